@@ -4,6 +4,7 @@ import { startShippedTranslations } from "@/test/shippedTranslations";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { BannerCarousel } from "@/ui/images/carousels";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { DeletableChip } from "@/ui/widgets/chips";
 import { SearchInputBox } from "@/ui/widgets/searchFields";
 
 // Icon-only controls are read out by their names, so the names follow the app's language like every text.
@@ -16,14 +17,15 @@ function renderKit() {
       <AppHeaderBar title="Settings" onBack={() => undefined} />
       <BannerCarousel banners={[{ imagePath: "" }, { imagePath: "" }]} onTap={() => undefined} />
       <SearchInputBox value="kopi" hint="Search" onChange={() => undefined} />
+      <DeletableChip label="Teamwork" onDelete={() => undefined} />
     </BrandThemeProvider>,
   );
 }
 
 describe("the kit's icon controls are named in the app's language", () => {
   it.each([
-    ["en-US", ["Back", "Banner 1", "Banner 2", "Page 1", "Page 2", "Pages", "Clear"]],
-    ["zh-CN", ["返回", "横幅 1", "横幅 2", "第 1 页", "第 2 页", "页面", "清除"]],
+    ["en-US", ["Back", "Banner 1", "Banner 2", "Page 1", "Page 2", "Pages", "Clear", "Remove Teamwork"]],
+    ["zh-CN", ["返回", "横幅 1", "横幅 2", "第 1 页", "第 2 页", "页面", "清除", "移除 Teamwork"]],
   ])("in %s", async (locale, names) => {
     await startShippedTranslations(locale);
     renderKit();
@@ -32,6 +34,7 @@ describe("the kit's icon controls are named in the app's language", () => {
       ...screen.getAllByRole("button", { hidden: true }).map((button) => button.getAttribute("aria-label")),
       ...screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-label")),
       screen.getByRole("tablist").getAttribute("aria-label"),
+      document.querySelector(".MuiChip-deleteIcon")?.getAttribute("aria-label"),
     ];
     for (const name of names) expect(named).toContain(name);
   });

@@ -4,6 +4,7 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import Chip from "@mui/material/Chip";
 import { useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useRef, useState } from "react";
+import { uiText } from "@/ui/text/translate";
 import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors, withOpacity } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
@@ -90,7 +91,7 @@ export function DeletableChip(props: { label: string; onDelete: (label: string) 
     <Chip
       label={props.label}
       onDelete={() => props.onDelete(props.label)}
-      deleteIcon={<Clear aria-label={`remove ${props.label}`} />}
+      deleteIcon={<Clear aria-label={uiText("control.remove_item", { item: props.label })} />}
       sx={{
         ...notoSans(14, 700, appColors.bodyText),
         backgroundColor: "#F2F2F2",
@@ -113,7 +114,7 @@ export function CountedDeletableChip(props: {
       icon={props.count >= 1 ? <LocationOn sx={{ color: "#16A34A !important", fontSize: 16 }} /> : undefined}
       label={props.label}
       onDelete={() => props.onRemove(props.label, props.count)}
-      deleteIcon={<Clear aria-label={`remove ${props.label}`} />}
+      deleteIcon={<Clear aria-label={uiText("control.remove_item", { item: props.label })} />}
       sx={{
         ...notoSans(14, 700, appColors.greyText),
         backgroundColor: "#FFFFFF",

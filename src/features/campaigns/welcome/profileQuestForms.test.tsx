@@ -7,6 +7,13 @@ import type { OverlayCloser } from "@/ui";
 import type { QuestSubmission } from "./CampaignWelcomeController";
 import { PreferencesQuestForm, type ProfileQuestLookups, UpdateProfileQuestForm } from "./profileQuestForms";
 
+/** The clear icon of the chosen skill's chip. */
+function removeIconOf(skill: string): Element {
+  const icon = screen.getByText(skill).closest(".MuiChip-root")?.querySelector(".MuiChip-deleteIcon");
+  if (!icon) throw new Error(`No chip to remove for ${skill}`);
+  return icon;
+}
+
 const profile = (changes: Partial<BaseProfileResponseV3>) => changes as BaseProfileResponseV3;
 const closer = { close: () => undefined } as unknown as OverlayCloser<QuestSubmission>;
 
@@ -56,11 +63,11 @@ describe("the update-profile quest's skills", () => {
     const user = userEvent.setup();
     const { asked } = profileForm([false, true]);
     await screen.findByText("Plating");
-    await user.click(screen.getByLabelText("remove Baking"));
+    await user.click(removeIconOf("Baking"));
     expect(chosenSkills()).toEqual(["Cooking"]);
-    await user.click(screen.getByLabelText("remove Cooking"));
+    await user.click(removeIconOf("Cooking"));
     expect(chosenSkills()).toEqual(["Cooking"]);
-    await user.click(screen.getByLabelText("remove Cooking"));
+    await user.click(removeIconOf("Cooking"));
     await waitFor(() => expect(chosenSkills()).toEqual([]));
     expect(asked).toEqual(["suggest Chef", "confirm Cooking", "confirm Cooking"]);
   });
@@ -78,8 +85,8 @@ describe("the update-profile quest's skills", () => {
       ),
     ];
     expect(marked()).toEqual(["label.fullname", "onboarding.suggested_skills.title"]);
-    await user.click(screen.getByLabelText("remove Baking"));
-    await user.click(screen.getByLabelText("remove Cooking"));
+    await user.click(removeIconOf("Baking"));
+    await user.click(removeIconOf("Cooking"));
     await waitFor(() => expect(marked()).toEqual(["label.fullname"]));
   });
 
