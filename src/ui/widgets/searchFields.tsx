@@ -75,7 +75,7 @@ export function SearchInputBox(props: SearchInputBoxProps) {
         }}
         inputProps={{
           "data-testid": props.testId,
-          "aria-label": props.hint ?? "search",
+          "aria-label": props.hint ?? uiText("search"),
           maxLength,
           enterKeyHint: props.keyboard === "text" ? undefined : "search",
         }}
@@ -133,7 +133,7 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
           ...notoSans(14, 400, "#3A3A3A"),
           "& input::placeholder": { color: "#D8D8D8", opacity: 1 },
         }}
-        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search", maxLength }}
+        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? uiText("search"), maxLength }}
       />
       {focused ? (
         <IconButton

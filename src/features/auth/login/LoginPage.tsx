@@ -128,7 +128,7 @@ export const PasswordMode = observer(function PasswordMode(props: { readonly con
           onSubmit={() => void controller.loginWithPassword()}
           suffix={
             <IconButton
-              aria-label="show password"
+              aria-label={uiText("control.show_password")}
               onClick={() => controller.passwordObscured.set(!controller.passwordObscured.value)}
               data-testid="login-password-eye"
             >

@@ -29,7 +29,7 @@ export function showNeedHelpSheet(actions: { chat: () => unknown; help: () => un
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
               <span style={{ fontSize: 14 }}>Do you need help?</span>
               <IconButton
-                aria-label="close"
+                aria-label={uiText("close")}
                 size="small"
                 onClick={() => closer.close()}
                 data-testid="need-help-close"

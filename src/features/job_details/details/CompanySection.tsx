@@ -81,7 +81,9 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
       >
         {profile.name ?? "-"}
       </span>
-      {verified ? <VerifiedIcon aria-label="verified" sx={{ color: BLUE, fontSize: 16 }} /> : null}
+      {verified ? (
+        <VerifiedIcon aria-label={tr("label.verified")} sx={{ color: BLUE, fontSize: 16 }} />
+      ) : null}
       <ReviewLine controller={props.controller} minimum={3} star />
       {linked && props.controller.isFollowingCompany.value ? (
         <FollowButton controller={props.controller} />

@@ -67,7 +67,7 @@ export function JobDetailsHeader(props: JobDetailsHeaderProps) {
         </h1>
         {props.showHeaderActions ? (
           <>
-            <button type="button" aria-label="FAQ" onClick={props.onFaqTap} style={iconButton}>
+            <button type="button" aria-label={tr("control.faq")} onClick={props.onFaqTap} style={iconButton}>
               <HelpOutlineIcon sx={{ color: GREY, fontSize: 22 }} />
             </button>
             <button

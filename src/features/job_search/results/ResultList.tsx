@@ -5,7 +5,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import type { ResultBanner } from "@/shared/search/searchPorts";
-import { showErrorSnackbar, TryAgainButton } from "@/ui";
+import { showErrorSnackbar, TryAgainButton, uiText } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { markListScrolling } from "@/ui/widgets/listScrolling";
@@ -83,7 +83,7 @@ function BannerRow(props: {
           type="button"
           data-testid="results-banner"
           // The picture says nothing to a screen reader: the button is named as home's banners are.
-          aria-label={`banner ${index + 1}`}
+          aria-label={uiText("control.banner", { number: index + 1 })}
           onClick={() => props.onTap(banner, index)}
           style={{ flex: "none", border: 0, padding: 0, background: "none", cursor: "pointer" }}
         >

@@ -27,7 +27,7 @@ export function Page() {
       <PlainWhiteBar title={translateKey("ita_accepted.title")} />
       <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>
         <IconButton
-          aria-label="close"
+          aria-label={translateKey("close")}
           data-testid="invitation-accepted-close"
           onClick={() => findNavigator().back()}
         >

@@ -59,7 +59,10 @@ export function CompanyIdentityRow(props: {
         <span style={{ fontSize: 14, fontWeight: 700, display: "inline-flex", alignItems: "center", gap: 4 }}>
           {props.name}
           {props.verified ? (
-            <VerifiedIcon sx={{ fontSize: 16, color: "#008DE9" }} aria-label="verified" />
+            <VerifiedIcon
+              sx={{ fontSize: 16, color: "#008DE9" }}
+              aria-label={translateKey("label.verified")}
+            />
           ) : null}
         </span>
         {props.industry !== "" ? <span style={{ fontSize: 14, color: GREY }}>{props.industry}</span> : null}

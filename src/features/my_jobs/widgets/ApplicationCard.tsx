@@ -47,7 +47,9 @@ export function ApplicationCard(props: ApplicationCardProps) {
   const companyLine = (
     <span style={{ fontSize: 14, fontWeight: 600, display: "inline-flex", alignItems: "center", gap: 4 }}>
       {props.company.trim()}
-      {props.verified ? <VerifiedIcon sx={{ fontSize: 16, color: "#008DE9" }} aria-label="verified" /> : null}
+      {props.verified ? (
+        <VerifiedIcon sx={{ fontSize: 16, color: "#008DE9" }} aria-label={translateKey("label.verified")} />
+      ) : null}
     </span>
   );
   return (

@@ -42,7 +42,7 @@ function EndorserEntry(props: {
           <>
             <IconButton
               size="small"
-              aria-label="comment menu"
+              aria-label={translateKey("control.comment_menu")}
               data-testid="endorser-menu"
               onClick={(event) => setMenu(event.currentTarget)}
             >

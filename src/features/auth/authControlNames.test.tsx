@@ -1,0 +1,38 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { OverlayHost, resetContainer } from "@/core/framework";
+import { LoginController } from "@/features/auth/login/LoginController";
+import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { startShippedTranslations } from "@/test/shippedTranslations";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { PasswordMode } from "./login/LoginPage";
+import { showNeedHelpSheet } from "./widgets/needHelpSheet";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+
+beforeAll(() => loadOverlayFrames());
+afterEach(cleanup);
+
+describe("the sign-in screens' icon controls are named in the app's language", () => {
+  it.each([
+    ["en-US", { eye: "Show password", close: "Close" }],
+    ["zh-CN", { eye: "显示密码", close: "关闭" }],
+  ])("in %s", async (locale, names) => {
+    await startShippedTranslations(locale);
+    resetContainer();
+    render(
+      <BrandThemeProvider>
+        <PasswordMode controller={new LoginController(createTestAuthEnvironment(), {})} />
+        <OverlayHost overlays={overlayStack()} />
+      </BrandThemeProvider>,
+    );
+    expect(screen.getByTestId("login-password-eye").getAttribute("aria-label")).toBe(names.eye);
+
+    void showNeedHelpSheet({ chat: () => undefined, help: () => undefined });
+    expect((await screen.findByTestId("need-help-close")).getAttribute("aria-label")).toBe(names.close);
+  });
+});
