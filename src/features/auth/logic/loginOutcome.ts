@@ -68,6 +68,8 @@ export const returnToCallerKinds: readonly string[] = [
   "wallet",
   // The resume list opened by a guest: it loads the member's resumes once back.
   "resumeList",
+  // Who viewed me opened by a guest: it loads the member's viewers once back.
+  "whoViewedMe",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

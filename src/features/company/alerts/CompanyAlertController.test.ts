@@ -27,6 +27,8 @@ function start(total: number, more: Partial<CompanyAlertDeps> = {}) {
     logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
     showError: (message) => errors.push(message),
     translate: (key) => key,
+    hasUserToken: () => true,
+    signIn: vi.fn(async () => false),
     ...more,
   };
   return { c: new CompanyAlertController(deps), deps, errors, events };
@@ -131,5 +133,31 @@ describe("the company alerts", () => {
     await odd.c.loadFollowedCompaniesPage(0);
     await odd.c.toggleCompanyAlert(0, false);
     expect(odd.deps.confirmTurnOff).not.toHaveBeenCalled();
+  });
+});
+
+describe("a guest on the company alerts", () => {
+  it.each([
+    ["stays on the sign-in offer when the sign-in is left", false, true, -1],
+    ["gets their followed companies once signed in", true, false, 3],
+  ])("%s", async (_name, signsIn, stillSignedOut, companies) => {
+    let signedIn = false;
+    const { c, deps } = start(3, {
+      hasUserToken: () => signedIn,
+      signIn: vi.fn(async () => {
+        signedIn = signsIn;
+        return signsIn;
+      }),
+    });
+    c.containerStarted();
+    c.markReady();
+    expect(c.signedOut.value).toBe(true);
+    expect(deps.fetchFollowedCompanies).not.toHaveBeenCalled();
+
+    await Promise.all([c.signInThenLoad(), c.signInThenLoad()]);
+    expect(deps.signIn).toHaveBeenCalledTimes(1);
+    expect(c.signedOut.value).toBe(stillSignedOut);
+    expect(shown(c)).toBe(companies);
+    c.close();
   });
 });

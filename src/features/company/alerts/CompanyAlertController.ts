@@ -18,6 +18,9 @@ export interface CompanyAlertDeps {
   readonly logEvent: (name: string, params: EventParams) => void;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
+  readonly hasUserToken: () => boolean;
+  /** Opens the sign-in, which closes back here; true once signed in. */
+  readonly signIn: () => Promise<boolean>;
 }
 
 /** The alerts of the companies the user follows: one switch each, loaded 20 at a time. */
@@ -27,13 +30,29 @@ export class CompanyAlertController extends BaseController {
   readonly allLoaded = this.observable(false);
   /** The switch of each company (by id); a company is followed, and alerted, while its switch is on. */
   readonly alertOn = this.observable<Readonly<Record<string, boolean>>>({});
+  /** A guest has no followed companies to read: the screen offers the sign-in instead. */
+  readonly signedOut = this.observable(false);
 
   constructor(readonly deps: CompanyAlertDeps) {
     super();
   }
 
   protected override onReady(): void {
+    if (!this.deps.hasUserToken()) {
+      this.signedOut.set(true);
+      return;
+    }
     void this.loadFollowedCompaniesPage(0);
+  }
+
+  /** The guest's sign-in; once back signed in, the member's companies load. */
+  signInThenLoad(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.deps.signIn()) || this.isClosed) return false;
+      this.signedOut.set(false);
+      await this.loadFollowedCompaniesPage(0);
+      return true;
+    });
   }
 
   private query(offset: number) {

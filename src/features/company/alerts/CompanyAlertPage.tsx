@@ -5,6 +5,7 @@ import { useBackAction, useController } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
 import { usePullToRefresh } from "@/features/job_search";
 import {
+  AppButton,
   CompanyLogoImage,
   LoadingMoreIndicator,
   NoInternetView,
@@ -22,7 +23,21 @@ export const CompanyAlertPage = observer(function CompanyAlertPage() {
   const pull = usePullToRefresh(scrollRef, () => c.reloadFollowedCompanies());
   const state = c.companies.value;
   let body: React.ReactNode;
-  if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
+  if (c.signedOut.value) {
+    body = (
+      <div data-testid="company-alert-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
+        <p style={{ margin: 0, textAlign: "center", fontSize: 14, color: "#4B5563" }}>
+          {tr("login.to_continue")}
+        </p>
+        <AppButton
+          label={tr("login")}
+          expand
+          onPress={() => c.signInThenLoad()}
+          testId="company-alert-sign-in"
+        />
+      </div>
+    );
+  } else if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
   else if (state.kind === "error") {
     body =
       state.code === 777 ? (

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { container, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
@@ -42,6 +42,17 @@ export function bindCompanyAlert(_context: RouteContext): void {
       logEvent: (name, params) => analytics.logEvent(name, params),
       showError: (message) => showErrorSnackbar(message, translateKey("error")),
       translate: (key) => translateKey(key),
+      hasUserToken: () => env.storage.hasUserToken(),
+      signIn: async () => {
+        const result = await findNavigator()
+          .toNamed("/login", {
+            arguments: {
+              payloadAutoNavigationKey: { kind: "settings", routeName: "/settings/companyAlert" },
+            },
+          })
+          .catch(() => undefined);
+        return result === "login" && env.storage.hasUserToken();
+      },
     });
   });
 }

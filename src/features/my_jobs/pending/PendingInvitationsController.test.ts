@@ -92,6 +92,8 @@ describe("who viewed me", () => {
       fetchProfileInterested: fetchProfileInterested as never,
       openCompany: vi.fn(),
       translate: (key) => key,
+      hasUserToken: () => true,
+      signIn: async () => false,
     });
     c.containerStarted();
     await settle();

@@ -10,12 +10,17 @@ export type WhoViewedMeState =
   | { readonly kind: "noInternetConnection"; readonly message: string }
   | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
   /** The session-expired dialog answers the failure: the screen draws nothing under it. */
-  | { readonly kind: "sessionEnded" };
+  | { readonly kind: "sessionEnded" }
+  /** A guest has no profile to be viewed: the screen offers the sign-in instead. */
+  | { readonly kind: "signedOut" };
 
 export interface WhoViewedMeDeps {
   readonly fetchProfileInterested: () => Promise<ProfileInterestedResponse>;
   readonly openCompany: (company: { id: number | null; logo: string; name: string }) => void;
   readonly translate: (key: string) => string;
+  readonly hasUserToken: () => boolean;
+  /** Opens the sign-in, which closes back here; true once signed in. */
+  readonly signIn: () => Promise<boolean>;
 }
 
 /** "/who_viewed_me": the employers that viewed the profile, loaded once when the screen opens. */
@@ -28,7 +33,20 @@ export class ProfileInterestedController extends BaseController {
   }
 
   protected override onInit(): void {
+    if (!this.deps.hasUserToken()) {
+      this.state.value = { kind: "signedOut" };
+      return;
+    }
     void this.loadProfileInterested();
+  }
+
+  /** The guest's sign-in; once back signed in, the member's viewers load. */
+  signInThenLoad(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.deps.signIn()) || this.isClosed) return false;
+      await this.retry();
+      return true;
+    });
   }
 
   async loadProfileInterested(): Promise<void> {

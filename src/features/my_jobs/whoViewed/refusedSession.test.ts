@@ -49,6 +49,8 @@ const screens = {
       fetchProfileInterested: () => data().fetchProfileInterested(),
       openCompany: () => undefined,
       translate: (key) => key,
+      hasUserToken: () => true,
+      signIn: async () => false,
     });
     open = c;
     await c.loadProfileInterested();

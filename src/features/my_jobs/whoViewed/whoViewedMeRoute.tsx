@@ -4,6 +4,7 @@ import { translateKey } from "@/core/i18n";
 import { WhoViewedCompanyCard } from "@/features/apply";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { AppButton } from "@/ui/widgets/AppButton";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { ProfileInterestedController } from "./ProfileInterestedController";
 
@@ -17,7 +18,19 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
     >
       <AppHeaderBar title={translateKey("profile.who_viewed_me.title")} />
       <div style={{ flex: 1, overflowY: "auto", background: "#FFFFFF" }}>
-        {state.kind === "sessionEnded" ? null : state.kind === "loading" ? (
+        {state.kind === "sessionEnded" ? null : state.kind === "signedOut" ? (
+          <div data-testid="who-viewed-me-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
+            <p style={{ margin: 0, textAlign: "center", fontSize: 14, color: "#4B5563" }}>
+              {translateKey("profile.who_viewed_me.login_to_continue")}
+            </p>
+            <AppButton
+              label={translateKey("login")}
+              expand
+              onPress={() => c.signInThenLoad()}
+              testId="who-viewed-me-sign-in"
+            />
+          </div>
+        ) : state.kind === "loading" ? (
           <PageLoadingView />
         ) : state.kind === "noData" ? (
           <EmptyResultView text="There is No Result Found" />
@@ -70,6 +83,15 @@ export function binding(context: RouteContext): void {
             )
             .catch(() => undefined),
         translate: (key) => translateKey(key),
+        hasUserToken: () => env.hasUserToken(),
+        signIn: async () => {
+          const result = await env
+            .openRoute("/login", {
+              payloadAutoNavigationKey: { kind: "whoViewedMe", routeName: "/who_viewed_me" },
+            })
+            .catch(() => undefined);
+          return result === "login" && env.hasUserToken();
+        },
       });
     },
     { tag: context.tag },
