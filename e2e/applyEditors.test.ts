@@ -15,6 +15,17 @@ import {
 
 const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 
+/** Searches the Software Engineer jobs from home and taps apply on the first card. */
+async function applyFromResults(app: AppSession): Promise<void> {
+  const page = app.page;
+  await openSearchFromHome(app);
+  await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
+  await page.locator('[data-testid="search-submit"]').click();
+  const card = onTop(page, "job-card").first();
+  await card.waitFor({ state: "visible", timeout: 30_000 });
+  await card.locator('[data-testid="job-card-apply"]').click();
+}
+
 describe.skipIf(noBrowser)("the apply form's editors", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -39,12 +50,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
       .waitFor({ timeout: 30_000 });
     await onTop(page, "main-tab-0").click();
 
-    await openSearchFromHome(app);
-    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
-    await page.locator('[data-testid="search-submit"]').click();
-    const card = onTop(page, "job-card").first();
-    await card.waitFor({ state: "visible", timeout: 30_000 });
-    await card.locator('[data-testid="job-card-apply"]').click();
+    await applyFromResults(app);
     await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
     const primary = onTop(page, "apply-primary");
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
@@ -72,12 +78,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     const page = app.page;
     await signInFromProfileTab(page, { email: "missing.details@orvanta.example", password: "Demo1234!" });
 
-    await openSearchFromHome(app);
-    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
-    await page.locator('[data-testid="search-submit"]').click();
-    const card = onTop(page, "job-card").first();
-    await card.waitFor({ state: "visible", timeout: 30_000 });
-    await card.locator('[data-testid="job-card-apply"]').click();
+    await applyFromResults(app);
     const field = onTop(page, "apply-birth-date");
     await field.waitFor({ state: "visible", timeout: 30_000 });
     expect(await page.locator(`${VISIBLE_PAGE} input[type="date"]`).count()).toBe(0);
@@ -93,12 +94,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     const page = app.page;
     await signInFromProfileTab(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
 
-    await openSearchFromHome(app);
-    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
-    await page.locator('[data-testid="search-submit"]').click();
-    const card = onTop(page, "job-card").first();
-    await card.waitFor({ state: "visible", timeout: 30_000 });
-    await card.locator('[data-testid="job-card-apply"]').click();
+    await applyFromResults(app);
     await onTop(page, "apply-course").waitFor({ state: "visible", timeout: 30_000 });
     await expect(
       page.getByRole("textbox", { name: "Institution" }).getAttribute("data-testid"),
