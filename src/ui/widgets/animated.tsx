@@ -4,6 +4,7 @@ import Star from "@mui/icons-material/Star";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useState } from "react";
 import { uiServices } from "@/ui/services/uiServices";
+import { uiText } from "@/ui/text/translate";
 
 /** The rating after tapping star `star` (from 1): the current rating taps back to 0. */
 export function nextRating(current: number, star: number): number {
@@ -22,7 +23,7 @@ export function StarRatingBar(props: {
   const size = props.size ?? 24;
   return (
     <fieldset
-      aria-label={props.label ?? `rating ${rating} of 5`}
+      aria-label={props.label ?? uiText("control.rating", { number: rating })}
       style={{ display: "flex", gap: 8, border: 0, padding: 0, margin: 0 }}
     >
       {[1, 2, 3, 4, 5].map((star) => {
@@ -44,7 +45,7 @@ export function StarRatingBar(props: {
             key={star}
             role="radio"
             aria-checked={star === rating}
-            aria-label={`${star} star`}
+            aria-label={uiText("control.star", { number: star })}
             data-testid={`star-${star}`}
             sx={{ p: 0 }}
             onClick={() => {

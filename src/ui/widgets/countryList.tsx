@@ -140,7 +140,7 @@ export function CountryCodePicker(props: {
     <button
       type="button"
       data-testid={testId}
-      aria-label={`country code ${dial}`}
+      aria-label={uiText("control.calling_code", { code: dial })}
       disabled={props.disabled}
       onClick={() => void open()}
       style={{
