@@ -9,6 +9,8 @@ import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { PasswordMode } from "./login/LoginPage";
+import { RegisterController } from "./register/RegisterController";
+import { OptIn } from "./register/RegisterPages";
 import { showNeedHelpSheet } from "./widgets/needHelpSheet";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -34,5 +36,18 @@ describe("the sign-in screens' icon controls are named in the app's language", (
 
     void showNeedHelpSheet({ chat: () => undefined, help: () => undefined });
     expect((await screen.findByTestId("need-help-close")).getAttribute("aria-label")).toBe(names.close);
+  });
+});
+
+describe("the sign-up's message opt-in", () => {
+  it.each([
+    ["en-US", "Send me job updates from"],
+    ["zh-CN", "通过以下方式接收"],
+  ])("is named by its visible text in %s", async (locale, words) => {
+    await startShippedTranslations(locale);
+    render(<OptIn controller={new RegisterController(createTestAuthEnvironment(), {})} />);
+    const box = screen.getByRole("checkbox");
+    expect(box).toHaveAccessibleName(expect.stringContaining(words));
+    expect(box).toHaveAccessibleName(expect.stringContaining("WhatsApp"));
   });
 });

@@ -28,7 +28,7 @@ function Eye(props: { readonly obscured: boolean; readonly onToggle: () => void;
 
 const warning = (shown: boolean) => (shown ? <WarningAmberIcon sx={{ color: "#F5A623" }} /> : undefined);
 
-const OptIn = observer(function OptIn(props: { readonly controller: RegisterController }) {
+export const OptIn = observer(function OptIn(props: { readonly controller: RegisterController }) {
   const { controller } = props;
   return (
     <FormControlLabel
@@ -36,7 +36,6 @@ const OptIn = observer(function OptIn(props: { readonly controller: RegisterCont
         <Checkbox
           checked={controller.isOptin.value}
           onChange={(event) => controller.isOptin.set(event.target.checked)}
-          slotProps={{ input: { "aria-label": "notification opt-in" } }}
           data-testid="register-optin"
         />
       }
