@@ -78,8 +78,10 @@ function reachOnce(
   };
 }
 // What modules the bundler keeps from `roots`: through an index, only what its importers take of it.
+// The UI kit's package index too: through it, job details' chunk took every widget some other screen
+// draws (tabs, selects, text fields, menus, tooltips: about 25 KB gzip).
 const reachKept = (roots: readonly string[], context: ChunkingContext) =>
-  reachNamed(roots, context, fromRoot("src"));
+  reachNamed(roots, context, fromRoot("src"), /node_modules[\\/]@mui[\\/]/);
 
 const frameModules = reachOnce([pageEntry]);
 const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
@@ -114,10 +116,12 @@ export default defineConfig(({ command, mode }) => {
         {
           frame: [fromRoot(frameViewEntry)],
           main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
+          // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
+          // draw (the skeleton) does not.
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
-            jobDetailsEntry,
             httpClientEntry,
+            jobDetailsEntry,
           ].map(fromRoot),
         },
         ["afterPaint"],

@@ -93,6 +93,53 @@ describe("reachNamed", () => {
   });
 });
 
+describe("reachNamed through a package's index", () => {
+  // A UI kit's index: a namespace re-exported in two statements, a default re-exported by name and a
+  // folder's index behind `export *`; the page imports the kit by its package name.
+  const KIT = "/app/node_modules/kit/esm";
+  const kit = (code: string) =>
+    graph({
+      [`${KIT}/index.js`]: {
+        code: [
+          'import * as colors from "./colors/index.js";',
+          "export { colors };",
+          'export { default as Button } from "./Button/Button.js";',
+          'export * from "./Tabs/index.js";',
+        ].join("\n"),
+        imports: [`${KIT}/colors/index.js`, `${KIT}/Button/Button.js`, `${KIT}/Tabs/index.js`],
+      },
+      [`${KIT}/colors/index.js`]: { code: "export const red = 1;", exports: ["red"] },
+      [`${KIT}/Button/Button.js`]: { code: "export default 2;", exports: ["default"] },
+      [`${KIT}/Tabs/index.js`]: {
+        code: 'export { default as Tabs } from "./Tabs.js";',
+        imports: [`${KIT}/Tabs/Tabs.js`],
+        exports: ["Tabs"],
+      },
+      [`${KIT}/Tabs/Tabs.js`]: { code: "export default 3;", exports: ["default"] },
+      "/app/src/page.ts": { code, imports: [`${KIT}/index.js`] },
+    });
+
+  it.each([
+    { case: "a widget taken by name", code: 'import { Button } from "kit";', reached: ["Button/Button.js"] },
+    {
+      case: "a widget behind a folder's index",
+      code: 'import { Tabs } from "kit";',
+      reached: ["Tabs/index.js", "Tabs/Tabs.js"],
+    },
+    { case: "a namespace re-exported", code: 'import { colors } from "kit";', reached: ["colors/index.js"] },
+  ])("$case reaches only the modules behind it", ({ code, reached }) => {
+    const found = reachNamed(["/app/src/page.ts"], kit(code), SRC, /node_modules\/kit\//);
+    const behind = [...found].filter((id) => id.startsWith(KIT) && id !== `${KIT}/index.js`);
+    expect(behind.map((id) => id.slice(KIT.length + 1)).sort()).toEqual(reached.sort());
+  });
+
+  it("follows every re-export of a package's index the walk is not told of", () => {
+    const found = reachNamed(["/app/src/page.ts"], kit('import { Button } from "kit";'), SRC);
+    expect(found).toContain(`${KIT}/Tabs/Tabs.js`);
+    expect(found).toContain(`${KIT}/colors/index.js`);
+  });
+});
+
 describe("reachAll", () => {
   it("follows every re-export of an index, used or not", () => {
     const found = reachAll(["/app/src/page.ts"], page('import { a } from "@/lib";'));

@@ -62,10 +62,23 @@ export function clausesOf(code: string): Clause[] {
   return clauses;
 }
 
-/** A module of the project's own whose code is nothing but re-exports: an index. */
-function isBarrel(id: string, code: string | null | undefined): code is string {
-  if (!code || id.includes("node_modules") || !/\.[cm]?[jt]sx?$/.test(id)) return false;
-  return code.replace(COMMENTS, "$1").replace(EXPORT_NAMED, "").replace(EXPORT_ALL, "").trim() === "";
+// A namespace imported only to be exported again under its name: a re-export written in two statements.
+const NAMESPACE_REEXPORT =
+  /\bimport\s*\*\s*as\s+([\w$]+)\s+from\s*(["'][^"']+["'])\s*;?\s*export\s*\{\s*\1\s*\}\s*;?/g;
+
+/** A module's code with each namespace re-exported in two statements written as one `export * as`. */
+const reexportsJoined = (code: string) =>
+  code.replace(COMMENTS, "$1").replace(NAMESPACE_REEXPORT, "export * as $1 from $2;");
+
+/**
+ * A module whose code is nothing but re-exports: an index of the project's own, or of a package
+ * `packageIndexes` names (one whose manifest declares no side effects, so the bundler leaves out what
+ * its index re-exports unused).
+ */
+function isBarrel(id: string, code: string | null | undefined, packageIndexes?: RegExp): code is string {
+  if (!code || !/\.[cm]?[jt]sx?$/.test(id)) return false;
+  if (id.includes("node_modules") && !packageIndexes?.test(id)) return false;
+  return reexportsJoined(code).replace(EXPORT_NAMED, "").replace(EXPORT_ALL, "").trim() === "";
 }
 
 const withoutExtension = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, "");
@@ -107,10 +120,16 @@ export function reachAll(roots: readonly string[], context: ChunkingContext): Se
 /**
  * Every module `roots` reach through static imports, the way the bundler keeps them: through an index
  * of the project's own (a module of re-exports only) the walk goes on only to the modules behind the
- * names its importers take, as the bundler leaves an index's other re-exports out. Other imports are all
- * followed, used or not. An import the walk cannot read takes the whole index.
+ * names its importers take, as the bundler leaves an index's other re-exports out; so too through the
+ * indexes of the packages `packageIndexes` names. Other imports are all followed, used or not. An import
+ * the walk cannot read takes the whole index.
  */
-export function reachNamed(roots: readonly string[], context: ChunkingContext, srcDir: string): Set<string> {
+export function reachNamed(
+  roots: readonly string[],
+  context: ChunkingContext,
+  srcDir: string,
+  packageIndexes?: RegExp,
+): Set<string> {
   const found = new Set<string>();
   // What each index was asked for so far (ALL once it was taken whole).
   const asked = new Map<string, Set<string>>();
@@ -118,14 +137,15 @@ export function reachNamed(roots: readonly string[], context: ChunkingContext, s
   for (let item = queue.pop(); item !== undefined; item = queue.pop()) {
     const [id, names] = item;
     const info = context.getModuleInfo(id);
-    if (!isBarrel(id, info?.code)) {
+    if (!isBarrel(id, info?.code, packageIndexes)) {
       if (found.has(id)) continue;
       found.add(id);
       if (!info) continue;
       const clauses = info.code ? clausesOf(info.code) : [];
       const taken = new Map<string, string[]>();
       for (const clause of clauses) {
-        const target = resolveSpec(clause.spec, id, info.importedIds, srcDir);
+        const target =
+          resolveSpec(clause.spec, id, info.importedIds, srcDir) ?? bareTarget(clause.spec, info);
         if (target) taken.set(target, [...(taken.get(target) ?? []), ...clause.names]);
       }
       for (const imported of info.importedIds) queue.push([imported, taken.get(imported) ?? [ALL]]);
@@ -139,7 +159,7 @@ export function reachNamed(roots: readonly string[], context: ChunkingContext, s
     asked.set(id, before);
     found.add(id);
     const whole = wanted.includes(ALL);
-    for (const clause of clausesOf(info.code)) {
+    for (const clause of clausesOf(reexportsJoined(info.code))) {
       const target = resolveSpec(clause.spec, id, info.importedIds, srcDir) ?? bareTarget(clause.spec, info);
       if (!target) continue;
       const offered = clause.offered ?? [];
@@ -162,6 +182,6 @@ export function reachNamed(roots: readonly string[], context: ChunkingContext, s
 /** A package an index re-exports from: the one imported id its specifier's package names. */
 function bareTarget(spec: string, info: { readonly importedIds: readonly string[] }): string | undefined {
   if (spec.startsWith(".") || spec.startsWith("@/")) return undefined;
-  const packagePath = `node_modules/${spec}`;
+  const packagePath = `node_modules/${spec}/`;
   return info.importedIds.find((id) => id.includes(packagePath));
 }
