@@ -14,7 +14,7 @@ const ALL = "*";
 
 /** One static import or re-export of a module's code: its specifier and the names it takes. */
 interface Clause {
-  readonly spec: string;
+  readonly specifier: string;
   /** The names taken (`default` for a default import, `*` for a namespace or `export *`). */
   readonly names: readonly string[];
   /** For a re-export, the names it offers under the ones taken, in the same order. */
@@ -42,23 +42,24 @@ function specifiers(list: string): { taken: string; offered: string }[] {
 export function clausesOf(code: string): Clause[] {
   const text = code.replace(COMMENTS, "$1");
   const clauses: Clause[] = [];
-  for (const [, defaultName, rest, spec] of text.matchAll(IMPORT)) {
+  for (const [, defaultName, rest, specifier] of text.matchAll(IMPORT)) {
     const names: string[] = defaultName ? ["default"] : [];
     if (rest?.startsWith("*")) names.push(ALL);
     else if (rest) names.push(...specifiers(rest.slice(1, -1)).map((s) => s.taken));
-    clauses.push({ spec: spec ?? "", names });
+    clauses.push({ specifier: specifier ?? "", names });
   }
-  for (const [, spec] of text.matchAll(BARE_IMPORT)) clauses.push({ spec: spec ?? "", names: [] });
-  for (const [, list, spec] of text.matchAll(EXPORT_NAMED)) {
+  for (const [, specifier] of text.matchAll(BARE_IMPORT))
+    clauses.push({ specifier: specifier ?? "", names: [] });
+  for (const [, list, specifier] of text.matchAll(EXPORT_NAMED)) {
     const parts = specifiers(list ?? "");
     clauses.push({
-      spec: spec ?? "",
+      specifier: specifier ?? "",
       names: parts.map((s) => s.taken),
       offered: parts.map((s) => s.offered),
     });
   }
-  for (const [, as, spec] of text.matchAll(EXPORT_ALL))
-    clauses.push({ spec: spec ?? "", names: [ALL], offered: [as ?? ALL] });
+  for (const [, as, specifier] of text.matchAll(EXPORT_ALL))
+    clauses.push({ specifier: specifier ?? "", names: [ALL], offered: [as ?? ALL] });
   return clauses;
 }
 
@@ -84,19 +85,19 @@ function isBarrel(id: string, code: string | null | undefined, packageIndexes?: 
 const withoutExtension = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, "");
 
 /**
- * The imported module `spec` names, among `importedIds`: a path of the project's own (`@/` for
+ * The imported module `specifier` names, among `importedIds`: a path of the project's own (`@/` for
  * `srcDir`, or relative to `importer`), with or without its extension or `/index`.
  */
-function resolveSpec(
-  spec: string,
+function resolveSpecifier(
+  specifier: string,
   importer: string,
   importedIds: readonly string[],
   srcDir: string,
 ): string | undefined {
-  const base = spec.startsWith("@/")
-    ? resolve(srcDir, spec.slice(2))
-    : spec.startsWith(".")
-      ? resolve(dirname(importer), spec)
+  const base = specifier.startsWith("@/")
+    ? resolve(srcDir, specifier.slice(2))
+    : specifier.startsWith(".")
+      ? resolve(dirname(importer), specifier)
       : undefined;
   if (!base) return undefined;
   return importedIds.find((id) => {
@@ -145,7 +146,8 @@ export function reachNamed(
       const taken = new Map<string, string[]>();
       for (const clause of clauses) {
         const target =
-          resolveSpec(clause.spec, id, info.importedIds, srcDir) ?? bareTarget(clause.spec, info);
+          resolveSpecifier(clause.specifier, id, info.importedIds, srcDir) ??
+          bareTarget(clause.specifier, info);
         if (target) taken.set(target, [...(taken.get(target) ?? []), ...clause.names]);
       }
       for (const imported of info.importedIds) queue.push([imported, taken.get(imported) ?? [ALL]]);
@@ -160,7 +162,9 @@ export function reachNamed(
     found.add(id);
     const whole = wanted.includes(ALL);
     for (const clause of clausesOf(reexportsJoined(info.code))) {
-      const target = resolveSpec(clause.spec, id, info.importedIds, srcDir) ?? bareTarget(clause.spec, info);
+      const target =
+        resolveSpecifier(clause.specifier, id, info.importedIds, srcDir) ??
+        bareTarget(clause.specifier, info);
       if (!target) continue;
       const offered = clause.offered ?? [];
       if (offered.length === 1 && offered[0] === ALL) {
@@ -180,8 +184,11 @@ export function reachNamed(
 }
 
 /** A package an index re-exports from: the one imported id its specifier's package names. */
-function bareTarget(spec: string, info: { readonly importedIds: readonly string[] }): string | undefined {
-  if (spec.startsWith(".") || spec.startsWith("@/")) return undefined;
-  const packagePath = `node_modules/${spec}/`;
+function bareTarget(
+  specifier: string,
+  info: { readonly importedIds: readonly string[] },
+): string | undefined {
+  if (specifier.startsWith(".") || specifier.startsWith("@/")) return undefined;
+  const packagePath = `node_modules/${specifier}/`;
   return info.importedIds.find((id) => id.includes(packagePath));
 }

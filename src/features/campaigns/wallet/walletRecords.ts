@@ -105,8 +105,8 @@ export function winnerVoucherParts(voucher: string | null): {
   readonly partner: string;
   readonly amount: string;
 } {
-  const pieces = (voucher ?? "").split(",");
-  return { partner: pieces[0] ?? "", amount: pieces[pieces.length - 1] ?? "" };
+  const fields = (voucher ?? "").split(",");
+  return { partner: fields[0] ?? "", amount: fields[fields.length - 1] ?? "" };
 }
 
 /** A wallet shows its cards while in use; a reply without success is shown with its defaults. */
