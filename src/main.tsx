@@ -1,5 +1,6 @@
 import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
+import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
 /**
@@ -13,7 +14,11 @@ function startChunksTemplate(pathname: string): string | undefined {
   return /^\/(?:(?:en|zh)\/)?job\/[^/]/i.test(path) ? "job-link-chunks" : undefined;
 }
 
-async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | undefined): Promise<void> {
+async function startAfterFrame(
+  rootElement: HTMLElement,
+  frame: FirstFrame | undefined,
+  boxes: EarlyBoxOpening,
+): Promise<void> {
   // The frame is in the page: the app's code is fetched while the browser paints it, and runs once it
   // is on screen. (Waiting for the paint before asking cost the main screen a round trip and two frames.)
   const app = import("@/app/startApp");
@@ -37,17 +42,19 @@ async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | und
     await startFakeServicesInBrowser();
   }
   const { startApp } = await app;
-  startApp({ rootElement, frame });
+  startApp({ rootElement, frame, boxes });
 }
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
+  // Storage opens and reads its boxes while the frame is drawn and the app's code loads; start-up takes it.
+  const boxes = EarlyBoxOpening.start(globalThis.indexedDB);
   // The bundled faces load beside the first frame; its text swaps into them once they arrive.
   void brandFont.install();
-  const frame = await showFirstFrame(rootElement);
+  const frame = await showFirstFrame(rootElement, boxes.databasesBefore);
   try {
-    await startAfterFrame(rootElement, frame);
+    await startAfterFrame(rootElement, frame, boxes);
   } catch {
     // The app's code did not load: never a frame that answers nothing, the error view instead.
     frame?.remove();

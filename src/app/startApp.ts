@@ -37,6 +37,7 @@ import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import type { EarlyBoxOpening } from "@/shared/storage";
 
 declare global {
   interface Window {
@@ -54,6 +55,8 @@ export interface StartAppOptions {
   readonly registry?: Container;
   /** The start-up frame on screen (see `showFirstFrame`): the root view takes its place. */
   readonly frame?: FirstFrame;
+  /** The box database's opening, started by the page's entry before the frame was drawn. */
+  readonly boxes?: EarlyBoxOpening;
   /** Seams for the layers that plug into start-up (translations, warm-up loads). */
   readonly startup?: Partial<Pick<StartupOptions, "initTranslations" | "buildTranslationLoader" | "warmUps">>;
 }
@@ -111,6 +114,7 @@ export function startApp(options: StartAppOptions): void {
     await runAppStartup({
       registry,
       ports,
+      earlyBoxes: options.boxes,
       initTranslations: options.startup?.initTranslations ?? initTranslationLibrary,
       buildTranslationLoader:
         options.startup?.buildTranslationLoader ??

@@ -2,7 +2,7 @@ import { type ReactNode, startTransition, useLayoutEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { buildBrand } from "@/ui/theme/brand";
 import type { FirstFrameView } from "./FirstFrameView";
-import { type FrameTexts, frameTextsAtStart } from "./frameTexts";
+import { type FrameTextSources, type FrameTexts, frameTextsAtStart } from "./frameTexts";
 
 // The first paint of "/", drawn by React and the UI kit's theme alone while the app's code, storage and
 // translations load. The app's tree is rendered behind the frame and takes the frame's place in one
@@ -135,14 +135,17 @@ export function drawFirstFrame(
  * Shows the frame when its texts are known before the app runs (see `frameTextsAtStart`); otherwise
  * nothing, and the app draws its first screen itself.
  */
-export async function showFirstFrame(rootElement: HTMLElement): Promise<FirstFrame | undefined> {
+export async function showFirstFrame(
+  rootElement: HTMLElement,
+  databases: FrameTextSources["databases"] = globalThis.indexedDB,
+): Promise<FirstFrame | undefined> {
   // The view's modules (the UI kit's theme, styles and widgets) are a chunk of their own, asked for now
   // and run in a task of their own while the texts are read: run with React's in the page's first
   // task, they made it one of 100–220 ms at 4× CPU.
   const view = import("./FirstFrameView").catch(() => null);
   const texts = await frameTextsAtStart({
     storage: globalThis.localStorage,
-    databases: globalThis.indexedDB,
+    databases,
     deviceLocale: globalThis.navigator?.language,
   }).catch(() => null);
   const loaded = texts ? await view : null;

@@ -116,7 +116,7 @@ function firstStartLocale(storage: Storage | undefined, deviceLocale: string | u
 }
 
 /** True unless the page can tell that the boxes' database was never created. */
-async function mayHoldStoredLanguage(databases: IDBFactory | undefined): Promise<boolean> {
+async function mayHoldStoredLanguage(databases: FrameTextSources["databases"]): Promise<boolean> {
   if (!databases?.databases) return true;
   try {
     const names = (await databases.databases()).map((database) => database.name);
@@ -128,7 +128,8 @@ async function mayHoldStoredLanguage(databases: IDBFactory | undefined): Promise
 
 export interface FrameTextSources {
   readonly storage: Storage | undefined;
-  readonly databases: IDBFactory | undefined;
+  /** The page's databases as they were before start-up opened its own. */
+  readonly databases: Partial<Pick<IDBFactory, "databases">> | undefined;
   readonly deviceLocale: string | undefined;
 }
 

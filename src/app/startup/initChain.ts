@@ -6,6 +6,7 @@ import { AppPorts } from "@/shared/startup/appPorts";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import {
   type BoxStore,
+  type EarlyBoxOpening,
   initTypedBoxes,
   openStorageServices,
   SocialSignInStore,
@@ -26,6 +27,8 @@ export interface InitChainOptions {
   readonly startPlatformBackends?: () => Promise<void>;
   readonly openBoxes?: (options: StorageStartupOptions) => Promise<BoxStore>;
   readonly databaseName?: string;
+  /** The box database's opening the page's entry started; start-up takes it in place of its own. */
+  readonly earlyBoxes?: EarlyBoxOpening;
   /** Switches the image cache's own logging off; by default its log level becomes none. */
   readonly quietImageCache?: () => void;
   /** By default the lookup lists of the service table (`startupWarmUps`). */
@@ -57,6 +60,7 @@ export async function runInitChain(options: InitChainOptions): Promise<void> {
     openBoxes({
       keyStore: ports.keyStore,
       databaseName: options.databaseName,
+      early: options.earlyBoxes,
       onDamage: (error) => crashReports.recordError("STORAGE", error),
       onWriteError: (box, error) => crashReports.recordError(`STORAGE-WRITE ${box}`, error),
     }),

@@ -18,6 +18,7 @@ import { currentSearchFlavour, searchFlavourFor, setSearchFlavour } from "@/shar
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/shared/storage";
+import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { installGuardedZone, runGuarded } from "./guardedZone";
 import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
@@ -159,6 +160,20 @@ describe("runAppStartup", () => {
     const second = setUp({ databaseName: first.options.databaseName });
     await runAppStartup(second.options);
     expect(second.root()?.startLocale).toEqual({ languageCode: "zh", countryCode: "US" });
+  });
+
+  it("starts from the box database the page's entry opened, without opening it again", async () => {
+    const first = setUp();
+    await runAppStartup(first.options);
+    first.registry.find(StorageService).writeStoredValue(StorageKeys.settingLanguage, { languageCode: "zh" });
+    const databaseName = first.options.databaseName ?? "";
+
+    const open = vi.spyOn(indexedDB, "open");
+    const second = setUp({ databaseName, earlyBoxes: EarlyBoxOpening.start(indexedDB, databaseName) });
+    await runAppStartup(second.options);
+    expect(second.root()?.startLocale).toEqual({ languageCode: "zh", countryCode: "US" });
+    expect(open.mock.calls.filter(([name]) => name === databaseName)).toHaveLength(1);
+    open.mockRestore();
   });
 
   it.each([

@@ -2,7 +2,8 @@
  * Persistent boxes over IndexedDB. Each box is an object store whose values are encoded bytes; an open box
  * keeps an in-memory mirror, so reads are synchronous and writes go through to the disk in call order.
  */
-import { deleteDB, type IDBPDatabase, openDB } from "idb";
+import { deleteDB, type IDBPDatabase, openDB, wrap } from "idb";
+import type { BoxRead, OpenedBoxDatabase } from "./earlyBoxOpening";
 import type { RecordAdapterRegistry } from "./recordAdapters";
 import type { SecretCipher } from "./secretCipher";
 import {
@@ -27,9 +28,18 @@ export interface BoxDatabase {
 }
 
 class IndexedBoxDatabase implements BoxDatabase {
-  constructor(private readonly db: IDBPDatabase) {}
+  constructor(
+    private readonly db: IDBPDatabase,
+    /** Reads made with the database's opening: each answers its box's first read, once. */
+    private readonly opening: Map<string, Promise<BoxRead>> = new Map(),
+  ) {}
 
   async readAll(box: string): Promise<{ keys: unknown[]; values: unknown[] }> {
+    const early = this.opening.get(box);
+    if (early) {
+      this.opening.delete(box);
+      return early;
+    }
     const tx = this.db.transaction(box, "readonly");
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
     await tx.done;
@@ -296,18 +306,28 @@ export class BoxStore {
     cipher: SecretCipher;
     onWriteError: WriteErrorHandler;
     onDamage?: DamageHandler;
+    /** The database's opening started by the page's entry (see `EarlyBoxOpening`), taken in its place. */
+    opening?: Promise<OpenedBoxDatabase>;
   }): Promise<BoxStore> {
     const onDamage = options.onDamage ?? (() => undefined);
     let database: IDBPDatabase;
+    let reads: Map<string, Promise<BoxRead>> | undefined;
     try {
-      database = await openBoxDatabase(options.databaseName, options.boxNames);
+      if (options.opening) {
+        const opened = await options.opening;
+        database = withAllBoxes(wrap(opened.database), options.boxNames);
+        reads = new Map(opened.reads);
+      } else {
+        database = await openBoxDatabase(options.databaseName, options.boxNames);
+      }
     } catch (error) {
       onDamage(new StoredValueError(`Deleted the box database it could not open: ${describe(error)}`));
       await deleteDB(options.databaseName);
       database = await openBoxDatabase(options.databaseName, options.boxNames);
+      reads = undefined;
     }
     return new BoxStore(
-      new IndexedBoxDatabase(database),
+      new IndexedBoxDatabase(database, reads),
       options.registry,
       options.cipher,
       options.onWriteError,
@@ -399,6 +419,11 @@ async function openBoxDatabase(databaseName: string, boxNames: readonly string[]
       database.close();
     },
   });
+  return withAllBoxes(database, boxNames);
+}
+
+/** The database when it holds every box; otherwise it is closed and the opening fails. */
+function withAllBoxes(database: IDBPDatabase, boxNames: readonly string[]): IDBPDatabase {
   const missing = boxNames.filter((name) => !database.objectStoreNames.contains(name));
   if (missing.length > 0) {
     database.close();

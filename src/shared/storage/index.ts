@@ -1,6 +1,7 @@
 export { readStoredAppLocale, storeAppLocale } from "./appLocale";
 
 export { BoxStore } from "./boxStore";
+export type { EarlyBoxOpening } from "./earlyBoxOpening";
 export { findStorageService } from "./findStorageService";
 
 export type { IndustryItem } from "./StorageService";

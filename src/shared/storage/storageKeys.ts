@@ -1,4 +1,7 @@
+import type { boxNames } from "./boxNames";
 import { types, type ValueType } from "./valueCodec";
+
+export { boxNames, SOCIAL_SIGN_IN_BOX } from "./boxNames";
 
 /** Every key of the "localdata" box. */
 export const StorageKeys = {
@@ -63,26 +66,8 @@ export const ActionNameType = {
 
 export type ActionNameType = (typeof ActionNameType)[keyof typeof ActionNameType];
 
-/** The boxes, in opening order. */
-export const boxNames = [
-  "localdata",
-  "listsavedjobsid",
-  "listappliedjobsid",
-  "listbrowsejobsid",
-  "listrecentsearch",
-  "listcompanyslugdismissed",
-  "listfollowedcompany",
-  "listcountry",
-  "listnationality",
-  "listindustry",
-  "has_interest_company",
-] as const;
-
 export type BoxName = (typeof boxNames)[number];
 export type ListBoxName = Exclude<BoxName, "localdata">;
-
-/** The container of the social sign-in values; not one of the eleven boxes, never cleared at sign-out. */
-export const SOCIAL_SIGN_IN_BOX = "social_sign_in" as const;
 
 export const listBoxValueTypes: Readonly<Record<ListBoxName, ValueType>> = {
   listsavedjobsid: types.any,

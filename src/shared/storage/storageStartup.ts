@@ -1,5 +1,7 @@
 import { LocalSecureKeyStore, type SecureKeyStore } from "@/core/platform/secureKeys";
+import { BOX_DATABASE } from "./boxNames";
 import { type BoxOptions, BoxStore, type DamageHandler, type WriteErrorHandler } from "./boxStore";
+import type { EarlyBoxOpening } from "./earlyBoxOpening";
 import { installJobSearchRequestRecord } from "./jobSearchRequestRecord";
 import { installModelFactories } from "./modelFactories";
 import { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
@@ -23,6 +25,8 @@ export interface StorageStartupOptions {
   readonly onDamage?: DamageHandler;
   /** Replaced in tests to exercise the recovery path. */
   readonly registerAdapters?: (registry: RecordAdapterRegistry) => void;
+  /** The opening the page's entry started; taken when it is of this database, else it is opened here. */
+  readonly early?: EarlyBoxOpening;
 }
 
 function boxOptions(name: BoxName | typeof SOCIAL_SIGN_IN_BOX): BoxOptions {
@@ -32,16 +36,20 @@ function boxOptions(name: BoxName | typeof SOCIAL_SIGN_IN_BOX): BoxOptions {
 }
 
 /**
- * Registers the record adapters and opens every box. A database that cannot be opened is deleted and
- * created again; a failed registration deletes the open boxes and is tried once more; a box that fails to
- * open is deleted and opened again, empty. Second failures are fatal.
+ * Registers the record adapters and opens every box (over the page entry's opening when given one). A
+ * database that cannot be opened is deleted and created again; a failed registration deletes the open
+ * boxes and is tried once more; a box that fails to open is deleted and opened again, empty. Second
+ * failures are fatal.
  */
 export async function initTypedBoxes(options: StorageStartupOptions): Promise<BoxStore> {
   const registry = new RecordAdapterRegistry();
   const register = options.registerAdapters ?? registerBoxAdapters;
+  const databaseName = options.databaseName ?? BOX_DATABASE;
+  const allBoxNames = [...boxNames, SOCIAL_SIGN_IN_BOX];
   const store = await BoxStore.create({
-    databaseName: options.databaseName ?? "boxes",
-    boxNames: [...boxNames, SOCIAL_SIGN_IN_BOX],
+    databaseName,
+    boxNames: allBoxNames,
+    opening: options.early?.take(databaseName, allBoxNames),
     registry,
     cipher: new SecretCipher(options.keyStore),
     onWriteError: options.onWriteError ?? (() => undefined),
