@@ -19,7 +19,6 @@ import type {
   JobAlertRequest,
   PendingInvitationsResponse,
   ProfileInterestedResponse,
-  WhatsAppOptRequest,
 } from "./invitationRecords";
 import { jobAlertRequestToJson } from "./invitationRecords";
 import type { AppliedJobListResponse, JobIdList } from "./records";
@@ -308,21 +307,6 @@ export class MyJobsDataSource extends BaseCloudClient {
         .then(async (response) =>
           this.decoding.decodeObject(response, (await decoders()).profileInterestedDecoder),
         ),
-    );
-  }
-
-  /** POST "/whatsapp"; true when the service said so. */
-  sendWhatsAppOpt(request: WhatsAppOptRequest): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/whatsapp",
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { type: request.type, phoneNumber: request.phoneNumber, source: request.source },
-        })
-        .then((response) => answerObject(response).status === true),
     );
   }
 

@@ -83,12 +83,6 @@ export interface InvitationFeedbackResponse {
   readonly msg: string | null;
 }
 
-export interface WhatsAppOptRequest {
-  readonly type: "optin" | "optout";
-  readonly phoneNumber: string;
-  readonly source: string;
-}
-
 /** A job alert as the decline sends it to "/jobalert". */
 export interface JobAlertRequest {
   readonly id?: number;

@@ -9,12 +9,8 @@ import { LANGUAGE_NAMES, languageCodeForName, languageNameForCode } from "@/core
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
-import type {
-  FeedbackAnswer,
-  InvitationFeedbackResponse,
-  JobAlertRequest,
-  WhatsAppOptRequest,
-} from "../data/invitationRecords";
+import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
+import type { FeedbackAnswer, InvitationFeedbackResponse, JobAlertRequest } from "../data/invitationRecords";
 import type { MyJobsAnalytics } from "../data/myJobsEnvironment";
 import {
   type DeclineForm,

@@ -18,7 +18,8 @@ import {
   copyChangeProfileRequest,
 } from "@/core/models/profile/changeProfileRequest";
 import { copyPreferenceSettings } from "@/core/models/records/preferenceSettings";
-import type { FeedbackAnswer, JobAlertRequest, WhatsAppOptRequest } from "../data/invitationRecords";
+import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
+import type { FeedbackAnswer, JobAlertRequest } from "../data/invitationRecords";
 
 /** The reasons in the order the form lists them; each carries the key of its label. */
 export const DECLINE_REASONS = DeclinedOption.members;

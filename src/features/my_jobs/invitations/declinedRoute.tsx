@@ -21,6 +21,7 @@ import { SALARY_CURRENCIES } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
+import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
@@ -347,7 +348,7 @@ export function binding(context: RouteContext): void {
         subscribeJobAlert: (request) => env.data.subscribeJobAlert(request),
         putJobAlert: (request) => env.data.putJobAlert(request),
         sendWhatsApp: (settings, request) =>
-          env.data
+          whatsAppOptDataSource()
             .sendWhatsAppOpt(request)
             .finally(() => env.store.writeStoredValue("setting_notification", settings)),
         switchOffOpenToWork: async () => {

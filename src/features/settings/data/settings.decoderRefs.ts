@@ -5,6 +5,5 @@ import type * as decoders from "./settings.decoders";
 const ref = refsOf<typeof decoders>(() => import("./settings.decoders"));
 
 export const settingsStatusDecoder = ref("settingsStatusDecoder", "SettingsStatusResponse");
-export const whatsappOptInDecoder = ref("whatsappOptInDecoder", "SettingsWhatsappOptIn");
 export const supportIssueDecoder = ref("supportIssueDecoder", "SettingsSupportIssue");
 export const jobAlertAnswerDecoder = ref("jobAlertAnswerDecoder", "SettingsJobAlertAnswer");

@@ -9,24 +9,14 @@ export interface SettingsStatusResponse {
   readonly msg: string | null;
 }
 
-export interface WhatsappOptInAnswer {
-  readonly status: boolean | null;
-  readonly message: string | null;
-}
-
 export interface SupportIssueAnswer {
   readonly success: boolean | null;
 }
 
 const statusSchema: z.ZodType<SettingsStatusResponse, unknown> = z.object({ status: optBool, msg: optText });
-const whatsappSchema: z.ZodType<WhatsappOptInAnswer, unknown> = z.object({
-  status: optBool,
-  message: optText,
-});
 const supportIssueSchema: z.ZodType<SupportIssueAnswer, unknown> = z.object({ success: optBool });
 
 export const settingsStatusDecoder = defineDecoder("SettingsStatusResponse", statusSchema);
-export const whatsappOptInDecoder = defineDecoder("SettingsWhatsappOptIn", whatsappSchema);
 export const supportIssueDecoder = defineDecoder("SettingsSupportIssue", supportIssueSchema);
 
 export interface JobAlertAnswer {

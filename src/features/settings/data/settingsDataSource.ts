@@ -5,12 +5,6 @@ import type { SettingsStatusResponse } from "./settings.decoders";
 
 export type AccountActionKind = "deactivate" | "delete";
 
-export interface WhatsappOptInRequest {
-  readonly type: "optin" | "optout";
-  readonly phoneNumber: string;
-  readonly source: string;
-}
-
 export interface JobAlertStatusRequest {
   readonly expectedSalary: string;
   readonly expectedSalaryCurrency: string;
@@ -40,7 +34,7 @@ export interface SettingsDataSourceDeps extends BaseCloudClientDeps {
 
 const refs = () => import("./settings.decoderRefs");
 
-/** The settings calls on the main service: language, account actions, WhatsApp opt-in, support issues. */
+/** The settings calls on the main service: language, account actions, support issues. */
 export class SettingsDataSource extends BaseCloudClient {
   constructor(private readonly settingsDeps: SettingsDataSourceDeps) {
     super(settingsDeps);
@@ -73,24 +67,6 @@ export class SettingsDataSource extends BaseCloudClient {
           body: { type, reason, other, device: "android" },
         })
         .then(async (response) => this.decoding.decodeObject(response, (await refs()).settingsStatusDecoder)),
-    );
-  }
-
-  /** POST "/whatsapp"; true only when the answer's "status" is true. */
-  sendWhatsappOptIn(request: WhatsappOptInRequest): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/whatsapp",
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { type: request.type, phoneNumber: request.phoneNumber, source: request.source },
-        })
-        .then(async (response) => {
-          const answer = await this.decoding.decodeObject(response, (await refs()).whatsappOptInDecoder);
-          return answer.status === true;
-        }),
     );
   }
 

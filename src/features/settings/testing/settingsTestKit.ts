@@ -2,6 +2,7 @@ import type { FakeServices } from "@dev/fake-services";
 import { signInToFakes } from "@dev/fake-services/node";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { WhatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { SettingsDataSource } from "../data/settingsDataSource";
@@ -22,7 +23,13 @@ export function settingsOverFakes(fakes: { current: FakeServices }, options: { s
     basicCredential: () => "basic-credential",
     platformId: "2",
   });
-  return { storage, dataSource, kit };
+  const whatsAppOpt = new WhatsAppOptDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+    sessionExpiry: kit.sessionExpiry,
+  });
+  return { storage, dataSource, whatsAppOpt, kit };
 }
 
 /** Signs in to the fakes as the demo member and stores the token, as the sign-in screen would. */

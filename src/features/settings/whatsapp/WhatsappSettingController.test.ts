@@ -22,7 +22,7 @@ function start(
     fetchSettings?: () => Promise<UserPreferenceSettings>;
   } = {},
 ) {
-  const { storage, dataSource } = settingsOverFakes(fakes);
+  const { storage, whatsAppOpt } = settingsOverFakes(fakes);
   let signedIn = !given.guest;
   if (given.stored ?? true)
     storage.writeStoredValue(
@@ -30,7 +30,7 @@ function start(
       copyPreferenceSettings(newPreferenceSettings(), { salary: 4200, whatsappOptIn: given.optIn ?? null }),
     );
   const info: string[] = [];
-  const send = vi.fn(dataSource.sendWhatsappOptIn.bind(dataSource));
+  const send = vi.fn(whatsAppOpt.sendWhatsAppOpt.bind(whatsAppOpt));
   const c = new WhatsappSettingController({
     readPhoneNumber: () => ("phone" in given ? given.phone : "60123456789"),
     hasUserToken: () => signedIn,

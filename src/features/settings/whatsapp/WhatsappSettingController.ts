@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
-import type { WhatsappOptInRequest } from "../data/settingsDataSource";
+import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
 
 export type WhatsappScreenState = "loading" | "loaded" | "failed" | "signedOut";
 
@@ -16,7 +16,7 @@ export interface WhatsappSettingDeps {
   readonly fetchSettings: () => Promise<UserPreferenceSettings>;
   readonly storeSettings: (record: UserPreferenceSettings) => void;
   /** True only when the service took the opt-in or opt-out. */
-  readonly sendWhatsappOptIn: (request: WhatsappOptInRequest) => Promise<boolean>;
+  readonly sendWhatsappOptIn: (request: WhatsAppOptRequest) => Promise<boolean>;
   readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
   readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;
@@ -97,7 +97,7 @@ export class WhatsappSettingController extends BaseController {
         this.deps.showInfo(this.deps.translate("setting.notification.whatsapp.no_phone"));
         return "noPhone";
       }
-      const request: WhatsappOptInRequest = {
+      const request: WhatsAppOptRequest = {
         type: value ? "optin" : "optout",
         phoneNumber,
         source: "settings",

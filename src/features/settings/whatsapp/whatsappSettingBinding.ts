@@ -3,11 +3,11 @@ import { translateKey } from "@/core/i18n";
 import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import { settingsDataSource } from "../data/settingsServices";
 import { signInAndReturn } from "../data/signInReturn";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
@@ -21,7 +21,7 @@ export function bindWhatsappSetting(): void {
       readSettings: () => readStoredPreferenceSettings(storage),
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
       storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
-      sendWhatsappOptIn: (request) => settingsDataSource().sendWhatsappOptIn(request),
+      sendWhatsappOptIn: (request) => whatsAppOptDataSource().sendWhatsAppOpt(request),
       withProgress: (work) => runWithLoadingOverlay(work),
       showInfo: (message) => showInfoSnackbar(message),
       translate: (key) => translateKey(key),
