@@ -25,3 +25,4 @@ export const countryListDecoder = ref("countryListDecoder", "CountryNationalityL
 export const industryListDecoder = ref("industryListDecoder", "IndustryListResponse");
 export const skillSuggestionsDecoder = ref("skillSuggestionsDecoder", "SkillSuggestionList");
 export const userPreferenceSettingsDecoder = ref("userPreferenceSettingsDecoder", "UserPreferenceSettings");
+export const endorsementListDecoder = ref("endorsementListDecoder", "EndorsementList");

@@ -21,7 +21,7 @@ import {
   profileSummaryCountsSchema,
   resumeFileSchema,
 } from "./profile/schemas";
-import { userPreferenceSettingsSchema } from "./records/schemas";
+import { endorsementListSchema, userPreferenceSettingsSchema } from "./records/schemas";
 
 export const jobSearchResponseDecoder = defineDecoder(
   "JobSearchResponse",
@@ -45,6 +45,7 @@ export const userPreferenceSettingsDecoder = defineDecoder(
   "UserPreferenceSettings",
   userPreferenceSettingsSchema,
 );
+export const endorsementListDecoder = defineDecoder("EndorsementList", endorsementListSchema);
 
 /** The shared records' decoders by name. */
 export const modelDecoders = {
@@ -61,4 +62,5 @@ export const modelDecoders = {
   IndustryListResponse: industryListDecoder,
   SkillSuggestionList: skillSuggestionsDecoder,
   UserPreferenceSettings: userPreferenceSettingsDecoder,
+  EndorsementList: endorsementListDecoder,
 } as const;

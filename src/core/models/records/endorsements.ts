@@ -20,3 +20,10 @@ export interface EndorsedExperience {
   readonly totalEndorsed: number;
   readonly rating: number;
 }
+
+/** The summary of what endorsers endorsed on one profile. */
+export interface EndorsementListResponse {
+  readonly success: boolean;
+  readonly skills: readonly EndorsedSkill[];
+  readonly experiences: readonly EndorsedExperience[];
+}

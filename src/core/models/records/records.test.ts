@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SECRET_MASK } from "../value/valueType";
 import { appUpdateResult, canUpdate } from "./appUpdateResult";
 import { DropResumeSimpleResponseRecord } from "./resumeRecords";
-import { endorsedSkillSchema } from "./schemas";
+import { endorsedSkillSchema, endorsementListSchema } from "./schemas";
 import {
   AtsCheckerRecord,
   AuthResponseRecord,
@@ -89,5 +89,80 @@ describe("endorsed skills as the endorsement answers send them", () => {
 
   it("refuses an id that is neither text nor number", () => {
     expect(endorsedSkillSchema.safeParse({ id: { nested: 1 } }).success).toBe(false);
+  });
+});
+
+describe("the endorsement summary (GET /endorse)", () => {
+  const experience = {
+    id: 31,
+    value: "exp-31",
+    companyName: "Maju Jaya Mart",
+    jobTitle: "Cashier",
+    description: "Tills and stock",
+    start: "2021-02-01 00:00:00",
+    end: "",
+    isCurrent: true,
+    totalEndorsed: 2.9,
+    rating: 4.5,
+  };
+
+  it("keeps what the screens read, drops the message and the description, cuts counts to whole numbers", () => {
+    expect(
+      endorsementListSchema.parse({
+        success: true,
+        message: "ok",
+        skills: [{ id: 1 }],
+        experiences: [experience],
+      }),
+    ).toEqual({
+      success: true,
+      skills: [{ id: "1", value: "", totalEndorsed: 0, rating: 0 }],
+      experiences: [
+        {
+          id: "31",
+          value: "exp-31",
+          companyName: "Maju Jaya Mart",
+          jobTitle: "Cashier",
+          start: "2021-02-01 00:00:00",
+          end: "",
+          isCurrent: true,
+          totalEndorsed: 2,
+          rating: 4.5,
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ["everything missing", {}],
+    ["everything null", { success: null, message: null, skills: null, experiences: null }],
+  ])("%s gives an unserved, empty summary", (_name, json) => {
+    expect(endorsementListSchema.parse(json)).toEqual({ success: false, skills: [], experiences: [] });
+  });
+
+  it("an experience with every key missing takes the defaults", () => {
+    expect(endorsementListSchema.parse({ experiences: [{}] }).experiences).toEqual([
+      {
+        id: "",
+        value: "",
+        companyName: "",
+        jobTitle: "",
+        start: "",
+        end: "",
+        isCurrent: false,
+        totalEndorsed: 0,
+        rating: 0,
+      },
+    ]);
+  });
+
+  it.each([
+    ["a success flag of another type", { success: "true" }],
+    ["a message of another type", { success: true, message: 5 }],
+    ["a description of another type", { experiences: [{ ...experience, description: ["x"] }] }],
+    ["a count given as text", { skills: [{ id: 1, totalEndorsed: "3" }] }],
+    ["a list that is an object", { skills: {} }],
+  ])("%s fails the answer", (_name, json) => {
+    expect(endorsementListSchema.safeParse(json).success).toBe(false);
   });
 });

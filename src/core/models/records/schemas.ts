@@ -1,6 +1,16 @@
 import { z } from "@/core/models/json/zod";
-import { boolOr, intOr, optInt, optList, optObject, optText, reqInt } from "../json/read";
-import type { EndorsedSkill } from "./endorsements";
+import {
+  boolOr,
+  intOr,
+  listOrEmpty,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  reqInt,
+  textOr,
+} from "../json/read";
+import type { EndorsedExperience, EndorsedSkill, EndorsementListResponse } from "./endorsements";
 import { PreferredLocationRecord, UserPreferenceSettingsRecord } from "./preferenceSettings";
 import { localizedNameItem } from "./sharedRecords";
 
@@ -46,7 +56,7 @@ export const userPreferenceSettingsSchema = z
   .transform((v) => UserPreferenceSettingsRecord.make(v));
 
 /** An id the endorsement answers send as text or as a number; none is the empty text. */
-export const endorsementIdText = z
+const endorsementIdText = z
   .union([z.string(), z.number()])
   .nullish()
   .transform((v) => (v === null || v === undefined ? "" : String(v)));
@@ -59,3 +69,36 @@ export const endorsedSkillSchema: z.ZodType<EndorsedSkill, unknown> = z
     totalEndorsed: v.totalEndorsed ?? 0,
     rating: v.rating ?? 0,
   }));
+
+const realOrZero = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? 0);
+
+const endorsedExperienceSchema: z.ZodType<EndorsedExperience, unknown> = z
+  .object({
+    id: endorsementIdText,
+    value: textOr(""),
+    companyName: textOr(""),
+    jobTitle: textOr(""),
+    description: textOr(""),
+    start: textOr(""),
+    end: textOr(""),
+    isCurrent: boolOr(false),
+    totalEndorsed: intOr(0),
+    rating: realOrZero,
+  })
+  .transform(({ description: _dropped, ...kept }) => kept);
+
+/**
+ * GET "/endorse" and the summaries by link. Every key may be missing or null (its default then); a key of
+ * another JSON type fails the answer, also "message" and an experience's "description", which are dropped.
+ */
+export const endorsementListSchema: z.ZodType<EndorsementListResponse, unknown> = z
+  .object({
+    success: boolOr(false),
+    message: textOr(""),
+    skills: listOrEmpty(endorsedSkillSchema),
+    experiences: listOrEmpty(endorsedExperienceSchema),
+  })
+  .transform((v) => ({ success: v.success, skills: v.skills, experiences: v.experiences }));

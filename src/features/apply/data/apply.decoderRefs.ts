@@ -6,4 +6,3 @@ const ref = refsOf<typeof decoders>(() => import("./apply.decoders"));
 
 export const applyJobResponseDecoder = ref("applyJobResponseDecoder", "ApplyJobResponse");
 export const recommendedJobDecoder = ref("recommendedJobDecoder", "ApplyRecommendedJob");
-export const endorsementListDecoder = ref("endorsementListDecoder", "ApplyEndorsementList");

@@ -1,7 +1,5 @@
 import { boolOr, optBool, optInt, optList, optText, reqInt } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
-import type { EndorsedExperience } from "@/core/models/records/endorsements";
-import { endorsedSkillSchema, endorsementIdText } from "@/core/models/records/schemas";
 import { defineDecoder } from "@/core/network/decoding/decoder";
 import type { ApplyJobResponse } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
@@ -59,36 +57,3 @@ const recommendedJobSchema: z.ZodType<RecommendedJob, unknown> = z
   }));
 
 export const recommendedJobDecoder = defineDecoder("ApplyRecommendedJob", recommendedJobSchema);
-
-const endorsedExperienceSchema: z.ZodType<EndorsedExperience, unknown> = z
-  .object({
-    id: endorsementIdText,
-    value: optText,
-    companyName: optText,
-    jobTitle: optText,
-    start: optText,
-    end: optText,
-    isCurrent: optBool,
-    totalEndorsed: optInt,
-    rating: z.number().nullish(),
-  })
-  .transform((v) => ({
-    id: v.id,
-    value: v.value ?? "",
-    companyName: v.companyName ?? "",
-    jobTitle: v.jobTitle ?? "",
-    start: v.start ?? "",
-    end: v.end ?? "",
-    isCurrent: v.isCurrent ?? false,
-    totalEndorsed: v.totalEndorsed ?? 0,
-    rating: v.rating ?? 0,
-  }));
-
-export const endorsementListDecoder = defineDecoder(
-  "ApplyEndorsementList",
-  z.object({
-    success: boolOr(false),
-    skills: optList(endorsedSkillSchema).transform((v) => v ?? []),
-    experiences: optList(endorsedExperienceSchema).transform((v) => v ?? []),
-  }),
-);

@@ -36,6 +36,7 @@ export const ENDORSE_PATH = "/endorse";
 export const PREFERENCE_PATH = "/settings/preference";
 
 const decoders = () => import("./apply.decoderRefs");
+const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
 export interface ApplyDataSourceDeps extends BaseCloudClientDeps {
   readonly platformId: () => number;
@@ -127,7 +128,7 @@ export class ApplyDataSource extends BaseCloudClient {
         .then(async (response) => {
           const answer = await this.decoding.decodeObject(
             response,
-            (await decoders()).endorsementListDecoder,
+            (await modelDecoders()).endorsementListDecoder,
           );
           return answer.success ? { experiences: answer.experiences, skills: answer.skills } : undefined;
         }),

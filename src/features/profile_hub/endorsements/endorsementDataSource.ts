@@ -14,6 +14,7 @@ export const ENDORSE_SHORTEN_PATH = "/endorse/shorten";
 export const ENDORSERS_PAGE_SIZE = 10;
 
 const decoders = () => import("./endorsements.decoderRefs");
+const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
 function successOf(data: unknown): boolean {
   return typeof data === "object" && data !== null && (data as { success?: unknown }).success === true;
@@ -32,7 +33,7 @@ export class EndorsementDataSource extends BaseCloudClient {
           headers: this.headers.bearerAuthHeaders(),
         })
         .then(async (response) =>
-          this.decoding.decodeObject(response, (await decoders()).endorsementListDecoder),
+          this.decoding.decodeObject(response, (await modelDecoders()).endorsementListDecoder),
         ),
     );
   }
@@ -52,7 +53,7 @@ export class EndorsementDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(basicCredential),
         })
         .then(async (response) =>
-          this.decoding.decodeObject(response, (await decoders()).endorsementListDecoder),
+          this.decoding.decodeObject(response, (await modelDecoders()).endorsementListDecoder),
         ),
     );
   }

@@ -1,16 +1,12 @@
 // The endorsement records: the summary of what was endorsed, the people who endorsed one entry, and the
 // switch of an endorser's comment.
 
-import type { EndorsedExperience, EndorsedSkill } from "@/core/models";
+import type { EndorsementListResponse } from "@/core/models";
+
+export type { EndorsementListResponse } from "@/core/models";
 
 /** What an endorsement is for; the name goes into paths and links. */
 export type EndorseType = "skill" | "exp" | "edu" | "none";
-
-export interface EndorsementListResponse {
-  readonly success: boolean;
-  readonly skills: readonly EndorsedSkill[];
-  readonly experiences: readonly EndorsedExperience[];
-}
 
 export const EMPTY_ENDORSEMENT_LIST: EndorsementListResponse = Object.freeze({
   success: false,

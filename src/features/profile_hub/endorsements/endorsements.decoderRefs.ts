@@ -4,5 +4,4 @@ import type * as decoders from "./endorsements.decoders";
 // The decoders of "./endorsements.decoders" by name, for the decoding worker; the schemas stay there.
 const ref = refsOf<typeof decoders>(() => import("./endorsements.decoders"));
 
-export const endorsementListDecoder = ref("endorsementListDecoder", "EndorsementList");
 export const endorserListDecoder = ref("endorserListDecoder", "EndorserList");
