@@ -17,6 +17,17 @@ async function openRoute(page: Page, path: string, args?: Record<string, unknown
   );
 }
 
+/** Holds the saved-jobs calls' answers back (true) or lets them go (false). */
+async function holdSaves(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((hold) => {
+    const control = (
+      window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
+    ).fakeServices.control;
+    if (hold) control.hold(/\/jobs\/saved/);
+    else control.release();
+  }, on);
+}
+
 describe.skipIf(noBrowser)("job details", () => {
   let app: AppSession;
 
@@ -102,9 +113,15 @@ describe.skipIf(noBrowser)("job details", () => {
     await save.click();
     await sheet.locator('[data-testid="unsave-confirm"]').click();
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe("false");
-    // Saved again for the steps that follow.
+    // Saved again for the steps that follow; the mark is busy until the service answers.
+    await holdSaves(page, true);
     await save.click();
+    await save.locator('[role="progressbar"][aria-label="loading"]').waitFor({ state: "visible" });
+    expect(await save.isDisabled()).toBe(true);
+    await holdSaves(page, false);
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe("true");
+    await save.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await save.isEnabled()).toBe(true);
   });
 
   it("reports the job with a reason, a picture as evidence and the HR's e-mail", async () => {

@@ -70,6 +70,34 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     expect(parts).toContain("Hybrid");
   });
 
+  it("shows a card's save mark busy until the service answers, then changed", async () => {
+    const control = (page: Page, run: "hold" | "release") =>
+      page.evaluate((what) => {
+        const fakes = (
+          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
+        ).fakeServices.control;
+        if (what === "hold") fakes.hold(/\/jobs\/saved/);
+        else fakes.release();
+      }, run);
+    const save = results()
+      .locator('[data-testid="job-card"]')
+      .first()
+      .locator('[data-testid="job-card-save"]');
+    const before = await save.getAttribute("aria-pressed");
+    const after = before === "true" ? "false" : "true";
+    await control(app.page, "hold");
+    await save.click();
+    await save.locator('[role="progressbar"][aria-label="loading"]').waitFor({ state: "visible" });
+    expect(await save.isDisabled()).toBe(true);
+    await control(app.page, "release");
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe(after);
+    await save.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await save.isEnabled()).toBe(true);
+    // Back as it was for the cases that follow.
+    await save.click();
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe(before);
+  });
+
   it("keeps the count, sort and filter over the cards while they scroll under it", async () => {
     const header = results().locator('[data-testid="pinned-list-header"]');
     const count = results().locator('[data-testid="results-count"]');

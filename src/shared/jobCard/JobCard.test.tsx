@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -6,6 +6,7 @@ import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
 import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
+import { deferred } from "@/test/deferred";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { JobCard, type JobCardActions } from "./JobCard";
 
@@ -50,6 +51,8 @@ function actions(): JobCardActions & Record<string, ReturnType<typeof vi.fn>> {
   };
 }
 
+type Held = ReturnType<typeof deferred<void>>;
+
 describe("JobCard", () => {
   it("routes each control to its own action without opening the card", async () => {
     const user = userEvent.setup();
@@ -70,6 +73,30 @@ describe("JobCard", () => {
     await user.click(screen.getByTestId("job-card-title"));
     expect(a.onCardTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: "is taken", settle: (d: Held) => d.resolve() },
+    { name: "fails", settle: (d: Held) => d.reject(new Error("refused")) },
+  ])(
+    "keeps the save mark busy until its save $name, and a tap meanwhile sends nothing",
+    async ({ settle }) => {
+      const user = userEvent.setup();
+      const answer: Held = deferred();
+      const a = actions();
+      const onSaveToggle = vi.fn(() => answer.promise);
+      render(<JobCard job={hit()} isSaved={false} isApplied={false} {...a} onSaveToggle={onSaveToggle} />);
+      const save = screen.getByTestId("job-card-save");
+      await user.click(save);
+      expect(save).toBeDisabled();
+      expect(within(save).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
+      await user.click(save);
+      expect(onSaveToggle).toHaveBeenCalledTimes(1);
+      expect(a.onCardTap).not.toHaveBeenCalled();
+      settle(answer);
+      await waitFor(() => expect(save).toBeEnabled());
+      expect(within(save).queryByRole("progressbar")).toBeNull();
+    },
+  );
 
   it.each([
     { name: "no closing time", expiry: null, expired: false },

@@ -1,4 +1,12 @@
-import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref, useEffect } from "react";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useState,
+} from "react";
 import { translateKey } from "@/core/i18n";
 import { isExpiryPast, type JSHit } from "@/core/models";
 import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
@@ -20,7 +28,8 @@ import { preloadJobDetails } from "./jobDetailsPreload";
 export interface JobCardActions {
   readonly onCardTap: () => void;
   readonly onShare: () => void;
-  readonly onSaveToggle: (isSaved: boolean) => void;
+  /** A save or unsave; the promise it returns keeps the save mark busy until the answer. */
+  readonly onSaveToggle: (isSaved: boolean) => void | Promise<unknown>;
   readonly onApply: (isApplied: boolean) => void;
   readonly onExpiredApply: () => void;
   readonly onSkillTap: (skill: string) => void;
@@ -175,7 +184,7 @@ function skillsRow(skills: readonly string[], onSkillTap: (s: string) => void, o
   );
 }
 
-function iconButtons(isSaved: boolean, onShare: () => void, onSave: () => void) {
+function iconButtons(isSaved: boolean, saving: boolean, onShare: () => void, onSave: () => void) {
   return (
     <div className="jc-icons">
       <button
@@ -189,10 +198,16 @@ function iconButtons(isSaved: boolean, onShare: () => void, onSave: () => void) 
         type="button"
         aria-label={translateKey(isSaved ? "unsave" : "save")}
         aria-pressed={isSaved}
-        className={iconClass(isSaved ? "saved" : "save", "jc-icon-button")}
+        aria-busy={saving}
+        disabled={saving}
+        className={
+          saving ? "jc-icon-button jc-saving" : iconClass(isSaved ? "saved" : "save", "jc-icon-button")
+        }
         data-testid="job-card-save"
         onClick={stop(onSave)}
-      />
+      >
+        {saving && <span role="progressbar" aria-label="loading" className="jc-spinner" />}
+      </button>
     </div>
   );
 }
@@ -217,7 +232,15 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     props.brandColor === undefined || props.brandColor === DEFAULT_BRAND_COLOR
       ? undefined
       : ({ "--jc-brand": props.brandColor } as CSSProperties);
-  const onSave = () => props.onSaveToggle(props.isSaved);
+  // The mark is busy while its save runs; the controller's guard keeps a second tap from sending again.
+  const [saving, setSaving] = useState(false);
+  const onSave = () => {
+    const running = props.onSaveToggle(props.isSaved);
+    if (!running) return;
+    setSaving(true);
+    const done = () => setSaving(false);
+    running.then(done, done);
+  };
   return (
     // The whole card takes a tap; the title is its button for the keyboard and screen readers, since a
     // card that holds buttons of its own cannot be one.
@@ -236,7 +259,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           <PremiumBanner url={values.premium?.bannerUrl ?? ""} />
           <div className="jc-banner-bar">
             <span className="jc-premium-tag">Premium</span>
-            {iconButtons(props.isSaved, props.onShare, onSave)}
+            {iconButtons(props.isSaved, saving, props.onShare, onSave)}
           </div>
         </div>
       )}
@@ -260,7 +283,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             )}
           </div>
         </div>
-        {!premium && iconButtons(props.isSaved, props.onShare, onSave)}
+        {!premium && iconButtons(props.isSaved, saving, props.onShare, onSave)}
       </div>
       {jobFacts(values, props.onJobTypeTap)}
       {values.summaryHtml !== "" ? summaryBullets(values.summaryHtml) : <div className="jc-gap" />}

@@ -23,6 +23,9 @@ const CARD_CSS = `
 .jc-company-name{overflow:hidden;text-overflow:ellipsis}
 .jc-icons{display:flex;align-items:flex-start}
 .jc-icon-button{border:0;padding:0;width:36px;height:36px;flex:none;cursor:pointer;background:center/24px 24px no-repeat}
+.jc-saving{display:inline-flex;align-items:center;justify-content:center;cursor:default;background:none}
+.jc-spinner{width:16px;height:16px;border:2px solid #D1D5DB;border-top-color:var(--jc-brand);border-radius:50%;animation:jc-spin .8s linear infinite}
+@keyframes jc-spin{to{transform:rotate(360deg)}}
 .jc-facts{display:flex;flex-direction:column;gap:4px;padding:8px 0;margin-top:8px;border-top:1px solid #D1D5DB}
 .jc-fact{display:flex;align-items:center;gap:8px;min-height:22px;font-size:14px}
 .jc-fact::before{content:"";width:20px;height:20px;flex:none;background:center/20px 20px no-repeat}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { usePullToRefresh } from "@/features/job_search";
 import { JobCard } from "@/shared/jobCard/JobCard";
@@ -255,9 +256,14 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
         onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
         onShare={() => void shareJob(links.listDeps, hit).catch(() => undefined)}
         onSaveToggle={(saved) =>
-          void c.runCardAction(`save-${id}`, async () => {
-            const done = await (saved ? unsaveJob(links.listDeps, id) : saveJob(links.listDeps, id));
-            if (!done && c.signedIn) showErrorSnackbar(translateKey("please_try_again_later"));
+          c.runCardAction(`save-${id}`, async () => {
+            try {
+              const done = await (saved ? unsaveJob(links.listDeps, id) : saveJob(links.listDeps, id));
+              if (!done && c.signedIn) showErrorSnackbar(translateKey("please_try_again_later"));
+            } catch (error) {
+              // A refused session has its own sheet.
+              if (!isSessionExpiredFailure(error)) showErrorSnackbar(errorMessageOf(error, translateKey));
+            }
           })
         }
         onSkillTap={(skill) => void searchJobsByKeyword(links.listDeps, skill, false).catch(() => undefined)}

@@ -1,6 +1,7 @@
 import BookmarkIcon from "@mui/icons-material/Bookmark";
 import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
 import ShareIcon from "@mui/icons-material/Share";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useRef, useState } from "react";
 import { appLanguageCode, jobSalaryText, jobTypesText, relativeTimeOfStoredTime } from "@/core/i18n";
@@ -84,11 +85,14 @@ const ActionBar = observer(function ActionBar(props: {
           data-testid="job-save"
           aria-label={tr(saved ? "saved" : "save")}
           aria-pressed={saved}
+          aria-busy={c.isSaveBusy.value}
           disabled={c.isSaveBusy.value}
           onClick={() => void c.toggleSave()}
           style={iconButton}
         >
-          {saved ? (
+          {c.isSaveBusy.value ? (
+            <CircularProgress size={20} aria-label="loading" sx={{ color: "#EE3B4C" }} />
+          ) : saved ? (
             <BookmarkIcon sx={{ color: "#EE3B4C" }} />
           ) : (
             <BookmarkBorderIcon sx={{ color: "#4B5563" }} />

@@ -218,7 +218,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
               languageCode={props.languageCode}
               onCardTap={() => actions.openJob(hit, true)}
               onShare={() => actions.share(hit)}
-              onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+              onSaveToggle={(saved) => actions.toggleSave(hit, saved)}
               onApply={(applied) => actions.apply(hit, applied)}
               onExpiredApply={() => actions.expired(hit)}
               onSkillTap={(skill) => actions.skill(hit, skill)}

@@ -58,7 +58,7 @@ const CardRow = observer(function CardRow(props: CardRowProps) {
       brandColor={props.brandColor}
       onCardTap={() => actions.openJob(hit)}
       onShare={() => actions.share(hit)}
-      onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+      onSaveToggle={(saved) => actions.toggleSave(hit, saved)}
       onApply={(applied) => actions.apply(hit, applied)}
       onExpiredApply={() => actions.expired(hit)}
       onSkillTap={(skill) => actions.skill(hit, skill)}

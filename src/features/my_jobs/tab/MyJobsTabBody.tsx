@@ -52,11 +52,11 @@ const HitList = observer(function HitList(props: {
               onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
               onShare={() => void shareJob(listDeps, hit).catch(() => undefined)}
               onSaveToggle={(isSaved) =>
-                void (async () => {
+                (async () => {
                   const removing = segment === "saved" || isSaved;
                   if (removing && !(await confirmUnsaveJob())) return;
                   await c.toggleSaved(id, removing);
-                })().catch(() => undefined)
+                })()
               }
               onSkillTap={(skill) => searchSkill(hit, skill)}
               onMoreSkillsTap={(skills) => {

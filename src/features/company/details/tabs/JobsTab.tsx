@@ -111,7 +111,7 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
         onApply={() => void c.jobActions.applyForJob(hit)}
         onExpiredApply={() => c.deps.showError(tr("job_details.expired_job.title"))}
         onShare={() => void c.jobActions.shareJob(hit)}
-        onSaveToggle={(isSaved) => void c.jobActions.toggleSavedJob(isSaved, id)}
+        onSaveToggle={(isSaved) => c.jobActions.toggleSavedJob(isSaved, id)}
         onSkillTap={(skill) => void c.jobActions.searchBySkill(hit, skill)}
         onMoreSkillsTap={(skills) => void c.jobActions.showMoreSkills(hit, skills)}
         onJobTypeTap={(value) =>
