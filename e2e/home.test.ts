@@ -108,6 +108,14 @@ describe.skipIf(noBrowser)("home tab", () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it("lets the last card scroll clear of the campaign icon, so its save and apply stay reachable", async () => {
+    await scrollFeedToEnd(app);
+    const icon = await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).boundingBox();
+    const last = await app.page.locator(cards).last().boundingBox();
+    if (!icon || !last) throw new Error("no icon or card");
+    expect(last.y + last.height).toBeLessThanOrEqual(icon.y);
+  });
+
   it("keeps its feed and scroll position across a tab switch", async () => {
     const scroll = app.page.locator(`${home} [data-testid="home-scroll"]`);
     const before = await scroll.evaluate((node) => node.scrollTop);

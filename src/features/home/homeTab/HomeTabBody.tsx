@@ -34,7 +34,7 @@ import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { MainScreenController } from "../MainScreenController";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
-import { CampaignFloatingIcon } from "./campaignIcon";
+import { CampaignFloatingIcon, CampaignIconClearance } from "./campaignIcon";
 import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
@@ -497,6 +497,7 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
             <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} feedRows={feedRows} />
           )}
           <div ref={endRef} style={{ height: 1 }} />
+          <CampaignIconClearance c={c} />
         </div>
       </div>
     </OffscreenPause>

@@ -33,6 +33,10 @@ export function campaignIconEvent(
   return now < (event.expirationDate ?? 0) ? event : undefined;
 }
 
+// Where the icon first sits: above the list's lower end, its close button over its picture.
+const ICON_BOTTOM = 96;
+const ICON_HEIGHT = 24 + 4 + 70;
+
 const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; links: HomeLinks }) {
   const { links } = props;
   useEffect(() => {
@@ -47,7 +51,7 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
       style={{
         position: "absolute",
         right: 8,
-        bottom: 96,
+        bottom: ICON_BOTTOM,
         width: 60,
         display: "flex",
         flexDirection: "column",
@@ -108,4 +112,15 @@ export const CampaignFloatingIcon = observer(function CampaignFloatingIcon(props
 }) {
   const event = campaignIconEvent(props.c.campaignEvents.value, props.c.showCampaignIcon.value, Date.now());
   return event ? <Shown key={String(event.id)} event={event} c={props.c} links={props.links} /> : null;
+});
+
+/**
+ * Room at the list's end while the icon floats: the last card scrolls up clear of the icon, so no card's
+ * save or apply stays under it.
+ */
+export const CampaignIconClearance = observer(function CampaignIconClearance(props: { c: HomeController }) {
+  const shown = campaignIconEvent(props.c.campaignEvents.value, props.c.showCampaignIcon.value, Date.now());
+  return shown ? (
+    <div data-testid="home-campaign-clearance" style={{ height: ICON_BOTTOM + ICON_HEIGHT + 8 }} />
+  ) : null;
 });
