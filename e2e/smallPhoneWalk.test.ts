@@ -44,6 +44,18 @@ function overflowing(page: Page): Promise<string[]> {
   }, VISIBLE_PAGE);
 }
 
+/** How many lines an element's text takes. */
+function lineCount(element: Element): number {
+  const tops = new Set<number>();
+  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
+  }
+  return tops.size;
+}
+
 /** Pictures shown on the page that did not load. */
 function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -163,6 +175,17 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     await onScreen(page, "search-submit").click();
     await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
     await expectTidy(page, "results");
+    // The header's count, sort and filter each keep to one line, also with the longest sort's name.
+    await onScreen(page, "sort-label").click();
+    const sorts = page.locator('[data-testid="sort-options"]');
+    await sorts.locator('[data-testid="sort-option-2"]').click();
+    await sorts.waitFor({ state: "detached" });
+    await onScreen(page, "sort-label").filter({ hasText: "Highest salary" }).waitFor();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    await expectTidy(page, "results sorted by salary");
+    for (const part of ["results-count", "sort-label", "filter-button"]) {
+      await expect(onScreen(page, part).evaluate(lineCount), part).resolves.toBe(1);
+    }
 
     await onScreen(page, "job-card").first().click();
     await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });

@@ -18,16 +18,27 @@ import { ResultsAlertNotice } from "./ResultsAlertNotice";
 import { ResultsScreen } from "./resultsScreen";
 import { SearchResultController, SORT_OPTIONS } from "./SearchResultController";
 
+// One line at 360 px: the count and the sort's text are cut short with an ellipsis, never wrapped.
+const COUNT_STYLE = {
+  fontSize: 14,
+  color: "#4B5563",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  minWidth: 0,
+  flexShrink: 0.2,
+} as const;
+
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const { controller: c, actions } = props.screen;
   const total = c.total.value;
   return (
     <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <span data-testid="results-count" style={{ fontSize: 14, color: "#4B5563" }}>
+        <span data-testid="results-count" style={COUNT_STYLE}>
           {total >= 0 ? resultCountText(total) : ""}
         </span>
-        <div style={{ display: "flex", gap: 8 }}>
+        <div style={{ display: "flex", gap: 8, minWidth: 0 }}>
           <SortLabel label={tr(SORT_LABEL_KEYS[c.sort.value])} onTap={() => actions.openSort(SORT_OPTIONS)} />
           <FilterButton count={c.activeFilterCount.value} onTap={() => void actions.openFilter()} />
         </div>

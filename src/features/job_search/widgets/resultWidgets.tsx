@@ -51,7 +51,13 @@ export function FilterButton(props: { count: number; onTap: () => void; borderCo
       type="button"
       data-testid="filter-button"
       onClick={props.onTap}
-      style={{ ...pill, borderColor: props.borderColor ?? "#D1D5DB", color: active ? "#005AC3" : "#4B5563" }}
+      style={{
+        ...pill,
+        flex: "none",
+        whiteSpace: "nowrap",
+        borderColor: props.borderColor ?? "#D1D5DB",
+        color: active ? "#005AC3" : "#4B5563",
+      }}
     >
       <FilterListIcon fontSize="small" />
       {tr("filter.filter")}
@@ -77,10 +83,18 @@ export function FilterButton(props: { count: number; onTap: () => void; borderCo
   );
 }
 
+const ONE_LINE = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 } as const;
+
+/** The sort choice; on a narrow header its text is cut short rather than wrapped. */
 export function SortLabel(props: { label: string; onTap: () => void }) {
   return (
-    <button type="button" data-testid="sort-label" onClick={props.onTap} style={pill}>
-      {`${tr("job.sort_by")} : ${props.label}`}
+    <button
+      type="button"
+      data-testid="sort-label"
+      onClick={props.onTap}
+      style={{ ...pill, gap: 2, paddingRight: 8, minWidth: 0, maxWidth: "100%" }}
+    >
+      <span style={ONE_LINE}>{`${tr("job.sort_by")} : ${props.label}`}</span>
       <KeyboardArrowDownIcon fontSize="small" />
     </button>
   );
