@@ -57,7 +57,7 @@ export const aggregationSchema: z.ZodType<Aggregation, unknown> = z
   })
   .transform((v) => AggregationType.create(v));
 
-export const jsCategorySchema: z.ZodType<JSCategory, unknown> = z
+const jsCategorySchema: z.ZodType<JSCategory, unknown> = z
   .object({ categoryID: optInt, jobCategory: optText })
   .transform((v) => JSCategoryType.create({ categoryId: v.categoryID, jobCategory: v.jobCategory }));
 
@@ -81,7 +81,7 @@ export const jsCompanySchema: z.ZodType<JSCompany, unknown> = z
   })
   .transform(({ companyID, ...rest }) => JSCompanyType.create({ companyId: companyID, ...rest }));
 
-export const jsDetailsSchema: z.ZodType<JSDetails, unknown> = z
+const jsDetailsSchema: z.ZodType<JSDetails, unknown> = z
   .object({
     expiry: optInt,
     created: optInt,
@@ -100,15 +100,15 @@ export const jsDetailsSchema: z.ZodType<JSDetails, unknown> = z
   })
   .transform((v) => JSDetailsType.create(v));
 
-export const jsPremiumSchema: z.ZodType<JSPremium, unknown> = z
+const jsPremiumSchema: z.ZodType<JSPremium, unknown> = z
   .object({ expiry: optInt, bannerUrl: optText, logo: optText })
   .transform((v) => JSPremiumType.create(v));
 
-export const jsLocationSchema: z.ZodType<JSLocation, unknown> = z
+const jsLocationSchema: z.ZodType<JSLocation, unknown> = z
   .object({ address: optTextList, state: optTextList, city: optTextList, country: optTextList })
   .transform((v) => JSLocationType.create(v));
 
-export const jsSalarySchema: z.ZodType<JSSalary, unknown> = z
+const jsSalarySchema: z.ZodType<JSSalary, unknown> = z
   .object({
     currency: optText,
     salaryLabel: optText,
@@ -120,7 +120,7 @@ export const jsSalarySchema: z.ZodType<JSSalary, unknown> = z
   .transform((v) => JSSalaryType.create(v));
 
 // "jobPriority" and "isFastResponse" are checked to be booleans but not kept.
-export const jsStateSchema: z.ZodType<JSState, unknown> = z
+const jsStateSchema: z.ZodType<JSState, unknown> = z
   .object({
     workRemotely: optText,
     isFeatured: optBool,
@@ -131,11 +131,11 @@ export const jsStateSchema: z.ZodType<JSState, unknown> = z
   })
   .transform(({ jobPriority: _p, isFastResponse: _f, ...kept }) => JSStateType.create(kept));
 
-export const jsMetaSchema: z.ZodType<JSMeta, unknown> = z
+const jsMetaSchema: z.ZodType<JSMeta, unknown> = z
   .object({ rank: optReal, reciprocalRank: optReal, isPinned: optBool })
   .transform((v) => JSMetaType.create(v));
 
-export const jsSimilarSchema: z.ZodType<JSSimilar, unknown> = z
+const jsSimilarSchema: z.ZodType<JSSimilar, unknown> = z
   .object({
     jobType: optText,
     jobIDs: optList(z.number().transform((n) => Math.trunc(n) + 0)),
@@ -143,22 +143,24 @@ export const jsSimilarSchema: z.ZodType<JSSimilar, unknown> = z
   })
   .transform((v) => JSSimilarType.create(v));
 
+/** The keys a search hit shares with a job's details answer, read the same way in both. */
+export const jobPostFields = {
+  jobPostID: optInt,
+  jobTitle: optText,
+  jobTags: optTextList,
+  jobType: optTextList,
+  category: optObject(jsCategorySchema),
+  company: optObject(jsCompanySchema),
+  details: optObject(jsDetailsSchema),
+  premium: optObject(jsPremiumSchema),
+  location: optObject(jsLocationSchema),
+  salary: optObject(jsSalarySchema),
+  state: optObject(jsStateSchema),
+  similar: optObject(jsSimilarSchema),
+};
+
 export const jsHitSchema: z.ZodType<JSHit, unknown> = z
-  .object({
-    jobPostID: optInt,
-    jobTitle: optText,
-    jobTags: optTextList,
-    jobType: optTextList,
-    category: optObject(jsCategorySchema),
-    company: optObject(jsCompanySchema),
-    details: optObject(jsDetailsSchema),
-    premium: optObject(jsPremiumSchema),
-    location: optObject(jsLocationSchema),
-    salary: optObject(jsSalarySchema),
-    state: optObject(jsStateSchema),
-    meta: optObject(jsMetaSchema),
-    similar: optObject(jsSimilarSchema),
-  })
+  .object({ ...jobPostFields, meta: optObject(jsMetaSchema) })
   .transform(({ jobPostID, ...rest }) => JSHitType.create({ jobPostId: jobPostID, ...rest }));
 
 export const jobSearchResponseSchema: z.ZodType<JobSearchResponse, unknown> = z

@@ -1,14 +1,5 @@
-import {
-  jsCategorySchema,
-  jsCompanySchema,
-  jsDetailsSchema,
-  jsLocationSchema,
-  jsPremiumSchema,
-  jsSalarySchema,
-  jsSimilarSchema,
-  jsStateSchema,
-} from "@/core/models/jobSearch/schemas";
-import { optBool, optInt, optList, optObject, optText, optTextList } from "@/core/models/json/read";
+import { jobPostFields } from "@/core/models/jobSearch/schemas";
+import { optBool, optInt, optList, optObject, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { type JobDetailsResponse, JobDetailsResponseRecord } from "@/core/models/records/sharedRecords";
 import { defineDecoder } from "@/core/network/decoding/decoder";
@@ -28,21 +19,7 @@ import {
 const educationSchema = z.object({ minimum: optText }).transform(() => null);
 
 export const jobDetailsResponseSchema: z.ZodType<JobDetailsResponse, unknown> = z
-  .object({
-    jobPostID: optInt,
-    jobTitle: optText,
-    jobTags: optTextList,
-    jobType: optTextList,
-    category: optObject(jsCategorySchema),
-    company: optObject(jsCompanySchema),
-    details: optObject(jsDetailsSchema),
-    premium: optObject(jsPremiumSchema),
-    location: optObject(jsLocationSchema),
-    education: optObject(educationSchema),
-    salary: optObject(jsSalarySchema),
-    state: optObject(jsStateSchema),
-    similar: optObject(jsSimilarSchema),
-  })
+  .object({ ...jobPostFields, education: optObject(educationSchema) })
   .transform(({ jobPostID, education: _e, ...rest }) =>
     JobDetailsResponseRecord.make({ jobPostId: jobPostID, education: null, ...rest }),
   );
