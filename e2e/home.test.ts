@@ -486,4 +486,49 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
       await app.close();
     }
   });
+
+  it("sends what its largest paint does not need once the first banner's picture is in, each once", async () => {
+    // In the order the page asked, with the moment the first banner's picture came in.
+    const events: string[] = [];
+    const named = (url: string) => {
+      const path = new URL(url).pathname;
+      if (path.endsWith("/banners/home-career-fair.png")) return "first banner";
+      if (/\/banners\/home-(fresh-graduates|resume-tips)\.png$/.test(path)) return "later banner";
+      if (path.endsWith("/country")) return "countries";
+      if (path.endsWith("/industry")) return "industries";
+      if (path.endsWith("/dev/")) return "impression";
+      return null;
+    };
+    const app = await openApp({
+      onPage: async (page) => {
+        page.on("request", (request) => {
+          const name = named(request.url());
+          if (name && name !== "first banner") events.push(name);
+        });
+        page.on("requestfinished", (request) => {
+          if (named(request.url()) === "first banner") events.push("first banner in");
+        });
+      },
+    });
+    try {
+      await app.page.locator(`${home} [data-testid="home-feed-card"]`).first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => events.includes("impression"), { timeout: 15_000 }).toBe(true);
+      await app.page.waitForTimeout(1_000);
+      const firstIn = events.indexOf("first banner in");
+      expect(firstIn).toBeGreaterThanOrEqual(0);
+      expect(events.slice(0, firstIn)).toEqual([]);
+      const count = (name: string) => events.filter((event) => event === name).length;
+      expect({
+        countries: count("countries"),
+        industries: count("industries"),
+        later: count("later banner"),
+      }).toEqual({
+        countries: 1,
+        industries: 1,
+        later: 2,
+      });
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -9,7 +9,7 @@ export { sanitizeHtmlToFragment } from "@/ui/html/sanitize";
 export * from "@/ui/images/banners";
 export * from "@/ui/images/carousels";
 export { NetworkSvgIcon, svgFromAssetHost } from "@/ui/images/NetworkSvgIcon";
-export { OffscreenPause } from "@/ui/images/offscreenPause";
+export { OffscreenPause, PicturesAfter } from "@/ui/images/offscreenPause";
 export { evictCachedPicture } from "@/ui/images/pictureBytes";
 export { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
 export { SafeImage } from "@/ui/images/SafeImage";

@@ -39,6 +39,15 @@ async function firstScreenPainted(registry: ServiceRegistry): Promise<void> {
 }
 
 /**
+ * What the start's first content does not need waits for it to be on screen (the home's first feed page and
+ * first banner, else a while after the first screen), so it does not share the network with its largest paint.
+ */
+async function firstContentShown(registry: ServiceRegistry): Promise<void> {
+  if (registry.isRegistered(FirstContent)) await registry.find(FirstContent).shown;
+  else await firstScreenPainted(registry);
+}
+
+/**
  * The app-wide services, registered lazily and self-recreating (`fenix`): each factory runs at the first
  * lookup and again after the instance was deleted. A type that is already registered keeps its entry, so
  * running this twice registers nothing twice. Factories look their own dependencies up when they run, so
@@ -147,11 +156,12 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 29 ResumeService
   // 30 NotificationRepository
   // 31 SupportService
-  // 32 TrackingService: like AnalyticsService, its client loads after the first screen.
+  // 32 TrackingService: its client loads once the first content is on screen (the feed's impressions wait
+  // in order until then).
   lazy(TrackingService, () =>
     createTrackingService({
       registry,
-      beforeLoad: painted,
+      beforeLoad: () => firstContentShown(registry),
       storage: registry.find(StorageService),
       flavor: registry.find(FlavorConfig),
       basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
@@ -175,9 +185,9 @@ export function registerAppServices(registry: ServiceRegistry): void {
 }
 
 /**
- * Started by start-up and never awaited, each once the first screen is drawn: the HTTP client, the
- * decoding worker, the first number format, and the lookup lists the first screens want (the industries
- * for search, the countries).
+ * Started by start-up and never awaited: the HTTP client and the decoding worker once the first screen is
+ * drawn, the lookup lists the first screens want (the industries for search, the countries) once its
+ * first content is on screen.
  */
 export const startupWarmUps: readonly WarmUp[] = [
   // The HTTP library and the request path load beside the first screen's own code, not behind it with
@@ -194,11 +204,11 @@ export const startupWarmUps: readonly WarmUp[] = [
     responseDecoding().prepare();
   },
   async (registry) => {
-    await firstScreenPainted(registry);
+    await firstContentShown(registry);
     return registry.find(LookupRepository).fetchIndustryList();
   },
   async (registry) => {
-    await firstScreenPainted(registry);
+    await firstContentShown(registry);
     return registry.find(LookupRepository).fetchCountryList();
   },
 ];

@@ -4,11 +4,12 @@ import { FirstScreenPaint, type FrameSource } from "./firstScreenPaint";
 export const FIRST_CONTENT_WAIT_MS = 2_500;
 
 /**
- * Settles once the start's first content is on screen: the home's first page of the for-you feed (or its
- * failure view), else a while after the first screen's paint (a start on another screen, a home covered or
- * still waiting for its answer). Start-up work that content does not need (the overlay frames' code,
- * i18next, the network inspector's notice) waits for it, so it does not compete with the home's code, its
- * calls and its drawing.
+ * Settles once the start's first content is on screen: the home's first page of the for-you feed and its
+ * first banner's picture (or their failures), job details' loaded page on a job link, else a while after
+ * the first screen's paint (a start on another screen, a home covered or still waiting for its answer).
+ * Start-up work that content does not need (the overlay frames' code, i18next, the network inspector's
+ * notice, the lookup lists, the tracking client, the pictures below the largest paint) waits for it, so it
+ * does not compete with the home's code, its calls and its drawing.
  */
 export class FirstContent {
   private readonly gate = new FirstScreenPaint();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CachedPictureView } from "@/ui/images/banners";
-import { useOffscreenPaused } from "@/ui/images/offscreenPause";
+import { PicturesAfter, useOffscreenPaused } from "@/ui/images/offscreenPause";
 import { uiText } from "@/ui/text/translate";
 import { defaultCompanyBannerUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
@@ -108,10 +108,15 @@ function Track(props: { page: number; children: ReactNode[]; height?: number; as
 /** The banner carousel's height. */
 export const BANNER_CAROUSEL_HEIGHT = 130;
 
-/** Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. */
+/**
+ * Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. The
+ * pages after the first load their pictures once `laterPagesAfter` settles (they are off screen until the
+ * first turn).
+ */
 export function BannerCarousel<B extends Banner>(props: {
   banners: readonly B[];
   onTap: (index: number, banner: B) => void;
+  laterPagesAfter?: Promise<unknown>;
 }) {
   const brand = useBrand();
   const [touched, setTouched] = useState(false);
@@ -146,21 +151,23 @@ export function BannerCarousel<B extends Banner>(props: {
                 cursor: "pointer",
               }}
             >
-              <span style={{ position: "absolute", inset: 0, opacity: 0.5 }}>
-                <CachedPictureView
-                  url={url}
-                  fit="cover"
-                  error={<CachedPictureView url={fallbackUrl} fit="cover" />}
-                />
-              </span>
-              <span style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.5)" }} />
-              <span style={{ position: "absolute", inset: 0 }}>
-                <CachedPictureView
-                  url={url}
-                  fit="contain"
-                  error={<CachedPictureView url={fallbackUrl} fit="contain" />}
-                />
-              </span>
+              <PicturesAfter after={index === 0 ? undefined : props.laterPagesAfter}>
+                <span style={{ position: "absolute", inset: 0, opacity: 0.5 }}>
+                  <CachedPictureView
+                    url={url}
+                    fit="cover"
+                    error={<CachedPictureView url={fallbackUrl} fit="cover" />}
+                  />
+                </span>
+                <span style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.5)" }} />
+                <span style={{ position: "absolute", inset: 0 }}>
+                  <CachedPictureView
+                    url={url}
+                    fit="contain"
+                    error={<CachedPictureView url={fallbackUrl} fit="contain" />}
+                  />
+                </span>
+              </PicturesAfter>
             </button>
           );
         })}

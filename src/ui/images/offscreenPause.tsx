@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 
 const OffscreenPauseContext = createContext(false);
 
@@ -16,4 +16,32 @@ export function OffscreenPause(props: { readonly paused: boolean; readonly child
 /** True inside an `OffscreenPause` that is paused. */
 export function useOffscreenPaused(): boolean {
   return useContext(OffscreenPauseContext);
+}
+
+/** True once `after` has settled (fulfilled or not); at once without one. */
+function useSettled(after: Promise<unknown> | undefined): boolean {
+  const [settled, setSettled] = useState<Promise<unknown> | undefined>(undefined);
+  useEffect(() => {
+    if (!after) return;
+    let live = true;
+    const settle = () => {
+      if (live) setSettled(after);
+    };
+    void after.then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [after]);
+  return !after || settled === after;
+}
+
+/**
+ * Pictures inside wait for `after` (and for any pause around them): a part of the first screen its
+ * largest paint does not need (a carousel's other pages, the rows below) loads its pictures once that
+ * paint is done, so they do not share the network with it.
+ */
+export function PicturesAfter(props: { readonly after?: Promise<unknown>; readonly children: ReactNode }) {
+  const outer = useOffscreenPaused();
+  const settled = useSettled(props.after);
+  return <OffscreenPause paused={outer || !settled}>{props.children}</OffscreenPause>;
 }

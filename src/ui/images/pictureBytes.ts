@@ -38,6 +38,11 @@ export function preloadPicture(url: string): void {
   });
 }
 
+/** The load of a picture already asked for (preloaded or being loaded), if any; it never starts one. */
+export function pictureLoading(url: string): Promise<Uint8Array> | undefined {
+  return preloaded.get(url) ?? picturesLoading.get(url);
+}
+
 async function loadOnce(url: string): Promise<Uint8Array> {
   try {
     const { imageCache, fetchBytes } = uiServices();

@@ -6,7 +6,7 @@ import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
 import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
 import { BannerCarousel } from "@/ui/images/carousels";
-import { OffscreenPause } from "@/ui/images/offscreenPause";
+import { OffscreenPause, PicturesAfter } from "@/ui/images/offscreenPause";
 import { evictCachedPicture, getCachedPictureFile, loadSvgBytes } from "@/ui/images/pictureBytes";
 import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { setUiServices } from "@/ui/services/uiServices";
@@ -256,6 +256,51 @@ describe("OffscreenPause", () => {
     rerender(draw(true));
     expect(screen.getByTestId("picture").textContent).toBe("loaded");
     expect(fetchBytes).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds pictures inside PicturesAfter until its promise settles, fulfilled or not, and under a pause", async () => {
+    const fetchBytes = vi.fn(async (url: string) => new TextEncoder().encode(`<svg id="${url}"/>`));
+    setUiServices({ fetchBytes, imageCache: new MemoryImageCache() });
+    let fail!: (error: unknown) => void;
+    const after = new Promise<void>((_, reject) => {
+      fail = reject;
+    });
+    const draw = (paused: boolean) => (
+      <OffscreenPause paused={paused}>
+        <PicturesAfter after={after}>
+          <Picture url="https://a.example/later.svg" />
+        </PicturesAfter>
+      </OffscreenPause>
+    );
+    const { rerender } = render(draw(false));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchBytes).not.toHaveBeenCalled();
+    rerender(draw(true));
+    await act(async () => fail(new Error("no first content")));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Settled, but the page around it is covered: still held.
+    expect(fetchBytes).not.toHaveBeenCalled();
+    rerender(draw(false));
+    await waitFor(() => expect(screen.getByTestId("picture").textContent).toBe("loaded"));
+    expect(fetchBytes).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads a banner carousel's first picture at once and the other pages' once their gate settles", async () => {
+    const fetchBytes = vi.fn(async (_url: string) => new TextEncoder().encode("<svg/>"));
+    setUiServices({ fetchBytes, imageCache: new MemoryImageCache() });
+    let open!: () => void;
+    const later = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const banners = [{ imagePath: "https://a.example/1.png" }, { imagePath: "https://a.example/2.png" }];
+    render(<BannerCarousel banners={banners} onTap={() => undefined} laterPagesAfter={later} />);
+    await waitFor(() => expect(fetchBytes).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchBytes.mock.calls.map(([url]) => url)).toEqual(["https://a.example/1.png"]);
+    await act(async () => open());
+    await waitFor(() => expect(fetchBytes).toHaveBeenCalledWith("https://a.example/2.png"));
+    // The banner over its blurred copy: one download a picture.
+    expect(fetchBytes).toHaveBeenCalledTimes(2);
   });
 
   it("stops a banner carousel from playing while paused", () => {

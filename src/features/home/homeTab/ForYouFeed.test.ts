@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { PremiumBanner } from "@/core/models";
 import { NoInternetConnection } from "@/core/network";
 import type { HomeController } from "./HomeController";
-import { forYouPage, home } from "./testing/homeControllerKit";
+import { forYouPage, home, settle } from "./testing/homeControllerKit";
 
 const jobIds = (c: HomeController) =>
   c.feed.feedItems.value.flatMap((row) => (row.kind === "data" ? [row.hit.jobPostId] : []));
@@ -198,13 +199,15 @@ describe("for-you paging", () => {
   });
 });
 
-describe("the first feed page for start-up", () => {
+const banners = (...imagePaths: string[]) => imagePaths.map((imagePath) => ({ imagePath }) as PremiumBanner);
+
+describe("the first content for start-up", () => {
   it.each([
     ["loaded", (h: ReturnType<typeof home>) => h.answer(0)],
     ["failed", (h: ReturnType<typeof home>) => h.fail(0)],
   ])("is told once the first page is in (%s), and not again on later entries", async (_, end) => {
     let told = 0;
-    const h = home({ firstFeedPageIn: () => told++ });
+    const h = home({ firstContentIn: () => told++ });
     current = h.c;
     h.c.onHomeTabEntered();
     await Promise.resolve();
@@ -215,6 +218,34 @@ describe("the first feed page for start-up", () => {
     h.c.showTab(true);
     await h.answer(h.pending.length - 1).catch(() => undefined);
     await h.c.retryFailedSections();
+    expect(told).toBe(1);
+  });
+
+  type Picture = { resolve: () => void; reject: (error: unknown) => void };
+  it.each([
+    ["is in", (picture: Picture) => picture.resolve()],
+    ["cannot load", (picture: Picture) => picture.reject(new Error("gone"))],
+  ])("waits for the first banner's picture too, when it %s", async (_, end) => {
+    let told = 0;
+    const asked: string[] = [];
+    let picture: Picture | undefined;
+    const h = home({
+      firstContentIn: () => told++,
+      fetchBanners: async () => banners("https://assets.example/b1.png", "https://assets.example/b2.png"),
+      pictureIn: (url) => {
+        asked.push(url);
+        return new Promise<void>((resolve, reject) => {
+          picture = { resolve, reject };
+        });
+      },
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    expect(asked).toEqual(["https://assets.example/b1.png"]);
+    expect(told).toBe(0);
+    if (picture) end(picture);
+    await settle();
     expect(told).toBe(1);
   });
 });

@@ -36,16 +36,21 @@ export class HomeController extends BaseController {
   readonly companies: HomeCompanies;
   readonly jobAlerts: HomeJobAlerts;
   readonly work: WorkVisibility;
+  /** Settles once the start's first content is on screen; the pictures below the first screen's largest paint wait for it. */
+  readonly laterPictures: Promise<unknown> | undefined;
 
   private entered = false;
   /** The home tab is the main screen's shown tab (see `showTab`). */
   private tabShown = false;
   private jobMarksLoad = 0;
+  /** The first read of the banners (`onInit`). */
+  private firstBanners: Promise<void> = Promise.resolve();
   /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
   private readonly reportedImpressionIds = new Set<number>();
 
   constructor(private readonly deps: HomeDeps) {
     super();
+    this.laterPictures = deps.firstContentShown();
     this.prompt = this.own(new ProfilePrompt(deps.prompt));
     this.feed = this.own(new ForYouFeed(deps));
     this.companies = this.own(new HomeCompanies(deps));
@@ -80,7 +85,7 @@ export class HomeController extends BaseController {
     void this.loadAnnouncementBanner();
     this.own(this.deps.watchAnnouncementChanges(() => void this.loadAnnouncementBanner()));
     // The screen view of "/" is logged by the route observer with the main screen's push.
-    this.loadBanners();
+    this.firstBanners = this.loadBanners();
   }
 
   /**
@@ -111,7 +116,15 @@ export class HomeController extends BaseController {
     const first = !this.entered;
     this.entered = true;
     const load = this.feed.resetAndReloadFeed();
-    if (first) void load.finally(() => this.deps.firstFeedPageIn());
+    if (first) void Promise.allSettled([load, this.firstBannerIn()]).then(() => this.deps.firstContentIn());
+  }
+
+  /** Settles once the first banner's picture is in, could not load, or there is none (no banners, a failed read). */
+  private async firstBannerIn(): Promise<void> {
+    await this.firstBanners;
+    const state = this.bannersState.value;
+    const url = state.kind === "success" ? state.data[0]?.imagePath : undefined;
+    if (url) await this.deps.pictureIn(url);
   }
 
   get signedIn(): boolean {

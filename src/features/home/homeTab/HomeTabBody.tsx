@@ -25,6 +25,7 @@ import {
   NoInternetView,
   OffscreenPause,
   PageLoadingView,
+  PicturesAfter,
   SafeImage,
   SomethingWrongView,
   showErrorSnackbar,
@@ -365,6 +366,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         {(banners) => (
           <BannersSection
             banners={banners}
+            laterPagesAfter={c.laterPictures}
             onTap={(index, banner) => {
               links.logEvent("banner_click", {
                 component_name: "home_screen_banner",
@@ -406,18 +408,25 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         placeholder={<PromotedCompaniesPlaceholder />}
         paused={paused}
       >
-        {(companies) => <PromotedCompaniesSection companies={companies} c={c} links={links} />}
+        {(companies) => (
+          <PicturesAfter after={c.laterPictures}>
+            <PromotedCompaniesSection companies={companies} c={c} links={links} />
+          </PicturesAfter>
+        )}
       </LoadSection>
       {signedIn && <ProfileQuestionCard.View prompt={c.prompt} idPrefix="home-profile" />}
       <div style={{ height: 16 }} />
       <div style={{ height: 8, background: "#F2F2F2" }} />
-      <HomeFeed
-        c={c}
-        links={links}
-        paused={paused}
-        rows={props.feedRows}
-        onContact={() => void container.tryFind(MainScreenController, props.tag)?.openSupportChat()}
-      />
+      {/* The first screen's largest paint is the first banner: the rows' pictures load after it. */}
+      <PicturesAfter after={c.laterPictures}>
+        <HomeFeed
+          c={c}
+          links={links}
+          paused={paused}
+          rows={props.feedRows}
+          onContact={() => void container.tryFind(MainScreenController, props.tag)?.openSupportChat()}
+        />
+      </PicturesAfter>
     </>
   );
 });

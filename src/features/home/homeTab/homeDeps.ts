@@ -13,8 +13,18 @@ export interface HomeDeps {
   readonly fetchBanners: () => Promise<readonly PremiumBanner[]>;
   /** One page of the for-you feed, from the job at `offset` on. */
   readonly fetchForYouPage: (offset: number) => Promise<JobSearchResponse>;
-  /** The feed's first page (or its failure) is in the tab: start-up work held back for it may go. */
-  readonly firstFeedPageIn: () => void;
+  /**
+   * The feed's first page (or its failure) and the first banner's picture (or its failure) are in the tab:
+   * start-up work held back for the first content may go.
+   */
+  readonly firstContentIn: () => void;
+  /** Settles once the picture at `url`, when already asked for, is in or could not load (it starts no load). */
+  readonly pictureIn: (url: string) => Promise<unknown>;
+  /**
+   * Settles once the start's first content is on screen: the tab's pictures its largest paint does not need
+   * (the banners after the first, the rows below) wait for it.
+   */
+  readonly firstContentShown: () => Promise<unknown> | undefined;
   readonly loadAnnouncement: () => Promise<AnnouncementBanner>;
   /** Calls `listener` each time remote configuration changed the announcement; returns the unsubscribe. */
   readonly watchAnnouncementChanges: (listener: () => void) => () => void;

@@ -19,6 +19,7 @@ import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { findStorageService } from "@/shared/storage/findStorageService";
+import { pictureLoading } from "@/ui/images/pictureBytes";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import {
@@ -94,7 +95,9 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       const { maskUndisclosedCompanies } = await loadMasking();
       return maskUndisclosedCompanies(response, (key) => translateKey(key));
     },
-    firstFeedPageIn: () => container.tryFind(FirstContent)?.markAfterNextFrame(window),
+    firstContentIn: () => container.tryFind(FirstContent)?.markAfterNextFrame(window),
+    pictureIn: (url) => pictureLoading(url) ?? Promise.resolve(),
+    firstContentShown: () => container.tryFind(FirstContent)?.shown,
     loadAnnouncement: async () => {
       if (!remote) throw new Error("no remote configuration");
       return remote.loadAnnouncementBanner();

@@ -126,10 +126,11 @@ export function BannersPlaceholder() {
 export function BannersSection(props: {
   banners: readonly PremiumBanner[];
   onTap: (index: number, banner: PremiumBanner) => void;
+  laterPagesAfter?: Promise<unknown>;
 }) {
   return (
     <div style={{ padding: BANNERS_PADDING }}>
-      <BannerCarousel banners={props.banners} onTap={props.onTap} />
+      <BannerCarousel banners={props.banners} onTap={props.onTap} laterPagesAfter={props.laterPagesAfter} />
     </div>
   );
 }
