@@ -13,6 +13,8 @@ const config: KnipConfig = {
     // the vitest plugin; here are the worker, the fakes, the benches and the scripts. A folder's `index.ts`
     // is not a root: an export that only its folder's index passes on, and nothing imports, is dead.
     "src/core/network/decoding/decodeWorker.ts",
+    // Rendered by the build into the page (scripts/firstFrameMarkup.ts loads it by its path).
+    "src/app/firstFrame/frameMarkup.tsx",
     "dev/fake-services/index.ts",
     "dev/fake-services/browser.ts",
     // The benchmarks' own pages (bench/*/index.html load these).

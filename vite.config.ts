@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { eagerCompile } from "./scripts/eagerCompile.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
+import { firstFrameMarkup } from "./scripts/firstFrameMarkup.ts";
 import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReach.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
@@ -11,8 +12,9 @@ import { shippedTranslationTables } from "./scripts/translationTables.ts";
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
-// The start-up frame's view: the UI kit's theme, styles and widgets, imported by the page's script.
-const frameViewEntry = "src/app/firstFrame/FirstFrameView.tsx";
+// The start-up frame's markup, rendered into the page when it is built (`FRAME_MARKUP_ID`'s template):
+// the page paints it before React and the UI kit have loaded.
+const frameMarkupModule = "src/app/firstFrame/frameMarkup.tsx";
 const mainScreenEntry = "src/features/home/mainScreenRoute.ts";
 // Job details' route, the first screen of a start on a job link.
 const jobDetailsEntry = "src/features/job_details/details/jobDetailsRoute.ts";
@@ -84,16 +86,12 @@ const reachKept = (roots: readonly string[], context: ChunkingContext) =>
   reachNamed(roots, context, fromRoot("src"), /node_modules[\\/]@mui[\\/]/);
 
 const frameModules = reachOnce([pageEntry]);
-const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
-const initialModules = reachOnce(
-  [pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)],
-  reachKept,
-);
+const initialModules = reachOnce([pageEntry, ...[...startEntries, homeEntry].map(fromRoot)], reachKept);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
 // date texts): kept out of the start's chunks.
 const laterScreensOnly =
@@ -108,13 +106,14 @@ export default defineConfig(({ command, mode }) => {
       react(),
       fakeServiceWorker(fakes),
       contentSecurityPolicy(env),
+      firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
       // screen: the main screen and the home's body, or job details on a start from a job link; with
       // them what every start imports once its first screen is drawn.
       startChunkPreloads(
         {
-          frame: [fromRoot(frameViewEntry)],
+          frame: [],
           main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
           // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
           // draw (the skeleton) does not.
@@ -128,10 +127,9 @@ export default defineConfig(({ command, mode }) => {
         (fileName) => /^assets\/translations-([a-z]+)_[A-Za-z]+-[\w-]+\.json$/.exec(fileName)?.[1],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
-      // frame's React; the benches' floor page, built with these settings, alike), the frame's view,
-      // start-up's chunk and the home tab's body with what it shares with job details ("screens"),
+      // benches' floor page, built with these settings, alike), start-up's chunk and the home tab's body with what it shares with job details ("screens"),
       // drawn once the main screen is.
-      eagerCompile(["FirstFrameView", "startup", "HomeTabBody", "screens"]),
+      eagerCompile(["startup", "HomeTabBody", "screens"]),
     ],
     resolve: {
       alias: {
@@ -157,14 +155,12 @@ export default defineConfig(({ command, mode }) => {
       // and the start-up path.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // The page (its entry draws the start-up frame), the frame's view (an entry, its group's chunk
-        // merges into its own: apart, the view's module was a request of its own beside the group's),
-        // and the modules start-up imports before the app's first screen is drawn: start-up itself and the main screen's route. As entries of their
+        // The page (its entry paints the start-up frame's markup) and the modules start-up imports before the app's first screen is drawn: start-up itself and the main screen's route. As entries of their
         // own, what they import counts as loaded at start (the "startup" chunk below); they still load
         // when start-up asks for them. The home tab's body is an entry too, so the modules it uses (and
         // only those: the bundler's own reach, after tree-shaking) count as loaded at start and make the
         // "home" and "screens" chunks below.
-        input: ["index.html", frameViewEntry, ...startEntries, homeEntry],
+        input: ["index.html", ...startEntries, homeEntry],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
@@ -193,12 +189,9 @@ export default defineConfig(({ command, mode }) => {
                 // dates, numbers and addresses (and date-fns under them) are re-exported by the i18n entry
                 // but only used by later screens: they stay lazy, and so does every other module a start
                 // module reaches only through a dynamic import.
-                // What the page's entry imports statically (React and the frame's own code) is the
-                // "frame" chunk, the only one index.html runs; what the frame's view adds (the UI kit's
-                // theme, styles and widgets, the bars) is "frame-view" (merged into the chunk of
-                // `FirstFrameView.tsx`), preloaded by the page and run in a task of its own (run with the
-                // first, that task took 100–220 ms at 4× CPU); the app's
-                // start-up path, fetched once the frame is on screen, is "startup"; what the home tab's
+                // What the page's entry imports statically (the frame's texts and taps, no React) is the
+                // "frame" chunk, the only one index.html runs; the app's start-up path (React and the UI
+                // kit with it), fetched once the frame is on screen, is "startup"; what the home tab's
                 // body uses is "home", fetched once the main screen is drawn, except what job details or
                 // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
                 // start the home's chunk is not fetched before the job is drawn). Split by which lazy
@@ -210,13 +203,11 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   frameModules(context).has(id)
                     ? "frame"
-                    : frameViewModules(context).has(id)
-                      ? "frame-view"
-                      : startModules(context).has(id)
-                        ? "startup"
-                        : jobDetailsModules(context).has(id) || afterPaintModules(context).has(id)
-                          ? "screens"
-                          : "home",
+                    : startModules(context).has(id)
+                      ? "startup"
+                      : jobDetailsModules(context).has(id) || afterPaintModules(context).has(id)
+                        ? "screens"
+                        : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !laterScreensOnly.test(id),
@@ -249,11 +240,7 @@ export default defineConfig(({ command, mode }) => {
                 // preloads: left to the bundler, some thirty chunks, five or six deep on the host's
                 // connections before the job could be drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  jobDetailsModules(context).has(id) &&
-                  !frameModules(context).has(id) &&
-                  !frameViewModules(context).has(id)
-                    ? "jobDetails"
-                    : null,
+                  jobDetailsModules(context).has(id) && !frameModules(context).has(id) ? "jobDetails" : null,
                 debugName: "jobDetails",
                 includeDependenciesRecursively: false,
                 priority: 1,

@@ -45,7 +45,14 @@ async function holdAppCode(page: Page): Promise<{ release(): Promise<void> }> {
  * What a user sees of the main screen's fixed parts (the bar and the bottom navigation, not the tab
  * bodies or banners the app adds later): place, text and colours of each control.
  */
-function fixedParts(page: Page, pageSelector: string) {
+async function fixedParts(page: Page, pageSelector: string) {
+  // The frame paints before the brand font has loaded and its text swaps into it as it arrives: what is
+  // compared is the screen in the brand font.
+  await page.waitForFunction(async () => {
+    if (![...document.fonts].some((face) => face.family === "NotoSans")) return false;
+    await document.fonts.ready;
+    return true;
+  });
   return page.evaluate((selector) => {
     const root = document.querySelector(selector);
     if (!root) throw new Error(`No ${selector}`);

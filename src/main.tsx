@@ -1,5 +1,5 @@
-import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
+import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
@@ -16,14 +16,16 @@ function startChunksTemplate(pathname: string): string | undefined {
 
 async function startAfterFrame(
   rootElement: HTMLElement,
-  frame: FirstFrame | undefined,
+  frame: StaticFrame | undefined,
   boxes: EarlyBoxOpening,
 ): Promise<void> {
-  // The frame is in the page: the app's code is fetched while the browser paints it, and runs once it
-  // is on screen. (Waiting for the paint before asking cost the main screen a round trip and two frames.)
+  // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
+  // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
+  await frame?.painted;
   const app = import("@/app/startApp");
   app.catch(() => undefined);
-  await frame?.painted;
+  const adopting = frame ? import("@/app/firstFrame/firstFrame") : undefined;
+  adopting?.catch(() => undefined);
   // The build lists the chunks start-up goes on to: on a start at home the main screen's modules and the
   // home's body, on a job link's start job details (another link draws its own screen first, whose
   // chunks the home's would share the network with). They download beside start-up's own instead of
@@ -41,8 +43,8 @@ async function startAfterFrame(
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser();
   }
-  const { startApp } = await app;
-  startApp({ rootElement, frame, boxes });
+  const [{ startApp }, adopted] = await Promise.all([app, adopting]);
+  startApp({ rootElement, frame: frame && adopted?.adoptFirstFrame(rootElement, frame), boxes });
 }
 
 async function main(): Promise<void> {
@@ -50,9 +52,14 @@ async function main(): Promise<void> {
   if (!rootElement) return;
   // Storage opens and reads its boxes while the frame is drawn and the app's code loads; start-up takes it.
   const boxes = EarlyBoxOpening.start(globalThis.indexedDB);
-  // The bundled faces load beside the first frame; its text swaps into them once they arrive.
-  void brandFont.install();
-  const frame = await showFirstFrame(rootElement, boxes.databasesBefore);
+  const frame = await showStaticFrame(rootElement, {
+    storage: globalThis.localStorage,
+    databases: boxes.databasesBefore,
+    deviceLocale: globalThis.navigator?.language,
+  });
+  // The bundled faces load once the frame is on screen (its text swaps into them as they arrive): asked
+  // for before, they were on the first paint's way.
+  void (frame?.painted ?? Promise.resolve()).then(() => brandFont.install());
   try {
     await startAfterFrame(rootElement, frame, boxes);
   } catch {

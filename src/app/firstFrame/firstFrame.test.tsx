@@ -4,9 +4,10 @@ import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, use } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FirstFrameView } from "./FirstFrameView";
-import { drawFirstFrame } from "./firstFrame";
+import { adoptFirstFrame } from "./firstFrame";
+import { renderFrameMarkup } from "./frameMarkup";
 import { shippedFrameTexts } from "./frameTexts";
+import { drawStaticFrame } from "./staticFrame";
 
 const english = shippedFrameTexts["en-US"];
 
@@ -72,15 +73,17 @@ const SearchingApp = observer(function SearchingApp() {
 let rootElement: HTMLElement;
 afterEach(() => rootElement?.remove());
 
+/** The built page's template of the frame's markup. */
+function frameMarkup(): HTMLTemplateElement {
+  const template = document.createElement("template");
+  template.innerHTML = renderFrameMarkup();
+  return template;
+}
+
 function frameOnPage() {
   rootElement = document.createElement("div");
   document.body.append(rootElement);
-  let frame: ReturnType<typeof drawFirstFrame> | undefined;
-  act(() => {
-    frame = drawFirstFrame(rootElement, english, FirstFrameView);
-  });
-  if (!frame) throw new Error("No frame");
-  return frame;
+  return adoptFirstFrame(rootElement, drawStaticFrame(rootElement, frameMarkup(), english));
 }
 
 const frameButton = (selector: string) => {
@@ -90,7 +93,7 @@ const frameButton = (selector: string) => {
 };
 
 describe("the start-up frame", () => {
-  it("is drawn in its language", () => {
+  it("is the main screen's markup in its language, before React has drawn anything", () => {
     frameOnPage();
     expect(document.documentElement.lang).toBe("en");
     expect(frameButton('[data-testid="home-search-box"]').textContent).toContain(

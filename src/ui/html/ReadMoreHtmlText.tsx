@@ -11,7 +11,7 @@ import { domLineFitTest, type LineFitTest, largestFittingPrefix } from "@/ui/htm
 import { prepareHtmlText } from "@/ui/html/prepareText";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
 import { useParsableHtml } from "@/ui/html/useParsableHtml";
-import { useBrandFontReady } from "@/ui/theme/brandFont";
+import { useBrandFontReady } from "@/ui/theme/useBrandFontReady";
 
 export type TrimMode = "length" | "line";
 

@@ -6,11 +6,11 @@ import latinExt400 from "@fontsource/noto-sans/files/noto-sans-latin-ext-400-nor
 import latinExt500 from "@fontsource/noto-sans/files/noto-sans-latin-ext-500-normal.woff2?url";
 import latinExt600 from "@fontsource/noto-sans/files/noto-sans-latin-ext-600-normal.woff2?url";
 import latinExt700 from "@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2?url";
-import { useSyncExternalStore } from "react";
 
 // The brand font ships inside the app (never fetched from a font host): its faces are files of the
 // build, registered under the family name the styles use. Text widths measured before the faces load
-// would be the fallback font's, so measuring widgets wait for `useBrandFontReady`.
+// would be the fallback font's, so measuring widgets wait for `useBrandFontReady`. Nothing here needs React: the page's
+// entry installs the faces before any of the app's code has loaded.
 
 export const BRAND_FONT_FAMILY = "NotoSans";
 
@@ -102,8 +102,3 @@ export function createBrandFont(): BrandFont {
 
 /** The page's brand font, installed by the entry before the first frame draws. */
 export const brandFont: BrandFont = createBrandFont();
-
-/** A component measuring text re-renders through this once the brand font is ready. */
-export function useBrandFontReady(font: BrandFont = brandFont): boolean {
-  return useSyncExternalStore(font.subscribe, font.isReady, font.isReady);
-}

@@ -5,9 +5,9 @@ import Chip from "@mui/material/Chip";
 import { useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useRef, useState } from "react";
 import { uiText } from "@/ui/text/translate";
-import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors, withOpacity } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
+import { useBrandFontReady } from "@/ui/theme/useBrandFontReady";
 import { canvasTextWidth, fitChips } from "@/ui/widgets/chipFit";
 
 function chipSx(selected: boolean, primary: string, radius: number) {
