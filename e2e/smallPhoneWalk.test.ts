@@ -364,6 +364,14 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "main-tab-1").click();
     await onScreen(page, "main-tab-body-1").waitFor({ timeout: 30_000 });
     await tidy("my-jobs");
+    // Each list's name keeps to one line, also the chosen one's (drawn bold).
+    for (const index of [0, 2]) {
+      const segment = onScreen(page, `my-jobs-segment-${index}`);
+      await segment.click();
+      await expect.poll(() => segment.getAttribute("aria-selected")).toBe("true");
+      await expect(segment.evaluate(lineCount), `my jobs segment ${index}`).resolves.toBe(1);
+    }
+    await onScreen(page, "my-jobs-segment-1").click();
 
     await onScreen(page, "main-tab-2").click();
     await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });

@@ -147,11 +147,17 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
             onClick={() => c.selectSegment(index)}
             style={{
               flex: 1,
+              minWidth: 0,
               minHeight: 48,
+              padding: "0 4px",
               border: "none",
               background: "none",
               cursor: "pointer",
               fontSize: 14,
+              // One line, bold or not: the chosen tab's name does not wrap and push the bar taller.
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
               fontWeight: segment === index ? 700 : 400,
               borderBottom:
                 segment === index
