@@ -108,7 +108,8 @@ export interface JSSimilar {
   readonly parentJobID: number | null;
 }
 
-export interface JSHit {
+/** The parts a search hit shares with a job's details answer. */
+export interface JobPostParts {
   readonly jobPostId: number | null;
   readonly jobTitle: string | null;
   readonly jobTags: readonly (string | null)[] | null;
@@ -120,8 +121,11 @@ export interface JSHit {
   readonly location: JSLocation | null;
   readonly salary: JSSalary | null;
   readonly state: JSState | null;
-  readonly meta: JSMeta | null;
   readonly similar: JSSimilar | null;
+}
+
+export interface JSHit extends JobPostParts {
+  readonly meta: JSMeta | null;
 }
 
 export interface JobSearchResponse {

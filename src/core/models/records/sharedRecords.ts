@@ -1,14 +1,4 @@
-import type {
-  JSCategory,
-  JSCompany,
-  JSDetails,
-  JSHit,
-  JSLocation,
-  JSPremium,
-  JSSalary,
-  JSSimilar,
-  JSState,
-} from "../jobSearch/records";
+import type { JobPostParts, JSHit } from "../jobSearch/records";
 import type { LanguangesRating } from "../profile/parts";
 import { defineRecord } from "../value/valueType";
 
@@ -453,20 +443,8 @@ export const CampaignEventRecord = defineRecord<CampaignEvent>("CampaignEvent", 
 ]);
 
 /** The job details answer; its parts are read like those of a search hit. */
-export interface JobDetailsResponse {
-  readonly jobPostId: number | null;
-  readonly jobTitle: string | null;
-  readonly jobTags: readonly (string | null)[] | null;
-  readonly jobType: readonly (string | null)[] | null;
-  readonly category: JSCategory | null;
-  readonly company: JSCompany | null;
-  readonly details: JSDetails | null;
-  readonly premium: JSPremium | null;
-  readonly location: JSLocation | null;
+export interface JobDetailsResponse extends JobPostParts {
   readonly education: string | null;
-  readonly salary: JSSalary | null;
-  readonly state: JSState | null;
-  readonly similar: JSSimilar | null;
 }
 export const JobDetailsResponseRecord = defineRecord<JobDetailsResponse>("JobDetailsResponse", [
   "jobPostId",
