@@ -7,6 +7,7 @@ import { InlineDecodeBackend, ResponseDecoding } from "../decoding/responseDecod
 import { RequestHeaders } from "../headers/headerBuilders";
 import { createHttpClient } from "../request/createHttpClient";
 import { HttpClientService } from "../request/httpClientService";
+import type { SendRequestArgs } from "../request/sendRequestArgs";
 
 /** An API client wired to in-process ports, for tests of data sources. */
 export interface NetworkTestKit {
@@ -49,4 +50,22 @@ export function createNetworkTestKit(options: { userToken?: string | null } = {}
     restoreLogs,
   };
   return kit;
+}
+
+/**
+ * An HTTP client that answers every request with `data` (status 200) and keeps the requests, for tests of
+ * how a data source builds its requests and reads answers the fakes never give.
+ */
+export function answeringHttpClient(data: unknown): {
+  readonly httpClient: HttpClientService;
+  readonly sent: SendRequestArgs[];
+} {
+  const sent: SendRequestArgs[] = [];
+  const httpClient = {
+    sendRequest: async (args: SendRequestArgs) => {
+      sent.push(args);
+      return { data, status: 200, headers: {} };
+    },
+  } as unknown as HttpClientService;
+  return { httpClient, sent };
 }

@@ -1,7 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import type { HttpClientService } from "@/core/network";
-import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { answeringHttpClient, createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { jobApplyRequest, jobApplyWhiteCollarRequest } from "../model/applyRecords";
 import { ApplyDataSource } from "./applyDataSource";
 import { ApplyRepository } from "./applyRepository";
@@ -115,9 +114,7 @@ describe("the resume download", () => {
 describe("the profile's endorsements", () => {
   function answering(data: unknown) {
     const kit = createNetworkTestKit({ userToken: "t" });
-    const httpClient = {
-      sendRequest: async () => ({ data, status: 200, headers: {} }),
-    } as unknown as HttpClientService;
+    const { httpClient } = answeringHttpClient(data);
     return new ApplyDataSource({
       httpClient,
       baseUrl: () => "https://api.test",

@@ -3,7 +3,11 @@ import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { timestampToDate } from "@/core/models";
 import type { HttpClientService } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  answeringHttpClient,
+  createNetworkTestKit,
+  type NetworkTestKit,
+} from "@/core/network/testing/networkTestKit";
 import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
 import type { MyJobsDataSource } from "./MyJobsDataSource";
 import { type JobIdBoxes, MyJobsRepository, safeIdList } from "./myJobsRepository";
@@ -22,13 +26,7 @@ function source(httpClient?: HttpClientService): MyJobsDataSource {
 
 /** A data source whose every request is answered with `data`; the requests are recorded. */
 function answering(data: unknown) {
-  const sent: { path: string; queryParameters?: unknown; body?: unknown; headers?: unknown }[] = [];
-  const httpClient = {
-    sendRequest: async (args: (typeof sent)[number]) => {
-      sent.push(args);
-      return { data, status: 200, headers: {} };
-    },
-  } as unknown as HttpClientService;
+  const { httpClient, sent } = answeringHttpClient(data);
   return { data: source(httpClient), sent };
 }
 

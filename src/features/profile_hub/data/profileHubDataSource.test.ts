@@ -2,8 +2,11 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { profileFromJson } from "@/core/models/profile/schemas";
-import type { HttpClientService } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  answeringHttpClient,
+  createNetworkTestKit,
+  type NetworkTestKit,
+} from "@/core/network/testing/networkTestKit";
 import { computeProfileIssues } from "../tab/profileIssues";
 import { ProfileHubDataSource } from "./profileHubDataSource";
 
@@ -36,9 +39,7 @@ beforeEach(async () => {
 
 /** A data source whose every request is answered with `data`. */
 function answering(data: unknown): ProfileHubDataSource {
-  const httpClient = {
-    sendRequest: async () => ({ data, status: 200, headers: {} }),
-  } as unknown as HttpClientService;
+  const { httpClient } = answeringHttpClient(data);
   return new ProfileHubDataSource({
     httpClient,
     baseUrl: () => fakes.current.addresses.main,

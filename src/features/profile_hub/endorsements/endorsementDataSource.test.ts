@@ -2,7 +2,11 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type HttpClientService, MethodRestApi } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  answeringHttpClient,
+  createNetworkTestKit,
+  type NetworkTestKit,
+} from "@/core/network/testing/networkTestKit";
 import { EndorsementDataSource } from "./endorsementDataSource";
 import { endorseLinkPath, endorsementListPath, endorsersPath } from "./endorsementRecords";
 
@@ -25,13 +29,7 @@ function source(httpClient: HttpClientService = kit.httpClient): EndorsementData
 
 /** A data source whose every request is answered with `data`; the requests are kept. */
 function answering(data: unknown) {
-  const sent: Record<string, unknown>[] = [];
-  const httpClient = {
-    sendRequest: async (args: Record<string, unknown>) => {
-      sent.push(args);
-      return { data, status: 200, headers: {} };
-    },
-  } as unknown as HttpClientService;
+  const { httpClient, sent } = answeringHttpClient(data);
   return { source: source(httpClient), sent };
 }
 

@@ -1,12 +1,8 @@
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { updateProfileContext } from "@/core/models";
-import {
-  ApiException,
-  type HttpClientService,
-  NoInternetConnection,
-  UnauthorizedException,
-} from "@/core/network";
+import { ApiException, NoInternetConnection, UnauthorizedException } from "@/core/network";
+import { answeringHttpClient } from "@/core/network/testing/networkTestKit";
 import { openMemoryStorageServices } from "@/shared/storage";
 import { type PictureUploadWorld, pictureUploadWorld } from "../testing/pictureUploadWorld";
 import { ProfileDataSource } from "./profileDataSource";
@@ -31,9 +27,7 @@ afterEach(() => world.kit.restoreLogs());
 
 /** A profile service whose every request is answered with `data`. */
 function answering(data: unknown): ProfileRepository {
-  const httpClient = {
-    sendRequest: async () => ({ data, status: 200, headers: {} }),
-  } as unknown as HttpClientService;
+  const { httpClient } = answeringHttpClient(data);
   const source = new ProfileDataSource({
     httpClient,
     baseUrl: () => fakes.current.addresses.main,

@@ -1,7 +1,7 @@
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { type HttpClientService, MethodRestApi } from "@/core/network";
-import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { MethodRestApi } from "@/core/network";
+import { answeringHttpClient, createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { WhatsAppOptDataSource, type WhatsAppOptRequest } from "./whatsAppOpt";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -11,13 +11,7 @@ const optIn: WhatsAppOptRequest = { type: "optin", phoneNumber: "60123456789", s
 
 function answering(data: unknown) {
   const kit = createNetworkTestKit({ userToken: "t" });
-  const sent: Record<string, unknown>[] = [];
-  const httpClient = {
-    sendRequest: async (args: Record<string, unknown>) => {
-      sent.push(args);
-      return { data, status: 200, headers: {} };
-    },
-  } as unknown as HttpClientService;
+  const { httpClient, sent } = answeringHttpClient(data);
   const source = new WhatsAppOptDataSource({
     httpClient,
     baseUrl: () => "https://api.test",

@@ -2,8 +2,12 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { profileFromJson } from "@/core/models/profile/schemas";
-import { type HttpClientService, MethodRestApi } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { MethodRestApi } from "@/core/network";
+import {
+  answeringHttpClient,
+  createNetworkTestKit,
+  type NetworkTestKit,
+} from "@/core/network/testing/networkTestKit";
 import { ReferenceDataSource, type ReferenceRequest } from "./referenceDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -66,13 +70,7 @@ describe("the reference calls over the fakes", () => {
 describe("reading the save's answer", () => {
   function answering(data: unknown) {
     const kit = createNetworkTestKit({ userToken: "t" });
-    const sent: Record<string, unknown>[] = [];
-    const httpClient = {
-      sendRequest: async (args: Record<string, unknown>) => {
-        sent.push(args);
-        return { data, status: 200, headers: {} };
-      },
-    } as unknown as HttpClientService;
+    const { httpClient, sent } = answeringHttpClient(data);
     const source = new ReferenceDataSource({
       httpClient,
       baseUrl: () => "https://api.test",
