@@ -31,6 +31,7 @@ import type { LocalDeepLinks } from "@/core/platform/deepLinks";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import type { LocalPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { sendHomeCallsAtStart } from "@/features/home/homeTab/homeFirstCalls";
 import { appSettings } from "@/shared/config";
 import { setJobDetailsLoader } from "@/shared/jobCard/jobDetailsPreload";
 import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
@@ -38,6 +39,7 @@ import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import type { EarlyBoxOpening } from "@/shared/storage";
+import { findStorageService } from "@/shared/storage/findStorageService";
 
 declare global {
   interface Window {
@@ -125,6 +127,8 @@ export function startApp(options: StartAppOptions): void {
         // The services are up: a job link's read goes out before the texts and the screen's code are in.
         const jobId = startLinkJobId(opening);
         if (jobId !== undefined) sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
+        // A guest's start at home: its first calls go now, before the main screen is drawn.
+        else if (!opening) sendHomeCallsAtStart(findStorageService(), options.frame?.tapped ?? false);
         if (root.translationLoader) {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
         }

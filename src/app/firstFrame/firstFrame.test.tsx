@@ -106,8 +106,12 @@ describe("the start-up frame", () => {
   it("hands its taps, in order, to the controls of the app's page on top once the app takes its place", async () => {
     const frame = frameOnPage();
     const user = userEvent.setup();
+    // A tap on the page itself, not on a control, is nothing to hand on.
+    await user.click(frameButton('[data-testid="main-tab-body-0"]').parentElement as Element);
+    expect(frame.tapped).toBe(false);
     // An icon inside a button is what a finger hits most often.
     await user.click(frameButton('[data-testid="main-tab-1"] path'));
+    expect(frame.tapped).toBe(true);
     await user.click(frameButton('[data-testid="home-search-box"]'));
     await user.click(frameButton('button[aria-label="Support"]'));
     // Taps on the page itself, not on a control, are nothing to hand on.
@@ -116,6 +120,7 @@ describe("the start-up frame", () => {
     act(() => void frame.takeOver(<AppView log={log} />));
     expect(log).toEqual(["top main-tab-1", "top home-search-box", "top Support"]);
     expect(rootElement.querySelector("[data-first-frame]")).toBeNull();
+    expect(frame.tapped).toBe(false);
 
     // Once the app is in place, taps are the app's alone.
     await user.click(

@@ -15,6 +15,8 @@ export interface FirstFrame {
   takeOver(view: ReactNode): Promise<void>;
   /** Takes the frame away and drops its taps (start-up failed; its error view follows). */
   remove(): void;
+  /** A tap on the frame waits for the app: the first screen may not stay the one the frame shows. */
+  readonly tapped: boolean;
 }
 
 const VISIBLE_PAGE = '[data-testid="route-page"]:not([aria-hidden])';
@@ -66,6 +68,9 @@ export function adoptFirstFrame(rootElement: HTMLElement, frame: StaticFrame): F
       root?.unmount();
       root = undefined;
       frame.remove();
+    },
+    get tapped() {
+      return frame.tapped;
     },
   };
 }

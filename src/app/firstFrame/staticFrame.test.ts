@@ -62,8 +62,11 @@ describe("showing the frame", () => {
     expect(document.documentElement.lang).toBe("zh");
     expect(root.querySelector("button")?.textContent).toBe("首页");
     root.querySelector("p")?.click();
+    expect(frame?.tapped).toBe(false);
     root.querySelector("button")?.click();
+    expect(frame?.tapped).toBe(true);
     expect(frame?.takeTaps()).toEqual([{ testId: "main-tab-0", label: null }]);
+    expect(frame?.tapped).toBe(false);
     // Taken once: later taps are the app's.
     root.querySelector("button")?.click();
     expect(frame?.takeTaps()).toEqual([]);

@@ -58,6 +58,8 @@ export interface StaticFrame {
   takeTaps(): FrameTap[];
   /** Takes the frame away and drops its taps (start-up failed; its error view follows). */
   remove(): void;
+  /** Taps wait for the app: the first screen may not stay the one the frame shows. */
+  readonly tapped: boolean;
 }
 
 function afterNextFrame(): Promise<void> {
@@ -96,6 +98,9 @@ export function drawStaticFrame(
       stopRecording();
       taps = [];
       rootElement.replaceChildren();
+    },
+    get tapped() {
+      return taps.length > 0;
     },
   };
 }

@@ -3,6 +3,7 @@ import type { CrashReports } from "@/core/platform/crashReporting";
 import { installErrorInterceptor } from "../errors/errorInterceptor";
 import { deferJsonParsing } from "./deferredJson";
 import { serializeQuery } from "./encoding";
+import { fetchTakingSentAhead } from "./sentAhead";
 
 /**
  * The shared HTTP client: no default time-out (each request brings its own), the app's error step.
@@ -16,6 +17,8 @@ export function createHttpClient(
   const client = axios.create({
     // fetch honours time-outs and aborts the same way in the WebView, the browser and the test runner.
     adapter: "fetch",
+    // A request sent before the client was in is taken here, not sent again (`RequestSentAhead`).
+    env: { fetch: fetchTakingSentAhead },
     // Time-outs arrive as ETIMEDOUT, so they are told apart from aborted requests.
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
     paramsSerializer: { serialize: (parameters) => serializeQuery(parameters) },

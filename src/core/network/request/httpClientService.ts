@@ -7,6 +7,7 @@ import type { HttpExchange } from "./httpExchange";
 import { methodText } from "./methodRestApi";
 import type { HttpResponse } from "./requestOptions";
 import type { DownloadSink, SendRequestArgs } from "./sendRequestArgs";
+import { RequestSentAhead } from "./sentAhead";
 
 export type { DownloadSink, SendRequestArgs };
 
@@ -42,11 +43,16 @@ function isPlatformTimeout(error: unknown, signal: AbortSignal | undefined): boo
  *
  * This class is what the container hands out and stays light: the request path (`HttpExchange`: the
  * method switch, multipart bodies, time-outs) loads with the first request, together with the client.
+ * A request made while they load leaves at once over the platform's fetch when it is a plain one (no
+ * form, no file; see `RequestSentAhead`), and the client takes its answer as its own once it is in.
  */
 export class HttpClientService {
   private made: AxiosInstance | undefined;
   private exchange: HttpExchange | undefined;
   private loading: Promise<HttpExchange> | undefined;
+  private gate: Promise<unknown> | undefined;
+  /** A client handed in may not take the answers of requests sent ahead: it sends each itself. */
+  private readonly handedIn: boolean;
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -57,6 +63,7 @@ export class HttpClientService {
     this.networkStatus = deps.networkStatus;
     this.crashReports = deps.crashReports;
     this.made = deps.client;
+    this.handedIn = deps.client !== undefined;
     this.saveDownload = deps.saveDownload;
     this.beforeClientLoads = deps.beforeClientLoads;
     this.errorEventSink = deps.reportErrorEvent;
@@ -79,8 +86,7 @@ export class HttpClientService {
   /** The request path over the shared client, both loaded (and the client made) on first use. */
   private exchangeReady(): Promise<HttpExchange> {
     this.loading ??= (async () => {
-      // A client handed in needs no library, so only a client made here waits for the gate.
-      if (!this.made) await this.beforeClientLoads?.();
+      await this.gateOpen();
       // The test flavours record every call for the in-app network inspector; production builds drop
       // this import.
       const recording =
@@ -104,6 +110,38 @@ export class HttpClientService {
     return this.loading;
   }
 
+  /** Settles once requests may go: a client handed in needs no library, so only a client made here waits. */
+  private gateOpen(): Promise<unknown> {
+    this.gate ??= Promise.resolve(this.made ? undefined : this.beforeClientLoads?.()).catch(
+      (error: unknown) => {
+        // A gate that failed is tried again with the next request.
+        this.gate = undefined;
+        throw error;
+      },
+    );
+    return this.gate;
+  }
+
+  /**
+   * The request path, and, while it loads, the request sent ahead of it (once the gate is open) when the
+   * client is made here: the path takes its answer. A path that fails to load ends the request sent ahead.
+   */
+  private async exchangeFor(url: string, args: SendRequestArgs): Promise<[HttpExchange, RequestSentAhead?]> {
+    if (this.exchange) return [this.exchange];
+    const loading = this.exchangeReady();
+    // Its failure is this request's, told below.
+    loading.catch(() => undefined);
+    let ahead: RequestSentAhead | undefined;
+    try {
+      await this.gateOpen();
+      ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
+      return [await loading, ahead];
+    } catch (error) {
+      ahead?.drop();
+      throw error;
+    }
+  }
+
   /** The analytics event of failed requests that data sources on this client report. */
   get reportErrorEvent(): ApiErrorEventSink | undefined {
     return this.errorEventSink;
@@ -119,8 +157,8 @@ export class HttpClientService {
     try {
       if (!(await this.networkStatus.isConnected())) throw new NoInternetConnection();
       try {
-        const exchange = this.exchange ?? (await this.exchangeReady());
-        return await exchange.send<T>(url, args);
+        const [exchange, ahead] = await this.exchangeFor(url, args);
+        return await exchange.send<T>(url, args, ahead);
       } catch (error) {
         if (isPlatformTimeout(error, args.options?.signal)) throw ConnectionTimeOutException.requestTimeOut();
         throw error;

@@ -5,6 +5,7 @@ import { MethodRestApi, methodOf } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
 import { DEFAULT_REQUEST_TIMEOUT_MS, type HttpResponse, type RequestOptions } from "./requestOptions";
 import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./sendRequestArgs";
+import { type RequestSentAhead, SENT_AHEAD } from "./sentAhead";
 
 // The request path of `HttpClientService`: the method switch, bodies and time-outs over the shared client.
 // It loads with the first request, together with the client, so that none of it is on the app's start.
@@ -21,19 +22,20 @@ export class HttpExchange {
     private readonly saveDownload: DownloadSink | undefined,
   ) {}
 
-  send<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+  /** `ahead`: the same request, sent before the client was in; the client's fetch takes its answer. */
+  send<T>(url: string, args: SendRequestArgs, ahead?: RequestSentAhead): Promise<HttpResponse<T>> {
     const client = this.client;
     switch (methodOf(args.method)) {
       case MethodRestApi.POST:
-        return this.withBody<T>("post", url, args);
+        return this.withBody<T>("post", url, args, ahead);
       case MethodRestApi.GET:
-        return client.get<T>(url, { ...this.config(args), params: args.queryParameters });
+        return client.get<T>(url, { ...this.config(args, {}, ahead), params: args.queryParameters });
       case MethodRestApi.PATCH:
-        return this.withBody<T>("patch", url, args);
+        return this.withBody<T>("patch", url, args, ahead);
       case MethodRestApi.DELETE:
-        return client.delete<T>(url, { ...this.config(args), data: args.body });
+        return client.delete<T>(url, { ...this.config(args, {}, ahead), data: args.body });
       case MethodRestApi.PUT:
-        return this.withBody<T>("put", url, args);
+        return this.withBody<T>("put", url, args, ahead);
       case MethodRestApi.DOWNLOAD:
         return this.download<T>(url, args);
     }
@@ -46,7 +48,11 @@ export class HttpExchange {
     return networkStatus.isConnectionLoss();
   }
 
-  private config(args: SendRequestArgs, extraHeaders: Record<string, string> = {}): AxiosRequestConfig {
+  private config(
+    args: SendRequestArgs,
+    extraHeaders: Record<string, string> = {},
+    ahead?: RequestSentAhead,
+  ): AxiosRequestConfig {
     const options: RequestOptions = args.options ?? {
       headers: args.headers,
       sendTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
@@ -59,6 +65,7 @@ export class HttpExchange {
       timeout,
       responseType: options.responseType,
       signal: options.signal,
+      ...(ahead ? { fetchOptions: { [SENT_AHEAD]: ahead } } : {}),
     };
   }
 
@@ -67,12 +74,18 @@ export class HttpExchange {
     method: "post" | "put" | "patch",
     url: string,
     args: SendRequestArgs,
+    ahead: RequestSentAhead | undefined,
   ): Promise<HttpResponse<T>> {
     const payload = requestData(args.body !== undefined ? args.body : args.formData);
     const contentHeaders: Record<string, string> = payload.contentType
       ? { "Content-Type": payload.contentType }
       : {};
-    return this.client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
+    return this.client.request<T>({
+      ...this.config(args, contentHeaders, ahead),
+      method,
+      url,
+      data: payload.data,
+    });
   }
 
   /** With a save path the call succeeds only once the file is written; without a way to save, it fails. */

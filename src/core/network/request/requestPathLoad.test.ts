@@ -1,12 +1,19 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { CrashReports } from "@/core/platform/crashReporting/crashReports";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
-import { NoInternetConnection } from "../errors/apiException";
+import {
+  ConnectionTimeOutException,
+  NoInternetConnection,
+  UnauthorizedException,
+} from "../errors/apiException";
+import { apiExceptionOf } from "../errors/apiExceptionOf";
+import { isClientError } from "../errors/clientError";
 import { HttpClientService } from "./httpClientService";
 import { MethodRestApi } from "./methodRestApi";
+import type { SendRequestArgs } from "./sendRequestArgs";
 
 // The request path loads with a service's first request. Its module is held here until a test lets it
 // through, or fails once, as a slow or dropped first load would.
@@ -29,10 +36,23 @@ function mockRequestPath(): void {
 
 const BASE = "https://api.unit.example/v3ovapi";
 const sent: string[] = [];
+/** Each request the service received, as it received it. */
+const received: string[] = [];
 const server = setupServer(
   http.all(`${BASE}/echo`, ({ request }) => {
     sent.push(request.method);
     return HttpResponse.json({ ok: true });
+  }),
+  http.all(`${BASE}/seen*`, async ({ request }) => {
+    const headers = [...request.headers].map(([name, value]) => `${name}: ${value}`).sort();
+    received.push([request.method, request.url, ...headers, await request.text()].join("\n"));
+    return HttpResponse.json({ seen: received.length });
+  }),
+  http.get(`${BASE}/refused`, () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 })),
+  http.get(`${BASE}/gone`, () => HttpResponse.error()),
+  http.get(`${BASE}/slow`, async () => {
+    await delay("infinite");
+    return HttpResponse.json({});
   }),
 );
 
@@ -46,6 +66,7 @@ beforeEach(() => {
   // Each test loads the request path afresh.
   mockRequestPath();
   sent.length = 0;
+  received.length = 0;
   networkStatus = new LocalNetworkStatus();
   crashReporter = new LocalCrashReporter();
   service = new HttpClientService({ networkStatus, crashReports: new CrashReports(crashReporter) });
@@ -61,18 +82,29 @@ const request = (method: MethodRestApi) =>
   service.sendRequest({ baseUrl: BASE, path: "/echo", method, body: {} });
 
 describe("the request path, loaded with the first request", () => {
-  it("holds requests made while it loads and sends each once it is in", async () => {
+  it("holds a change made while it loads and sends it once it is in; a read leaves at once, its answer taken by the path", async () => {
     let release: () => void = () => undefined;
     load.gate = new Promise((resolve) => {
       release = resolve;
     });
-    const waiting = [request(MethodRestApi.POST), request(MethodRestApi.GET)];
+    const waiting = [
+      request(MethodRestApi.POST),
+      request(MethodRestApi.GET),
+      service.sendRequest({
+        baseUrl: BASE,
+        path: "/echo",
+        method: MethodRestApi.POST,
+        body: {},
+        readsOnly: true,
+      }),
+    ];
     await vi.waitFor(() => expect(load.started).toBe(1));
-    expect(sent).toEqual([]);
+    await vi.waitFor(() => expect(sent.sort()).toEqual(["GET", "POST"]));
     release();
     const answers = await Promise.all(waiting);
-    expect(answers.map((answer) => answer.data)).toEqual([{ ok: true }, { ok: true }]);
-    expect(sent.sort()).toEqual(["GET", "POST"]);
+    expect(answers.map((answer) => answer.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    // Each reached the service once: the reads were not sent again by the client.
+    expect(sent.sort()).toEqual(["GET", "POST", "POST"]);
     expect(crashReporter.reports).toEqual([]);
   });
 
@@ -111,5 +143,131 @@ describe("the request path, loaded with the first request", () => {
     networkStatus.connected = false;
     await expect(request(MethodRestApi.GET)).rejects.toBeInstanceOf(NoInternetConnection);
     expect(load.started).toBe(0);
+  });
+});
+
+/** The request path held until `release`. */
+function holdRequestPath(): () => void {
+  let release: () => void = () => undefined;
+  load.gate = new Promise((resolve) => {
+    release = resolve;
+  });
+  return release;
+}
+
+describe("a read made while the request path loads", () => {
+  const reads: { name: string; args: Omit<SendRequestArgs, "baseUrl"> }[] = [
+    {
+      name: "a GET with a query and Basic credentials",
+      args: {
+        path: "/seen/banners",
+        method: MethodRestApi.GET,
+        headers: { Authorization: "Basic abc", "X-Count": 2, "X-On": true, "X-Off": false, "X-None": null },
+        queryParameters: { platformId: 2, ids: [1, 2], none: null, q: "a b&c", at: new Date(0) },
+      },
+    },
+    {
+      name: "a GET by the method's name, options' headers only",
+      args: {
+        path: "/seen/job?x=1#part",
+        method: "GET",
+        headers: { Authorization: "Basic left-out" },
+        options: { headers: { Accept: "application/json" }, sendTimeout: 5_000 },
+        queryParameters: { lang: "en" },
+      },
+    },
+    {
+      name: "a search sent as a POST with a JSON body",
+      args: {
+        path: "/seen/job/en/for-you",
+        method: MethodRestApi.POST,
+        readsOnly: true,
+        headers: { Authorization: "Bearer app", "Content-Type": "application/json; charset=utf-8" },
+        body: { userID: null, isPublicUser: true, offset: 0, size: 10, tags: ["ä", "<b>"] },
+      },
+    },
+  ];
+
+  it.each(reads)("$name reaches the service at once, once, as the client sends it", async ({ args }) => {
+    // The client's own request first, with its path in.
+    const loaded = new HttpClientService({ networkStatus, crashReports: new CrashReports(crashReporter) });
+    await loaded.sendRequest({ baseUrl: BASE, ...args });
+    const release = holdRequestPath();
+    const answer = service.sendRequest({ baseUrl: BASE, ...args });
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(load.started).toBe(1);
+    release();
+    expect((await answer).data).toEqual({ seen: 2 });
+    expect(received[1]).toBe(received[0]);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
+  it.each([
+    { name: "a POST that changes something", args: { method: MethodRestApi.POST, body: { a: 1 } } },
+    { name: "a PUT", args: { method: MethodRestApi.PUT, body: { a: 1 }, readsOnly: true } },
+    {
+      name: "a read with a form",
+      args: { method: MethodRestApi.POST, formData: new FormData(), readsOnly: true },
+    },
+    { name: "a read with a text body", args: { method: MethodRestApi.POST, body: "a=1", readsOnly: true } },
+    {
+      name: "a read with a body of another type",
+      args: {
+        method: MethodRestApi.POST,
+        body: { a: 1 },
+        readsOnly: true,
+        headers: { "Content-Type": "text/plain" },
+      },
+    },
+    { name: "a download", args: { method: MethodRestApi.DOWNLOAD } },
+    {
+      name: "a read with a signal of its own",
+      args: { method: MethodRestApi.GET, options: { signal: new AbortController().signal } },
+    },
+  ])("$name waits for the path", async ({ args }) => {
+    const release = holdRequestPath();
+    const answer = service.sendRequest({ baseUrl: BASE, path: "/seen", ...args });
+    await vi.waitFor(() => expect(load.started).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received).toEqual([]);
+    release();
+    await answer;
+    expect(received).toHaveLength(1);
+  });
+
+  it("fails as the client's own request would: a refusal, a lost connection, the client's time-out", async () => {
+    const release = holdRequestPath();
+    const refused = service.sendRequest({ baseUrl: BASE, path: "/refused", method: MethodRestApi.GET });
+    const gone = service.sendRequest({ baseUrl: BASE, path: "/gone", method: MethodRestApi.GET });
+    const slow = service.sendRequest({
+      baseUrl: BASE,
+      path: "/slow",
+      method: MethodRestApi.GET,
+      options: { sendTimeout: 30, receiveTimeout: 30 },
+    });
+    // The answers are in (or will never be) before the path is.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    release();
+    const refusal = await refused.catch((error: unknown) => error);
+    expect(isClientError(refusal) && refusal.response?.status).toBe(401);
+    expect(isClientError(refusal) && apiExceptionOf(refusal)).toBeInstanceOf(UnauthorizedException);
+    // No answer on a connection the device lost: no internet, as the client tells it.
+    await expect(gone).rejects.toBeInstanceOf(NoInternetConnection);
+    // The time-out runs from the client's send, as it did before the read went ahead.
+    const timedOut = await slow.catch((error: unknown) => error);
+    expect(isClientError(timedOut) && apiExceptionOf(timedOut)).toBeInstanceOf(ConnectionTimeOutException);
+  });
+
+  it("that the path fails to load fails with the load's error; the next read is sent anew and answered", async () => {
+    const release = holdRequestPath();
+    load.failure = new Error("Failed to fetch dynamically imported module");
+    const first = service.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET });
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    release();
+    await expect(first).rejects.toBeInstanceOf(Error);
+    await expect(
+      service.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET }),
+    ).resolves.toMatchObject({ data: { seen: 2 } });
+    expect(load.started).toBe(2);
   });
 });

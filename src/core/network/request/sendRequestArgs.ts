@@ -32,4 +32,10 @@ export interface SendRequestArgs {
   readonly body?: unknown;
   /** The file a DOWNLOAD writes. */
   readonly savePath?: string;
+  /**
+   * The call only reads (a search sent as a POST): like a GET, it may leave while the HTTP client's code
+   * still loads. A call that changes something waits for the client, so that a client that fails to load
+   * never leaves a change made on the service behind a failure the user is shown.
+   */
+  readonly readsOnly?: boolean;
 }

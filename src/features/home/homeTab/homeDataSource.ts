@@ -221,6 +221,8 @@ export class HomeDataSource extends BaseCloudClient {
           baseUrl: this.deps.searchApi(),
           path: `/job/${encodePathSegment(query.language)}/for-you`,
           method: MethodRestApi.POST,
+          // A search: it may leave before the HTTP client's code is in.
+          readsOnly: true,
           headers: bearerVersionHeaders(this.deps.searchToken()),
           body: {
             userID: query.userId,

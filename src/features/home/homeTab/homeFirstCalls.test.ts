@@ -9,7 +9,7 @@ import { evictCachedPicture } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
 import { HomeController } from "./HomeController";
 import { firstBannerPicture, HomeDataSource } from "./homeDataSource";
-import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls } from "./homeFirstCalls";
+import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls, sendHomeCallsAtStart } from "./homeFirstCalls";
 import { homeTestDeps } from "./testing/homeTestDeps";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -151,6 +151,37 @@ describe("a guest's first home calls", () => {
     const c = startHome(data);
     await loaded(c);
     expect(sent.filter((path) => path === "/banners")).toHaveLength(1);
+  });
+});
+
+describe("a guest's first home calls sent by start-up", () => {
+  const sendAtStart = (data: HomeDataSource, frameTapped = false) =>
+    sendHomeCallsAtStart(storage, frameTapped, () => data);
+
+  it("go before the main screen is built; its binding and its drawing send nothing more, and the home takes them", async () => {
+    const { data, sent } = dataSource();
+    sendAtStart(data);
+    expect([...sent].sort()).toEqual([...OPENING_PATHS].sort());
+    armFirstHomeCalls(storage);
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    const c = startHome(data);
+    await loaded(c);
+    expect([...sent].sort()).toEqual([...OPENING_PATHS].sort());
+  });
+
+  it.each([
+    { start: "with a tap on the frame", frameTapped: true },
+    { start: "signed in", signIn: true },
+  ])("are left to the main screen's binding for a start $start", ({ frameTapped, signIn }) => {
+    if (signIn) storage.writeStoredValue("user_token", "member-token");
+    const { data, sent } = dataSource();
+    sendAtStart(data, frameTapped);
+    expect(sent).toEqual([]);
+    expect(container.isRegistered(HomeFirstCalls)).toBe(false);
+    // The binding decides as before: a guest's calls go once the main screen is drawn and on top.
+    armFirstHomeCalls(storage);
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    expect(sent.length).toBe(signIn ? 0 : OPENING_PATHS.length);
   });
 });
 

@@ -124,21 +124,44 @@ export function homeOpeningCalls(
   };
 }
 
+/** The HTTP library and the decoding worker load now: the home's largest picture comes from the answers. */
+function loadRequestPath(): void {
+  container.tryFind(FirstScreenPaint)?.requestsFirst();
+  container.tryFind(HttpClientService)?.prepare();
+  // The decoding worker starts now too, so the first answers do not wait for its script.
+  responseDecoding().prepare();
+}
+
+/**
+ * Called by start-up as soon as the services are up, on a start at the app's address (no link to open):
+ * a guest's start sends the first calls now, before the main screen or the HTTP library is in (the
+ * calls leave over the platform's fetch and the library takes their answers). A frame tapped already
+ * may open another screen over the home (a search begun on it), so then the main screen's binding arms
+ * the calls, which go once the main screen is drawn and still on top.
+ */
+export function sendHomeCallsAtStart(
+  store: HomeStore,
+  frameTapped: boolean,
+  data: () => HomeDataSource = () => homeDataSourceOf(store),
+): void {
+  if (container.isRegistered(HomeFirstCalls) || frameTapped || store.hasUserToken()) return;
+  const calls = container.put(HomeFirstCalls, new HomeFirstCalls(true));
+  loadRequestPath();
+  calls.sendOnce(data, store, true);
+}
+
 /**
  * Called by the main screen's binding: on the start's first main screen, when it is a guest's start at
- * home (not on a link), the first calls are armed, and the HTTP library and the decoding worker load
- * beside the main screen's drawing, since the screen's largest picture comes from their answers. A later main screen arms nothing.
+ * home (not on a link) whose calls start-up did not send, the first calls are armed, and the HTTP
+ * library and the decoding worker load beside the main screen's drawing. A later main screen arms
+ * nothing.
  */
 export function armFirstHomeCalls(store: HomeStore): void {
   if (container.isRegistered(HomeFirstCalls)) return;
   // A start on a link draws the link's screen first; the main screen comes under it later.
   const armed = !container.isRegistered(OpenedStartLink) && !store.hasUserToken();
   container.put(HomeFirstCalls, new HomeFirstCalls(armed));
-  if (!armed) return;
-  container.tryFind(FirstScreenPaint)?.requestsFirst();
-  container.tryFind(HttpClientService)?.prepare();
-  // The decoding worker starts now too, so the first answers do not wait for its script.
-  responseDecoding().prepare();
+  if (armed) loadRequestPath();
 }
 
 /** Called once the main screen is drawn (the start-up frame's taps played on it): sends the armed calls. */
