@@ -89,28 +89,6 @@ describe("a bulk apply answer", () => {
   });
 });
 
-describe("the resume download", () => {
-  it("gives the member's resume file as bytes", async () => {
-    const file = await repository().downloadResume(501);
-    const text = await new Promise<string>((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.readAsText(file);
-    });
-    expect(text.startsWith("%PDF-1.4")).toBe(true);
-    expect(text).toContain("Resume 501");
-  });
-
-  it("fails as unauthorized without the member's token", async () => {
-    await expect(repository(null).downloadResume(501)).rejects.toMatchObject({ code: 401 });
-  });
-
-  it("an answer that is the service speaking (JSON) is no resume file", async () => {
-    fakes.current.control.fail("malformed");
-    await expect(repository().downloadResume(501)).rejects.toMatchObject({ code: 500 });
-  });
-});
-
 describe("the profile's endorsements", () => {
   function answering(data: unknown) {
     const kit = createNetworkTestKit({ userToken: "t" });

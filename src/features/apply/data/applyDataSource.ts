@@ -6,11 +6,9 @@ import {
 } from "@/core/models";
 import {
   ApiException,
-  apiPath,
   BaseCloudClient,
   type BaseCloudClientDeps,
   basicAuthHeaders,
-  fileOfAnswer,
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
@@ -154,24 +152,6 @@ export class ApplyDataSource extends BaseCloudClient {
   }
 
   /** A resume added to the user's resumes, without parsing. */
-  /** The member's resume file (DOWNLOAD "/resume/<id>", Bearer), as its bytes. */
-  downloadResume(resumeId: number): Promise<Blob> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest<ArrayBuffer>({
-          baseUrl: this.baseUrl,
-          path: apiPath`/resume/${resumeId}`,
-          method: MethodRestApi.DOWNLOAD,
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
-          },
-        })
-        .then((response) => fileOfAnswer(response, "The resume could not be read")),
-    );
-  }
-
   uploadResume(resume: UploadFile): Promise<void> {
     const name = safeUploadName(resume.name, "resume.pdf");
     const form = MultipartBody.create()

@@ -21,7 +21,6 @@ export type ApplyCalls = Pick<
   | "bulkApply"
   | "fetchRecommendedJobs"
   | "uploadResume"
-  | "downloadResume"
 >;
 
 /**
@@ -58,9 +57,5 @@ export class ApplyRepository {
 
   uploadResume(resume: UploadFile): Promise<void> {
     return this.calls.uploadResume(resume);
-  }
-
-  downloadResume(resumeId: number): Promise<Blob> {
-    return this.calls.downloadResume(resumeId);
   }
 }

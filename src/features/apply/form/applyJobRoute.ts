@@ -16,6 +16,7 @@ import { loadPhotoPicking } from "@/features/profile_hub";
 import { appSettings } from "@/shared/config";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { resumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
 import {
   AlertMessageDialog,
   evictCachedPicture,
@@ -89,7 +90,7 @@ export function binding(context: RouteContext): void {
   const viewResume = (): Promise<void> =>
     (viewing ??= viewSelectedResume(controller?.selectedResume.value ?? null, {
       files: findFileDownloads(),
-      downloadResume: (id) => env.repository.downloadResume(id),
+      downloadResume: (id) => resumeFileDataSource().downloadResume(id),
       withProgress,
       showSaved: (path) => showSuccessSnackbar(translateKey("success_download", { path })),
       showError: (message) => showErrorSnackbar(message),

@@ -1,20 +1,11 @@
 import { container } from "@/core/framework";
-import {
-  apiPath,
-  BaseCloudClient,
-  fileOfAnswer,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
+import { apiPath, HttpClientService, MethodRestApi, RequestHeaders, SessionExpiry } from "@/core/network";
 import { FlavorConfig } from "@/shared/config";
+import { ResumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
 import { StorageService } from "@/shared/storage";
 
-const TIMEOUT_MS = 30_000;
-
-/** One resume of the signed-in member: rename (PUT), delete (DELETE) and its file (DOWNLOAD "/resume/<id>"). */
-export class ResumeFilesDataSource extends BaseCloudClient {
+/** One resume of the signed-in member: rename (PUT), delete (DELETE) and its file (the shared download). */
+export class ResumeFilesDataSource extends ResumeFileDataSource {
   private change(resumeId: number, method: MethodRestApi, body?: unknown): Promise<boolean> {
     return this.handleApiCall(
       this.httpClient
@@ -25,8 +16,8 @@ export class ResumeFilesDataSource extends BaseCloudClient {
           body,
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: TIMEOUT_MS,
-            receiveTimeout: TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         })
         .then(async (response) => {
@@ -44,25 +35,6 @@ export class ResumeFilesDataSource extends BaseCloudClient {
   /** DELETE "/resume/<id>"; true when the service deleted it. */
   deleteResume(resumeId: number): Promise<boolean> {
     return this.change(resumeId, MethodRestApi.DELETE);
-  }
-
-  /** The resume's file. An answer that is JSON or HTML is the service speaking, not the file. */
-  downloadResume(resumeId: number, signal?: AbortSignal): Promise<Blob> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest<ArrayBuffer>({
-          baseUrl: this.baseUrl,
-          path: apiPath`/resume/${resumeId}`,
-          method: MethodRestApi.DOWNLOAD,
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: TIMEOUT_MS,
-            receiveTimeout: TIMEOUT_MS,
-            signal,
-          },
-        })
-        .then((response) => fileOfAnswer(response, "The resume could not be read")),
-    );
   }
 }
 
