@@ -113,7 +113,8 @@ export default defineConfig(({ command, mode }) => {
       // them what every start imports once its first screen is drawn.
       startChunkPreloads(
         {
-          frame: [],
+          // Start-up and the frame's hand-over to the app's tree, asked for once the frame has painted.
+          frame: ["src/app/startApp.ts", "src/app/firstFrame/firstFrame.tsx"].map(fromRoot),
           main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
           // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
           // draw (the skeleton) does not.

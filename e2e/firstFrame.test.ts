@@ -17,10 +17,10 @@ import {
 const FRAME = '[data-testid="route-page"][data-first-frame]';
 const MAIN_SCREEN = `${VISIBLE_PAGE} [data-testid="main-screen"]`;
 
-/** The scripts index.html's head runs or preloads: the frame's code, which is never held. */
+/** The scripts index.html runs: the frame's code, which is never held (what the head only preloads is). */
 async function pageScripts(): Promise<ReadonlySet<string>> {
   const head = (await (await fetch(appUrl)).text()).split("</head>")[0] ?? "";
-  return new Set([...head.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1] ?? ""));
+  return new Set([...head.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1] ?? ""));
 }
 
 /** Holds the app's code back until `release()`. */

@@ -1,5 +1,6 @@
+import type { HtmlTagDescriptor, IndexHtmlTransformContext } from "vite";
 import { describe, expect, it } from "vitest";
-import { startPreloadAddresses, tablePreloads } from "./startChunkPreloads";
+import { startChunkPreloads, startPreloadAddresses, tablePreloads } from "./startChunkPreloads";
 
 const chunk = (
   fileName: string,
@@ -109,5 +110,31 @@ describe("tablePreloads", () => {
         "data-language": "zh",
       },
     ]);
+  });
+});
+
+describe("startChunkPreloads", () => {
+  it("preloads what every start asks for after the frame's paint from the head at low priority, and leaves it out of the starts' lists", async () => {
+    const plugin = startChunkPreloads({
+      frame: ["/app/src/startApp.ts"],
+      main: ["/app/src/startApp.ts", "/app/src/HomeTabBody.tsx"],
+      jobLink: ["/app/src/jobRoute.ts"],
+    });
+    const hook = plugin.transformIndexHtml as { handler: (...args: unknown[]) => unknown };
+    const bundle = Object.fromEntries(chunks.map((built) => [built.fileName, built]));
+    const tags = (await hook.handler(html, {
+      bundle,
+    } as unknown as IndexHtmlTransformContext)) as HtmlTagDescriptor[];
+    const head = tags.filter((tag) => tag.injectTo === "head");
+    expect(head.map((tag) => tag.attrs)).toEqual([
+      { rel: "modulepreload", crossorigin: true, href: "/assets/startApp-1.js", fetchpriority: "low" },
+      { rel: "modulepreload", crossorigin: true, href: "/assets/startup-1.js", fetchpriority: "low" },
+    ]);
+    const listed = (id: string) => {
+      const template = tags.find((tag) => tag.attrs?.id === id);
+      return ((template?.children ?? []) as HtmlTagDescriptor[]).map((link) => link.attrs?.href);
+    };
+    expect(listed("start-chunks")).toEqual(["/assets/HomeTabBody-1.js", "/assets/home-1.js"]);
+    expect(listed("job-link-chunks")).toEqual(["/assets/jobDetails-1.js"]);
   });
 });

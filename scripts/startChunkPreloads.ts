@@ -93,8 +93,11 @@ const START_CHUNKS_TEMPLATES = {
  * start (inert until the page's script adds the one of its start, once the start-up frame has painted):
  * start-up and the first screen then download together instead of one step after another (start-up runs
  * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
- * the frame's own download does not share the network with them. The `frame` entries (the modules the
- * page's script imports on its first run) are preloaded from the page's head, beside its script. The dev
+ * the frame's own download does not share the network with them. The `frame` entries (what the page's
+ * script imports once the frame has painted, on every start) are preloaded from the page's head at low
+ * priority: they download while the page's script and the frame's paint go first, and the paint never
+ * waits for them (a script of high priority that arrived before the first paint counted as holding it
+ * back, in Lighthouse's model, even when it ran after). The dev
  * server serves modules one by one and gets no preloads. `groups` names chunk groups every start imports
  * dynamically once its first screen is drawn (in both templates). `tableLanguage` tells the shipped
  * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
@@ -127,7 +130,11 @@ export function startChunkPreloads(
         // What the head preloads already, the templates leave out.
         const named = html + frame.map((href) => `"${href}"`).join("");
         return [
-          ...frame.map((href) => ({ ...preload(href), injectTo: "head" as const })),
+          ...frame.map((href) => ({
+            tag: "link",
+            attrs: { ...preload(href).attrs, fetchpriority: "low" },
+            injectTo: "head" as const,
+          })),
           ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
             (start) => ({
               tag: "template",
