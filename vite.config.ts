@@ -48,17 +48,24 @@ const afterPaintRoots = [
   "src/shared/appRating/appRatingRules.ts",
   "src/features/notifications/push/centreServices.ts",
   // Loaded on first use, which every start reaches before its first pictures are drawn: the industry
-  // list's reader, the results' company masking, the translation library, the overlay frames and (test
-  // flavours) the network inspector's recording and notice.
+  // list's reader, the results' company masking, the overlay frames and (test flavours) the network
+  // inspector's recording and notice.
   "src/core/models/lookups/lookupCache.ts",
   "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
-  "src/core/i18n/appI18n.ts",
   "src/ui/overlay/overlayFrameViews.tsx",
   "src/core/platform/callLog/httpCallRecording.ts",
   "src/features/call_log/callLogNotice.tsx",
 ];
-// The translation library: start-up's modules name it, though only the afterPaint roots load it.
-const afterPaintPackages = /node_modules[\\/]i18next[\\/]/;
+// The translation library, which start-up loads once the first content is drawn (`FirstContent`; the
+// active texts answer until then): in the afterPaint chunk it was some 15 KB gzip that the first calls'
+// HTTP client waited for. As a chunk of its own ("afterContent") it is fetched after the home's first
+// feed page. Only `appI18n.ts` imports the package, and nothing else imports `appI18n.ts`.
+const afterContentRoots = ["src/core/i18n/appI18n.ts"];
+const afterContentPackages = /node_modules[\\/]i18next[\\/]/;
+// Job details' part below its first screen (the company, the questions, the videos), loaded as the page
+// is drawn. What it shares with the home's body goes with the chunks both starts load: in the home's, it
+// fetched the home's 37 KB gzip on a job link's start for one icon, long before the home is built.
+const jobDetailsBelowEntry = "src/features/job_details/details/jobDetailsBelow.ts";
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /**
@@ -91,6 +98,8 @@ const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
+const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
+const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
 const initialModules = reachOnce([pageEntry, ...[...startEntries, homeEntry].map(fromRoot)], reachKept);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
 // date texts): kept out of the start's chunks.
@@ -206,14 +215,16 @@ export default defineConfig(({ command, mode }) => {
                     ? "frame"
                     : startModules(context).has(id)
                       ? "startup"
-                      : jobDetailsModules(context).has(id) || afterPaintModules(context).has(id)
+                      : jobDetailsModules(context).has(id) ||
+                          afterPaintModules(context).has(id) ||
+                          jobDetailsBelowModules(context).has(id)
                         ? "screens"
                         : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !laterScreensOnly.test(id),
                 includeDependenciesRecursively: false,
-                priority: 4,
+                priority: 5,
               },
               {
                 // What every start imports once the first screen has painted (`afterPaintRoots`), as one
@@ -227,11 +238,18 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   afterPaintRootIds.has(id) ||
                   (afterPaintModules(context).has(id) &&
-                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id))) ||
-                  afterPaintPackages.test(id)
+                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id)))
                     ? "afterPaint"
                     : null,
                 debugName: "afterPaint",
+                includeDependenciesRecursively: false,
+                priority: 4,
+              },
+              {
+                // The translation library (`afterContentRoots`), as one chunk fetched after the first content.
+                name: (id: string) =>
+                  afterContentRootIds.has(id) || afterContentPackages.test(id) ? "afterContent" : null,
+                debugName: "afterContent",
                 includeDependenciesRecursively: false,
                 priority: 3,
               },
@@ -253,7 +271,7 @@ export default defineConfig(({ command, mode }) => {
                 // dates) as one chunk: left to the bundler, a dozen chunks of a few hundred bytes, each a
                 // round trip of its own.
                 name: "dates",
-                priority: 5,
+                priority: 6,
                 test: laterScreensOnly,
               },
               {
