@@ -86,6 +86,11 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
     expect(read.every((moment) => moment.at < shown)).toBe(true);
     expect(home.length).toBeGreaterThan(0);
     expect(home.filter((moment) => moment.at < shown)).toEqual([]);
+    // The home's body comes with the home, once built: nothing the job's page loads asks for it sooner.
+    const built = moments.find((moment) => /\/assets\/mainScreenRoute-/.test(moment.what))?.at ?? Number.NaN;
+    const homeBody = moments.filter((moment) => /\/assets\/HomeTabBody-/.test(moment.what));
+    expect(homeBody.length).toBeGreaterThan(0);
+    expect(homeBody.filter((moment) => !(moment.at >= built))).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

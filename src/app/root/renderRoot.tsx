@@ -149,6 +149,14 @@ function openFirstScreen(
   });
 }
 
+/** How long after the first content the translation library is asked for. */
+const LIBRARY_AFTER_CONTENT_MS = 1_000;
+
+const afterContentSettles = () =>
+  new Promise<void>((settled) => {
+    setTimeout(settled, LIBRARY_AFTER_CONTENT_MS);
+  });
+
 /**
  * The last start-up step: the navigator with its observers, the first screen, and the root view. Kept
  * in a chunk of its own so the view libraries load while storage and remote configuration start.
@@ -220,9 +228,11 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       onRootFirstFrame: () => startNotificationsLater(registry, ports),
     });
 
-  // The first screen and the home read their texts from the active tables; i18next starts with them once
-  // the first content is drawn.
-  const translationLibrary = firstContent.then(loadTranslationLibrary);
+  // The first screen and the home read their texts from the active tables; i18next starts with them a
+  // while after the first content is drawn. Nothing on screen waits for it, and its chunk, asked for with
+  // the content, went out before the content's pictures (the home's largest paint), which come a few
+  // frames after it.
+  const translationLibrary = firstContent.then(afterContentSettles).then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   // Assistive tools read the page in the language it is shown in, also after a switch.

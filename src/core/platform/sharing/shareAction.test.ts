@@ -4,6 +4,11 @@ import { LocalClipboard } from "../clipboard/localClipboard";
 import { LocalSharing } from "./localSharing";
 import { findSharing, ShareAction, ShareNotices, type ShareRoads } from "./shareAction";
 
+const plugin = vi.hoisted(() => ({
+  share: vi.fn(async (_options: { text: string; title?: string }) => ({})),
+}));
+vi.mock("@capacitor/share", () => ({ Share: plugin }));
+
 function roads(extra: Partial<ShareRoads> = {}) {
   const clipboard = new LocalClipboard();
   const copied = vi.fn();
@@ -86,6 +91,20 @@ describe("findSharing", () => {
     await sharing.shareText("https://ov.example/job/3");
     expect(share).toHaveBeenCalledWith({ text: "https://ov.example/job/3" });
     expect(writeText).not.toHaveBeenCalled();
+    expect(copied).not.toHaveBeenCalled();
+  });
+
+  it("on a device hands the share to the sharing plugin, loaded with it, and reports its refusal", async () => {
+    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+    const registry = new Container();
+    const copied = vi.fn();
+    registry.put(ShareNotices, new ShareNotices(copied));
+    const sharing = findSharing(registry);
+    await sharing.shareText("https://ov.example/job/4", "Cook");
+    expect(plugin.share).toHaveBeenCalledWith({ text: "https://ov.example/job/4", title: "Cook" });
+    const refused = new Error("Can't share while sharing is in progress");
+    plugin.share.mockRejectedValueOnce(refused);
+    await expect(sharing.shareText("https://ov.example/job/5")).rejects.toBe(refused);
     expect(copied).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { type Container, container } from "@/core/framework/container/container"
 import type { ClipboardPort } from "../clipboard/clipboard";
 import { WebClipboard } from "../clipboard/webClipboard";
 import { isNativePlatform } from "../nativeBridge/nativeBridge";
-import { CapacitorSharing } from "./capacitorSharing";
 import type { SharingPort } from "./sharing";
 
 /** The ways a share can go, picked once for the runtime. */
@@ -50,9 +49,20 @@ export class ShareNotices {
   constructor(readonly copied: (text: string) => void) {}
 }
 
+/**
+ * The device's share sheet, its plugin loaded with the first share: imported with the share action, the
+ * plugin brought the native bridge's package (some 5 KB gzip) into every start's first chunk.
+ */
+const deviceSharing: SharingPort = {
+  async shareText(text, title) {
+    const { CapacitorSharing } = await import("./capacitorSharing");
+    await new CapacitorSharing().shareText(text, title);
+  },
+};
+
 /** The roads of this runtime: the plugin on a device, else the browser's share and clipboard. */
 export function runtimeShareRoads(copied: (text: string) => void): ShareRoads {
-  if (isNativePlatform()) return { device: new CapacitorSharing(), clipboard: new WebClipboard(), copied };
+  if (isNativePlatform()) return { device: deviceSharing, clipboard: new WebClipboard(), copied };
   return {
     // Read at each share: a page can gain or lose the browser's share after the action was made.
     get browser() {
