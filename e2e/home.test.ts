@@ -497,6 +497,8 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
       if (path.endsWith("/country")) return "countries";
       if (path.endsWith("/industry")) return "industries";
       if (path.endsWith("/dev/")) return "impression";
+      if (/\/company_logo\d*\.svg$/.test(path)) return "logo";
+      if (path.endsWith("/campaign-floating.webp")) return "campaign icon";
       return null;
     };
     const app = await openApp({
@@ -517,6 +519,7 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
       const firstIn = events.indexOf("first banner in");
       expect(firstIn).toBeGreaterThanOrEqual(0);
       expect(events.slice(0, firstIn)).toEqual([]);
+      expect(events).toEqual(expect.arrayContaining(["logo", "campaign icon"]));
       const count = (name: string) => events.filter((event) => event === name).length;
       expect({
         countries: count("countries"),

@@ -2,6 +2,7 @@ import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type CSSProperties, type ReactNode, type SyntheticEvent, useState } from "react";
 import { objectFitOf, type PictureFit } from "@/ui/images/NetworkSvgIcon";
+import { usePicturesReleased } from "@/ui/images/offscreenPause";
 import { transparentPixelPng } from "@/ui/theme/assets";
 import { isValidUrl } from "@/ui/validation/validators";
 
@@ -123,8 +124,17 @@ export function CompanyLogoImage(props: CompanyLogoImageProps) {
   const url = props.url ?? "";
   const { failed, fail } = useAttempts(url);
   const [shape, setShape] = useState<{ url: string; fit: CSSProperties["objectFit"] } | null>(null);
+  const released = usePicturesReleased();
   const width = props.width ?? props.size ?? 32;
   const height = props.height ?? props.size ?? 32;
+  if (!released && isValidUrl(url)) {
+    // Held (see `OffscreenPause`): the placeholder keeps the place.
+    return (
+      <span style={{ position: "relative", display: "inline-block", width, height }}>
+        {props.placeholder ?? <Spinner width={width} height={height} />}
+      </span>
+    );
+  }
   if (!isValidUrl(url) || failed > 4) {
     return (
       <>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { usePicturesReleased } from "@/ui/images/offscreenPause";
 import { transparentPixelPng } from "@/ui/theme/assets";
 
 /** The last fallback of a picture: a transparent pixel stretched over the picture's box, so the layout stays. */
@@ -38,6 +39,20 @@ export interface SafeImageProps {
 /** A plain picture that never shows the browser's broken-picture icon: a failed load shows its fallback. */
 export function SafeImage(props: SafeImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const released = usePicturesReleased();
+  if (!released) {
+    // Held (see `OffscreenPause`): its box keeps the place.
+    return (
+      <span
+        style={{
+          display: "inline-block",
+          ...props.style,
+          width: props.width ?? props.style?.width,
+          height: props.height ?? props.style?.height,
+        }}
+      />
+    );
+  }
   if (failed === props.src) {
     return (
       <>

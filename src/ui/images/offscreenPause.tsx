@@ -4,7 +4,7 @@ const OffscreenPauseContext = createContext(false);
 
 /**
  * Marks a part of a screen the user cannot see for now (a page covered by another, a tab not shown):
- * pictures inside it wait to load and carousels stop playing until `paused` is false again, so they do
+ * pictures inside it (cached pictures, `SafeImage`, `CompanyLogoImage`) wait to load and carousels stop playing until `paused` is false again, so they do
  * not compete with the screen in front.
  */
 export function OffscreenPause(props: { readonly paused: boolean; readonly children: ReactNode }) {
@@ -16,6 +16,17 @@ export function OffscreenPause(props: { readonly paused: boolean; readonly child
 /** True inside an `OffscreenPause` that is paused. */
 export function useOffscreenPaused(): boolean {
   return useContext(OffscreenPauseContext);
+}
+
+/**
+ * True once the pictures here may load: outside a paused `OffscreenPause`, and from then on (a picture
+ * whose load has started stays when a pause comes back).
+ */
+export function usePicturesReleased(): boolean {
+  const paused = useOffscreenPaused();
+  const [released, setReleased] = useState(!paused);
+  if (!paused && !released) setReleased(true);
+  return released || !paused;
 }
 
 /** True once `after` has settled (fulfilled or not); at once without one. */

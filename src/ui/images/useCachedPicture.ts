@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useOffscreenPaused } from "@/ui/images/offscreenPause";
+import { usePicturesReleased } from "@/ui/images/offscreenPause";
 import { loadSvgBytes, pictureObjectUrl } from "@/ui/images/pictureBytes";
 
 export type CachedPictureState =
@@ -14,9 +14,7 @@ export type CachedPictureState =
 export function useCachedPicture(url: string, contentType?: string): CachedPictureState {
   const [state, setState] = useState<CachedPictureState>({ kind: "loading" });
   // Once a load has started it stays; a pause only holds back one that has not.
-  const paused = useOffscreenPaused();
-  const [released, setReleased] = useState(!paused);
-  if (!paused && !released) setReleased(true);
+  const released = usePicturesReleased();
   useEffect(() => {
     if (!released) return;
     let objectUrl: string | null = null;

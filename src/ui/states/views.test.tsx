@@ -7,6 +7,8 @@ import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
 import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
 import { BannerCarousel } from "@/ui/images/carousels";
 import { OffscreenPause, PicturesAfter } from "@/ui/images/offscreenPause";
+import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { evictCachedPicture, getCachedPictureFile, loadSvgBytes } from "@/ui/images/pictureBytes";
 import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { setUiServices } from "@/ui/services/uiServices";
@@ -256,6 +258,22 @@ describe("OffscreenPause", () => {
     rerender(draw(true));
     expect(screen.getByTestId("picture").textContent).toBe("loaded");
     expect(fetchBytes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a plain picture", (url: string) => <SafeImage src={url} width={60} height={70} />],
+    ["a logo", (url: string) => <CompanyLogoImage url={url} size={40} placeholder={<span />} />],
+  ])("holds %s back while paused, keeping it once shown", (_, picture) => {
+    const url = "https://cdn.orvanta.com/held.webp";
+    const requested = () =>
+      [...document.querySelectorAll("img")].some((img) => img.getAttribute("src") === url);
+    const draw = (paused: boolean) => <OffscreenPause paused={paused}>{picture(url)}</OffscreenPause>;
+    const { rerender } = render(draw(true));
+    expect(requested()).toBe(false);
+    rerender(draw(false));
+    expect(requested()).toBe(true);
+    rerender(draw(true));
+    expect(requested()).toBe(true);
   });
 
   it("holds pictures inside PicturesAfter until its promise settles, fulfilled or not, and under a pause", async () => {

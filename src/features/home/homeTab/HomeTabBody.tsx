@@ -476,7 +476,9 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
           overflow: "hidden",
         }}
       >
-        <CampaignFloatingIcon c={c} links={links} />
+        <PicturesAfter after={c.laterPictures}>
+          <CampaignFloatingIcon c={c} links={links} />
+        </PicturesAfter>
         <HomeAnnouncement c={c} links={links} />
         <div
           ref={scrollRef}
