@@ -21,6 +21,7 @@ export {
   type CompanySearchResponse,
   type CompanySizeFilter,
   type CompanyTypeOption,
+  companyListItemFromJson,
   companyLocationState,
   EMPTY_BENEFIT_OPTION_GROUPS,
   type PopularEmployer,

@@ -163,8 +163,12 @@ describe("reading the company lists", () => {
     expect(companyListItemFromJson(json)).toMatchObject(expected);
   });
 
-  it("fails on a value of the wrong kind", () => {
-    expect(() => companyListItemFromJson({ jobCount: "5" })).toThrow();
+  it.each([
+    ["a count as text", { jobCount: "5" }],
+    ["a category row's title that is no text", { category: { title: [{ title: 3, value: "IT" }] } }],
+    ["a category row's id that is no number", { category: { title: [{ id: "1", value: "IT" }] } }],
+  ])("fails on a value of the wrong kind: %s", (_case, json) => {
+    expect(() => companyListItemFromJson(json)).toThrow();
   });
 
   it("orders popular employers by job count, a missing count last", () => {

@@ -20,7 +20,7 @@ function present(map: JsonMap, key: string): unknown {
   return value === undefined || value === null ? undefined : value;
 }
 
-export function optText(map: JsonMap, key: string): string | null {
+function optText(map: JsonMap, key: string): string | null {
   const value = present(map, key);
   if (value === undefined) return null;
   if (typeof value === "string") return value;
@@ -40,7 +40,7 @@ export function idText(map: JsonMap, key: string): string {
   throw new DiscoveryJsonError(key, "a text");
 }
 
-export function optInt(map: JsonMap, key: string): number | null {
+function optInt(map: JsonMap, key: string): number | null {
   const value = present(map, key);
   if (value === undefined) return null;
   if (typeof value === "number" && Number.isFinite(value)) return Math.trunc(value);
@@ -51,7 +51,7 @@ export function int(map: JsonMap, key: string): number {
   return optInt(map, key) ?? 0;
 }
 
-export function optFlag(map: JsonMap, key: string): boolean | null {
+function optFlag(map: JsonMap, key: string): boolean | null {
   const value = present(map, key);
   if (value === undefined) return null;
   if (typeof value === "boolean") return value;
