@@ -7,21 +7,22 @@ export { companyTypeText, employeesText } from "./data/companyTexts";
 export type { CompanyMediaResponse } from "./data/contentRecords";
 export { CompanyFollowEvents, companyFollowEvents } from "./data/followEvents";
 export { CompanyResultCard } from "./search/CompanyResultCard";
+export {
+  type CompanyCategoryInfo,
+  type CompanyListItem,
+  companyListItemFromJson,
+} from "./search/companyListItem";
 export { findCompanySearchRepository } from "./search/companySearchAccess";
-
 export {
   type BenefitOption,
   type BenefitOptionGroups,
   COMPANY_LOCATION_FILTERS,
   COMPANY_SIZE_FILTERS,
   COMPANY_TYPE_OPTIONS,
-  type CompanyCategoryInfo,
-  type CompanyListItem,
   type CompanySearchRequest,
   type CompanySearchResponse,
   type CompanySizeFilter,
   type CompanyTypeOption,
-  companyListItemFromJson,
   companyLocationState,
   EMPTY_BENEFIT_OPTION_GROUPS,
   type PopularEmployer,

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetConnection } from "@/core/network";
 import { runDecoder } from "@/core/network/decoding/runDecoder";
 import { type CompanySearchTestKit, createCompanySearchTestKit } from "../testing/companySearchTestKit";
+import { companyListItemFromJson } from "./companyListItem";
 import { companySearchAggregationsDecoder } from "./companySearch.decoders";
 import {
   benefitOptionGroupsFromJson,
-  companyListItemFromJson,
   companySearchRequestJson,
   popularEmployersFromJson,
 } from "./companySearchRecords";

@@ -2,10 +2,10 @@ import { type HttpResponse, MethodRestApi } from "@/core/network";
 import { CompanyServiceClient, type QueryMap } from "@/shared/company/companyServiceClient";
 import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
 import { asMap, flag, int, list, text } from "../data/jsonReading";
+import type { CompanyListItem } from "./companyListItem";
 import {
   type BenefitOptionGroups,
   benefitOptionGroupsFromJson,
-  type CompanyListItem,
   type CompanySearchRequest,
   type CompanySearchResponse,
   companyListResponseFromJson,

@@ -3,10 +3,10 @@ import { tryTwiceUnlessTimedOut } from "@/core/network";
 import type { QueryMap } from "@/shared/company/companyServiceClient";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyMediaResponse } from "../data/contentRecords";
+import type { CompanyListItem } from "./companyListItem";
 import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
 import type {
   BenefitOptionGroups,
-  CompanyListItem,
   CompanySearchRequest,
   CompanySearchResponse,
   PopularEmployer,

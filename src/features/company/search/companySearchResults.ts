@@ -3,10 +3,10 @@
 
 import type { CompanyLocationFilter } from "@/core/models";
 import type { CompanyMediaResponse } from "../data/contentRecords";
+import type { CompanyListItem } from "./companyListItem";
 import {
   byJobCountDescending,
   COMPANY_SIZE_FILTERS,
-  type CompanyListItem,
   type CompanySearchRequest,
   type CompanySizeFilter,
   type CompanyTypeOption,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyMediaResponse } from "../data/contentRecords";
-import type { CompanyListItem } from "./companySearchRecords";
+import type { CompanyListItem } from "./companyListItem";
 import {
   companyListQuery,
   companySearchRequestOf,
