@@ -7,11 +7,7 @@ export { companyTypeText, employeesText } from "./data/companyTexts";
 export type { CompanyMediaResponse } from "./data/contentRecords";
 export { CompanyFollowEvents, companyFollowEvents } from "./data/followEvents";
 export { CompanyResultCard } from "./search/CompanyResultCard";
-export {
-  type CompanyCategoryInfo,
-  type CompanyListItem,
-  companyListItemFromJson,
-} from "./search/companyListItem";
+export { type CompanyListItem, companyListItemFromJson } from "./search/companyListItem";
 export { findCompanySearchRepository } from "./search/companySearchAccess";
 export {
   type BenefitOption,
