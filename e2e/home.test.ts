@@ -299,6 +299,28 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
     await expect.poll(() => follow.getAttribute("aria-pressed")).toBe("true");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
+
+  it("keeps a promoted company's follow busy until the service answers", async () => {
+    const page = app.page;
+    const follow = page.locator(`${home} [data-testid^="home-promoted-follow-"]`).first();
+    const hold = (on: boolean) =>
+      page.evaluate((held) => {
+        const control = (
+          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
+        ).fakeServices.control;
+        if (held) control.hold(/\/follow/);
+        else control.release();
+      }, on);
+    const before = await follow.getAttribute("aria-pressed");
+    await hold(true);
+    await follow.click();
+    await follow.locator('[role="progressbar"][aria-label="loading"]').waitFor({ state: "visible" });
+    expect(await follow.isDisabled()).toBe(true);
+    await hold(false);
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await follow.isEnabled()).toBe(true);
+    expect(await follow.getAttribute("aria-pressed")).not.toBe(before);
+  });
 });
 
 describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profile", () => {

@@ -1,8 +1,9 @@
 import ApartmentIcon from "@mui/icons-material/Apartment";
 import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
@@ -43,15 +44,21 @@ const factRow: CSSProperties = {
 const factIcon: CSSProperties = { fontSize: 16, color: "#9CA3AF", flexShrink: 0 };
 const factText: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
-function FollowButton(props: { followed: boolean; onTap: () => void; testId: string }) {
+/** The follow mark; busy (disabled, with a small spinner) until the follow its tap started has its answer. */
+function FollowButton(props: { followed: boolean; onTap: () => Promise<unknown>; testId: string }) {
+  const [busy, setBusy] = useState(false);
   return (
     <button
       type="button"
       data-testid={props.testId}
       aria-pressed={props.followed}
+      aria-busy={busy}
+      disabled={busy}
       onClick={(event) => {
         event.stopPropagation();
-        props.onTap();
+        setBusy(true);
+        const done = () => setBusy(false);
+        props.onTap().then(done, done);
       }}
       style={{
         marginLeft: "auto",
@@ -63,9 +70,13 @@ function FollowButton(props: { followed: boolean; onTap: () => void; testId: str
         color: "#4B5563",
         fontWeight: 700,
         fontSize: 14,
-        cursor: "pointer",
+        cursor: busy ? "default" : "pointer",
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 6,
       }}
     >
+      {busy && <CircularProgress size={12} aria-label="loading" sx={{ color: "#6B7280" }} />}
       {translateKey(props.followed ? "company.details.following" : "company.details.follow")}
     </button>
   );
@@ -75,7 +86,7 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
   company: PromotedCompany;
   c: HomeController;
   onTap: () => void;
-  onFollow: () => void;
+  onFollow: () => Promise<unknown>;
 }) {
   const { company } = props;
   const count = company.totalJob ?? 0;
@@ -177,7 +188,7 @@ export function PromotedCompaniesSection(props: {
     void links.listDeps.openRoute("/company_details", args).catch(() => undefined);
   };
   const follow = (company: PromotedCompany) =>
-    void c.companies.toggleFollow(company).then((outcome) => {
+    c.companies.toggleFollow(company).then((outcome) => {
       const failure = followFailureKey(outcome);
       if (failure !== null) showErrorSnackbar(translateKey(failure));
     });
