@@ -4,7 +4,7 @@ import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./f
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
-import { homeCardFaultScreens } from "./faultScreensHomeCards";
+import { jobSaveFaultScreens } from "./faultScreensJobSaves";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { nudgeFaultScreens } from "./faultScreensNudges";
 import { photoFaultScreens } from "./faultScreensPhotos";
@@ -784,7 +784,7 @@ function followCardOf(session: FaultSession) {
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   ...nudgeFaultScreens,
-  ...homeCardFaultScreens,
+  ...jobSaveFaultScreens,
   ...careerToolsFaultScreens,
   ...profileSectionsFaultScreens,
   ...notificationFaultScreens,

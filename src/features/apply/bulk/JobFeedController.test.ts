@@ -4,6 +4,8 @@ import { type FeedListGeometry, JobFeedController, type JobFeedPorts } from "./J
 
 class Feed extends JobFeedController {}
 
+const LOST = new Error("connection lost");
+
 const jobs = (count: number) => Array.from({ length: count }, (_, i) => recommendedJob({ jobPostID: i + 1 }));
 
 function feed(recommended = jobs(10), overrides: Partial<JobFeedPorts> = {}) {
@@ -16,6 +18,7 @@ function feed(recommended = jobs(10), overrides: Partial<JobFeedPorts> = {}) {
     saveJob: async () => true,
     unsaveJob: async () => true,
     announceSavedJobs: () => events.push("announced"),
+    tellSaveFailed: () => undefined,
     logEvent: (name) => events.push(name),
     ...overrides,
   };
@@ -186,5 +189,19 @@ describe("selection and saving", () => {
     expect(await controller.toggleSaved(job)).toBe(true);
     expect(controller.shownJobs.value[0].saved).toBe(true);
     expect(events).toContain("announced");
+  });
+
+  it.each([
+    { name: "a refusal", save: async () => false, told: [undefined] },
+    { name: "a failed call", save: () => Promise.reject(LOST), told: [LOST] },
+    { name: "an agreed save", save: async () => true, told: [] },
+  ])("tells the user of $name, once, and keeps the mark as the service left it", async ({ save, told }) => {
+    const heard: unknown[] = [];
+    const { controller } = feed(jobs(3), { saveJob: save, tellSaveFailed: (error) => heard.push(error) });
+    await controller.loadFeedJobs();
+    const job = controller.shownJobs.value[0];
+    await controller.toggleSaved(job);
+    expect(heard).toEqual(told);
+    expect(controller.shownJobs.value[0].saved).toBe(told.length === 0);
   });
 });

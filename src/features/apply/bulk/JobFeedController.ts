@@ -33,6 +33,8 @@ export interface JobFeedPorts {
   readonly unsaveJob: (jobId: number) => Promise<boolean>;
   /** Tells the job lists that the saved jobs changed. */
   readonly announceSavedJobs: () => void;
+  /** Tells the user that a save or unsave did not go through: the call's error, or none for a refusal. */
+  readonly tellSaveFailed: (error: unknown) => void;
   readonly logEvent: (name: string, params?: Readonly<Record<string, string | number | boolean>>) => void;
 }
 
@@ -201,15 +203,23 @@ export abstract class JobFeedController extends BaseController {
 
   /**
    * Saves or unsaves a shown job. The mark changes only once the service agreed; a refusal or failure
-   * leaves it as it was and answers false.
+   * leaves it as it was, is told to the user and answers false.
    */
   toggleSaved(job: RecommendedJob): Promise<boolean> {
     return this.submitOnce(`save-${job.jobPostID}`, async () => {
       const saving = !job.saved;
+      let failure: unknown;
       const ok = await (saving ? this.feed.saveJob(job.jobPostID) : this.feed.unsaveJob(job.jobPostID)).catch(
-        () => false,
+        (error: unknown) => {
+          failure = error;
+          return false;
+        },
       );
-      if (!ok || this.isClosed) return ok;
+      if (this.isClosed) return ok;
+      if (!ok) {
+        this.feed.tellSaveFailed(failure);
+        return false;
+      }
       const ids = new Set(this.savedJobIds);
       if (saving) ids.add(job.jobPostID);
       else ids.delete(job.jobPostID);

@@ -1,6 +1,8 @@
-import { render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { deferred } from "@/test/deferred";
 import { uiText } from "@/ui";
 import type { RecommendedJob } from "../model/bulkRecords";
 import { SelectableJobCard } from "./bulkWidgets";
@@ -19,7 +21,7 @@ function chips(fields: Partial<RecommendedJob>) {
       isSelected={false}
       showSave={false}
       onSelectToggle={() => {}}
-      onItemSaveTap={() => {}}
+      onItemSaveTap={async () => undefined}
     />,
   );
   return screen.queryAllByTestId("job-tag-chip").map((chip) => [chip.dataset.tag, chip.textContent]);
@@ -41,5 +43,33 @@ describe("a selectable job card's tags", () => {
     ["no flags at all", {}, []],
   ])("%s", (_case, fields, expected) => {
     expect(chips(fields)).toEqual(expected);
+  });
+});
+
+describe("a selectable job card's save mark", () => {
+  it("stays busy until its save has an answer, and neither a second tap nor the card's toggle runs meanwhile", async () => {
+    const user = userEvent.setup();
+    const answer = deferred();
+    const onSave = vi.fn(() => answer.promise);
+    const onSelect = vi.fn();
+    render(
+      <SelectableJobCard
+        item={job({})}
+        isSelected={false}
+        showSave
+        onSelectToggle={onSelect}
+        onItemSaveTap={onSave}
+      />,
+    );
+    const save = screen.getByTestId("selectable-job-save");
+    await user.click(save);
+    expect(save).toBeDisabled();
+    expect(within(save).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
+    await user.click(save);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+    answer.resolve();
+    await waitFor(() => expect(save).toBeEnabled());
+    expect(within(save).queryByRole("progressbar")).toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import BookmarkBorder from "@mui/icons-material/BookmarkBorder";
 import Close from "@mui/icons-material/Close";
 import LocationOn from "@mui/icons-material/LocationOn";
 import WorkOutline from "@mui/icons-material/WorkOutline";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type Ref, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type Ref, type RefObject, useEffect, useRef, useState } from "react";
 import { appLanguageCode, jobSalaryText, jobTypeText, translateCount } from "@/core/i18n";
 import { JobAlertSubscribeBox } from "@/features/job_search";
 import { JobTagChip } from "@/shared/jobCard/JobTagChip";
@@ -70,19 +71,26 @@ export function useFeedListGeometry(feed: JobFeedController): {
   return { scroller, list, inListBar };
 }
 
-/** A card's save icon: saves at once; a saved job is unsaved only once the user confirms. */
-export function saveOrConfirmUnsave(feed: JobFeedController, job: RecommendedJob): void {
+/**
+ * A card's save icon: saves at once; a saved job is unsaved only once the user confirms. Settles when the
+ * save or unsave has its answer (at once when the user keeps the job).
+ */
+export async function saveOrConfirmUnsave(feed: JobFeedController, job: RecommendedJob): Promise<void> {
   if (!job.saved) {
-    void feed.toggleSaved(job);
+    await feed.toggleSaved(job);
     return;
   }
-  void showAppDialog(
+  let confirmed = false;
+  await showAppDialog(
     <TwoButtonDialog
       message={t("saved_job.confirm.delete")}
       confirmLabel={t("confirm")}
-      onConfirm={() => void feed.toggleSaved(job)}
+      onConfirm={() => {
+        confirmed = true;
+      }}
     />,
   );
+  if (confirmed) await feed.toggleSaved(job);
 }
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
@@ -114,9 +122,11 @@ export function SelectableJobCard(props: {
   isSelected: boolean;
   showSave: boolean;
   onSelectToggle: (item: RecommendedJob) => void;
-  onItemSaveTap: (item: RecommendedJob) => void;
+  /** The promise it returns keeps the save mark busy until the answer. */
+  onItemSaveTap: (item: RecommendedJob) => Promise<unknown>;
 }) {
   const { item, isSelected } = props;
+  const [saving, setSaving] = useState(false);
   const types = jobTypeText((item.jobType ?? []).join(", "));
   const tags = tagsForJob(item.isUrgent ?? false, item.workRemotely ?? "", item.acceptFreshGraduate ?? "");
   const posted = t("job.card.date_posted", {
@@ -158,14 +168,20 @@ export function SelectableJobCard(props: {
             type="button"
             aria-label={t(item.saved ? "job.unsave" : "job.save")}
             aria-pressed={item.saved}
+            aria-busy={saving}
+            disabled={saving}
             data-testid="selectable-job-save"
             onClick={(event) => {
               event.stopPropagation();
-              props.onItemSaveTap(item);
+              setSaving(true);
+              const done = () => setSaving(false);
+              props.onItemSaveTap(item).then(done, done);
             }}
             style={{ border: 0, background: "none", minWidth: 32, minHeight: 32 }}
           >
-            {item.saved ? (
+            {saving ? (
+              <CircularProgress size={18} aria-label="loading" sx={{ color: "#EE3B4C" }} />
+            ) : item.saved ? (
               <Bookmark sx={{ color: "#EE3B4C" }} aria-hidden />
             ) : (
               <BookmarkBorder sx={{ color: "#A5A5A5" }} aria-hidden />
@@ -298,7 +314,7 @@ export const BulkApplyJobsSection = observer(function BulkApplyJobsSection(props
   feed: JobFeedController;
   screenName: string;
   onApply: () => unknown;
-  onSave: (job: RecommendedJob) => void;
+  onSave: (job: RecommendedJob) => Promise<unknown>;
   showSave: boolean;
   showTitle: boolean;
   listRef?: Ref<HTMLDivElement>;

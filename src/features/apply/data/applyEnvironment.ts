@@ -1,6 +1,13 @@
 import { container } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import {
+  errorMessageOf,
+  HttpClientService,
+  isSessionExpiredFailure,
+  RequestHeaders,
+  SessionExpiry,
+} from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { analyticsEvent, MapEventParams, type UserPropertyKind } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
@@ -12,6 +19,7 @@ import { readStoredProfile } from "@/shared/profile";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { StorageService } from "@/shared/storage";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import type { BulkApplyDeps } from "../bulk/bulkApplyService";
 import type { JobFeedPorts } from "../bulk/JobFeedController";
 import type { JobAppliedSuccessParams } from "../model/applyRecords";
@@ -153,6 +161,13 @@ export function jobFeedPorts(): JobFeedPorts {
       return ok;
     },
     announceSavedJobs: () => search.events.announceSavedJobs(),
+    tellSaveFailed: (error) => {
+      // The session-expired sheet speaks for itself; a guest's save has no account to go to.
+      if (!env.store.hasUserToken() || isSessionExpiredFailure(error)) return;
+      if (error === undefined)
+        showErrorSnackbar(translateKey("please_try_again_later"), translateKey("somethings_wrong"));
+      else showErrorSnackbar(errorMessageOf(error, translateKey));
+    },
     logEvent: (name, params) => env.analytics.logEvent(name, params),
   };
 }

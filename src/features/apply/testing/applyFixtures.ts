@@ -27,6 +27,7 @@ export function quietJobFeed(changes: Partial<JobFeedPorts> = {}): JobFeedPorts 
     saveJob: async () => true,
     unsaveJob: async () => true,
     announceSavedJobs: () => undefined,
+    tellSaveFailed: () => undefined,
     logEvent: () => undefined,
     ...changes,
   };

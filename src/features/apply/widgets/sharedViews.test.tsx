@@ -84,7 +84,7 @@ describe("a selectable job's types", () => {
         isSelected={false}
         showSave={false}
         onSelectToggle={() => undefined}
-        onItemSaveTap={() => undefined}
+        onItemSaveTap={async () => undefined}
       />,
     );
     expect(screen.getByTestId("selectable-job-card").textContent).toContain(text);

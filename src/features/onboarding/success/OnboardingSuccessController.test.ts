@@ -30,6 +30,7 @@ function feedDoubles(seen: string[]): JobFeedPorts {
     saveJob: async () => true,
     unsaveJob: async () => true,
     announceSavedJobs: () => undefined,
+    tellSaveFailed: () => undefined,
     logEvent: (name) => seen.push(`event:${name}`),
   };
 }

@@ -1,0 +1,73 @@
+import type { Locator } from "playwright-core";
+import { VISIBLE_PAGE } from "./browser";
+import type { FaultScreen, FaultSession } from "./faultMatrix";
+import { FAULT_MODES, openRoute } from "./faultMatrix";
+
+// Job saves of the lists that have no row of their own elsewhere (a home feed card, a recommended job
+// after an application), under every failure of the saved-jobs call.
+
+const CARD_JOB = "home card job";
+
+/** The save mark of the card the row picked (the first feed card not saved yet). */
+function pickedSave(session: FaultSession): Locator {
+  const id = String(session.notes.get(CARD_JOB));
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="home-feed-card"][data-job-id="${id}"] [data-testid="job-card-save"]`,
+  );
+}
+
+const RECOMMENDED_JOB = "recommended job";
+
+/** The save mark of the recommended job the row picked (the first one not saved yet). */
+function recommendedSave(session: FaultSession): Locator {
+  const id = String(session.notes.get(RECOMMENDED_JOB));
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="selectable-job-card"][data-job-id="${id}"] [data-testid="selectable-job-save"]`,
+  );
+}
+
+export const jobSaveFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "home feed card save (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      const unsaved = session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
+        .filter({ has: session.page.locator('[data-testid="job-card-save"][aria-pressed="false"]') })
+        .first();
+      await unsaved.waitFor({ state: "visible", timeout: 30_000 });
+      session.notes.set(CARD_JOB, await unsaved.getAttribute("data-job-id"));
+      await pickedSave(session).scrollIntoViewIfNeeded();
+    },
+    trigger: (session) => pickedSave(session).click(),
+    retry: (session) => pickedSave(session).click(),
+    success: (session) => pickedSave(session).and(session.page.locator('[aria-pressed="true"]')),
+    unchanged: pickedSave,
+  },
+  {
+    screen: "recommended job save on the bulk apply page (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/bulk_apply_job", {
+        applyJobTitle: "Software Engineer",
+        applyJobLocation: "Petaling Jaya, Selangor",
+        applyJobSalary: "RM3000 - RM4000",
+        applyJobWhite: true,
+      });
+      const unsaved = session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="selectable-job-card"]`)
+        .filter({ has: session.page.locator('[data-testid="selectable-job-save"][aria-pressed="false"]') })
+        .first();
+      await unsaved.waitFor({ state: "visible", timeout: 30_000 });
+      session.notes.set(RECOMMENDED_JOB, await unsaved.getAttribute("data-job-id"));
+    },
+    trigger: (session) => recommendedSave(session).click(),
+    retry: (session) => recommendedSave(session).click(),
+    success: (session) => recommendedSave(session).and(session.page.locator('[aria-pressed="true"]')),
+    unchanged: recommendedSave,
+  },
+];
