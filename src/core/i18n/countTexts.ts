@@ -1,4 +1,4 @@
-import { formatThousands } from "./numberTexts";
+import { formatThousands } from "./thousands";
 import { type TranslationArguments, translateKey } from "./translateKey";
 
 /**

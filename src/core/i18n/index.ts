@@ -51,7 +51,7 @@ export { supportedLocales } from "./i18nSettings";
 export { jobTypesText, jobTypeText } from "./jobTypeTexts";
 
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
-export { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
+export { formatCompactCount } from "./numberTexts";
 export { formatPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet } from "./relativeTime";
 export {
@@ -60,6 +60,7 @@ export {
   relativeTimeOfStoredTime,
 } from "./relativeTime";
 export { jobSalaryText, salaryLabelText } from "./salaryTexts";
+export { formatThousands, formatWithThousandsPattern } from "./thousands";
 export type { TranslationArguments } from "./translateKey";
 export {
   fillPlaceholders,

@@ -1,4 +1,4 @@
-import { formatThousands } from "./numberTexts";
+import { formatThousands } from "./thousands";
 import { translateKey } from "./translateKey";
 
 // Salary texts as every screen shows them: "MYR 3,800 - MYR 4,500".

@@ -17,7 +17,8 @@ import {
   latestBirthDateForAge16,
   parseDateText,
 } from "./dateTexts";
-import { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
+import { formatCompactCount } from "./numberTexts";
+import { formatThousands, formatWithThousandsPattern } from "./thousands";
 
 describe("number texts", () => {
   it.each([

@@ -2,7 +2,7 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import ErrorIcon from "@mui/icons-material/Error";
 import { CircularProgress, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { formatThousands } from "@/core/i18n/numberTexts";
+import { formatThousands } from "@/core/i18n/thousands";
 import { AppButton, assetHost, SafeImage, uiText } from "@/ui";
 import type { JobMatcherLocations } from "../job_matcher_result/jobMatcherLocations";
 import { platformFolder } from "../widgets/careerAssets";

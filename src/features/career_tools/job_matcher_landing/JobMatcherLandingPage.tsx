@@ -1,7 +1,7 @@
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { formatWithThousandsPattern } from "@/core/i18n/numberTexts";
+import { formatWithThousandsPattern } from "@/core/i18n/thousands";
 import { AppButton, AppHeaderBar, assetHost, SafeImage, uiText } from "@/ui";
 import { locationDisplayName } from "../job_matcher_result/jobMatcherLocations";
 import { platformFolder } from "../widgets/careerAssets";

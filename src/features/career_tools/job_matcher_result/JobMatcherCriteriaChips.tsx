@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { formatThousands } from "@/core/i18n/numberTexts";
+import { formatThousands } from "@/core/i18n/thousands";
 import { uiText } from "@/ui";
 import type { JobMatcherController } from "./JobMatcherController";
 import { locationDisplayName } from "./jobMatcherLocations";

@@ -1,4 +1,4 @@
-import { formatThousands } from "@/core/i18n/numberTexts";
+import { formatThousands } from "@/core/i18n/thousands";
 import { errorMessageOf } from "@/core/network";
 import { containsHtmlTag } from "@/ui/html/prepareText";
 import { FAILED_SALARY_CHECK, type SalaryCheckResponse, type SalaryJobItem } from "../data/salaryRecords";

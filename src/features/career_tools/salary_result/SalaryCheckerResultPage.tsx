@@ -3,7 +3,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { container, useController } from "@/core/framework";
-import { formatThousands } from "@/core/i18n/numberTexts";
+import { formatThousands } from "@/core/i18n/thousands";
 import { FlavorConfig } from "@/shared/config";
 import {
   AppButton,

@@ -3,7 +3,7 @@ import { CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
 import { joinWithComma } from "@/core/i18n/addressTexts";
 import { jobTypesText } from "@/core/i18n/jobTypeTexts";
-import { formatThousands } from "@/core/i18n/numberTexts";
+import { formatThousands } from "@/core/i18n/thousands";
 import { companyLogoFallbackUrl, SafeImage, TappableCard, uiText } from "@/ui";
 import type { HiringCompany, SalaryAggregate, SalaryJobItem } from "../data/salaryRecords";
 import { benefitListItems, capitalizeFirst, jobSalaryRange, ringgit } from "../salary_checker/salaryCheck";
