@@ -49,10 +49,10 @@ const Card = observer(function Card(props: {
       statusLine={cardStatusLine(applicationStatusLabel(item.statusCode, expired), item.date)}
       saved={c.isSaved(item.id)}
       onBookmark={(saved) =>
-        void (async () => {
+        (async () => {
           if (saved && !(await links.confirmUnsave())) return;
           await c.toggleSaved(jobId, saved);
-        })().catch(() => undefined)
+        })()
       }
       onPrimary={() => (expired ? links.searchSimilar(item) : c.acceptInvitationFromList(item))}
       onTitleTap={() => links.openJob(item)}

@@ -115,10 +115,10 @@ const AppliedList = observer(function AppliedList(props: { c: AppliedJobsControl
             statusLine={cardStatusLine(applicationStatusLabel(job.statusCode, expired), job.date)}
             saved={c.isSaved(job.id)}
             onBookmark={(saved) =>
-              void (async () => {
+              (async () => {
                 if (saved && !(await confirmUnsaveJob())) return;
                 await c.toggleSaved(job.id, saved);
-              })().catch(() => undefined)
+              })()
             }
             onPrimary={() => openAppliedJob(job, index)}
           />

@@ -1,5 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "@/test/deferred";
 import { startShippedTranslations } from "@/test/shippedTranslations";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { ApplicationCard } from "./ApplicationCard";
@@ -28,11 +30,50 @@ describe("a verified company's mark on an application card", () => {
           statusCode={1}
           statusLine=""
           saved={false}
-          onBookmark={() => undefined}
+          onBookmark={async () => undefined}
           onPrimary={() => undefined}
         />
       </BrandThemeProvider>,
     );
     expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+});
+
+describe("an application card's save mark", () => {
+  it("stays busy until its save has an answer, and a second tap meanwhile sends nothing", async () => {
+    await startShippedTranslations("en-US");
+    const user = userEvent.setup();
+    const answer = deferred();
+    const onBookmark = vi.fn(() => answer.promise);
+    render(
+      <BrandThemeProvider>
+        <ApplicationCard
+          kind="invitation"
+          testId="card"
+          logo=""
+          company="Kopi Corner"
+          verified={false}
+          address="Kuala Lumpur"
+          title="Barista"
+          salary=""
+          jobType=""
+          expired={false}
+          statusCode={1}
+          statusLine=""
+          saved={false}
+          onBookmark={onBookmark}
+          onPrimary={() => undefined}
+        />
+      </BrandThemeProvider>,
+    );
+    const mark = screen.getByTestId("card-bookmark");
+    await user.click(mark);
+    expect(mark).toBeDisabled();
+    expect(within(mark).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
+    await user.click(mark);
+    expect(onBookmark).toHaveBeenCalledTimes(1);
+    answer.reject(new Error("refused"));
+    await waitFor(() => expect(mark).toBeEnabled());
+    expect(within(mark).queryByRole("progressbar")).toBeNull();
   });
 });

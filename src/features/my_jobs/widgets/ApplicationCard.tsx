@@ -1,6 +1,8 @@
 import BookmarkIcon from "@mui/icons-material/Bookmark";
 import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
 import VerifiedIcon from "@mui/icons-material/Verified";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -21,7 +23,8 @@ export interface ApplicationCardProps {
   readonly statusCode: number;
   readonly statusLine: string;
   readonly saved: boolean;
-  readonly onBookmark: (saved: boolean) => void;
+  /** A save or unsave; the promise it returns keeps the mark busy until the answer. */
+  readonly onBookmark: (saved: boolean) => Promise<unknown>;
   /** The apply kind's button, and the invitation kind's footer action (similar jobs or apply now). */
   readonly onPrimary: () => unknown;
   readonly onTitleTap?: () => void;
@@ -43,6 +46,7 @@ const linkButton = {
 /** The card of one application or invitation in the my-jobs and invitation lists. */
 export function ApplicationCard(props: ApplicationCardProps) {
   const invitation = props.kind === "invitation";
+  const [saving, setSaving] = useState(false);
   const shown = salaryAndTypeTexts(props.salary, props.jobType);
   const companyLine = (
     <span style={{ fontSize: 14, fontWeight: 600, display: "inline-flex", alignItems: "center", gap: 4 }}>
@@ -70,7 +74,13 @@ export function ApplicationCard(props: ApplicationCardProps) {
           type="button"
           aria-label={translateKey(props.saved ? "job.saved" : "job.save")}
           data-testid={`${props.testId}-bookmark`}
-          onClick={() => props.onBookmark(props.saved)}
+          aria-busy={saving}
+          disabled={saving}
+          onClick={() => {
+            setSaving(true);
+            const done = () => setSaving(false);
+            props.onBookmark(props.saved).then(done, done);
+          }}
           style={{
             ...linkButton,
             minWidth: 44,
@@ -80,7 +90,9 @@ export function ApplicationCard(props: ApplicationCardProps) {
             justifyContent: "center",
           }}
         >
-          {props.saved ? (
+          {saving ? (
+            <CircularProgress size={20} aria-label="loading" sx={{ color: "#EE3B4C" }} />
+          ) : props.saved ? (
             <BookmarkIcon sx={{ color: "#EE3B4C" }} />
           ) : (
             <BookmarkBorderIcon sx={{ color: GREY }} />
