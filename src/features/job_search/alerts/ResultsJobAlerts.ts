@@ -281,23 +281,12 @@ export class ResultsJobAlerts extends BaseController {
   save(alert: JobAlert | JobAlertDraft, isNew: boolean): Promise<boolean> {
     return this.submitOnce(
       "save",
-      async () => {
-        try {
-          const ok = isNew
-            ? await this.deps.api.createJobAlert({ ...(alert as JobAlertDraft), email: this.storedEmail() })
-            : await this.deps.api.updateJobAlert(alert as JobAlert);
-          if (!ok) {
-            this.failed();
-            return false;
-          }
-        } catch (error) {
-          this.failed(error);
-          return false;
-        }
-        await this.load();
-        this.deps.announceAlertsChanged?.();
-        return true;
-      },
+      () =>
+        this.changeThenReload(() =>
+          isNew
+            ? this.deps.api.createJobAlert({ ...(alert as JobAlertDraft), email: this.storedEmail() })
+            : this.deps.api.updateJobAlert(alert as JobAlert),
+        ),
       this.saving,
     );
   }
@@ -305,21 +294,24 @@ export class ResultsJobAlerts extends BaseController {
   remove(alert: JobAlert): Promise<boolean> {
     return this.submitOnce(
       "remove",
-      async () => {
-        try {
-          if (!(await this.deps.api.deleteJobAlert(alert.id))) {
-            this.failed();
-            return false;
-          }
-        } catch (error) {
-          this.failed(error);
-          return false;
-        }
-        await this.load();
-        this.deps.announceAlertsChanged?.();
-        return true;
-      },
+      () => this.changeThenReload(() => this.deps.api.deleteJobAlert(alert.id)),
       this.deleting,
     );
+  }
+
+  /** A refused or failed change is told; a taken one reloads the list and tells the other screens. */
+  private async changeThenReload(change: () => Promise<boolean>): Promise<boolean> {
+    try {
+      if (!(await change())) {
+        this.failed();
+        return false;
+      }
+    } catch (error) {
+      this.failed(error);
+      return false;
+    }
+    await this.load();
+    this.deps.announceAlertsChanged?.();
+    return true;
   }
 }
