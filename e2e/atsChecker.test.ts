@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openRoute, VISIBLE_PAGE } from "./support/browser";
 
 // The resume checker: a member picks a resume of the profile, the check runs and its result shows what
 // the parser read; opened without a resume it says so and lets the user leave.
@@ -11,16 +11,6 @@ function screen(page: Page, testId: string) {
 
 function overlay(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]`);
-}
-
-async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, values]) =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values),
-    [path, args] as const,
-  );
 }
 
 async function signIn(app: AppSession): Promise<void> {

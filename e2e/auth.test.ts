@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, waitForAppAttached, waitUntilStill } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute as openRouteOnPage,
+  waitForAppAttached,
+  waitUntilStill,
+} from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
@@ -28,14 +35,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 /** Opens a sign-in screen the way the screens that lead to it will (they are not part of the app yet). */
 async function openRoute(app: AppSession, path: string, args?: Record<string, unknown>): Promise<void> {
   await app.page.locator(visiblePage).first().waitFor({ state: "visible", timeout: 30_000 });
-  await app.page.evaluate(
-    ([target, values]) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values);
-    },
-    [path, args] as const,
-  );
+  await openRouteOnPage(app.page, path, args);
 }
 
 /** A finished sign-in leaves the login screen for home ("/", the main screen). */

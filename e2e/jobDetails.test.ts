@@ -1,21 +1,17 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  openSearchFromHome,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
 const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-
-async function openRoute(page: Page, path: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([target, values]) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values);
-    },
-    [path, args] as const,
-  );
-}
 
 /** Holds the saved-jobs calls' answers back (true) or lets them go (false). */
 async function holdSaves(page: Page, on: boolean): Promise<void> {

@@ -1,21 +1,18 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 // The job matcher's results: the stored preference's matches, twenty a page, and a card opens its job.
 
 function screen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, values]) =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values),
-    [path, args] as const,
-  );
 }
 
 describe.skipIf(noBrowser)("the job matcher's results", () => {

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute as openRouteOnPage,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 // A new account's first-run questions: registering leads to them, finishing shows the success screen
 // and continues home; skipping goes home at once.
@@ -17,9 +24,7 @@ async function waitForScreen(page: Page, testId: string): Promise<void> {
 
 async function openRoute(app: AppSession, path: string): Promise<void> {
   await app.page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-  await app.page.evaluate((target) => {
-    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(target);
-  }, path);
+  await openRouteOnPage(app.page, path);
 }
 
 async function register(app: AppSession, name: string, phone: string): Promise<void> {

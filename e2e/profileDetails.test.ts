@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -13,17 +14,6 @@ import {
 } from "./support/browser";
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
-
-async function openRoute(page: Page, path: string, args?: object): Promise<void> {
-  await page.evaluate(
-    ([target, values]) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values);
-    },
-    [path, args] as const,
-  );
-}
 
 async function openDetailProfile(page: Page): Promise<void> {
   await onScreen(page, "main-tab-3").click();

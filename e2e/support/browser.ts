@@ -154,6 +154,18 @@ export function onScreen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
 
+/** Opens a route the way the screens that lead to it will, through the app's test hooks. */
+export async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
+}
+
 /** Waits until the route page on top shows an element with this test id. */
 export async function waitForScreen(page: Page, testId: string): Promise<void> {
   await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });

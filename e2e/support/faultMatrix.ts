@@ -1,6 +1,13 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import type { ExpectStatic } from "vitest";
-import { type AppSession, appUrl, demoUser, openApp, VISIBLE_PAGE } from "./browser";
+import {
+  type AppSession,
+  appUrl,
+  demoUser,
+  openApp,
+  openRoute as openRouteOnPage,
+  VISIBLE_PAGE,
+} from "./browser";
 
 /** The failure modes of the fake services, one column of the matrix each. */
 export const FAULT_MODES = ["offline", "timeout", "unauthorized", "serverError", "malformed"] as const;
@@ -365,14 +372,7 @@ function logSubmits(page: Page, calls: RegExp) {
 
 /** Opens a route the way the screens that lead to it will (through the sign-in test hooks). */
 export async function openRoute(session: FaultSession, path: string, args?: object): Promise<void> {
-  await session.page.evaluate(
-    ([target, values]) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values);
-    },
-    [path, args] as const,
-  );
+  await openRouteOnPage(session.page, path, args);
 }
 
 async function signIn(session: FaultSession): Promise<void> {
