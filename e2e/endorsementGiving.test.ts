@@ -5,26 +5,12 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  recordShares,
   signInFromProfileTab,
   waitForScreen,
 } from "./support/browser";
 
 type Hooks = { signOutFromProfile(): Promise<void>; open(path: string, args?: unknown): void };
-
-/** What the app shares shows as a sheet the test can read, in place of the phone's share sheet. */
-async function recordShares(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        const sheet = document.createElement("div");
-        sheet.dataset.testid = "system-share-sheet";
-        sheet.textContent = data.text ?? "";
-        document.body.append(sheet);
-      },
-    });
-  });
-}
 
 /** The endorsement count the detail profile shows beside a skill. */
 async function skillCount(page: Page, skill: string): Promise<string> {

@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  recordShares,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -15,21 +16,6 @@ const sparseUser = { email: "new.user@orvanta.example", password: "Demo1234!" } 
 
 function profileTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
-}
-
-/** Stands in for the phone's share sheet: what the app shares shows as a sheet the test can read. */
-async function recordShares(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        const sheet = document.createElement("div");
-        sheet.dataset.testid = "system-share-sheet";
-        sheet.textContent = data.text ?? "";
-        document.body.append(sheet);
-      },
-    });
-  });
 }
 
 async function openEmployerPreview(page: Page): Promise<void> {

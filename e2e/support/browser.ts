@@ -166,6 +166,21 @@ export async function openRoute(page: Page, path: string, args?: unknown): Promi
   );
 }
 
+/** Stands in for the phone's share sheet: what the app shares shows as a sheet the test can read. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        const sheet = document.createElement("div");
+        sheet.dataset.testid = "system-share-sheet";
+        sheet.textContent = data.text ?? "";
+        document.body.append(sheet);
+      },
+    });
+  });
+}
+
 /** Waits until the route page on top shows an element with this test id. */
 export async function waitForScreen(page: Page, testId: string): Promise<void> {
   await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
