@@ -336,6 +336,31 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     expect(applied).toHaveLength(1);
   });
 
+  it("signs a guest in for a recommended job's save, back on the success page with the job saved", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/drop_resume_success", { jobTitle: "Driver" }),
+    );
+    const card = page
+      .locator(`${VISIBLE_PAGE} [data-testid="selectable-job-card"]`)
+      .filter({ has: page.locator('[data-testid="selectable-job-save"][aria-pressed="false"]') })
+      .first();
+    await card.waitFor({ timeout: 30_000 });
+    const id = await card.getAttribute("data-job-id");
+    await card.locator('[data-testid="selectable-job-save"]').click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(demo.email);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(demo.password);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    const save = page.locator(
+      `${VISIBLE_PAGE}[data-route="/drop_resume_success"] [data-testid="selectable-job-card"][data-job-id="${id}"] [data-testid="selectable-job-save"]`,
+    );
+    await expect.poll(() => save.getAttribute("aria-pressed"), { timeout: 30_000 }).toBe("true");
+  });
+
   it("offers a guest whose e-mail has an account to sign in, and goes on signed in", async () => {
     app = await openApp();
     const page = app.page;

@@ -1,4 +1,4 @@
-import { container } from "@/core/framework";
+import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import {
@@ -9,12 +9,15 @@ import {
   SessionExpiry,
 } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
+import { findSharing } from "@/core/platform/sharing";
 import { analyticsEvent, MapEventParams, type UserPropertyKind } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
 import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { signInFirst } from "@/shared/jobCard/jobListActions";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { readStoredProfile } from "@/shared/profile";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
@@ -117,6 +120,13 @@ export async function recordAppliedJobs(ids: readonly number[]): Promise<void> {
 export function jobFeedPorts(): JobFeedPorts {
   const env = applyEnvironment();
   const search = jobSearchEnvironment();
+  const guestListDeps = () =>
+    storedJobListDeps(
+      search,
+      (path, args) => findNavigator().toNamed(path, { arguments: args }),
+      findSharing(),
+      () => undefined,
+    );
   return {
     fetchRecommendedJobs: (jobTitle, isNewRegistered) =>
       env.repository.fetchRecommendedJobs({
@@ -147,6 +157,8 @@ export function jobFeedPorts(): JobFeedPorts {
       return Math.min(10, response.hits?.length ?? 0);
     },
     saveJob: async (jobId) => {
+      // A guest (the drop-resume success page) signs in first and comes back here, where the save goes on.
+      if (!env.store.hasUserToken() && !(await signInFirst(guestListDeps(), jobId, false))) return false;
       const ok = await search.savedJobs.saveJob(jobId);
       if (ok) search.store.addToBox("listsavedjobsid", jobId);
       return ok;
