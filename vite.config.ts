@@ -48,19 +48,24 @@ const afterPaintRoots = [
   "src/shared/appRating/appRatingRules.ts",
   "src/features/notifications/push/centreServices.ts",
   // Loaded on first use, which every start reaches before its first pictures are drawn: the industry
-  // list's reader, the results' company masking, the overlay frames and (test flavours) the network
-  // inspector's recording and notice.
+  // list's reader, the results' company masking and (test flavours) the network inspector's recording.
   "src/core/models/lookups/lookupCache.ts",
   "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
-  "src/ui/overlay/overlayFrameViews.tsx",
   "src/core/platform/callLog/httpCallRecording.ts",
+];
+// What start-up loads a second after the first content is drawn (`renderRoot`): the translation library
+// (the active texts answer until then), the overlay frames (MUI's dialog, drawer, snack bar and the modal
+// code beneath them; an overlay opened sooner loads them itself) and (test flavours) the network
+// inspector's notice. In the afterPaint chunk they were some 26 KB gzip that the first calls' HTTP client
+// waited for; as one chunk of their own ("afterContent") they come after the home's first pictures.
+// What they share with job details or MUI's styling core stays in the afterPaint chunk
+// (`sharedAfterContent`).
+const afterContentRoots = [
+  "src/core/i18n/appI18n.ts",
+  "src/ui/overlay/overlayFrameViews.tsx",
   "src/features/call_log/callLogNotice.tsx",
 ];
-// The translation library, which start-up loads once the first content is drawn (`FirstContent`; the
-// active texts answer until then): in the afterPaint chunk it was some 15 KB gzip that the first calls'
-// HTTP client waited for. As a chunk of its own ("afterContent") it is fetched after the home's first
-// feed page. Only `appI18n.ts` imports the package, and nothing else imports `appI18n.ts`.
-const afterContentRoots = ["src/core/i18n/appI18n.ts"];
+// Only `appI18n.ts` imports the translation library.
 const afterContentPackages = /node_modules[\\/]i18next[\\/]/;
 // Job details' part below its first screen (the company, the questions, the videos), loaded as the page
 // is drawn. What it shares with the home's body goes with the chunks both starts load: in the home's, it
@@ -100,6 +105,17 @@ const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
 const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
+const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept);
+// What the after-content roots share with job details' page or its part below (the slide and paper
+// under the bars, the grow and portal under the tooltips), and MUI's styling core and transitions: the
+// afterPaint chunk's, which both starts load before their first content, so that neither job details'
+// chunks nor those of MUI's core import the after-content chunk, fetched later.
+const sharedAfterContent = (id: string, context: ChunkingContext) =>
+  afterContentModules(context).has(id) &&
+  (uiCore.test(id) || jobDetailsModules(context).has(id) || jobDetailsBelowModules(context).has(id));
+// MUI's styling core, its shared helpers and base components, and the transitions ("ui-core" below).
+const uiCore =
+  /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/;
 const initialModules = reachOnce([pageEntry, ...[...startEntries, homeEntry].map(fromRoot)], reachKept);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
 // date texts): kept out of the start's chunks.
@@ -238,7 +254,8 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   afterPaintRootIds.has(id) ||
                   (afterPaintModules(context).has(id) &&
-                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id)))
+                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id))) ||
+                  sharedAfterContent(id, context)
                     ? "afterPaint"
                     : null,
                 debugName: "afterPaint",
@@ -246,9 +263,13 @@ export default defineConfig(({ command, mode }) => {
                 priority: 4,
               },
               {
-                // The translation library (`afterContentRoots`), as one chunk fetched after the first content.
-                name: (id: string) =>
-                  afterContentRootIds.has(id) || afterContentPackages.test(id) ? "afterContent" : null,
+                // What start-up loads a while after the first content (`afterContentRoots`), as one chunk.
+                name: (id: string, context: ChunkingContext) =>
+                  afterContentRootIds.has(id) ||
+                  afterContentPackages.test(id) ||
+                  (afterContentModules(context).has(id) && !sharedAfterContent(id, context))
+                    ? "afterContent"
+                    : null,
                 debugName: "afterContent",
                 includeDependenciesRecursively: false,
                 priority: 3,
@@ -280,7 +301,7 @@ export default defineConfig(({ command, mode }) => {
                 // chunks by which lazy screens share them.
                 name: "ui-core",
                 priority: 2,
-                test: /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/,
+                test: uiCore,
               },
             ],
           },

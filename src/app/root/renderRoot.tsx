@@ -149,12 +149,16 @@ function openFirstScreen(
   });
 }
 
-/** How long after the first content the translation library is asked for. */
-const LIBRARY_AFTER_CONTENT_MS = 1_000;
+/**
+ * How long after the first content the code nothing on screen waits for (i18next, the overlay frames,
+ * the network inspector's notice: one chunk) is asked for. Asked for with the content, it went out
+ * before the content's pictures (the home's largest paint), which come a few frames after it.
+ */
+const AFTER_CONTENT_MS = 1_000;
 
 const afterContentSettles = () =>
   new Promise<void>((settled) => {
-    setTimeout(settled, LIBRARY_AFTER_CONTENT_MS);
+    setTimeout(settled, AFTER_CONTENT_MS);
   });
 
 /**
@@ -202,14 +206,15 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     paint?.markPainted();
     reportZoneError(ports.crashReporter, error, undefined);
   });
+  const contentSettled = firstContent.then(afterContentSettles);
   if (paint) {
-    // The overlay frames are not on the way to the first screen, nor to its content: fetched once the
-    // home's first feed page is drawn (an overlay opened before then loads them itself).
-    void firstContent.then(prefetchOverlayFrames);
+    // The overlay frames are not on the way to the first screen, nor to its content: fetched a while
+    // after the home's first feed page is drawn (an overlay opened before then loads them itself).
+    void contentSettled.then(prefetchOverlayFrames);
     void paint.painted.then(() => keepFrameTexts(registry));
     // Test flavours: the network inspector's notice, after the first content (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
-      void firstContent
+      void contentSettled
         .then(() => import("@/features/call_log/callLogNotice"))
         .then(
           (notice) => notice.showCallLogNotice(navigator),
@@ -229,10 +234,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     });
 
   // The first screen and the home read their texts from the active tables; i18next starts with them a
-  // while after the first content is drawn. Nothing on screen waits for it, and its chunk, asked for with
-  // the content, went out before the content's pictures (the home's largest paint), which come a few
-  // frames after it.
-  const translationLibrary = firstContent.then(afterContentSettles).then(loadTranslationLibrary);
+  // while after the first content is drawn.
+  const translationLibrary = contentSettled.then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   // Assistive tools read the page in the language it is shown in, also after a switch.
