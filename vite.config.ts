@@ -98,6 +98,14 @@ const reachKept = (roots: readonly string[], context: ChunkingContext) =>
   reachNamed(roots, context, fromRoot("src"), /node_modules[\\/]@mui[\\/]/);
 
 const frameModules = reachOnce([pageEntry]);
+// The frame's hand-over to the app's tree, with React and the UI kit's part the frame draws (its theme,
+// styles and bars): an entry of the build whose group's chunk merges into its own, run in a task before
+// start-up's (run with it, start-up's evaluation was one task of 120–165 ms at 4× CPU).
+const frameHandOver = "src/app/firstFrame/firstFrame.tsx";
+const frameViewModules = reachOnce([
+  fromRoot(frameHandOver),
+  fromRoot("src/app/firstFrame/FirstFrameView.tsx"),
+]);
 const startModules = reachOnce(startEntries.map(fromRoot));
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
@@ -139,7 +147,7 @@ export default defineConfig(({ command, mode }) => {
       startChunkPreloads(
         {
           // Start-up and the frame's hand-over to the app's tree, asked for once the frame has painted.
-          frame: ["src/app/startApp.ts", "src/app/firstFrame/firstFrame.tsx"].map(fromRoot),
+          frame: ["src/app/startApp.ts", frameHandOver].map(fromRoot),
           main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
           // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
           // draw (the skeleton) does not.
@@ -155,7 +163,7 @@ export default defineConfig(({ command, mode }) => {
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
       // benches' floor page, built with these settings, alike), start-up's chunk and the home tab's body with what it shares with job details ("screens"),
       // drawn once the main screen is.
-      eagerCompile(["startup", "HomeTabBody", "screens"]),
+      eagerCompile(["firstFrame", "startup", "HomeTabBody", "screens"]),
     ],
     resolve: {
       alias: {
@@ -181,12 +189,13 @@ export default defineConfig(({ command, mode }) => {
       // and the start-up path.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // The page (its entry paints the start-up frame's markup) and the modules start-up imports before the app's first screen is drawn: start-up itself and the main screen's route. As entries of their
+        // The page (its entry paints the start-up frame's markup), the frame's hand-over (React and the
+        // UI kit's theme and bars with it) and the modules start-up imports before the app's first screen is drawn: start-up itself and the main screen's route. As entries of their
         // own, what they import counts as loaded at start (the "startup" chunk below); they still load
         // when start-up asks for them. The home tab's body is an entry too, so the modules it uses (and
         // only those: the bundler's own reach, after tree-shaking) count as loaded at start and make the
         // "home" and "screens" chunks below.
-        input: ["index.html", ...startEntries, homeEntry],
+        input: ["index.html", frameHandOver, ...startEntries, homeEntry],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
@@ -216,8 +225,10 @@ export default defineConfig(({ command, mode }) => {
                 // but only used by later screens: they stay lazy, and so does every other module a start
                 // module reaches only through a dynamic import.
                 // What the page's entry imports statically (the frame's texts and taps, no React) is the
-                // "frame" chunk, the only one index.html runs; the app's start-up path (React and the UI
-                // kit with it), fetched once the frame is on screen, is "startup"; what the home tab's
+                // "frame" chunk, the only one index.html runs; React and the UI kit's theme, styles and
+                // bars are "frame-view" (merged into the hand-over's chunk), run in a task of their own;
+                // the app's start-up path is "startup" (both preloaded from the page's head, asked for
+                // once the frame is on screen); what the home tab's
                 // body uses is "home", fetched once the main screen is drawn, except what job details or
                 // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
                 // start the home's chunk is not fetched before the job is drawn). Split by which lazy
@@ -229,13 +240,15 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   frameModules(context).has(id)
                     ? "frame"
-                    : startModules(context).has(id)
-                      ? "startup"
-                      : jobDetailsModules(context).has(id) ||
-                          afterPaintModules(context).has(id) ||
-                          jobDetailsBelowModules(context).has(id)
-                        ? "screens"
-                        : "home",
+                    : frameViewModules(context).has(id)
+                      ? "frame-view"
+                      : startModules(context).has(id)
+                        ? "startup"
+                        : jobDetailsModules(context).has(id) ||
+                            afterPaintModules(context).has(id) ||
+                            jobDetailsBelowModules(context).has(id)
+                          ? "screens"
+                          : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !laterScreensOnly.test(id),
@@ -280,7 +293,11 @@ export default defineConfig(({ command, mode }) => {
                 // preloads: left to the bundler, some thirty chunks, five or six deep on the host's
                 // connections before the job could be drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  jobDetailsModules(context).has(id) && !frameModules(context).has(id) ? "jobDetails" : null,
+                  jobDetailsModules(context).has(id) &&
+                  !frameModules(context).has(id) &&
+                  !frameViewModules(context).has(id)
+                    ? "jobDetails"
+                    : null,
                 debugName: "jobDetails",
                 includeDependenciesRecursively: false,
                 priority: 1,

@@ -22,10 +22,12 @@ async function startAfterFrame(
   // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
-  const app = import("@/app/startApp");
+  // React and the UI kit come with the frame's hand-over and run in a task of their own, then start-up
+  // (run with start-up's, they made one task of 110–165 ms at 4× CPU). Both download from the page's
+  // head meanwhile.
+  const adopting = import("@/app/firstFrame/firstFrame");
+  const app = adopting.then(() => import("@/app/startApp"));
   app.catch(() => undefined);
-  const adopting = frame ? import("@/app/firstFrame/firstFrame") : undefined;
-  adopting?.catch(() => undefined);
   // The build lists the chunks start-up goes on to: on a start at home the main screen's modules and the
   // home's body, on a job link's start job details (another link draws its own screen first, whose
   // chunks the home's would share the network with). They download beside start-up's own instead of
@@ -44,7 +46,7 @@ async function startAfterFrame(
     await startFakeServicesInBrowser();
   }
   const [{ startApp }, adopted] = await Promise.all([app, adopting]);
-  startApp({ rootElement, frame: frame && adopted?.adoptFirstFrame(rootElement, frame), boxes });
+  startApp({ rootElement, frame: frame && adopted.adoptFirstFrame(rootElement, frame), boxes });
 }
 
 async function main(): Promise<void> {
