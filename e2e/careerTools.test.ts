@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { axeFindings } from "./support/axe";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 // The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
 // its results paged, a match opened and feedback given.
@@ -69,13 +76,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
       );
       if (saved) saves.push(`${request.method()} ${saved[0]}`);
     });
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await screen(page, "login-username").fill("demo@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnLoginScreen(page);
     await waitForMainScreen(page);
 
     await openHomeTool(page, "jobMatcher");

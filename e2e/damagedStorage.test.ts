@@ -9,6 +9,7 @@ import {
   openApp,
   openSearchFromHome,
   PHONE_VIEWPORT,
+  signInOnLoginScreen,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -87,13 +88,7 @@ async function damageInPage(kind: Damage): Promise<void> {
 
 async function signIn(app: AppSession): Promise<void> {
   const page = app.page;
-  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-  );
-  await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(demo.email);
-  await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(demo.password);
-  await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+  await signInOnLoginScreen(page, demo);
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 15_000 });

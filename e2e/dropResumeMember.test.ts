@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // The member road: a signed-in member with a complete profile drops a resume from the search screen's
 // card and lands on the success screen; one whose profile lacks details answers them on the way.
@@ -11,14 +18,7 @@ function screen(page: Page, testId: string) {
 
 async function signIn(app: AppSession, email = "demo@orvanta.example"): Promise<void> {
   const page = app.page;
-  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-  );
-  await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-  await screen(page, "login-username").fill(email);
-  await screen(page, "login-password").fill("Demo1234!");
-  await screen(page, "login-submit").click();
+  await signInOnLoginScreen(page, { email: email, password: "Demo1234!" });
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 30_000 });

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
 const cards = `${home} [data-testid="home-feed-card"]`;
@@ -213,14 +220,7 @@ describe.skipIf(noBrowser)("home after a fresh sign-in", () => {
 
   it("marks a job the member applied for before as applied, on its card and on its details, and its card opens the timeline", async () => {
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page);
     await page.locator(cards).first().waitFor({ timeout: 30_000 });
     // The demo member applied for job 100387 elsewhere: this device's boxes have never heard of it.
     const applied = page.locator(`${cards}[data-job-id="100387"]`);
@@ -262,14 +262,7 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
 
   it("turns ready-for-work on once the service agreed and leads to the profile", async () => {
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page);
     const toggle = page.locator(`${home} [data-testid="home-ready-for-work-switch"] input`);
     await toggle.waitFor({ timeout: 30_000 });
     if (await toggle.isChecked()) {
@@ -341,13 +334,7 @@ describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profil
         }
       ).fakeServices.answerWith("GET", "/settings/preference$", { availability: 1, resumePrivacy: false }),
     );
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page);
     // Two unread employer messages, no notification: only the messages button has its dot.
     const messages = page.locator(`${VISIBLE_PAGE} button[aria-label="Messages from employers"] span`);
     await messages.waitFor({ timeout: 30_000 });
@@ -374,14 +361,7 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
 
   it("answers the profile question in place and moves on to the next", async () => {
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("new.user@orvanta.example");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
     // Neither the phone nor the e-mail of this account is verified: the main screen asks for the phone
     // first, and leaving that screen ends the check.
     await page.locator(`${VISIBLE_PAGE} [data-testid="edit-phone-page"]`).waitFor({ timeout: 30_000 });
@@ -448,14 +428,7 @@ describe.skipIf(noBrowser)("home after a change on the profile tab", () => {
 
   it("drops its visibility card once the profile tab made the profile visible", async () => {
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("new.user@orvanta.example");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
     await waitForMainScreen(page);
     const homeCard = page.locator(`${VISIBLE_PAGE} [data-testid="home-resume-privacy"]`);
     await homeCard.waitFor({ timeout: 30_000 });

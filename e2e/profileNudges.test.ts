@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
-  onScreen,
   openApp,
   openSearchFromHome,
+  signInOnLoginScreen,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -14,14 +14,7 @@ import {
 const results = `${VISIBLE_PAGE} [data-testid="search-results-page"]`;
 
 async function signInSparse(page: Page): Promise<void> {
-  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-  );
-  await waitForScreen(page, "login-page");
-  await onScreen(page, "login-username").fill("new.user@orvanta.example");
-  await onScreen(page, "login-password").fill("Demo1234!");
-  await onScreen(page, "login-submit").click();
+  await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
   await waitForMainScreen(page);
 }
 

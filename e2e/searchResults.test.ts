@@ -1,7 +1,14 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 /** Switches the fake services into a failure mode for the addresses matching `only` ("none" ends it). */
 async function failRequests(page: Page, mode: "serverError" | "none", only?: string): Promise<void> {
@@ -25,14 +32,7 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
   beforeAll(async () => {
     app = await openApp();
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
-    );
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 15_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(fakeAuthSeed.demo.email);
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(fakeAuthSeed.demo.password);
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnLoginScreen(page, fakeAuthSeed.demo);
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 15_000 });

@@ -181,6 +181,19 @@ export async function recordShares(page: Page): Promise<void> {
   });
 }
 
+/** Opens the login screen on top and signs in there; where the sign-in leads is the caller's to wait for. */
+export async function signInOnLoginScreen(
+  page: Page,
+  user: { readonly email: string; readonly password: string } = demoUser,
+): Promise<void> {
+  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+  await openRoute(page, "/login");
+  await waitForScreen(page, "login-page");
+  await onScreen(page, "login-username").fill(user.email);
+  await onScreen(page, "login-password").fill(user.password);
+  await onScreen(page, "login-submit").click();
+}
+
 /** Waits until the route page on top shows an element with this test id. */
 export async function waitForScreen(page: Page, testId: string): Promise<void> {
   await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
