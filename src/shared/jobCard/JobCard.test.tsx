@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -97,6 +97,30 @@ describe("JobCard", () => {
       expect(within(save).queryByRole("progressbar")).toBeNull();
     },
   );
+
+  it("does not show another job's save as busy when its place in a list is given to that job", async () => {
+    const user = userEvent.setup();
+    const answer: Held = deferred();
+    const a = actions();
+    const onSaveToggle = vi.fn(() => answer.promise);
+    const { rerender } = render(
+      <JobCard job={hit()} isSaved={false} isApplied={false} {...a} onSaveToggle={onSaveToggle} />,
+    );
+    await user.click(screen.getByTestId("job-card-save"));
+    expect(screen.getByTestId("job-card-save")).toBeDisabled();
+    rerender(
+      <JobCard
+        job={hit({ jobPostId: 8 })}
+        isSaved={false}
+        isApplied={false}
+        {...a}
+        onSaveToggle={onSaveToggle}
+      />,
+    );
+    expect(screen.getByTestId("job-card-save")).toBeEnabled();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(async () => answer.resolve());
+  });
 
   it.each([
     { name: "no closing time", expiry: null, expired: false },

@@ -232,13 +232,16 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     props.brandColor === undefined || props.brandColor === DEFAULT_BRAND_COLOR
       ? undefined
       : ({ "--jc-brand": props.brandColor } as CSSProperties);
-  // The mark is busy while its save runs; the controller's guard keeps a second tap from sending again.
-  const [saving, setSaving] = useState(false);
+  // The mark is busy while its job's save runs (the controller's guard keeps a second tap from sending
+  // again). It is kept by job: a list that draws its rows by place may hand this card another job meanwhile.
+  const jobId = props.job.jobPostId ?? -1;
+  const [savingJob, setSavingJob] = useState<number | null>(null);
+  const saving = savingJob === jobId;
   const onSave = () => {
     const running = props.onSaveToggle(props.isSaved);
     if (!running) return;
-    setSaving(true);
-    const done = () => setSaving(false);
+    setSavingJob(jobId);
+    const done = () => setSavingJob((current) => (current === jobId ? null : current));
     running.then(done, done);
   };
   return (
