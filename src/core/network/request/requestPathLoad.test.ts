@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { sharedCallLog } from "@/core/platform/callLog/sharedCallLog";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { CrashReports } from "@/core/platform/crashReporting/crashReports";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
@@ -233,6 +234,23 @@ describe("a read made while the request path loads", () => {
     release();
     await answer;
     expect(received).toHaveLength(1);
+  });
+
+  it("is in the network inspector's log once, from the moment it left, with its answer", async () => {
+    sharedCallLog().clear();
+    const release = holdRequestPath();
+    const answer = service.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET });
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    const left = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    release();
+    await answer;
+    const calls = sharedCallLog()
+      .entries()
+      .filter((entry) => entry.kind === "call");
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ method: "GET", url: `${BASE}/seen`, state: "answered", status: 200 });
+    expect(calls[0]?.kind === "call" && calls[0].startedAt.getTime()).toBeLessThanOrEqual(left);
   });
 
   it("fails as the client's own request would: a refusal, a lost connection, the client's time-out", async () => {

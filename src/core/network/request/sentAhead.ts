@@ -85,6 +85,8 @@ export class RequestSentAhead {
   private readonly abort = new AbortController();
   private readonly answer: Promise<Response>;
   private taken = false;
+  /** When the request left (the network inspector's log starts the call there). */
+  readonly sentAt = new Date();
 
   private constructor(private readonly request: Request) {
     // A copy goes: the request itself is kept unread, to be compared with the client's.

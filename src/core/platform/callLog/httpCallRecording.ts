@@ -19,6 +19,15 @@ function responseOf(response: AxiosResponse): InspectedResponse {
   return { status: response.status, headers: response.headers, body: response.data };
 }
 
+/**
+ * When a request left before the client was in (the network layer's `RequestSentAhead`, carried in the
+ * fetch options), the moment it really left, so the log's start and duration are the call's own.
+ */
+function sentAheadAt(config: InternalAxiosRequestConfig): Date | undefined {
+  const at = (config.fetchOptions as { sentAhead?: { sentAt?: unknown } } | undefined)?.sentAhead?.sentAt;
+  return at instanceof Date ? at : undefined;
+}
+
 function failureText(failure: FailureLike): string {
   const message = typeof failure.message === "string" ? failure.message : "Request failed";
   return typeof failure.code === "string" ? `${failure.code}: ${message}` : message;
@@ -56,6 +65,7 @@ export function inspectHttpClient(
           url: client.getUri(config),
           headers: config.headers,
           body: config.data,
+          at: sentAheadAt(config),
         });
         open.set(config, { id, inspector: target });
       });
