@@ -53,6 +53,11 @@ export class HttpClientService {
   private gate: Promise<unknown> | undefined;
   /** A client handed in may not take the answers of requests sent ahead: it sends each itself. */
   private readonly handedIn: boolean;
+  private allowReads: () => void = () => undefined;
+  /** Settles once reads may leave ahead of the library, before its gate (`letReadsGo`). */
+  private readonly readsMayGo = new Promise<void>((resolve) => {
+    this.allowReads = resolve;
+  });
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -110,6 +115,15 @@ export class HttpClientService {
     return this.loading;
   }
 
+  /**
+   * Reads may leave from now on, before the gate opens (a first screen drawn from their answers): they go
+   * over the platform's fetch, and the library still loads only once the gate opens, then takes their
+   * answers. Loading it now would run its code before the first screen is drawn.
+   */
+  letReadsGo(): void {
+    this.allowReads();
+  }
+
   /** Settles once requests may go: a client handed in needs no library, so only a client made here waits. */
   private gateOpen(): Promise<unknown> {
     this.gate ??= Promise.resolve(this.made ? undefined : this.beforeClientLoads?.()).catch(
@@ -133,7 +147,7 @@ export class HttpClientService {
     loading.catch(() => undefined);
     let ahead: RequestSentAhead | undefined;
     try {
-      await this.gateOpen();
+      await Promise.race([this.gateOpen(), this.readsMayGo]);
       ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
       return [await loading, ahead];
     } catch (error) {

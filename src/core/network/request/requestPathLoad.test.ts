@@ -236,6 +236,39 @@ describe("a read made while the request path loads", () => {
     expect(received).toHaveLength(1);
   });
 
+  it("waits for the library's gate unless reads were let go: then it leaves at once, and the library still loads only once the gate opens", async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const gated = new HttpClientService({
+      networkStatus,
+      crashReports: new CrashReports(crashReporter),
+      beforeClientLoads: () => gate,
+    });
+    const held = gated.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received).toEqual([]);
+
+    // The read already waiting goes too; a change still waits for the library.
+    gated.letReadsGo();
+    const read = gated.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET });
+    const change = gated.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.PUT, body: {} });
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load.started).toBe(0);
+    expect(received.every((request) => request.startsWith("GET"))).toBe(true);
+
+    open();
+    const answers = await Promise.all([held, read, change]);
+    const seen = answers.map((answer) => (answer.data as { seen: number }).seen);
+    expect([seen[0], seen[1]].sort()).toEqual([1, 2]);
+    expect(seen[2]).toBe(3);
+    expect(received).toHaveLength(3);
+    expect(received[2]?.startsWith("PUT")).toBe(true);
+    expect(load.started).toBe(1);
+  });
+
   it("is in the network inspector's log once, from the moment it left, with its answer", async () => {
     sharedCallLog().clear();
     const release = holdRequestPath();

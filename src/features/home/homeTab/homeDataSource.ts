@@ -20,6 +20,12 @@ export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl">
   readonly platformId: () => number;
   readonly promotionApi: () => string;
   readonly companyApi: () => string;
+  /**
+   * Loads what a call decodes its answer with; by default as the call is sent (`loadBesideCall`).
+   * Start-up's first calls, sent before the first screen is drawn, load them once it is drawn: their
+   * chunk's code would otherwise run ahead of that drawing.
+   */
+  readonly loadDecoder?: <T>(load: () => Promise<T>) => Promise<T>;
 }
 
 /** What the for-you page asks for: whose feed, and from which job on. */
@@ -62,6 +68,10 @@ export class HomeDataSource extends BaseCloudClient {
     super({ ...deps, baseUrl: deps.mainApi });
   }
 
+  private loadDecoder<T>(load: () => Promise<T>): Promise<T> {
+    return (this.deps.loadDecoder ?? loadBesideCall)(load);
+  }
+
   /**
    * The banners. `firstPicture` is told the first banner's picture address as soon as the answer is in,
    * before it is decoded: that picture is the largest thing on the home's first screen.
@@ -69,7 +79,7 @@ export class HomeDataSource extends BaseCloudClient {
   requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
     return this.handleApiCall(
       (async () => {
-        const decoder = loadBesideCall(bannerDecoder);
+        const decoder = this.loadDecoder(bannerDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/banners",
@@ -88,7 +98,7 @@ export class HomeDataSource extends BaseCloudClient {
   fetchPromotedCompanies(): Promise<PromotedCompany[]> {
     return this.handleApiCall(
       (async () => {
-        const decoder = loadBesideCall(promotedDecoder);
+        const decoder = this.loadDecoder(promotedDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.promotionApi(),
           path: "/company/top",
@@ -146,7 +156,7 @@ export class HomeDataSource extends BaseCloudClient {
   fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
     return this.handleApiCall(
       (async () => {
-        const decoder = loadBesideCall(settingsDecoder);
+        const decoder = this.loadDecoder(settingsDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/settings/preference",
@@ -177,7 +187,7 @@ export class HomeDataSource extends BaseCloudClient {
   fetchCampaignEvents(signedIn: boolean): Promise<CampaignEvent[]> {
     return this.handleApiCall(
       (async () => {
-        const decoder = loadBesideCall(campaignDecoder);
+        const decoder = this.loadDecoder(campaignDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/gamify/events",
@@ -216,7 +226,7 @@ export class HomeDataSource extends BaseCloudClient {
   requestForYouJobs(query: ForYouQuery): Promise<JobSearchResponse> {
     return this.handleApiCall(
       (async () => {
-        const decoder = loadBesideCall(forYouDecoder);
+        const decoder = this.loadDecoder(forYouDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.searchApi(),
           path: `/job/${encodePathSegment(query.language)}/for-you`,

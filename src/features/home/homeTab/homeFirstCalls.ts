@@ -1,6 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
+import { loadBesideCall } from "@/core/network/decoding/decoderRef";
 import { responseDecoding } from "@/core/network/decoding/responseDecoding";
 import { RequestHeaders } from "@/core/network/headers/headerBuilders";
 import { HttpClientService } from "@/core/network/request/httpClientService";
@@ -12,7 +13,7 @@ import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
-import { type ForYouQuery, HomeDataSource } from "./homeDataSource";
+import { type ForYouQuery, HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
@@ -22,8 +23,11 @@ import type { PromotedCompany } from "./promotedCompanies";
 
 type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
 
-/** The home's calls over the app's services. */
-export function homeDataSourceOf(store: HomeStore): HomeDataSource {
+/** The home's calls over the app's services (`loadDecoder`: see `HomeDataSourceDeps`). */
+export function homeDataSourceOf(
+  store: HomeStore,
+  loadDecoder?: HomeDataSourceDeps["loadDecoder"],
+): HomeDataSource {
   const flavor = container.find(FlavorConfig);
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   return new HomeDataSource({
@@ -37,6 +41,7 @@ export function homeDataSourceOf(store: HomeStore): HomeDataSource {
     platformId: () => flavor.platformId,
     promotionApi: () => appSettings.promotionApiBase,
     companyApi: () => appSettings.companyApiBase,
+    loadDecoder,
   });
 }
 
@@ -134,20 +139,25 @@ function loadRequestPath(): void {
 
 /**
  * Called by start-up as soon as the services are up, on a start at the app's address (no link to open):
- * a guest's start sends the first calls now, before the main screen or the HTTP library is in (the
- * calls leave over the platform's fetch and the library takes their answers). A frame tapped already
- * may open another screen over the home (a search begun on it), so then the main screen's binding arms
- * the calls, which go once the main screen is drawn and still on top.
+ * a guest's start sends the first calls now, before the main screen or the HTTP library is in. They are
+ * reads, so they leave over the platform's fetch (`letReadsGo`); the library, their decoders and the
+ * decoding worker load once the main screen is drawn, as on any start (their code would otherwise run
+ * ahead of that drawing), and the library takes the answers then. A frame tapped already may open
+ * another screen over the home (a search begun on it), so then the main screen's binding arms the calls,
+ * which go once the main screen is drawn and still on top.
  */
 export function sendHomeCallsAtStart(
   store: HomeStore,
   frameTapped: boolean,
-  data: () => HomeDataSource = () => homeDataSourceOf(store),
+  data?: () => HomeDataSource,
 ): void {
   if (container.isRegistered(HomeFirstCalls) || frameTapped || store.hasUserToken()) return;
   const calls = container.put(HomeFirstCalls, new HomeFirstCalls(true));
-  loadRequestPath();
-  calls.sendOnce(data, store, true);
+  const painted = container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve();
+  container.tryFind(HttpClientService)?.letReadsGo();
+  void painted.then(() => responseDecoding().prepare());
+  const afterPaint = <T>(load: () => Promise<T>) => loadBesideCall(() => painted.then(load));
+  calls.sendOnce(data ?? (() => homeDataSourceOf(store, afterPaint)), store, true);
 }
 
 /**
