@@ -227,8 +227,8 @@ export default defineConfig(({ command, mode }) => {
                 // What the page's entry imports statically (the frame's texts and taps, no React) is the
                 // "frame" chunk, the only one index.html runs; React and the UI kit's theme, styles and
                 // bars are "frame-view" (merged into the hand-over's chunk), run in a task of their own;
-                // the app's start-up path is "startup" (both preloaded from the page's head, asked for
-                // once the frame is on screen); what the home tab's
+                // the app's start-up path is "startup" (both preloaded once the frame is in the page,
+                // asked for once it is on screen); what the home tab's
                 // body uses is "home", fetched once the main screen is drawn, except what job details or
                 // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
                 // start the home's chunk is not fetched before the job is drawn). Split by which lazy

@@ -114,7 +114,7 @@ describe("tablePreloads", () => {
 });
 
 describe("startChunkPreloads", () => {
-  it("preloads what every start asks for after the frame's paint from the head at low priority, and leaves it out of the starts' lists", async () => {
+  it("lists what every start asks for after the frame's paint at low priority, apart, and leaves it out of the starts' lists", async () => {
     const plugin = startChunkPreloads({
       frame: ["/app/src/startApp.ts"],
       main: ["/app/src/startApp.ts", "/app/src/HomeTabBody.tsx"],
@@ -125,8 +125,8 @@ describe("startChunkPreloads", () => {
     const tags = (await hook.handler(html, {
       bundle,
     } as unknown as IndexHtmlTransformContext)) as HtmlTagDescriptor[];
-    const head = tags.filter((tag) => tag.injectTo === "head");
-    expect(head.map((tag) => tag.attrs)).toEqual([
+    const frame = tags.find((tag) => tag.attrs?.id === "frame-chunks");
+    expect(((frame?.children ?? []) as HtmlTagDescriptor[]).map((tag) => tag.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/assets/startApp-1.js", fetchpriority: "low" },
       { rel: "modulepreload", crossorigin: true, href: "/assets/startup-1.js", fetchpriority: "low" },
     ]);

@@ -80,6 +80,9 @@ export function tablePreloads(
   });
 }
 
+/** The id of the built page's template of what every start imports once the frame has painted. */
+const FRAME_CHUNKS_TEMPLATE = "frame-chunks";
+
 /** The ids of the built page's templates of preload links (`src/main.tsx` adds one of them). */
 const START_CHUNKS_TEMPLATES = {
   /** A plain start: start-up, the main screen and the home's body. */
@@ -94,10 +97,11 @@ const START_CHUNKS_TEMPLATES = {
  * start-up and the first screen then download together instead of one step after another (start-up runs
  * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
  * the frame's own download does not share the network with them. The `frame` entries (what the page's
- * script imports once the frame has painted, on every start) are preloaded from the page's head at low
- * priority: they download while the page's script and the frame's paint go first, and the paint never
- * waits for them (a script of high priority that arrived before the first paint counted as holding it
- * back, in Lighthouse's model, even when it ran after). The dev
+ * script imports once the frame has painted, on every start) are listed at low priority in a template of
+ * their own (`FRAME_CHUNKS_TEMPLATE`), which the page's script adds as soon as the frame is in the page:
+ * they download while the frame paints, and the paint never waits for them (a script of high priority
+ * that arrived before the first paint counted as holding it back, in Lighthouse's model, even when it
+ * ran after). The dev
  * server serves modules one by one and gets no preloads. `groups` names chunk groups every start imports
  * dynamically once its first screen is drawn (in both templates). `tableLanguage` tells the shipped
  * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
@@ -127,14 +131,18 @@ export function startChunkPreloads(
         });
         const frame = startPreloadAddresses(html, chunks, entries.frame, base);
         const tables = tablePreloads(Object.values(context.bundle ?? {}), tableLanguage, base);
-        // What the head preloads already, the templates leave out.
+        // What the frame's template lists, the starts' templates leave out.
         const named = html + frame.map((href) => `"${href}"`).join("");
         return [
-          ...frame.map((href) => ({
-            tag: "link",
-            attrs: { ...preload(href).attrs, fetchpriority: "low" },
-            injectTo: "head" as const,
-          })),
+          {
+            tag: "template",
+            attrs: { id: FRAME_CHUNKS_TEMPLATE },
+            children: frame.map((href) => ({
+              tag: "link",
+              attrs: { ...preload(href).attrs, fetchpriority: "low" },
+            })),
+            injectTo: "body" as const,
+          },
           ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
             (start) => ({
               tag: "template",

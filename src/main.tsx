@@ -23,8 +23,8 @@ async function startAfterFrame(
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
   // React and the UI kit come with the frame's hand-over and run in a task of their own, then start-up
-  // (run with start-up's, they made one task of 110–165 ms at 4× CPU). Both download from the page's
-  // head meanwhile.
+  // (run with start-up's, they made one task of 110–165 ms at 4× CPU). Both are downloading already
+  // (the frame's chunks, listed once the frame was in the page).
   const adopting = import("@/app/firstFrame/firstFrame");
   const app = adopting.then(() => import("@/app/startApp"));
   app.catch(() => undefined);
@@ -59,6 +59,15 @@ async function main(): Promise<void> {
     databases: boxes.databasesBefore,
     deviceLocale: globalThis.navigator?.language,
   });
+  // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up)
+  // downloads at low priority from the task after the frame is in the page: the paint does not wait for
+  // it, and it is in by the time the paint is done.
+  const frameChunks = document.getElementById("frame-chunks");
+  if (frameChunks instanceof HTMLTemplateElement) {
+    const preload = () => document.head.append(frameChunks.content.cloneNode(true));
+    if (frame) setTimeout(preload, 0);
+    else preload();
+  }
   // The bundled faces load once the frame is on screen (its text swaps into them as they arrive): asked
   // for before, they were on the first paint's way.
   void (frame?.painted ?? Promise.resolve()).then(() => brandFont.install());
