@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   waitForMainScreen,
   waitForScreen,
@@ -193,9 +194,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     page.on("request", (request) => {
       if (/\/wallet\//.test(new URL(request.url()).pathname)) walletCalls.push(request.url());
     });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/wallet"),
-    );
+    await openRoute(page, "/wallet");
     await waitForScreen(page, "wallet-sign-in-needed");
     // Nothing a guest may not read is asked for, so nothing fails.
     expect(walletCalls).toEqual([]);

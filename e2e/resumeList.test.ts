@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -33,9 +34,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/resume"),
-    );
+    await openRoute(page, "/resume");
     await waitForScreen(page, "resume-list-sign-in-needed");
     expect(await onScreen(page, "resume-list-error").count()).toBe(0);
     await onScreen(page, "resume-list-sign-in").click();
@@ -174,9 +173,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/resume"),
-    );
+    await openRoute(page, "/resume");
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
     const fakes = (hold: boolean) =>
       page.evaluate((on) => {

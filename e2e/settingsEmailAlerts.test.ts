@@ -4,6 +4,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   waitForScreen,
 } from "./support/browser";
@@ -19,9 +20,7 @@ describe.skipIf(noBrowser)("the e-mail settings' job alerts", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await page.evaluate(() => {
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/settings");
-    });
+    await openRoute(page, "/settings");
     await waitForScreen(page, "settings-page");
     await onScreen(page, "settings-email").click();
     await waitForScreen(page, "email-setting-page");
