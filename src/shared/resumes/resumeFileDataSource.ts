@@ -1,15 +1,5 @@
-import { container } from "@/core/framework";
-import {
-  apiPath,
-  BaseCloudClient,
-  fileOfAnswer,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { apiPath, BaseCloudClient, fileOfAnswer, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 
 /** One of the signed-in member's resumes on the main service, by its id. */
 export class ResumeFileDataSource extends BaseCloudClient {
@@ -35,12 +25,5 @@ export class ResumeFileDataSource extends BaseCloudClient {
 
 /** The resume file calls over the app's registered services, with the member's token. */
 export function resumeFileDataSource(): ResumeFileDataSource {
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return new ResumeFileDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: container.find(SessionExpiry),
-  });
+  return new ResumeFileDataSource(mainServiceClientDeps());
 }

@@ -1,8 +1,6 @@
-import { container } from "@/core/framework";
-import { apiPath, HttpClientService, MethodRestApi, RequestHeaders, SessionExpiry } from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
+import { apiPath, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { ResumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
-import { StorageService } from "@/shared/storage";
 
 /** One resume of the signed-in member: rename (PUT), delete (DELETE) and its file (the shared download). */
 export class ResumeFilesDataSource extends ResumeFileDataSource {
@@ -40,12 +38,5 @@ export class ResumeFilesDataSource extends ResumeFileDataSource {
 
 /** The resume calls of the running app. */
 export function resumeFilesDataSource(): ResumeFilesDataSource {
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return new ResumeFilesDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: container.find(SessionExpiry),
-  });
+  return new ResumeFilesDataSource(mainServiceClientDeps());
 }

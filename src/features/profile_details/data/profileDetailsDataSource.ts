@@ -1,13 +1,5 @@
-import { container } from "@/core/framework";
-import {
-  BaseCloudClient,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { BaseCloudClient, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 
 const refs = () => import("./profileDetails.decoderRefs");
 
@@ -41,12 +33,5 @@ export class ProfileDetailsDataSource extends BaseCloudClient {
 
 /** The data source over the app's registered services, with the signed-in user's token. */
 export function profileDetailsDataSource(): ProfileDetailsDataSource {
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return new ProfileDetailsDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: container.find(SessionExpiry),
-  });
+  return new ProfileDetailsDataSource(mainServiceClientDeps());
 }

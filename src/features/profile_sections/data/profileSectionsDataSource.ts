@@ -1,15 +1,6 @@
 import { container } from "@/core/framework";
-import {
-  ApiException,
-  BaseCloudClient,
-  HttpClientService,
-  type HttpResponse,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { ApiException, BaseCloudClient, type HttpResponse, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 
 export const AWARD_PATH = "/jobseekers/profile/award";
 
@@ -99,15 +90,5 @@ export class ProfileSectionsDataSource extends BaseCloudClient {
 export function findProfileSectionsDataSource(): ProfileSectionsDataSource {
   const existing = container.tryFind(ProfileSectionsDataSource);
   if (existing) return existing;
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return container.put(
-    ProfileSectionsDataSource,
-    new ProfileSectionsDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-      sessionExpiry: container.find(SessionExpiry),
-    }),
-  );
+  return container.put(ProfileSectionsDataSource, new ProfileSectionsDataSource(mainServiceClientDeps()));
 }

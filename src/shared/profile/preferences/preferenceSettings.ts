@@ -6,15 +6,9 @@ import {
   readStoredPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
-import {
-  BaseCloudClient,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { BaseCloudClient, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
+import { StorageService } from "@/shared/storage";
 
 export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 
@@ -102,14 +96,5 @@ export class PreferenceSettingsRepository {
 /** The preference record's service over the app's registered services, with the user's token. */
 export function preferenceSettingsRepository(): PreferenceSettingsRepository {
   const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return new PreferenceSettingsRepository(
-    new PreferenceSettingsDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-      sessionExpiry: container.find(SessionExpiry),
-    }),
-    storage,
-  );
+  return new PreferenceSettingsRepository(new PreferenceSettingsDataSource(mainServiceClientDeps()), storage);
 }

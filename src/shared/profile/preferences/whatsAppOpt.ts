@@ -1,13 +1,5 @@
-import { container } from "@/core/framework";
-import {
-  BaseCloudClient,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { BaseCloudClient, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 
 /** Turns WhatsApp notifications on or off for a number; the settings switch and a declined invitation send it. */
 export interface WhatsAppOptRequest {
@@ -44,12 +36,5 @@ export class WhatsAppOptDataSource extends BaseCloudClient {
 
 /** The WhatsApp opt-in call over the app's registered services. */
 export function whatsAppOptDataSource(): WhatsAppOptDataSource {
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return new WhatsAppOptDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: container.find(SessionExpiry),
-  });
+  return new WhatsAppOptDataSource(mainServiceClientDeps());
 }

@@ -1,14 +1,6 @@
 import { container } from "@/core/framework";
-import {
-  ApiException,
-  BaseCloudClient,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { ApiException, BaseCloudClient, MethodRestApi } from "@/core/network";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 
 // The profile's references have calls of their own: the reference editor saves and deletes them, and the
 // detail profile sends one again to get the link a referee verifies through.
@@ -92,15 +84,5 @@ export class ReferenceDataSource extends BaseCloudClient {
 export function findReferenceDataSource(): ReferenceDataSource {
   const existing = container.tryFind(ReferenceDataSource);
   if (existing) return existing;
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return container.put(
-    ReferenceDataSource,
-    new ReferenceDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-      sessionExpiry: container.find(SessionExpiry),
-    }),
-  );
+  return container.put(ReferenceDataSource, new ReferenceDataSource(mainServiceClientDeps()));
 }
