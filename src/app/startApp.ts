@@ -55,7 +55,7 @@ export interface StartAppOptions {
   readonly rootElement: HTMLElement;
   readonly ports?: AppPorts;
   readonly registry?: Container;
-  /** The start-up frame on screen (see `showFirstFrame`): the root view takes its place. */
+  /** The start-up frame on screen (see `showStaticFrame`): the root view takes its place. */
   readonly frame?: FirstFrame;
   /** The box database's opening, started by the page's entry before the frame was drawn. */
   readonly boxes?: EarlyBoxOpening;
