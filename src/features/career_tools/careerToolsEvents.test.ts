@@ -187,7 +187,7 @@ function results(sent: Sent, hits: number) {
       languageCode: () => "en",
       logEvent: (name, params) => sent.events.push([name, params]),
       trackImpression: () => undefined,
-      saveJob: () => undefined,
+      saveJob: async () => undefined,
       openJob: () => undefined,
       searchByJobTag: () => undefined,
       savedJobIds: () => [],

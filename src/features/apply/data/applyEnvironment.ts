@@ -116,6 +116,18 @@ export async function recordAppliedJobs(ids: readonly number[]): Promise<void> {
   jobSearchEnvironment().events.announceAppliedJobs();
 }
 
+/**
+ * Tells a member that a job's save did not go through: the call's error in the user's words, or the
+ * general text for a refusal. The session-expired sheet speaks for itself, and a guest who did not sign in
+ * hears nothing.
+ */
+export function tellJobSaveFailed(signedIn: boolean, error: unknown): void {
+  if (!signedIn || isSessionExpiredFailure(error)) return;
+  if (error === undefined)
+    showErrorSnackbar(translateKey("please_try_again_later"), translateKey("somethings_wrong"));
+  else showErrorSnackbar(errorMessageOf(error, translateKey));
+}
+
 /** The recommendations base's services for a screen (bulk apply, drop-resume success). */
 export function jobFeedPorts(): JobFeedPorts {
   const env = applyEnvironment();
@@ -173,13 +185,7 @@ export function jobFeedPorts(): JobFeedPorts {
       return ok;
     },
     announceSavedJobs: () => search.events.announceSavedJobs(),
-    tellSaveFailed: (error) => {
-      // The session-expired sheet speaks for itself; a guest's save has no account to go to.
-      if (!env.store.hasUserToken() || isSessionExpiredFailure(error)) return;
-      if (error === undefined)
-        showErrorSnackbar(translateKey("please_try_again_later"), translateKey("somethings_wrong"));
-      else showErrorSnackbar(errorMessageOf(error, translateKey));
-    },
+    tellSaveFailed: (error) => tellJobSaveFailed(env.store.hasUserToken(), error),
     logEvent: (name, params) => env.analytics.logEvent(name, params),
   };
 }

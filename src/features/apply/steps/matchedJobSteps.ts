@@ -7,6 +7,8 @@ export interface MatchedJobPorts {
   readonly userId: () => number;
   /** Saves the job; true when the service took it (the saved-job lists are told then). */
   readonly saveJob: (jobId: number) => Promise<boolean>;
+  /** Tells the user that a save did not go through: the call's error, or none for a refusal. */
+  readonly tellSaveFailed: (error: unknown) => void;
 }
 
 /** Made with the results controller and dropped with it: its impression set lives as long. */
@@ -22,8 +24,16 @@ export class MatchedJobSteps {
     this.ports.postJobImpression(jobId, companyId, this.ports.userId());
   }
 
-  /** The card's save toggle on a job not saved yet (a card without a job id passes -1). */
-  saveMatchedJob(jobId: number): void {
-    void this.ports.saveJob(jobId).catch(() => false);
+  /**
+   * The card's save toggle on a job not saved yet (a card without a job id passes -1). Settles once the
+   * save has its answer and never rejects: a refusal or failure is told to the user.
+   */
+  async saveMatchedJob(jobId: number): Promise<void> {
+    let failure: unknown;
+    const saved = await this.ports.saveJob(jobId).catch((error: unknown) => {
+      failure = error;
+      return false;
+    });
+    if (!saved) this.ports.tellSaveFailed(failure);
   }
 }

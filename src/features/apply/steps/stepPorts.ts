@@ -5,7 +5,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { type JobListActionDeps, saveJob } from "@/shared/jobCard/jobListActions";
 import { readStoredProfile } from "@/shared/profile";
 import { showErrorSnackbar, showLoadingDialog } from "@/ui";
-import { applyEnvironment } from "../data/applyEnvironment";
+import { applyEnvironment, tellJobSaveFailed } from "../data/applyEnvironment";
 import { MatchedJobSteps } from "./matchedJobSteps";
 import type { PublicResumePdfPorts } from "./publicResumePdf";
 
@@ -18,6 +18,7 @@ export function matchedJobSteps(listDeps: JobListActionDeps): MatchedJobSteps {
       search.analytics.postJobImpression(jobId, companyId, userId),
     userId: () => readStoredProfile(env.store)?.userId ?? 0,
     saveJob: (jobId) => saveJob(listDeps, jobId),
+    tellSaveFailed: (error) => tellJobSaveFailed(env.store.hasUserToken(), error),
   });
 }
 

@@ -9,7 +9,12 @@ import { type PublicResumePdfPorts, publicResumeFileId, viewResumePdf } from "./
 describe("the job matcher's card steps", () => {
   it("sends one impression per job, also when the first post failed", () => {
     const postJobImpression = vi.fn();
-    const steps = new MatchedJobSteps({ postJobImpression, userId: () => 1001, saveJob: async () => true });
+    const steps = new MatchedJobSteps({
+      postJobImpression,
+      userId: () => 1001,
+      saveJob: async () => true,
+      tellSaveFailed: () => undefined,
+    });
     steps.trackMatchedJobImpression(5, 50);
     steps.trackMatchedJobImpression(5, 50);
     steps.trackMatchedJobImpression(6, 60);
@@ -19,13 +24,23 @@ describe("the job matcher's card steps", () => {
     ]);
   });
 
-  it("a failed save reaches no one", async () => {
-    const saveJob = vi.fn(async () => {
-      throw new ApiException("down", 500);
+  const DOWN = new ApiException("down", 500);
+  it.each([
+    { name: "a failed save", saveJob: async () => Promise.reject(DOWN), told: [DOWN] },
+    { name: "a refused save", saveJob: async () => false, told: [undefined] },
+    { name: "a taken save", saveJob: async () => true, told: [] },
+  ])("$name never rejects, and only one that did not go through is told", async ({ saveJob, told }) => {
+    const heard: unknown[] = [];
+    const save = vi.fn(saveJob);
+    const steps = new MatchedJobSteps({
+      postJobImpression: () => undefined,
+      userId: () => 0,
+      saveJob: save,
+      tellSaveFailed: (error) => heard.push(error),
     });
-    const steps = new MatchedJobSteps({ postJobImpression: () => undefined, userId: () => 0, saveJob });
-    expect(() => steps.saveMatchedJob(-1)).not.toThrow();
-    await vi.waitFor(() => expect(saveJob).toHaveBeenCalledWith(-1));
+    await expect(steps.saveMatchedJob(-1)).resolves.toBeUndefined();
+    expect(save).toHaveBeenCalledWith(-1);
+    expect(heard).toEqual(told);
   });
 });
 

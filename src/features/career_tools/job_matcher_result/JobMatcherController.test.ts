@@ -4,6 +4,7 @@ import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { deferred } from "@/test/deferred";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
@@ -165,6 +166,25 @@ describe("the matcher's results", () => {
     await vi.waitFor(() =>
       expect(c.matches.value).toEqual({ kind: "error", code, message: translateKey(key) }),
     );
+  });
+
+  it("a double tap on a card's save saves once, and the tap settles with the save's answer", async () => {
+    const { c, ports } = setup(profile(null), async () => answer([hit(1)], 1));
+    const held = deferred();
+    vi.mocked(ports.saveJob).mockReturnValue(held.promise);
+    const first = c.saveJob(1);
+    const second = c.saveJob(1);
+    expect(ports.saveJob).toHaveBeenCalledTimes(0);
+    await vi.waitFor(() => expect(ports.saveJob).toHaveBeenCalledTimes(1));
+    let settled = false;
+    void first.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    held.resolve();
+    await Promise.all([first, second]);
+    expect(ports.saveJob).toHaveBeenCalledTimes(1);
   });
 
   it("a failed search ends in the error state and a retry loads again", async () => {

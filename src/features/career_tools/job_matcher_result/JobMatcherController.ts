@@ -28,7 +28,8 @@ export interface JobMatcherPorts {
   logEvent(name: string, params: Readonly<Record<string, string | number>>): void;
   /** One impression per shown job; a save without waiting (the matched-job card steps). */
   trackImpression(jobId: number, companyId: number): void;
-  saveJob(jobId: number): void;
+  /** Saves a job; settles once it has its answer, never rejects (a failure is told by the port). */
+  saveJob(jobId: number): Promise<void>;
   /** A card's tap: the job's details, or its application timeline when `isApplied`. */
   openJob(jobId: number, isApplied: boolean): void;
   /** A tapped job-type or work-arrangement tag: every job of that kind. */
@@ -183,8 +184,9 @@ export class JobMatcherController extends BaseController {
     if (job.jobPostId !== null) this.ports.trackImpression(job.jobPostId, job.company?.companyId ?? 0);
   }
 
-  saveJob(jobId: number): void {
-    this.ports.saveJob(jobId);
+  /** A card's save: one at a time per job. */
+  saveJob(jobId: number): Promise<void> {
+    return this.submitOnce(`save-${jobId}`, () => this.ports.saveJob(jobId));
   }
 
   openJob(jobId: number): void {

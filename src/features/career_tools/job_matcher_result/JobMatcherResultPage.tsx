@@ -35,9 +35,7 @@ const MatchedCard = observer(function MatchedCard(props: { c: JobMatcherControll
         onApply={() => c.openJob(id)}
         onExpiredApply={() => c.openJob(id)}
         onShare={() => c.openJob(id)}
-        onSaveToggle={(isSaved) => {
-          if (!isSaved) c.saveJob(id);
-        }}
+        onSaveToggle={(isSaved) => (isSaved ? undefined : c.saveJob(id))}
         onSkillTap={() => undefined}
         onMoreSkillsTap={() => undefined}
         onJobTypeTap={(value) => c.searchByJobTag(value)}
