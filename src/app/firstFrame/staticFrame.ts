@@ -22,7 +22,7 @@ export interface FrameTap {
 }
 
 /** The frame's tap on `target`, if it hit one of the frame's controls. */
-export function tapOf(target: EventTarget | null, frame: Element): FrameTap | null {
+function tapOf(target: EventTarget | null, frame: Element): FrameTap | null {
   // The hit element may be an icon's path inside the button (icons carry test ids of their own).
   const control = target instanceof Element ? target.closest("button") : null;
   if (!control || !frame.contains(control)) return null;
