@@ -269,6 +269,31 @@ describe("a read made while the request path loads", () => {
     expect(load.started).toBe(1);
   });
 
+  it("tells a successful answer's text as it arrives, before the path is in; a refused one not", async () => {
+    const release = holdRequestPath();
+    const told: string[] = [];
+    const tell = (text: string) => told.push(text);
+    const answered = service.sendRequest({
+      baseUrl: BASE,
+      path: "/seen",
+      method: MethodRestApi.GET,
+      onEarlyAnswerText: tell,
+    });
+    const refused = service.sendRequest({
+      baseUrl: BASE,
+      path: "/refused",
+      method: MethodRestApi.GET,
+      onEarlyAnswerText: tell,
+    });
+    await vi.waitFor(() => expect(told).toEqual(['{"seen":1}']));
+    expect(load.started).toBe(1);
+    release();
+    // The path reads the same answer in full.
+    await expect(answered).resolves.toMatchObject({ data: { seen: 1 } });
+    await expect(refused).rejects.toBeDefined();
+    expect(told).toEqual(['{"seen":1}']);
+  });
+
   it("is in the network inspector's log once, from the moment it left, with its answer", async () => {
     sharedCallLog().clear();
     const release = holdRequestPath();

@@ -38,4 +38,10 @@ export interface SendRequestArgs {
    * never leaves a change made on the service behind a failure the user is shown.
    */
   readonly readsOnly?: boolean;
+  /**
+   * Told the body's text of a successful answer to a read sent ahead of the HTTP library as soon as it
+   * arrives, before the library is in to take it (what a first screen's picture can be fetched from).
+   * Never told otherwise: the caller reads the answer it is given.
+   */
+  readonly onEarlyAnswerText?: (text: string) => void;
 }

@@ -88,17 +88,29 @@ export class RequestSentAhead {
   /** When the request left (the network inspector's log starts the call there). */
   readonly sentAt = new Date();
 
-  private constructor(private readonly request: Request) {
+  private constructor(
+    private readonly request: Request,
+    onAnswerText: ((text: string) => void) | undefined,
+  ) {
     // A copy goes: the request itself is kept unread, to be compared with the client's.
     this.answer = fetch(request.clone(), { signal: this.abort.signal });
     // Taken by the client, or dropped: never an unhandled rejection of its own.
     this.answer.catch(() => undefined);
+    // Told first, before the client reads the body (its copy is made on arrival).
+    if (onAnswerText) {
+      void this.answer
+        .then((response) => (response.ok ? response.clone().text() : undefined))
+        .then((text) => {
+          if (text !== undefined) onAnswerText(text);
+        })
+        .catch(() => undefined);
+    }
   }
 
   /** Sends the request for `args` now, when it is one that may go ahead of the client; else nothing. */
   static send(url: string, args: SendRequestArgs): RequestSentAhead | undefined {
     const request = requestAheadOf(url, args);
-    return request ? new RequestSentAhead(request) : undefined;
+    return request ? new RequestSentAhead(request, args.onEarlyAnswerText) : undefined;
   }
 
   /** The request as it was sent (the tests compare it with the client's). */

@@ -62,6 +62,14 @@ export function firstBannerPicture(body: unknown): string | undefined {
   }
 }
 
+function parsedOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
 export class HomeDataSource extends BaseCloudClient {
   constructor(private readonly deps: HomeDataSourceDeps) {
@@ -77,6 +85,14 @@ export class HomeDataSource extends BaseCloudClient {
    * before it is decoded: that picture is the largest thing on the home's first screen.
    */
   requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
+    let told = false;
+    const tell = (body: () => unknown) => {
+      if (told || !firstPicture) return;
+      const picture = firstBannerPicture(body());
+      if (!picture) return;
+      told = true;
+      firstPicture(picture);
+    };
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(bannerDecoder);
@@ -86,9 +102,10 @@ export class HomeDataSource extends BaseCloudClient {
           method: MethodRestApi.GET,
           headers: basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { platformId: this.deps.platformId(), client: "weblite_mobile" },
+          // Sent before the HTTP library is in, the answer arrives before it can be read through it.
+          onEarlyAnswerText: firstPicture ? (text) => tell(() => parsedOrNothing(text)) : undefined,
         });
-        const picture = firstPicture ? firstBannerPicture(response.data) : undefined;
-        if (picture) firstPicture?.(picture);
+        tell(() => response.data);
         return this.decoding.decodeList(response, await decoder);
       })(),
     );
