@@ -1,13 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
-import {
-  errorMessageOf,
-  HttpClientService,
-  isSessionExpiredFailure,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { findSharing } from "@/core/platform/sharing";
 import { analyticsEvent, MapEventParams, type UserPropertyKind } from "@/core/tracking";
@@ -16,6 +10,7 @@ import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { signInFirst } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { readStoredProfile } from "@/shared/profile";
@@ -77,10 +72,7 @@ function buildEnvironment(): ApplyEnvironment {
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
   const tracer = container.tryFind(PerformanceTracer);
   const dataSource = new ApplyDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+    ...mainServiceClientDeps(),
     platformId: () => flavor.platformId,
     basicCredential: () => credentials.basicAuthCredential,
   });

@@ -1,7 +1,7 @@
 import { container } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
-import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
+import { PerformanceTracer } from "@/core/network";
 import { type PickedDocument, RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { analyticsEvent, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
@@ -10,6 +10,7 @@ import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { StorageService } from "@/shared/storage";
 import { maskContact } from "../logic/contactChecks";
 import { DropResumeDataSource } from "./dropResumeDataSource";
@@ -31,10 +32,7 @@ export function dropResumeDataSource(): DropResumeDataSource {
   const flavor = container.find(FlavorConfig);
   const tracer = container.tryFind(PerformanceTracer);
   return new DropResumeDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: container.find(SessionExpiry),
+    ...mainServiceClientDeps(),
     basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,

@@ -7,13 +7,13 @@ import {
   type UserPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { type AnalyticsEventParams, clientSourceTag } from "@/core/tracking";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { ProfileRepository } from "@/shared/profile";
@@ -111,10 +111,7 @@ export function myJobsEnvironment(): MyJobsEnvironment {
   const store = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
   const data = new MyJobsDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+    ...mainServiceClientDeps(),
     clientSourceTag,
     brandName: () => flavor.brandName.toLowerCase(),
     companyApi: () => appSettings.companyApiBase,

@@ -1,7 +1,6 @@
 import { container, findNavigator, withName } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile } from "@/core/models";
-import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { type AnalyticsEventParams, analyticsEvent, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
@@ -9,26 +8,15 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { StorageService } from "@/shared/storage";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
 import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";
 import { ResumeUploadDataSource } from "./resumeUploadDataSource";
 
 // The first-run screens' view of the app, built from the container when their route opens.
-
-/** The main service's client parts, with the user's token. */
-function mainServiceClient(): BaseCloudClientDeps {
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return {
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: container.find(SessionExpiry),
-  };
-}
 
 export function logOnboardingEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
   const analytics = container.tryFind(AnalyticsService);
@@ -61,9 +49,9 @@ export function onboardingPorts(): OnboardingPorts {
   const profiles = container.find(ProfileRepository);
   const lookups = container.find(LookupRepository);
   const preferences = preferenceSettingsRepository();
-  const resumes = new ResumeUploadDataSource(mainServiceClient());
+  const resumes = new ResumeUploadDataSource(mainServiceClientDeps());
   const endorsements = new EndorsedSkillsDataSource({
-    ...mainServiceClient(),
+    ...mainServiceClientDeps(),
     basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
   });
   const picker = new WebDocumentPicker();
