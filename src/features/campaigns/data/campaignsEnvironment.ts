@@ -1,8 +1,8 @@
 import { container } from "@/core/framework";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { analyticsEvent, EmptyEventParams, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { StorageService } from "@/shared/storage";
 import { RewardsDataSource } from "./rewardsDataSource";
 
@@ -38,10 +38,7 @@ function buildEnvironment(): CampaignsEnvironment {
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   const basicCredential = () => credentials.basicAuthCredential;
   const rewards = new RewardsDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+    ...mainServiceClientDeps(),
     hasUserToken: () => store.hasUserToken(),
     basicCredential,
   });

@@ -1,9 +1,10 @@
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { errorMessageOf, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { errorMessageOf } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { appSettings } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { readStoredProfile } from "@/shared/profile";
 import { assetHost, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
@@ -39,20 +40,11 @@ export const WALLET_DEVICE_SOURCE = "flutter_android";
 /** The wallet's calls over the app's HTTP client, flavour and stored token. */
 export function buildWalletDataSource(): WalletDataSource {
   const env = campaignsEnvironment();
-  const flavor = container.find(FlavorConfig);
-  const credentials = container.isRegistered(ApiCredentialConfig)
-    ? container.find(ApiCredentialConfig)
-    : new ApiCredentialConfig(appSettings);
   return new WalletDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => env.store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.isRegistered(SessionExpiry)
-      ? container.find(SessionExpiry)
-      : new SessionExpiry(),
+    ...mainServiceClientDeps(),
     deviceSource: WALLET_DEVICE_SOURCE,
-    isProduction: flavor.isProductionFlavor(),
-    basicCredential: () => credentials.basicAuthCredential,
+    isProduction: env.flavor.isProductionFlavor(),
+    basicCredential: env.basicCredential,
     assetHost: () => assetHost(),
   });
 }

@@ -1,11 +1,11 @@
 import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { analyticsEvent, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { readStoredProfile } from "@/shared/profile";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
@@ -15,14 +15,12 @@ import { CareerToolsDataSource } from "./careerToolsDataSource";
 // stored values they read. Each binding picks the parts its controller's ports need.
 
 export function careerToolsDataSource(): CareerToolsDataSource {
-  const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
+  const { baseUrl, ...client } = mainServiceClientDeps();
   return new CareerToolsDataSource({
-    httpClient: container.find(HttpClientService),
-    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: container.find(SessionExpiry),
+    ...client,
     hosts: {
-      mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+      mainApi: baseUrl,
       searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
       companyApi: () => appSettings.companyApiBase,
       webSite: () => flavor.brandSite,

@@ -1,9 +1,9 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { matchedJobSteps } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { ApiCredentialConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
@@ -26,7 +26,6 @@ const openRoute = (
 export function binding(context: RouteContext): void {
   container.lazyPut(JobMatcherController, () => {
     const storage = container.find(StorageService);
-    const flavor = container.find(FlavorConfig);
     const credentials = container.isRegistered(ApiCredentialConfig)
       ? container.find(ApiCredentialConfig)
       : new ApiCredentialConfig();
@@ -35,12 +34,7 @@ export function binding(context: RouteContext): void {
     const listDeps = storedJobListDeps(env, openRoute, sharing, () => undefined);
     const steps = matchedJobSteps(listDeps);
     const source = new JobMatcherDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-      sessionExpiry: container.isRegistered(SessionExpiry)
-        ? container.find(SessionExpiry)
-        : new SessionExpiry(),
+      ...mainServiceClientDeps(),
       basicCredential: () => credentials.basicAuthCredential,
     });
     return new JobMatcherController(

@@ -1,9 +1,6 @@
 import { container } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { HttpClientService } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
-import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
-import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { fetchCompanySuggestions } from "@/features/job_search";
 import { companyServiceDeps } from "@/shared/company/companyServiceDeps";
 import { FlavorConfig } from "@/shared/config";
@@ -36,13 +33,7 @@ export function companyEnvironment(): CompanyEnvironment {
 function buildEnvironment(): CompanyEnvironment {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const httpClient =
-    container.tryFind(HttpClientService) ??
-    new HttpClientService({
-      networkStatus: new WebNetworkStatus(),
-      crashReports: new CrashReports(new LocalCrashReporter()),
-    });
-  const deps = companyServiceDeps(httpClient, storage);
+  const deps = companyServiceDeps();
   const tracer = container.tryFind(PerformanceTracer);
   const search = new CompanySearchRepository({
     dataSource: new CompanySearchDataSource(deps),

@@ -1,6 +1,5 @@
 import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import { HttpClientService } from "@/core/network";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -33,10 +32,7 @@ export function discoveryEnvironment(): DiscoveryEnvironment {
     container.lazyPut(
       DiscoveryEnvironment,
       () => {
-        const storage = findStorageService();
-        const dataSource = new DiscoveryDataSource(
-          companyServiceDeps(container.find(HttpClientService), storage),
-        );
+        const dataSource = new DiscoveryDataSource(companyServiceDeps());
         return new DiscoveryEnvironment(
           new DiscoveryRepository(dataSource, findCompanySearchRepository),
           dataSource,

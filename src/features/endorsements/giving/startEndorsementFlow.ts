@@ -1,9 +1,10 @@
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { HttpClientService, mapErrorToState, RequestHeaders, SessionExpiry } from "@/core/network";
+import { mapErrorToState } from "@/core/network";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { ApiCredentialConfig, appSettings } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { EndorsementSubmissionSource } from "../data/endorsementSubmission";
@@ -28,12 +29,8 @@ export type EndorsementPageData = Pick<
 >;
 
 function submissionSource(): EndorsementSubmissionSource {
-  const flavor = container.find(FlavorConfig);
   return new EndorsementSubmissionSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => null),
-    sessionExpiry: container.find(SessionExpiry),
+    ...mainServiceClientDeps(),
     basicCredential: () =>
       (container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings)).basicAuthCredential,
   });

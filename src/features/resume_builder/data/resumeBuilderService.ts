@@ -1,8 +1,8 @@
 import { container } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { ApiException, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ApiException } from "@/core/network";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
-import { StorageService } from "@/shared/storage";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import {
   buildResumeBuilderModelFromProfile,
   type GeneratedResume,
@@ -36,15 +36,11 @@ export class ResumeBuilderService {
 }
 
 function buildService(): ResumeBuilderService {
-  const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
   return new ResumeBuilderService(
     new ResumeBuilderDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-      sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+      ...mainServiceClientDeps(),
       basicCredential: () => credentials.basicAuthCredential,
       platformName: () => flavor.brandName,
       platformId: () => flavor.platformId,

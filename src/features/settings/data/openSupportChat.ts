@@ -1,9 +1,8 @@
 import { container } from "@/core/framework";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { logger } from "@/core/platform/logger";
-import { FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { RemoteConfigService } from "@/shared/remoteConfig";
-import { StorageKeys, StorageService } from "@/shared/storage";
+import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { openGuestSupportChat } from "./guestSupportChat";
 import { SupportChatDataSource } from "./supportChatDataSource";
@@ -18,15 +17,6 @@ async function isSupportChatLoginEnabled(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-function supportChatDataSource(storage: StorageService, flavor: FlavorConfig): SupportChatDataSource {
-  return new SupportChatDataSource({
-    httpClient: container.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: container.find(SessionExpiry),
-  });
 }
 
 /**
@@ -44,7 +34,7 @@ export async function openSupportChatForUser(signedIn?: boolean): Promise<void> 
   await openSupportChatWithLogin({
     chat: environment.supportChat,
     isLoginEnabled: isSupportChatLoginEnabled,
-    fetchToken: () => supportChatDataSource(storage, container.find(FlavorConfig)).fetchSupportChatToken(),
+    fetchToken: () => new SupportChatDataSource(mainServiceClientDeps()).fetchSupportChatToken(),
     showError: (message) => showErrorSnackbar(message),
     logWarning: (text) => logger.warn(text),
   });
