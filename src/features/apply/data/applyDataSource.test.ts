@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { answeringHttpClient, createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { jobApplyRequest, jobApplyWhiteCollarRequest } from "../model/applyRecords";
 import { ApplyDataSource } from "./applyDataSource";
 import { ApplyRepository } from "./applyRepository";
@@ -86,52 +86,5 @@ describe("a bulk apply answer", () => {
       coverLetter: "-",
     });
     expect(answer.accepted).toBe(false);
-  });
-});
-
-describe("the profile's endorsements", () => {
-  function answering(data: unknown) {
-    const kit = createNetworkTestKit({ userToken: "t" });
-    const { httpClient } = answeringHttpClient(data);
-    return new ApplyDataSource({
-      httpClient,
-      baseUrl: () => "https://api.test",
-      headers: kit.headers,
-      sessionExpiry: kit.sessionExpiry,
-      decoding: kit.decoding,
-      platformId: () => 2,
-      basicCredential: () => "Y3JlZA==",
-    });
-  }
-
-  it("the demo member's summary gives its skills and experiences", async () => {
-    const kit = createNetworkTestKit();
-    kit.userToken = "fake-token-1001-1";
-    const source = new ApplyDataSource({
-      httpClient: kit.httpClient,
-      baseUrl: () => fakes.current.addresses.main,
-      headers: kit.headers,
-      sessionExpiry: kit.sessionExpiry,
-      platformId: () => 2,
-      basicCredential: () => "Y3JlZA==",
-    });
-    const list = await source.fetchEndorsements();
-    expect(list?.skills.length).toBeGreaterThan(0);
-    expect(list?.experiences[0]).toMatchObject({ id: expect.any(String), isCurrent: expect.any(Boolean) });
-  });
-
-  it.each<[string, unknown, "none" | "fails"]>([
-    ["an unserved summary gives none", { success: false, skills: [{ id: 1 }] }, "none"],
-    ["a summary without its flag gives none", { skills: [{ id: 1 }] }, "none"],
-    ["a message of another type fails the answer", { success: true, message: 5 }, "fails"],
-    [
-      "a description of another type fails the answer",
-      { success: true, experiences: [{ id: 1, description: 5 }] },
-      "fails",
-    ],
-  ])("%s", async (_name, data, expected) => {
-    const read = answering(data).fetchEndorsements();
-    if (expected === "fails") await expect(read).rejects.toThrow();
-    else expect(await read).toBeUndefined();
   });
 });

@@ -12,7 +12,6 @@ import {
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
-import type { EndorsementList } from "../form/applyFormPorts";
 import {
   type ApplyJobResponse,
   jobApplyRequestToJson,
@@ -30,11 +29,9 @@ export const APPLY_PATH = "/jobs/apply";
 export const BULK_APPLY_PATH = "/jobs/bulk-apply";
 export const RECOMMENDATIONS_PATH = "/recommendations";
 export const APPLY_RESUME_PATH = "/resume";
-export const ENDORSE_PATH = "/endorse";
 export const PREFERENCE_PATH = "/settings/preference";
 
 const decoders = () => import("./apply.decoderRefs");
-const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
 export interface ApplyDataSourceDeps extends BaseCloudClientDeps {
   readonly platformId: () => number;
@@ -110,26 +107,6 @@ export class ApplyDataSource extends BaseCloudClient {
         .then(async (response) =>
           this.decoding.decodeList(response, (await decoders()).recommendedJobDecoder),
         ),
-    );
-  }
-
-  /** The profile's endorsements (GET "/endorse"); nothing when the service says it has none. */
-  fetchEndorsements(): Promise<EndorsementList | undefined> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: ENDORSE_PATH,
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then(async (response) => {
-          const answer = await this.decoding.decodeObject(
-            response,
-            (await modelDecoders()).endorsementListDecoder,
-          );
-          return answer.success ? { experiences: answer.experiences, skills: answer.skills } : undefined;
-        }),
     );
   }
 

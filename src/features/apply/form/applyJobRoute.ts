@@ -29,6 +29,7 @@ import {
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
+import { fetchProfileEndorsements } from "../data/profileEndorsements";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
 import { applyDialogs } from "./applyDialogs";
 import type { ApplyFormPorts, ApplyRouteArguments } from "./applyFormPorts";
@@ -114,7 +115,7 @@ export function binding(context: RouteContext): void {
     fetchCountryList: () => lookups.fetchCountryList(),
     fetchSkillSuggestions: (title) => lookups.fetchSkillSuggestions(title),
     fetchIndustryList: async () => (await lookups.fetchIndustryList()).data,
-    fetchEndorsements: () => forms.fetchEndorsements(),
+    fetchEndorsements: () => fetchProfileEndorsements(),
     toProfileRequest: changeProfileRequestFromProfile,
     updateProfile: (request) =>
       profiles.updateProfile(request, updateProfileContext("applyJob", "updateInputtedProfile")),
