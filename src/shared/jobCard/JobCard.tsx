@@ -9,7 +9,14 @@ import {
 } from "react";
 import { translateKey } from "@/core/i18n";
 import { isExpiryPast, type JSHit } from "@/core/models";
-import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
+import {
+  CompanyLogoImage,
+  companyLogoFallbackUrl,
+  defaultJobBannerUrl,
+  isValidUrl,
+  SafeImage,
+  useBrandColors,
+} from "@/ui";
 import { type CardIconName, factClass, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
 import {
@@ -55,7 +62,6 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 };
 
 const MAX_SKILL_CHIPS = 3;
-const DEFAULT_BRAND_COLOR = "#EE3B4C";
 const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "cover" };
 
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
@@ -227,9 +233,10 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   });
   const bordered = props.isBordered ?? false;
   // The salary and the call to action take the brand's colour from the card. The sheet gives every card
-  // the first brand's, so those cards mount without an inline declaration to parse and match.
+  // the build's brand colour, so those cards mount without an inline declaration to parse and match.
+  const themeBrand = useBrandColors().primary;
   const brand =
-    props.brandColor === undefined || props.brandColor === DEFAULT_BRAND_COLOR
+    props.brandColor === undefined || props.brandColor === themeBrand
       ? undefined
       : ({ "--jc-brand": props.brandColor } as CSSProperties);
   // The mark is busy while its job's save runs (the controller's guard keeps a second tap from sending

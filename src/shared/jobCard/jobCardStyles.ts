@@ -7,7 +7,7 @@ import { cardIconRules } from "./cardIcons";
 // icons are pictures of the sheet too (`cardIcons.ts`), and the bullets' marks, the facts' icons and the
 // rules between the parts are generated content and borders, not elements.
 const CARD_CSS = `
-.jc-card{--jc-brand:#EE3B4C;background:#fff;padding:12px 16px 0;margin-bottom:16px;border-radius:0;cursor:pointer;text-align:left}
+.jc-card{--jc-brand:var(--mui-palette-primary-main,#EE3B4C);background:#fff;padding:12px 16px 0;margin-bottom:16px;border-radius:0;cursor:pointer;text-align:left}
 .jc-card.jc-premium{padding:0 16px 0}
 .jc-card.jc-bordered{margin-bottom:10px;border:1px solid #D1D5DB;border-radius:8px}
 .jc-banner{position:relative;height:100px;margin:0 -16px 8px;background:#F3F4F6}

@@ -37,6 +37,9 @@ function FactBlock(props: { label: string; children: ReactNode }) {
   );
 }
 
+/** The brand's primary colour, as the theme sets it for the build. */
+const THEME_COLOUR = "var(--mui-palette-primary-main, #EE3B4C)";
+
 const orDash = (value: string | null | undefined) => (value && value !== "" ? value : "-");
 
 const CompanyFacts = observer(function CompanyFacts(props: {
@@ -133,7 +136,7 @@ export const AboutCompanySection = observer(function AboutCompanySection(props: 
             border: 0,
             padding: 4,
             cursor: "pointer",
-            ...notoSans(12, 500, "#EE3B4C"),
+            ...notoSans(12, 500, THEME_COLOUR),
           }}
         >
           {tr("job.details.go_to_this_company")} ›
@@ -280,7 +283,7 @@ function CompanyJobMiniCard(props: {
         </button>
         <span style={notoSans(12, 400, GREY)}>{props.profile.name ?? "-"}</span>
         {props.reviews}
-        <span style={notoSans(12, 400, "#EE3B4C")}>{jobSalaryText(job.salary?.salaryLabel, tr)}</span>
+        <span style={notoSans(12, 400, THEME_COLOUR)}>{jobSalaryText(job.salary?.salaryLabel, tr)}</span>
         {city ? (
           <span style={notoSans(12, 400, GREY)}>{[city, state].filter(Boolean).join(", ")}</span>
         ) : null}

@@ -5,6 +5,7 @@ import { container, findAppSignals } from "@/core/framework";
 import { translateCount, translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { companyLogoFallbackUrl } from "@/ui/theme/assets";
+import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
 import { withOpacity } from "@/ui/theme/colors";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
@@ -81,6 +82,7 @@ export const PendingInvitationsBanner = observer(function PendingInvitationsBann
   }, [c, props.tag]);
   const anchor = useRef<HTMLSpanElement>(null);
   const [loadMore] = useState(() => () => void c.loadMore());
+  const brand = useBrandColors();
   // The banner sits in the main screen's root: the end of any of its lists asks for more.
   useScreenEnd(anchor, loadMore);
   const marker = <span ref={anchor} hidden />;
@@ -146,7 +148,7 @@ export const PendingInvitationsBanner = observer(function PendingInvitationsBann
               display: "inline-flex",
               alignItems: "center",
               justifyContent: "center",
-              background: withOpacity("#EE3B4C", 0.25),
+              background: withOpacity(brand.primary, 0.25),
             }}
           >
             <CloseIcon sx={{ fontSize: 14, color: "#FFFFFF" }} />
