@@ -1,8 +1,10 @@
+import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
   openApp,
+  signInFromProfileTab,
   signInOnLoginScreen,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -443,6 +445,81 @@ describe.skipIf(noBrowser)("home after a change on the profile tab", () => {
     await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-0"]`).waitFor({ timeout: 30_000 });
     await homeCard.waitFor({ state: "detached", timeout: 30_000 });
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
+
+/** The home's first calls, by the end of their address. */
+const firstCalls: Record<string, RegExp> = {
+  banners: /\/banners$/,
+  forYou: /\/for-you$/,
+  promotedCompanies: /\/company\/top$/,
+  campaignEvents: /\/gamify\/events$/,
+  firstPicture: /\/banners\/home-career-fair\.png$/,
+};
+
+/** Holds start-up's code back until `release()`, and counts the home's first calls as they leave. */
+async function holdStartup(page: Page) {
+  const sent: string[] = [];
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/assets\/startup-[^/]*\.js$/, (route) => {
+    if (holding) held.push(route);
+    else void route.continue();
+  });
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    for (const [name, pattern] of Object.entries(firstCalls)) if (pattern.test(path)) sent.push(name);
+  });
+  return {
+    sent,
+    held: () => held.length,
+    async release() {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+describe.skipIf(noBrowser)("home's first calls, sent by the page before the app's code", () => {
+  it("go for a guest, the first banner's picture with them, and the home takes each once", async () => {
+    let startup: Awaited<ReturnType<typeof holdStartup>> | undefined;
+    const app = await openApp({
+      untilAttached: false,
+      onPage: async (page) => {
+        startup = await holdStartup(page);
+      },
+    });
+    try {
+      const hold = startup as NonNullable<typeof startup>;
+      await expect
+        .poll(() => [...hold.sent].sort(), { timeout: 20_000 })
+        .toEqual(Object.keys(firstCalls).sort());
+      expect(hold.held()).toBe(1);
+      await hold.release();
+      await app.page.locator(cards).first().waitFor({ timeout: 60_000 });
+      await app.page.locator(`${home} [data-testid="home-promoted-company"]`).first().waitFor();
+      await app.page.waitForTimeout(1_000);
+      expect([...hold.sent].sort()).toEqual(Object.keys(firstCalls).sort());
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("do not go on a member's start: the member's home sends its own", async () => {
+    const app = await openApp();
+    try {
+      await signInFromProfileTab(app.page);
+      const hold = await holdStartup(app.page);
+      await app.page.reload();
+      await expect.poll(() => hold.held(), { timeout: 20_000 }).toBe(1);
+      await app.page.waitForTimeout(1_000);
+      expect(hold.sent).toEqual([]);
+      await hold.release();
+      await app.page.locator(cards).first().waitFor({ timeout: 60_000 });
+      expect(hold.sent).toContain("forYou");
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
+import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
+import { homeCallSettingsOfBuild, sendGuestHomeCalls } from "@/features/home/homeTab/homeCallsFromEntry";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
@@ -12,6 +14,35 @@ function startChunksTemplate(pathname: string): string | undefined {
   if (pathname === import.meta.env.BASE_URL) return "start-chunks";
   const path = pathname.slice(import.meta.env.BASE_URL.replace(/\/$/, "").length);
   return /^\/(?:(?:en|zh)\/)?job\/[^/]/i.test(path) ? "job-link-chunks" : undefined;
+}
+
+/**
+ * A guest's start at the app's own address (no link: a device's links come from its shell, unknown
+ * here) sends the home's first calls from here, once the boxes show no user token: with what the build
+ * knows and the language the boxes hold. They go before the frame can be tapped; a search opened from it
+ * covers the home, which takes their answers when it loads. Where they wait for the fakes, a tap may
+ * come first: then start-up sends them, after that search, as on any start whose frame was tapped.
+ */
+async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
+  const local = await boxes.startLocalData();
+  if (!local || local.userToken || frame?.tapped) return;
+  const settings = homeCallSettingsOfBuild({
+    VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,
+    VITE_JOB_SEARCH_BASE: import.meta.env.VITE_JOB_SEARCH_BASE,
+    VITE_PROMOTION_API_BASE: import.meta.env.VITE_PROMOTION_API_BASE,
+    VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
+    VITE_APP_ACCESS_TOKEN: import.meta.env.VITE_APP_ACCESS_TOKEN,
+    VITE_PLATFORM_ID: import.meta.env.VITE_PLATFORM_ID,
+  });
+  sendGuestHomeCalls(settings, local.languageCode);
+}
+
+function startsAtHome(): boolean {
+  return (
+    startChunksTemplate(window.location.pathname) === "start-chunks" &&
+    window.location.search === "" &&
+    !isNativePlatform()
+  );
 }
 
 async function startAfterFrame(
@@ -40,10 +71,12 @@ async function startAfterFrame(
     const language = startLanguageHint(navigator.language);
     document.head.append(startPreloadLinks(startChunks, language));
   }
-  // The fake services must answer before the app sends its first request.
+  // The fake services must answer before the app sends its first request: the home's calls go once
+  // they are up.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser();
+    if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
   }
   const [{ startApp }, adopted] = await Promise.all([app, adopting]);
   startApp({ rootElement, frame: frame && adopted.adoptFirstFrame(rootElement, frame), boxes });
@@ -59,6 +92,8 @@ async function main(): Promise<void> {
     databases: boxes.databasesBefore,
     deviceLocale: globalThis.navigator?.language,
   });
+  if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsAtHome())
+    void sendHomeCallsFromEntry(boxes, frame);
   // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up)
   // downloads at low priority from the task after the frame is in the page: the paint does not wait for
   // it, and it is in by the time the paint is done.

@@ -1,8 +1,12 @@
 import { deleteDB, openDB } from "idb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
+import { storeAppLocale } from "./appLocale";
 import { boxNames, storedBoxNames } from "./boxNames";
+import type { BoxStore } from "./boxStore";
 import { EarlyBoxOpening } from "./earlyBoxOpening";
+import type { StorageService } from "./StorageService";
 import { StorageKeys } from "./storageKeys";
 import { initTypedBoxes, openStorageServices } from "./storageStartup";
 
@@ -146,5 +150,70 @@ describe("the box database opened by the page's entry", () => {
     const early = EarlyBoxOpening.start(undefined);
     expect(early.databasesBefore.databases).toBeUndefined();
     expect(early.take("boxes", storedBoxNames)).toBeUndefined();
+  });
+});
+
+describe("what the page's entry reads of the key-value box", () => {
+  /** The box as the last run left it: `write` with the app's own storage, then this start's reading. */
+  async function readAtStart(write: (storage: StorageService, store: BoxStore) => void) {
+    const databaseName = newName();
+    const keyStore = new LocalSecureKeyStore();
+    const last = await start(databaseName, keyStore);
+    write(last.storage, last.store);
+    await last.store.flush();
+    last.store.close();
+    const early = EarlyBoxOpening.start(indexedDB, databaseName);
+    const read = await early.startLocalData();
+    // Start-up still takes the opening, and reads what the entry read.
+    const next = await start(databaseName, keyStore, early);
+    next.store.close();
+    return { read, language: storedLanguageCode(next.storage), signedIn: next.storage.hasUserToken() };
+  }
+
+  it.each<[string, (storage: StorageService) => void, boolean, string | null]>([
+    ["a first start", () => undefined, false, "en"],
+    ["a member's start", (storage) => storage.writeStoredValue(StorageKeys.userToken, "secret"), true, "en"],
+    [
+      "a guest who chose Malay",
+      (storage) => storeAppLocale(storage, { languageCode: "ms", countryCode: "MY" }),
+      false,
+      "ms",
+    ],
+    [
+      "a guest whose chosen language has no code",
+      (storage) => storeAppLocale(storage, { languageCode: "", countryCode: "MY" }),
+      false,
+      "en",
+    ],
+  ])("tells %s as start-up's storage will", async (_case, write, userToken, languageCode) => {
+    const { read, language, signedIn } = await readAtStart(write);
+    expect(read).toEqual({ userToken, languageCode });
+    expect(signedIn).toBe(userToken);
+    expect(language).toBe(languageCode);
+  });
+
+  it.each<[string, unknown]>([
+    ["another record", new Uint8Array([9, 14, 0])],
+    ["cut short", new Uint8Array([9, 22, 2, 0, 5, 0, 0, 0, 9, 109])],
+    ["not bytes", "zh"],
+  ])("tells a stored language it cannot read (%s) as unreadable", async (_case, stored) => {
+    const databaseName = newName();
+    (await start(databaseName, new LocalSecureKeyStore())).store.close();
+    const database = await openDB(databaseName);
+    await database.put("localdata", stored, StorageKeys.settingLanguage);
+    database.close();
+    const early = EarlyBoxOpening.start(indexedDB, databaseName);
+    await expect(early.startLocalData()).resolves.toEqual({ userToken: false, languageCode: null });
+    (await early.take(databaseName, storedBoxNames))?.database.close();
+  });
+
+  it("tells nothing when the database cannot be opened", async () => {
+    const refusing = {
+      open: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    } as unknown as IDBFactory;
+    await expect(EarlyBoxOpening.start(refusing, newName()).startLocalData()).resolves.toBeUndefined();
+    await expect(EarlyBoxOpening.start(undefined).startLocalData()).resolves.toBeUndefined();
   });
 });

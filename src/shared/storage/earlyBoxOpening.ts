@@ -2,6 +2,7 @@
 // first read of every box run while the frame renders and the app's code loads, and start-up takes what
 // they found instead of opening the database itself. Plain IndexedDB, so the entry carries no library.
 import { BOX_DATABASE, storedBoxNames } from "./boxNames";
+import { type StartLocalData, startLocalDataOf } from "./startLocalData";
 
 /** What one box held when the database was opened. */
 export interface BoxRead {
@@ -68,11 +69,21 @@ export class EarlyBoxOpening {
   private constructor(
     /** The names of the page's databases before this opening created any (where the browser tells). */
     readonly databasesBefore: Partial<Pick<IDBFactory, "databases">>,
-    pending: Promise<OpenedBoxDatabase> | undefined,
+    private readonly opening: Promise<OpenedBoxDatabase> | undefined,
     private readonly databaseName: string,
     private readonly names: readonly string[],
   ) {
-    this.pending = pending;
+    this.pending = opening;
+  }
+
+  /**
+   * What the "localdata" box held at the opening, for the page's entry (start-up still takes the
+   * opening); none when the database could not be opened or read: start-up tells what went wrong then.
+   */
+  async startLocalData(): Promise<StartLocalData | undefined> {
+    const opened = await this.opening?.catch(() => undefined);
+    const read = await opened?.reads.get("localdata")?.catch(() => undefined);
+    return read && startLocalDataOf(read.keys, read.values);
   }
 
   /**

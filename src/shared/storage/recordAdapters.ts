@@ -2,6 +2,7 @@
  * The record adapters of the boxes: each record type has a fixed type id and numbered fields. These numbers
  * are a stored format: never reuse one for another field or type, only append.
  */
+import { APP_LOCALE_TYPE_ID } from "./startLocalData";
 import {
   type ByteReader,
   type ByteWriter,
@@ -172,7 +173,7 @@ export const recordAdapterLayouts: readonly AdapterLayout[] = [
   ]),
   record(14, "ServerDateTime", ["date text", "timezoneType int", "timezone text"]),
   record(12, "ProfileJobLocation", ["country text?", "state text?", "city text?"]),
-  record(22, "AppLocale", ["languageCode text?", "countryCode text?"]),
+  record(APP_LOCALE_TYPE_ID, "AppLocale", ["languageCode text?", "countryCode text?"]),
   record(29, "LocalizedNameItem", ["id int", "en text?", "ms text?", "zh text?"]),
   record(20, "UserPreferenceSettings", [
     "salary int?",

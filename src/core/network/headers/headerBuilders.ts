@@ -1,28 +1,12 @@
 import type { HeaderMap } from "../request/requestOptions";
 
+export { basicAuthHeaders, bearerVersionHeaders } from "./authHeaders";
+
 // The header maps of the service calls. Credentials are passed in (from the build settings or the
 // signed-in user's store) and are never logged: the logger's redaction masks every "Authorization".
 
 /** Reads the signed-in user's token ("user_token") at the moment a map is built. */
 export type UserTokenReader = () => string | null | undefined;
-
-/** "Authorization": "Bearer " + the given token, and "x-app-version" only when a version is given. */
-export function bearerVersionHeaders(token: string, appVersion?: string): HeaderMap {
-  return appVersion === undefined
-    ? { Authorization: `Bearer ${token}` }
-    : { Authorization: `Bearer ${token}`, "x-app-version": appVersion };
-}
-
-/** "Authorization": "Basic " + credential, and "X-API-Version" only when `apiVersion` is not 0. */
-export function basicAuthHeaders(
-  credential: string,
-  options: { readonly apiVersion?: number } = {},
-): HeaderMap {
-  const apiVersion = options.apiVersion ?? 0;
-  return apiVersion === 0
-    ? { Authorization: `Basic ${credential}` }
-    : { Authorization: `Basic ${credential}`, "X-API-Version": apiVersion };
-}
 
 /** "Authorization": "Basic " + credential and "x-api-version": the version (a number). */
 export function basicAuthHeadersWithVersion(credential: string, version: number): HeaderMap {

@@ -7,7 +7,7 @@ import type { HttpExchange } from "./httpExchange";
 import { methodText } from "./methodRestApi";
 import type { HttpResponse } from "./requestOptions";
 import type { DownloadSink, SendRequestArgs } from "./sendRequestArgs";
-import { RequestSentAhead } from "./sentAhead";
+import { RequestSentAhead, takeSentFromEntry } from "./sentAhead";
 
 export type { DownloadSink, SendRequestArgs };
 
@@ -139,16 +139,23 @@ export class HttpClientService {
   /**
    * The request path, and, while it loads, the request sent ahead of it (once the gate is open) when the
    * client is made here: the path takes its answer. A path that fails to load ends the request sent ahead.
+   * `fromEntry`: the same address's request the page's entry sent, taken in place of one sent here.
    */
-  private async exchangeFor(url: string, args: SendRequestArgs): Promise<[HttpExchange, RequestSentAhead?]> {
-    if (this.exchange) return [this.exchange];
+  private async exchangeFor(
+    url: string,
+    args: SendRequestArgs,
+    fromEntry: RequestSentAhead | undefined,
+  ): Promise<[HttpExchange, RequestSentAhead?]> {
+    if (this.exchange) return [this.exchange, fromEntry];
     const loading = this.exchangeReady();
     // Its failure is this request's, told below.
     loading.catch(() => undefined);
-    let ahead: RequestSentAhead | undefined;
+    let ahead = fromEntry;
     try {
-      await Promise.race([this.gateOpen(), this.readsMayGo]);
-      ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
+      if (!ahead) {
+        await Promise.race([this.gateOpen(), this.readsMayGo]);
+        ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
+      }
       return [await loading, ahead];
     } catch (error) {
       ahead?.drop();
@@ -168,10 +175,18 @@ export class HttpClientService {
 
   async sendRequest<T = unknown>(args: SendRequestArgs): Promise<HttpResponse<T>> {
     const url = args.baseUrl + args.path;
+    // Taken before anything else, so that a request that fails here does not leave the page's one for
+    // the next request (a try-again) to take.
+    // A client handed in sends each request itself.
+    const fromEntry = takeSentFromEntry(url, args);
+    if (this.handedIn) fromEntry?.drop();
     try {
-      if (!(await this.networkStatus.isConnected())) throw new NoInternetConnection();
+      if (!(await this.networkStatus.isConnected())) {
+        fromEntry?.drop();
+        throw new NoInternetConnection();
+      }
       try {
-        const [exchange, ahead] = await this.exchangeFor(url, args);
+        const [exchange, ahead] = await this.exchangeFor(url, args, this.handedIn ? undefined : fromEntry);
         return await exchange.send<T>(url, args, ahead);
       } catch (error) {
         if (isPlatformTimeout(error, args.options?.signal)) throw ConnectionTimeOutException.requestTimeOut();

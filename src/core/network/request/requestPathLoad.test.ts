@@ -15,6 +15,7 @@ import { isClientError } from "../errors/clientError";
 import { HttpClientService } from "./httpClientService";
 import { MethodRestApi } from "./methodRestApi";
 import type { SendRequestArgs } from "./sendRequestArgs";
+import { sendFromEntry } from "./sentAhead";
 
 // The request path loads with a service's first request. Its module is held here until a test lets it
 // through, or fails once, as a slow or dropped first load would.
@@ -346,4 +347,70 @@ describe("a read made while the request path loads", () => {
     ).resolves.toMatchObject({ data: { seen: 2 } });
     expect(load.started).toBe(2);
   });
+});
+
+describe("a read the page's entry sent before any of the app's code", () => {
+  const read = {
+    baseUrl: BASE,
+    path: "/seen",
+    method: MethodRestApi.GET,
+    queryParameters: { q: 1 },
+  } as const;
+
+  it("is taken by the first request of its address, before or after the path is in, logged from when it left", async () => {
+    sharedCallLog().clear();
+    sendFromEntry(read);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    const left = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect(service.sendRequest(read)).resolves.toMatchObject({ data: { seen: 1 } });
+    const calls = sharedCallLog()
+      .entries()
+      .filter((entry) => entry.kind === "call");
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.kind === "call" && calls[0].startedAt.getTime()).toBeLessThanOrEqual(left);
+
+    // With the path in: the next one the entry sends is taken as well; a second request is sent anew.
+    sendFromEntry(read);
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    await expect(service.sendRequest(read)).resolves.toMatchObject({ data: { seen: 2 } });
+    await expect(service.sendRequest(read)).resolves.toMatchObject({ data: { seen: 3 } });
+    expect(received).toHaveLength(3);
+  });
+
+  it("ends when the first request of its address differs, which is sent as built", async () => {
+    sendFromEntry({ ...read, headers: { Authorization: "Basic guest" } });
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    const member = { ...read, headers: { Authorization: "Bearer member" } };
+    await expect(service.sendRequest(member)).resolves.toMatchObject({ data: { seen: 2 } });
+    expect(received[1]).toContain("authorization: Bearer member");
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ["refused", () => undefined, undefined],
+    [
+      "made offline",
+      () => {
+        networkStatus.connected = false;
+      },
+      NoInternetConnection,
+    ],
+  ])(
+    "that the first request finds %s fails it as today; the try-again is sent anew",
+    async (_case, before, kind) => {
+      const refused = { baseUrl: BASE, path: "/refused", method: MethodRestApi.GET } as const;
+      const answered: string[] = [];
+      server.events.on("request:start", ({ request }) => answered.push(request.url));
+      sendFromEntry(refused);
+      await vi.waitFor(() => expect(answered).toHaveLength(1));
+      before();
+      const failure = await service.sendRequest(refused).catch((error: unknown) => error);
+      if (kind) expect(failure).toBeInstanceOf(kind);
+      else expect(isClientError(failure) && failure.response?.status).toBe(401);
+      networkStatus.connected = true;
+      await expect(service.sendRequest(refused)).rejects.toBeDefined();
+      expect(answered).toHaveLength(2);
+      server.events.removeAllListeners();
+    },
+  );
 });

@@ -155,6 +155,66 @@ export class RequestSentAhead {
   }
 }
 
+// Requests the page's entry sends before any of the app's code has loaded (a guest's home calls): kept
+// under their method and address until the client's first request for that address takes one, whether
+// or not it turns out to be the same request (a later request of that address is sent anew: a retry
+// never gets an old failure). One that no request asks for within a minute ends.
+
+const UNTAKEN_LIFETIME_MS = 60_000;
+const sentByEntry = new Map<string, RequestSentAhead>();
+const picturesByEntry = new Map<string, Promise<Response>>();
+
+function entryKey(method: string, url: string): string {
+  return `${method} ${url}`;
+}
+
+function forgetUntaken<T>(registry: Map<string, T>, key: string, kept: T, end: () => void): void {
+  setTimeout(() => {
+    if (registry.get(key) !== kept) return;
+    registry.delete(key);
+    end();
+  }, UNTAKEN_LIFETIME_MS);
+}
+
+/** Sends `args` now, from the page's entry, for the client's first request of that address to take. */
+export function sendFromEntry(args: SendRequestArgs): void {
+  const url = args.baseUrl + args.path;
+  const ahead = RequestSentAhead.send(url, args);
+  if (!ahead) return;
+  const key = entryKey(MethodRestApi[methodOf(args.method)], urlOf(url, args));
+  sentByEntry.get(key)?.drop();
+  sentByEntry.set(key, ahead);
+  forgetUntaken(sentByEntry, key, ahead, () => ahead.drop());
+}
+
+/** The request the page's entry sent for the address `args` names, once; undefined when there is none. */
+export function takeSentFromEntry(url: string, args: SendRequestArgs): RequestSentAhead | undefined {
+  if (sentByEntry.size === 0) return undefined;
+  const key = entryKey(MethodRestApi[methodOf(args.method)], urlOf(url, args));
+  const ahead = sentByEntry.get(key);
+  sentByEntry.delete(key);
+  return ahead;
+}
+
+/**
+ * Downloads a picture now, from the page's entry (the home's first banner, named by the "/banners" answer
+ * the entry sent): the picture loader's first download of that address takes it.
+ */
+export function downloadFromEntry(url: string): void {
+  if (picturesByEntry.has(url)) return;
+  const download = fetch(url);
+  download.catch(() => undefined);
+  picturesByEntry.set(url, download);
+  forgetUntaken(picturesByEntry, url, download, () => undefined);
+}
+
+/** The entry's download of `url`, once; undefined when the entry started none. */
+export function takeDownloadFromEntry(url: string): Promise<Response> | undefined {
+  const download = picturesByEntry.get(url);
+  picturesByEntry.delete(url);
+  return download;
+}
+
 /** The name under which the client's request carries the request sent ahead, in its fetch options. */
 export const SENT_AHEAD = "sentAhead";
 

@@ -4,13 +4,13 @@ import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { HomeDeps } from "./homeDeps";
 import {
   appendPage,
-  FOR_YOU_PAGE_SIZE,
   feedRows,
   type HomeFeedItem,
   type HomeFeedState,
   isLastPage,
   listableHits,
 } from "./homeFeed";
+import { FOR_YOU_PAGE_SIZE } from "./homeRequests";
 
 type FeedLoadKind = "initial" | "pagination";
 

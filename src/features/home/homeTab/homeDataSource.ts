@@ -5,11 +5,19 @@ import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettin
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
 import { ApiException } from "@/core/network/errors/apiException";
-import { basicAuthHeaders, bearerVersionHeaders } from "@/core/network/headers/headerBuilders";
 import { encodePathSegment } from "@/core/network/request/encoding";
 import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
-import { FOR_YOU_PAGE_SIZE } from "./homeFeed";
+import {
+  bannersRequest,
+  type ForYouQuery,
+  firstBannerPicture,
+  firstBannerPictureOfText,
+  forYouRequest,
+  guestCampaignEventsRequest,
+  type HomeCallSettings,
+  promotedCompaniesRequest,
+} from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
@@ -28,14 +36,6 @@ export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl">
   readonly loadDecoder?: <T>(load: () => Promise<T>) => Promise<T>;
 }
 
-/** What the for-you page asks for: whose feed, and from which job on. */
-export interface ForYouQuery {
-  readonly language: string;
-  readonly userId: number | null;
-  readonly isPublicUser: boolean;
-  readonly offset: number;
-}
-
 // The decoders' refs load as each call is sent (the decoders and the schema library under them only
 // where an answer must be decoded on this thread), not with the home tab.
 const bannerDecoder = async () => (await import("./home.decoderRefs")).premiumBannerDecoder;
@@ -45,35 +45,22 @@ const settingsDecoder = async () =>
   (await import("@/core/models/models.decoderRefs")).userPreferenceSettingsDecoder;
 const forYouDecoder = async () => (await import("@/core/models/models.decoderRefs")).jobSearchResponseDecoder;
 
-/**
- * The first banner's picture address in a "/banners" answer not yet decoded: a web address, or nothing.
- * (Reading the body parses it here; the answer is a few banners.)
- */
-export function firstBannerPicture(body: unknown): string | undefined {
-  const first: unknown = Array.isArray(body) ? body[0] : undefined;
-  const path =
-    typeof first === "object" && first !== null ? (first as { imagePath?: unknown }).imagePath : null;
-  if (typeof path !== "string") return undefined;
-  try {
-    const { protocol } = new URL(path);
-    return protocol === "https:" || protocol === "http:" ? path : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function parsedOrNothing(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
 export class HomeDataSource extends BaseCloudClient {
   constructor(private readonly deps: HomeDataSourceDeps) {
     super({ ...deps, baseUrl: deps.mainApi });
+  }
+
+  /** The settings the home's first requests are built from, as they are now. */
+  private settings(): HomeCallSettings {
+    return {
+      mainApi: this.deps.mainApi(),
+      searchApi: this.deps.searchApi(),
+      promotionApi: this.deps.promotionApi(),
+      basicCredential: this.deps.basicCredential(),
+      searchToken: this.deps.searchToken(),
+      platformId: this.deps.platformId(),
+    };
   }
 
   private loadDecoder<T>(load: () => Promise<T>): Promise<T> {
@@ -86,9 +73,9 @@ export class HomeDataSource extends BaseCloudClient {
    */
   requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
     let told = false;
-    const tell = (body: () => unknown) => {
+    const tell = (pictureOf: () => string | undefined) => {
       if (told || !firstPicture) return;
-      const picture = firstBannerPicture(body());
+      const picture = pictureOf();
       if (!picture) return;
       told = true;
       firstPicture(picture);
@@ -97,15 +84,11 @@ export class HomeDataSource extends BaseCloudClient {
       (async () => {
         const decoder = this.loadDecoder(bannerDecoder);
         const response = await this.httpClient.sendRequest({
-          baseUrl: this.deps.mainApi(),
-          path: "/banners",
-          method: MethodRestApi.GET,
-          headers: basicAuthHeaders(this.deps.basicCredential()),
-          queryParameters: { platformId: this.deps.platformId(), client: "weblite_mobile" },
+          ...bannersRequest(this.settings()),
           // Sent before the HTTP library is in, the answer arrives before it can be read through it.
-          onEarlyAnswerText: firstPicture ? (text) => tell(() => parsedOrNothing(text)) : undefined,
+          onEarlyAnswerText: firstPicture ? (text) => tell(() => firstBannerPictureOfText(text)) : undefined,
         });
-        tell(() => response.data);
+        tell(() => firstBannerPicture(response.data));
         return this.decoding.decodeList(response, await decoder);
       })(),
     );
@@ -116,13 +99,7 @@ export class HomeDataSource extends BaseCloudClient {
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(promotedDecoder);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.deps.promotionApi(),
-          path: "/company/top",
-          method: MethodRestApi.GET,
-          headers: basicAuthHeaders(this.deps.basicCredential()),
-          queryParameters: { platformId: this.deps.platformId(), offset: 0, limit: 25 },
-        });
+        const response = await this.httpClient.sendRequest(promotedCompaniesRequest(this.settings()));
         return this.decoding.decodeList(response, await decoder);
       })(),
     );
@@ -205,15 +182,10 @@ export class HomeDataSource extends BaseCloudClient {
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(campaignDecoder);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.deps.mainApi(),
-          path: "/gamify/events",
-          method: MethodRestApi.GET,
-          headers: signedIn
-            ? this.headers.bearerAuthHeaders()
-            : basicAuthHeaders(this.deps.basicCredential()),
-          queryParameters: { type: "rewards" },
-        });
+        const guest = guestCampaignEventsRequest(this.settings());
+        const response = await this.httpClient.sendRequest(
+          signedIn ? { ...guest, headers: this.headers.bearerAuthHeaders() } : guest,
+        );
         return this.decoding.decodeWrappedList(response, await decoder);
       })(),
     );
@@ -244,20 +216,7 @@ export class HomeDataSource extends BaseCloudClient {
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(forYouDecoder);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.deps.searchApi(),
-          path: `/job/${encodePathSegment(query.language)}/for-you`,
-          method: MethodRestApi.POST,
-          // A search: it may leave before the HTTP client's code is in.
-          readsOnly: true,
-          headers: bearerVersionHeaders(this.deps.searchToken()),
-          body: {
-            userID: query.userId,
-            isPublicUser: query.isPublicUser,
-            offset: query.offset,
-            size: FOR_YOU_PAGE_SIZE,
-          },
-        });
+        const response = await this.httpClient.sendRequest(forYouRequest(this.settings(), query));
         return this.decoding.decodeObject(response, await decoder);
       })(),
     );

@@ -1,7 +1,6 @@
 import type { JSHit } from "@/core/models";
 
-/** How many jobs one page of the for-you feed asks for. */
-export const FOR_YOU_PAGE_SIZE = 10;
+import { FOR_YOU_PAGE_SIZE } from "./homeRequests";
 
 /** One row of the for-you feed. */
 export type HomeFeedItem =

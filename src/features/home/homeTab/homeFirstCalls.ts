@@ -6,14 +6,15 @@ import { responseDecoding } from "@/core/network/decoding/responseDecoding";
 import { RequestHeaders } from "@/core/network/headers/headerBuilders";
 import { HttpClientService } from "@/core/network/request/httpClientService";
 import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
-import { appSettings } from "@/shared/config/appSettings";
+import { type AppSettings, appSettings } from "@/shared/config/appSettings";
 import { FlavorConfig } from "@/shared/config/flavorConfig";
 import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
-import { type ForYouQuery, HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
+import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
+import type { ForYouQuery } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
@@ -23,24 +24,48 @@ import type { PromotedCompany } from "./promotedCompanies";
 
 type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
 
+type HomeServiceSettings = Pick<
+  HomeDataSourceDeps,
+  "mainApi" | "searchApi" | "basicCredential" | "searchToken" | "platformId" | "promotionApi" | "companyApi"
+>;
+
+/**
+ * Where the home's calls go and with which credentials: the flavour's base addresses (remote
+ * configuration's once start-up has loaded them), the build's settings and search token.
+ */
+export function homeServiceSettings(
+  flavor: FlavorConfig,
+  settings: AppSettings,
+  credentials: ApiCredentialConfig,
+  searchToken: string | undefined,
+): HomeServiceSettings {
+  return {
+    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
+    basicCredential: () => credentials.basicAuthCredential,
+    searchToken: () => searchToken ?? "app",
+    platformId: () => flavor.platformId,
+    promotionApi: () => settings.promotionApiBase,
+    companyApi: () => settings.companyApiBase,
+  };
+}
+
 /** The home's calls over the app's services (`loadDecoder`: see `HomeDataSourceDeps`). */
 export function homeDataSourceOf(
   store: HomeStore,
   loadDecoder?: HomeDataSourceDeps["loadDecoder"],
 ): HomeDataSource {
-  const flavor = container.find(FlavorConfig);
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   return new HomeDataSource({
     httpClient: container.find(HttpClientService),
     headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
     sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
-    basicCredential: () => credentials.basicAuthCredential,
-    searchToken: () => import.meta.env.VITE_APP_ACCESS_TOKEN ?? "app",
-    platformId: () => flavor.platformId,
-    promotionApi: () => appSettings.promotionApiBase,
-    companyApi: () => appSettings.companyApiBase,
+    ...homeServiceSettings(
+      container.find(FlavorConfig),
+      appSettings,
+      credentials,
+      import.meta.env.VITE_APP_ACCESS_TOKEN,
+    ),
     loadDecoder,
   });
 }

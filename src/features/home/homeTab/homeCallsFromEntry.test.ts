@@ -1,0 +1,128 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { SessionExpiry } from "@/core/network/client/sessionExpiry";
+import { InlineDecodeBackend, ResponseDecoding } from "@/core/network/decoding/responseDecoding";
+import { RequestHeaders } from "@/core/network/headers/headerBuilders";
+import { HttpClientService } from "@/core/network/request/httpClientService";
+import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
+import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+import { LocalNetworkStatus } from "@/core/platform/networkStatus";
+import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
+import { appSettingsFromEnv } from "@/shared/config/appSettings";
+import { flavorOfMode, settingsOfMode } from "@/shared/config/flavorOfMode";
+import { loadSvgBytes } from "@/ui/images/pictureBytes";
+import { setUiServices } from "@/ui/services/uiServices";
+import { homeCallSettingsOfBuild, sendGuestHomeCalls } from "./homeCallsFromEntry";
+import { HomeDataSource } from "./homeDataSource";
+import { homeServiceSettings } from "./homeFirstCalls";
+
+/** Every request the services received: method, address, headers and body. */
+const received: string[] = [];
+// Each answer names a picture of its own: a download is kept for the loader until it takes it.
+let pictures = 0;
+const PICTURE = /^GET\nhttps:\/\/assets\.unit\.example\/banners\/\d+\.png/;
+const server = setupServer(
+  http.all("*", async ({ request }) => {
+    const headers = [...request.headers].map(([name, value]) => `${name}: ${value}`).sort();
+    received.push([request.method, request.url, ...headers, await request.text()].join("\n"));
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/banners")) {
+      return HttpResponse.json([
+        { id: 1, imagePath: `https://assets.unit.example/banners/${++pictures}.png` },
+      ]);
+    }
+    if (path.endsWith("/for-you")) return HttpResponse.json({ hits: [], total: 0 });
+    if (path.endsWith("/gamify/events")) return HttpResponse.json({ data: [] });
+    if (path.endsWith(".png")) return new HttpResponse(new Uint8Array([1, 2, 3]));
+    return HttpResponse.json([]);
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+afterEach(() => {
+  received.length = 0;
+});
+
+/** The home's data source as the app builds it for `mode`'s build, over a client made on first use. */
+function homeOfBuild(mode: string) {
+  const build = settingsOfMode(mode);
+  const settings = appSettingsFromEnv(build);
+  const flavor = flavorOfMode(mode);
+  const crashReports = new CrashReports(new LocalCrashReporter());
+  const data = new HomeDataSource({
+    httpClient: new HttpClientService({ networkStatus: new LocalNetworkStatus(), crashReports }),
+    headers: new RequestHeaders(() => null),
+    sessionExpiry: new SessionExpiry(),
+    decoding: new ResponseDecoding(new InlineDecodeBackend()),
+    ...homeServiceSettings(flavor, settings, new ApiCredentialConfig(settings), build.VITE_APP_ACCESS_TOKEN),
+  });
+  return { data, flavor, build };
+}
+
+const guestCalls = (data: HomeDataSource, language: string) =>
+  Promise.all([
+    data.requestBanners(),
+    data.requestForYouJobs({ language, userId: null, isPublicUser: true, offset: 0 }),
+    data.fetchPromotedCompanies(),
+    data.fetchCampaignEvents(false),
+  ]);
+
+/** The service calls received, the pictures left out. */
+const calls = () => received.filter((request) => !PICTURE.test(request));
+const downloads = () => received.filter((request) => PICTURE.test(request));
+const receivedOf = (path: string) => received.filter((request) => request.split("\n")[1]?.includes(path));
+
+describe("a guest's home calls sent from the page's entry", () => {
+  it.each(["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"])(
+    "are the very requests the home sends in a %s build: the home takes each answer, none goes twice",
+    async (mode) => {
+      const { data, build } = homeOfBuild(mode);
+      sendGuestHomeCalls(homeCallSettingsOfBuild(build), "ms");
+      await expect.poll(() => calls().length).toBe(4);
+      const sentByEntry = calls().sort();
+
+      const [banners, forYou] = await guestCalls(data, "ms");
+      expect(banners).toHaveLength(1);
+      expect(forYou.total).toBe(0);
+      expect(calls().sort()).toEqual(sentByEntry);
+      // The first banner's picture was asked for as its address arrived.
+      await expect.poll(() => downloads().length).toBe(1);
+      expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
+    },
+  );
+
+  it("gives the first banner's picture to the picture loader, downloaded once", async () => {
+    setUiServices({ imageCache: new MemoryImageCache() });
+    const { build } = homeOfBuild("orvanta-test");
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build), "en");
+    await expect.poll(() => downloads().length).toBe(1);
+    const picture = downloads()[0]?.split("\n")[1] ?? "";
+    await expect(loadSvgBytes(picture)).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    expect(downloads()).toHaveLength(1);
+  });
+
+  it("leaves a call the home builds otherwise to the home: another base address, another language, an unreadable one", async () => {
+    const { data, flavor, build } = homeOfBuild("seltaro-test");
+    // Remote configuration moved the job-seeker service once start-up was up.
+    flavor.applyBaseAddresses({
+      mainApiBase: `${flavor.defaultBaseAddresses.mainApiBase}/moved`,
+      newJobSearchBase: flavor.defaultBaseAddresses.newJobSearchBase,
+    });
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build), "zh");
+    await expect.poll(() => calls().length).toBe(4);
+    await guestCalls(data, "ms");
+    await expect.poll(() => calls().length).toBe(7);
+    // Each of those was sent again by the home, to its own address; the promoted companies were taken.
+    expect(receivedOf("/moved/banners")).toHaveLength(1);
+    expect(receivedOf("/moved/gamify/events")).toHaveLength(1);
+    expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
+    expect(receivedOf("/company/top")).toHaveLength(1);
+
+    // A language the entry could not read: the feed is the home's alone.
+    received.length = 0;
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build), null);
+    await expect.poll(() => calls().length).toBe(3);
+    expect(receivedOf("/for-you")).toEqual([]);
+  });
+});
