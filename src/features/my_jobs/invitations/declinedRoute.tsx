@@ -242,6 +242,9 @@ const DeclinedPage = observer(function DeclinedPage() {
   const c = useController(InvitationDeclineController, useRouteTag());
   const navigator = useNavigator();
   useBackHandler(() => {
+    // The decline on its way decides where the screen goes: left now, the invitation's page would never
+    // learn of the answer and keep offering to answer it.
+    if (c.busy.value) return false;
     const result = c.leaveResult();
     if (result !== undefined) navigator.back(result);
     return true;
