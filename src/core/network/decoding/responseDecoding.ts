@@ -1,4 +1,4 @@
-import type { Remote } from "comlink";
+import { proxy, type Remote, wrap } from "comlink";
 import { definedValueType, type ValueType } from "@/core/models";
 import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
@@ -28,15 +28,9 @@ async function decodeHere<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload
   return runDecoder((await loadedDecoder(decoder)).schema, form, payload);
 }
 
-interface WorkerLink {
-  readonly remote: Remote<DecodeWorkerApi>;
-  readonly proxy: typeof import("comlink").proxy;
-}
-
 /** One long-lived worker; only the body and the decoder's name cross to it. */
 export class WorkerDecodeBackend implements DecodeBackend {
-  private link: Promise<WorkerLink> | undefined;
-  private endpoint: Worker | MessagePort | undefined;
+  private remote: Remote<DecodeWorkerApi> | undefined;
   /** Every kind this thread has defined is known by its name; the decoders' own lists come first. */
   private readonly kinds = new RecordKinds(definedValueType);
   /**
@@ -55,44 +49,31 @@ export class WorkerDecodeBackend implements DecodeBackend {
   }
 
   /**
-   * The worker and the messaging library start with the first answer (or `prepare`). The worker is made
-   * first, so its script loads and runs on its own thread while the library loads here: made once the
-   * library was in, it started only when this thread had time for that step, after the answer had come.
+   * The worker starts with the first answer (or `prepare`). The messaging library comes with this module:
+   * loaded on its own with the first answer, it was one more request, one round trip after start-up's
+   * code, on the way of every start's first decode.
    */
-  private connect(): Promise<WorkerLink> {
-    if (this.link) return this.link;
-    if (!this.endpoint) {
-      const endpoint = this.createWorker();
-      endpoint.addEventListener("error", () => {
-        this.isBroken = true;
-        logger.error("The decoding worker failed; answers are decoded on the main thread");
-        for (const wake of this.waiting) wake();
-        this.waiting.clear();
-      });
-      this.endpoint = endpoint;
-    }
-    const endpoint = this.endpoint;
-    const link = import("comlink").then(({ proxy, wrap }) => ({
-      remote: wrap<DecodeWorkerApi>(endpoint),
-      proxy,
-    }));
-    // A library that failed to load is asked for again by the next answer.
-    link.catch(() => {
-      if (this.link === link) this.link = undefined;
+  private connect(): Remote<DecodeWorkerApi> {
+    if (this.remote) return this.remote;
+    const endpoint = this.createWorker();
+    endpoint.addEventListener("error", () => {
+      this.isBroken = true;
+      logger.error("The decoding worker failed; answers are decoded on the main thread");
+      for (const wake of this.waiting) wake();
+      this.waiting.clear();
     });
-    this.link = link;
-    return link;
+    this.remote = wrap<DecodeWorkerApi>(endpoint);
+    return this.remote;
   }
 
-  /** Loads the messaging library and starts the worker, so its script loads before the first answer. */
+  /** Starts the worker, so its script loads before the first answer. */
   prepare(): void {
-    this.connect().catch(() => undefined);
+    this.connect();
   }
 
   async decode<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     if (this.isBroken) return decodeHere(decoder, form, payload);
-    const { remote, proxy } = await this.connect();
-    if (this.isBroken) return decodeHere(decoder, form, payload);
+    const remote = this.connect();
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
     // The slice callback stays exposed until the worker lets it go: it must not keep the answer alive.

@@ -128,7 +128,7 @@ describe("decoding in the worker", () => {
     expect([first.jobPostId, second.jobPostId]).toEqual([100_004, 100_005]);
   });
 
-  it("starts one worker as soon as it is prepared, before the messaging library is in", async () => {
+  it("starts one worker as soon as it is prepared, and only one", async () => {
     const channel = new MessageChannel();
     channels.push(channel);
     expose(createDecodeWorkerApi(appDecoderRegistry()), channel.port1);
