@@ -33,6 +33,8 @@ export interface LocationSuggestionFieldProps {
   readonly clearable?: boolean;
   readonly hint?: string;
   readonly maxSuggestions?: number;
+  /** The message under the field; none while it is valid. */
+  readonly error?: string;
   readonly testId?: string;
 }
 
@@ -47,6 +49,7 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
       minLength={3}
       maxSuggestions={props.maxSuggestions ?? 20}
       clearable={props.clearable}
+      error={props.error}
       filled={props.country !== ""}
       suggestions={(text) =>
         lookupLocations(props.api, text, {

@@ -123,6 +123,69 @@ describe("the job preferences form", () => {
     expect(c.formComplete).toBe(true);
   });
 
+  it.each([
+    [
+      "an edited empty job title",
+      (c: JobPreferenceEditController) => c.change({ jobTitle: "  " }),
+      {
+        jobTitle: "error.validation.empty",
+      },
+    ],
+    [
+      "no industry chosen",
+      (c: JobPreferenceEditController) => c.change({ industryId: null }),
+      {
+        industry: "error.validation.empty",
+      },
+    ],
+    [
+      "a place typed in Malaysia",
+      (c: JobPreferenceEditController) => {
+        c.selectCountry("Malaysia");
+        c.typeCityState("Shah Alam");
+      },
+      { cityState: "profile.fulfillment.living_location.hint" },
+    ],
+    [
+      "an emptied place",
+      (c: JobPreferenceEditController) => c.typeCityState(""),
+      {
+        cityState: "error.validation.empty",
+      },
+    ],
+    [
+      "a salary of 0",
+      (c: JobPreferenceEditController) => c.setSalary("0"),
+      {
+        salary: "Please add your expected salary",
+      },
+    ],
+    ["a complete form", (_c: JobPreferenceEditController) => undefined, {}],
+  ])("%s says why under its field, and only there", async (_name, edit, expected) => {
+    const { c } = await open();
+    fill(c);
+    edit(c);
+    expect(c.fieldMessages).toEqual(expected);
+    expect(c.formComplete).toBe(Object.keys(expected).length === 0);
+  });
+
+  it("keeps untouched typed fields quiet, but a field the profile flags as missing speaks at once", async () => {
+    const quiet = await open();
+    quiet.c.change({ industryId: quiet.c.industries.value[0].id });
+    quiet.c.values.set({ ...quiet.c.values.value, jobTitle: "", cityState: "" });
+    expect(quiet.c.fieldMessages).toEqual({});
+    const flagged = await open({
+      detailProfileShowMissing: true,
+      detailProfileProfileCompleteness: ["preferredJobTitle", "preferredJobLocation"],
+    });
+    flagged.c.change({ industryId: flagged.c.industries.value[0].id });
+    flagged.c.values.set({ ...flagged.c.values.value, jobTitle: "", cityState: "" });
+    expect(flagged.c.fieldMessages).toEqual({
+      jobTitle: "error.validation.empty",
+      cityState: "error.validation.empty",
+    });
+  });
+
   it('"-" is never saved as a city or a state', async () => {
     const { kit, c } = await open();
     fill(c);

@@ -22,7 +22,9 @@ import {
   isPreferenceFormComplete,
   type JobPreferenceValues,
   jobPreferencesFrom,
+  type PreferenceMessageField,
   type PreferenceSectionKey,
+  preferenceFieldMessages,
   preferencesProfileRequest,
   preferencesSettingsRecord,
   salaryInput,
@@ -65,6 +67,8 @@ export class JobPreferenceEditController extends BaseController {
   readonly privacyTicked = this.observable(false);
   readonly saving = this.observable(false);
   readonly args: ProfileEditorArguments;
+  /** The typed fields the user has changed: they say what is wrong with them from then on. */
+  private readonly edited = this.observable<readonly PreferenceMessageField[]>([]);
   private settings: UserPreferenceSettings | undefined;
   private loads = 0;
 
@@ -157,10 +161,28 @@ export class JobPreferenceEditController extends BaseController {
 
   change(changes: Partial<JobPreferenceValues>): void {
     this.values.set({ ...this.values.value, ...changes });
+    if (changes.jobTitle !== undefined) this.markEdited("jobTitle");
   }
 
   setSalary(text: string): void {
     this.change({ salary: salaryInput(text) });
+    this.markEdited("salary");
+  }
+
+  /** The translated message under each field that keeps the form from being complete. */
+  get fieldMessages(): Partial<Record<PreferenceMessageField, string>> {
+    const checked = new Set<PreferenceMessageField>(this.edited.value);
+    if (this.isFlagged("preferredJobTitle")) checked.add("jobTitle");
+    if (this.isFlagged("preferredJobLocation")) checked.add("cityState");
+    const keys = preferenceFieldMessages(this.values.value, checked);
+    const messages: Partial<Record<PreferenceMessageField, string>> = {};
+    for (const [field, key] of Object.entries(keys) as [PreferenceMessageField, string][])
+      messages[field] = this.deps.tools.translate(key);
+    return messages;
+  }
+
+  private markEdited(field: PreferenceMessageField): void {
+    if (!this.edited.value.includes(field)) this.edited.set([...this.edited.value, field]);
   }
 
   /** A new country empties the place, which belongs to the old one. */
@@ -171,10 +193,12 @@ export class JobPreferenceEditController extends BaseController {
 
   typeCityState(text: string): void {
     this.change({ cityState: text, locationConfirmed: typedPlaceIsConfirmed(this.values.value.country) });
+    this.markEdited("cityState");
   }
 
   pickCityState(text: string): void {
     this.change({ cityState: text, locationConfirmed: true });
+    this.markEdited("cityState");
   }
 
   /** Sends the profile and the settings together; closes once both went through. */

@@ -83,6 +83,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
     );
   }
   const v = c.values.value;
+  const messages = c.fieldMessages;
   const industry = c.industries.value.find((item) => item.id === v.industryId) ?? null;
   const saveButton = (
     <AppButton
@@ -131,6 +132,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             onChange={(jobTitle) => c.change({ jobTitle })}
             onSelect={(jobTitle) => c.change({ jobTitle })}
             hint={translateKey("profile.summary.preferred_job_title.hint")}
+            error={messages.jobTitle}
             testId="job-preferences-title"
           />
           <Gap />
@@ -145,6 +147,9 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             itemText={(item) => item.name}
             value={industry}
             onChange={(item) => c.change({ industryId: item.id })}
+            required
+            validator={() => messages.industry}
+            showErrors
             testId="job-preferences-industry"
           />
           <Gap />
@@ -172,6 +177,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
               if (text !== v.cityState) c.typeCityState(text);
             }}
             onSelect={(text) => c.pickCityState(text)}
+            error={messages.cityState}
             testId="job-preferences-city-state"
           />
           <Gap />
@@ -202,6 +208,8 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             currencies={SALARY_CURRENCIES}
             onCurrencyChange={(currency) => c.change({ currency })}
             maxLength={15}
+            validator={() => messages.salary}
+            showErrors
           />
           <Gap />
         </>

@@ -100,6 +100,31 @@ export function isPreferenceFormComplete(values: JobPreferenceValues): boolean {
   );
 }
 
+/** The fields of the form that say under themselves what keeps the form from being complete. */
+export type PreferenceMessageField = "jobTitle" | "industry" | "cityState" | "salary";
+
+/**
+ * The translation key each field shows under itself, by the same rules as `isPreferenceFormComplete`: the
+ * typed fields once edited (or at once when `checkAtOnce` names them), the industry choice at once, since
+ * a choice left open has nothing to edit first. Without these the save button stays off with no reason.
+ */
+export function preferenceFieldMessages(
+  values: JobPreferenceValues,
+  checkAtOnce: ReadonlySet<PreferenceMessageField>,
+): Partial<Record<PreferenceMessageField, string>> {
+  const messages: Partial<Record<PreferenceMessageField, string>> = {};
+  if (checkAtOnce.has("jobTitle") && values.jobTitle.trim() === "")
+    messages.jobTitle = "error.validation.empty";
+  if (values.industryId === null) messages.industry = "error.validation.empty";
+  if (checkAtOnce.has("cityState")) {
+    if (values.cityState.trim() === "") messages.cityState = "error.validation.empty";
+    else if (!values.locationConfirmed) messages.cityState = "profile.fulfillment.living_location.hint";
+  }
+  if (checkAtOnce.has("salary") && values.salary.trim() === "")
+    messages.salary = "Please add your expected salary";
+  return messages;
+}
+
 const noPlaceholder = (text: string) => (text.trim() === "-" ? "" : text.trim());
 
 /** The profile update with the preferences, the job location and the industry replaced. */
