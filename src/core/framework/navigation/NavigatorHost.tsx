@@ -1,8 +1,8 @@
-import GlobalStyles from "@mui/material/GlobalStyles";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "./navigator";
+import { navigatorHostStyles } from "./navigatorHostStyles";
 import type { RouteEntry } from "./routeEntry";
 import { RouteScopeProvider } from "./routeScope";
 
@@ -15,28 +15,6 @@ export interface NavigatorHostProps {
 }
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" };
-
-// A covered page's CSS animations (a loading spinner's stroke, a skeleton's wave) would still be run by
-// the browser every frame, style and all, competing with the page on top; paused, they cost nothing and
-// go on where they were once the page is uncovered.
-// The pages enter and leave with CSS animations of their own box (100% is the page's width or height):
-// they start with the page's first frame, where a transition driven from script would measure the page
-// (a layout of the whole document) in the middle of drawing it.
-const hostStyles = (
-  <GlobalStyles
-    styles={{
-      "[data-covered] *, [data-covered] *::before, [data-covered] *::after": {
-        animationPlayState: "paused !important",
-      },
-      "@keyframes route-slide-left-in": { from: { transform: "translateX(100%)" } },
-      "@keyframes route-slide-left-out": { to: { transform: "translateX(100%)" } },
-      "@keyframes route-slide-up-in": { from: { transform: "translateY(100%)" } },
-      "@keyframes route-slide-up-out": { to: { transform: "translateY(100%)" } },
-      "@keyframes route-fade-in": { from: { opacity: 0 } },
-      "@keyframes route-fade-out": { to: { opacity: 0 } },
-    }}
-  />
-);
 
 type Motion = "slide-left" | "slide-up" | "fade";
 
@@ -83,7 +61,7 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
       data-testid="navigator-host"
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
-      {hostStyles}
+      {navigatorHostStyles}
       {drawn.map((entry) => {
         const leaving = leavingIds.has(entry.id);
         return (
