@@ -6,6 +6,7 @@ import { eagerCompile } from "./scripts/eagerCompile.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 import { firstFrameMarkup } from "./scripts/firstFrameMarkup.ts";
 import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReach.ts";
+import { reactSentinelErrors } from "./scripts/reactSentinelErrors.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
@@ -137,6 +138,9 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      // React DOM's module-level sentinel errors without a stack: with an inspector attached (Lighthouse,
+      // the benches), each error's stack made V8 parse React DOM again as it loaded (the floor page too).
+      reactSentinelErrors(),
       fakeServiceWorker(fakes),
       contentSecurityPolicy(env),
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
