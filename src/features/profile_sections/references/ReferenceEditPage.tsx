@@ -5,11 +5,17 @@ import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { Gap } from "@/shared/profile/forms/entryFormWidgets";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
-import { validateName } from "@/ui/validation/validators";
+import { validateEmailField, validateName, validateNotEmpty } from "@/ui/validation/validators";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { EditorButtons, EditorScaffold } from "../common/editorWidgets";
 import { ReferenceEditController, WORK_REFERENCE, WORK_REFERENCE_LABEL_KEY } from "./ReferenceEditController";
+
+// The save needs a company and a position and takes an e-mail only in its form (trimmed, as the save
+// checks it): each field says so beside itself, or the save button would stay off without a reason.
+const requiredText = (text: string | null | undefined) => validateNotEmpty(text?.trim());
+const optionalEmail = (text: string | null | undefined) =>
+  validateEmailField(text?.trim(), { required: false });
 
 export const ReferenceEditPage = observer(function ReferenceEditPage() {
   const c = useController(ReferenceEditController);
@@ -55,6 +61,7 @@ export const ReferenceEditPage = observer(function ReferenceEditPage() {
         hint={translateKey("profile.references.company_institute.hint")}
         value={c.company.value}
         onChange={(text) => c.change("company", text)}
+        validator={requiredText}
         testId="reference-company"
       />
       <Gap />
@@ -63,6 +70,7 @@ export const ReferenceEditPage = observer(function ReferenceEditPage() {
         hint={translateKey("profile.references.position.hint")}
         value={c.position.value}
         onChange={(text) => c.change("position", text)}
+        validator={requiredText}
         testId="reference-position"
       />
       <Gap />
@@ -84,6 +92,7 @@ export const ReferenceEditPage = observer(function ReferenceEditPage() {
         value={c.email.value}
         onChange={(text) => c.change("email", text)}
         keyboard="email"
+        validator={optionalEmail}
         testId="reference-email"
       />
     </EditorScaffold>
