@@ -25,6 +25,9 @@ const picturesLoading = new Map<string, Promise<Uint8Array>>();
 /** Pictures loaded before any view showed them, kept for the views that do (until evicted). */
 const preloaded = new Map<string, Promise<Uint8Array>>();
 
+/** The object address of each preloaded picture that is in, shared by all its views. */
+const preloadedAddresses = new Map<string, string>();
+
 /**
  * Starts loading a picture that a screen is about to show (the home's first banner, as soon as its address
  * is known), so its views find the bytes in. A load that gives nothing is not kept: views try again.
@@ -34,8 +37,19 @@ export function preloadPicture(url: string): void {
   const load = loadSvgBytes(url);
   preloaded.set(url, load);
   void load.then((bytes) => {
-    if (bytes.length === 0 && preloaded.get(url) === load) preloaded.delete(url);
+    if (preloaded.get(url) !== load) return;
+    if (bytes.length === 0) preloaded.delete(url);
+    else preloadedAddresses.set(url, pictureObjectUrl(bytes));
   });
+}
+
+/**
+ * The object address of a preloaded picture whose bytes are in, none before: a view can draw it in its
+ * first render rather than after a load of its own. The address is shared by the picture's views and
+ * stays valid until the picture is evicted, so no view may revoke it.
+ */
+export function preloadedPictureAddress(url: string): string | undefined {
+  return preloadedAddresses.get(url);
 }
 
 /** The load of a picture already asked for (preloaded or being loaded), if any; it never starts one. */
@@ -103,6 +117,9 @@ export function pictureObjectUrl(bytes: Uint8Array, contentType?: string): strin
 /** Drops an address from the picture cache (memory and storage), so the next load fetches it again. */
 export async function evictCachedPicture(url: string): Promise<void> {
   preloaded.delete(url);
+  const address = preloadedAddresses.get(url);
+  preloadedAddresses.delete(url);
+  if (address) URL.revokeObjectURL(address);
   try {
     await uiServices().imageCache.evict(url);
   } catch {
