@@ -62,6 +62,26 @@ describe.skipIf(noBrowser)("messages beside a form's fields", () => {
     await onScreen(page, "reference-edit-page").waitFor({ state: "detached", timeout: 30_000 });
   });
 
+  it("the work experience editor asks again for a job title and a company once they are typed away", async () => {
+    const page = app.page;
+    await openRoute(page, "/add_edit_work_experience");
+    await waitForScreen(page, "work-experience-edit-page");
+    const required = async () =>
+      (await onScreen(page, "work-experience-edit-page").innerText()).split("This field is required").length -
+      1;
+    expect(await required()).toBe(0);
+    for (const testId of ["work-exp-job-title", "work-exp-company"]) {
+      await field(page, testId).fill("Kedai");
+      await field(page, testId).fill("");
+    }
+    await expect.poll(required).toBe(2);
+    await field(page, "work-exp-job-title").fill("Cashier");
+    await expect.poll(required).toBe(1);
+    expect(await onScreen(page, "work-exp-save").isDisabled()).toBe(true);
+    await page.goBack();
+    await onScreen(page, "work-experience-edit-page").waitFor({ state: "detached", timeout: 30_000 });
+  });
+
   it("the job preferences ask for the industry the save needs, and for a salary above 0", async () => {
     const page = app.page;
     await openRoute(page, "/profile_job_preferences");

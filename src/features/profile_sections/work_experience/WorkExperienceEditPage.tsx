@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
@@ -12,10 +13,18 @@ import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EMPLOYMENT_TYPES, WorkExperienceEditController } from "./WorkExperienceEditController";
 
+type RequiredText = "jobTitle" | "companyName" | "industry";
+
 const Form = observer(function Form(props: { c: WorkExperienceEditController }) {
   const { c } = props;
   const api = useSectionLookups();
   const from = c.fromDate.value;
+  // The suggestion fields check themselves once the user has typed in them, as the plain fields do.
+  const [edited, setEdited] = useState<readonly RequiredText[]>([]);
+  const typed = (field: RequiredText) =>
+    setEdited((fields) => (fields.includes(field) ? fields : [...fields, field]));
+  const requiredMessage = (field: RequiredText, text: string) =>
+    edited.includes(field) && text.trim() === "" ? translateKey("error.validation.empty") : undefined;
   return (
     <>
       <RequiredLabel
@@ -25,9 +34,13 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
       <SuggestionTextField
         api={api}
         value={c.jobTitle.value}
-        onChange={(text) => c.change("jobTitle", text.slice(0, 100))}
+        onChange={(text) => {
+          typed("jobTitle");
+          c.change("jobTitle", text.slice(0, 100));
+        }}
         onSelect={(title) => c.logSuggestionPick("jobTitle", title)}
         hint={translateKey("profile.summary.job_title.hint")}
+        error={requiredMessage("jobTitle", c.jobTitle.value)}
         testId="work-exp-job-title"
       />
       <Gap />
@@ -39,11 +52,15 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         api={api}
         kind="company"
         value={c.companyName.value}
-        onChange={(text) => c.change("companyName", text)}
+        onChange={(text) => {
+          typed("companyName");
+          c.change("companyName", text);
+        }}
         onSelect={(name) => {
           if (name !== "") c.logSuggestionPick("company", name);
         }}
         hint={translateKey("profile.experiences.hint_company_name")}
+        error={requiredMessage("companyName", c.companyName.value)}
         testId="work-exp-company"
       />
       <Gap />
@@ -78,10 +95,12 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         items={c.industries.value}
         value={c.industryText.value}
         onChange={(text) => {
+          typed("industry");
           if (text !== c.chosenIndustry.value?.name) c.changeIndustryText(text);
         }}
         onSelect={(item) => c.setWorkExperienceIndustry(item)}
         hint={translateKey("profile.experiences.hint_industry")}
+        error={requiredMessage("industry", c.industryText.value)}
         testId="work-exp-industry"
       />
       <Gap />
