@@ -27,6 +27,7 @@ import { StorageService } from "@/shared/storage";
 import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
 import { AppRootView } from "./AppRootView";
 import { LateI18nextProvider } from "./LateI18nextProvider";
+import { showPageLanguage } from "./pageLanguage";
 import { initAppRootState } from "./rootLifecycle";
 import {
   announceRootReturn,
@@ -237,11 +238,11 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   // while after the first content is drawn.
   const translationLibrary = contentSettled.then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
-  document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
+  const showLanguage = () =>
+    showPageLanguage(document.documentElement, appLanguageCode() ?? root.startLocale.languageCode);
+  showLanguage();
   // Assistive tools read the page in the language it is shown in, also after a switch.
-  registry.tryFind(AppTranslations)?.onLocaleChanged(() => {
-    document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
-  });
+  registry.tryFind(AppTranslations)?.onLocaleChanged(showLanguage);
   const viewInPlace = attachRootView(
     <AppRootView
       root={root}
