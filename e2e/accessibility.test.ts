@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   openSearchFromHome,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -187,15 +188,11 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
   });
 
   it("my resumes and the resume builder", async () => {
-    const open = (path: string) =>
-      app.page.evaluate((target) => {
-        (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(target);
-      }, path);
-    await open("/resume");
+    await openRoute(app.page, "/resume");
     await waitForScreen(app.page, "resume-list-page");
     await onScreen(app.page, "resume-list-details").first().waitFor();
     expect(await findings()).toEqual([]);
-    await open("/resume_builder");
+    await openRoute(app.page, "/resume_builder");
     await waitForScreen(app.page, "resume-builder-page");
     await onScreen(app.page, "builder-skills-line").waitFor();
     expect(await findings()).toEqual([]);

@@ -4,6 +4,7 @@ import {
   type AppSession,
   noBrowser,
   openApp,
+  openRoute,
   openSearchFromHome,
   signInFromProfileTab,
   VISIBLE_PAGE,
@@ -139,17 +140,14 @@ describe.skipIf(noBrowser)("applying", () => {
     const page = app.page;
     await signInFromProfileTab(page);
     await page.evaluate(() => {
-      const hooks = window as unknown as {
-        fakeServices: { control: { hold(only: RegExp): void } };
-        authTestHooks: { open(path: string, args?: unknown): void };
-      };
+      const hooks = window as unknown as { fakeServices: { control: { hold(only: RegExp): void } } };
       hooks.fakeServices.control.hold(/\/recommendations/);
-      hooks.authTestHooks.open("/bulk_apply_job", {
-        applyJobTitle: "Software Engineer",
-        applyJobLocation: "Petaling Jaya, Selangor",
-        applyJobSalary: "RM3000 - RM4000",
-        applyJobWhite: true,
-      });
+    });
+    await openRoute(page, "/bulk_apply_job", {
+      applyJobTitle: "Software Engineer",
+      applyJobLocation: "Petaling Jaya, Selangor",
+      applyJobSalary: "RM3000 - RM4000",
+      applyJobWhite: true,
     });
     await onTop(page, "bulk-apply-confirmation").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onTop(page, "bulk-apply-title").textContent()).toContain("Software Engineer");

@@ -5,6 +5,7 @@ import {
   type AppSession,
   noBrowser,
   openApp,
+  openRoute,
   signInOnLoginScreen,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -213,14 +214,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
       ["/job_matcher/landing", "jm-landing-page", undefined],
     ];
     for (const [path, shown, args] of screens) {
-      await page.evaluate(
-        ([target, values]) =>
-          (window as unknown as { authTestHooks: { open(p: string, a?: unknown): void } }).authTestHooks.open(
-            target as string,
-            values,
-          ),
-        [path, args] as const,
-      );
+      await openRoute(page, path, args);
       await screen(page, shown).waitFor({ timeout: 30_000 });
       // The Orvanta primary and white on each other is the brand's pair, accepted app-wide.
       const findings = (await axeFindings(page)).filter(

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openRoute, VISIBLE_PAGE } from "./support/browser";
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
@@ -38,11 +38,7 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
       },
     });
     await signIn(app.page);
-    await app.page.evaluate(() => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
-    });
+    await openRoute(app.page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
     await onScreen(app.page, "company-name")
       .filter({ hasText: "Maju Logistics" })
       .waitFor({ timeout: 30_000 });
@@ -216,11 +212,7 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await follow.filter({ hasText: /^Follow$/ }).click({ timeout: 15_000 });
     await overlay(page, "company-followed-ok").click({ timeout: 15_000 });
     await follow.filter({ hasText: "Following" }).waitFor();
-    await page.evaluate(() => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/settings/companyAlert");
-    });
+    await openRoute(page, "/settings/companyAlert");
     const row = onScreen(page, "company-alert-row").filter({ hasText: "Maju Logistics" });
     await row.waitFor({ timeout: 30_000 });
     const toggle = row.locator('input[type="checkbox"]');

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, onScreen, openApp, signInFromProfileTab } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  openRoute,
+  signInFromProfileTab,
+} from "./support/browser";
 
 describe.skipIf(noBrowser)("a job's company", () => {
   let app: AppSession;
@@ -11,11 +18,7 @@ describe.skipIf(noBrowser)("a job's company", () => {
 
   it("opens from the job's details, shows every tab, and a follow there shows on the job on going back", async () => {
     const page = app.page;
-    await page.evaluate(() =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/job_details/100012", { JOB_ID: 100012 }),
-    );
+    await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
     // Not followed yet: the follow card offers the follow, the strip has no second Follow.
     await onScreen(page, "follow-company-cta").waitFor({ timeout: 30_000 });
     await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });

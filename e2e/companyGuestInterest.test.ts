@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   waitForMainScreen,
 } from "./support/browser";
 
@@ -23,11 +24,7 @@ describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {
         answers.push(request.postData() ?? "");
     });
     await waitForMainScreen(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "sepi-studio" } }),
-    );
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "sepi-studio" } });
     await onScreen(page, "company-name").filter({ hasText: "Sepi Studio" }).waitFor({ timeout: 30_000 });
     await onScreen(page, "company-tab-photos").click();
     await onScreen(page, "company-interest").filter({ hasText: "I'm interested" }).click({ timeout: 15_000 });

@@ -5,41 +5,25 @@ import {
   demoUser,
   firstChoiceRandom,
   noBrowser,
+  onScreen,
   openApp,
+  openRoute,
   VISIBLE_PAGE,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
 // A guest sent to sign in from the company tab or a company page comes back to where they were, with
 // what they asked for done and what the page shows of the account; reviews reach the company they
 // were written for.
 
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function waitFor(page: Page, testId: string): Promise<void> {
-  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
-}
-
-async function open(page: Page, path: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ({ path, args }) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(path, args);
-    },
-    { path, args },
-  );
-}
-
 async function openCompany(page: Page, slug: string, name: string): Promise<void> {
-  await open(page, "/company_details", { COMPANY_DATA: { slug } });
+  await openRoute(page, "/company_details", { COMPANY_DATA: { slug } });
   await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 30_000 });
 }
 
 async function signInOnLoginPage(page: Page): Promise<void> {
-  await waitFor(page, "login-page");
+  await waitForScreen(page, "login-page");
   await onScreen(page, "login-username").fill(demoUser.email);
   await onScreen(page, "login-password").fill(demoUser.password);
   await onScreen(page, "login-submit").click();
@@ -95,7 +79,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     const sent = recordFollows(page);
     const follow = await followFirstPopularCompany(page);
     await signInOnLoginPage(page);
-    await waitFor(page, "company-tab-header");
+    await waitForScreen(page, "company-tab-header");
     await expect
       .poll(async () => ((await follow.textContent()) ?? "").trim(), { timeout: 15_000 })
       .toBe("Following");
@@ -108,22 +92,22 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     const page = app.page;
     const sent = recordFollows(page);
     const follow = await followFirstPopularCompany(page);
-    await waitFor(page, "login-page");
+    await waitForScreen(page, "login-page");
     await onScreen(page, "login-open-register").click();
-    await waitFor(page, "register-page");
+    await waitForScreen(page, "register-page");
     await onScreen(page, "register-name").fill("Tab Follower");
     await onScreen(page, "register-phone").fill("198700031");
     await onScreen(page, "register-email").fill("198700031@orvanta.example");
     await onScreen(page, "register-password").fill("Secret123!");
     await onScreen(page, "register-submit").click();
-    await waitFor(page, "verification-phone-page");
+    await waitForScreen(page, "verification-phone-page");
     await onScreen(page, "verification-have-code").click();
-    await waitFor(page, "verification-code-page");
+    await waitForScreen(page, "verification-code-page");
     await onScreen(page, "code-input").fill("123456");
     await onScreen(page, "code-submit").click();
-    await waitFor(page, "register-result-page");
+    await waitForScreen(page, "register-result-page");
     await onScreen(page, "register-result-continue").click();
-    await waitFor(page, "onboarding-page");
+    await waitForScreen(page, "onboarding-page");
     await onScreen(page, "onboarding-job-title").fill("Chef");
     await choose(page, "onboarding-industry", "Food & Beverage");
     await choose(page, "onboarding-nationality", "Malaysian");
@@ -142,14 +126,14 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
       mimeType: "application/pdf",
       buffer: Buffer.from("%PDF-1.4"),
     });
-    await waitFor(page, "onboarding-resume-file");
+    await waitForScreen(page, "onboarding-resume-file");
     await page.waitForFunction(
       (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",
       `${VISIBLE_PAGE} [data-testid="onboarding-city-state"]`,
     );
     await onScreen(page, "onboarding-finish").click();
 
-    await waitFor(page, "company-tab-header");
+    await waitForScreen(page, "company-tab-header");
     expect(await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).count()).toBe(0);
     await expect
       .poll(async () => ((await follow.textContent()) ?? "").trim(), { timeout: 15_000 })
@@ -181,7 +165,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     await onScreen(page, "company-tab-reviews").click();
     await onScreen(page, "company-write-review").click();
     await signInOnLoginPage(page);
-    await waitFor(page, "company-review-page");
+    await waitForScreen(page, "company-review-page");
     await page.goBack();
     await onScreen(page, "company-review-page").waitFor({ state: "detached", timeout: 15_000 });
     await expect
@@ -205,7 +189,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
       await openCompany(page, slug, name);
       await onScreen(page, "company-tab-reviews").click();
       await onScreen(page, "company-write-review").click();
-      await waitFor(page, "company-review-page");
+      await waitForScreen(page, "company-review-page");
       await onScreen(page, "company-review-role").fill("Clerk");
       await onScreen(page, "company-review-title").fill(`Fair place at ${name}`);
       await onScreen(page, "company-review-text").fill("Kind managers and clear rotas.");

@@ -1,6 +1,13 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  openSearchFromHome,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // The guest road of the drop-resume flow: from the results' "Drop your resume" card through the form,
 // the progress, the confirmation page and the success screen's bulk apply; and a guest whose e-mail has
@@ -340,11 +347,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     app = await openApp();
     const page = app.page;
     await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor({ timeout: 30_000 });
-    await page.evaluate(() =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/drop_resume_success", { jobTitle: "Driver" }),
-    );
+    await openRoute(page, "/drop_resume_success", { jobTitle: "Driver" });
     const card = page
       .locator(`${VISIBLE_PAGE} [data-testid="selectable-job-card"]`)
       .filter({ has: page.locator('[data-testid="selectable-job-save"][aria-pressed="false"]') })

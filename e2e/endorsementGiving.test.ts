@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   recordShares,
   signInFromProfileTab,
   waitForScreen,
@@ -21,9 +22,7 @@ async function skillCount(page: Page, skill: string): Promise<string> {
 }
 
 async function openDetailProfile(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/detail_profile"),
-  );
+  await openRoute(page, "/detail_profile");
   await waitForScreen(page, "detail-profile-page");
 }
 
@@ -58,14 +57,10 @@ describe.skipIf(noBrowser)("giving an endorsement", () => {
     await page.evaluate(() => document.querySelector('[data-testid="system-share-sheet"]')?.remove());
     // The shared link is a short one; the brand site leads it on to the member's public resume.
     const uniqueLink = "demo-user-1001";
-    await page.evaluate(
-      (link) =>
-        (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/public_resume", {
-          uniqueLink: link,
-          publicResumeEndorseType: "skill",
-        }),
+    await openRoute(page, "/public_resume", {
       uniqueLink,
-    );
+      publicResumeEndorseType: "skill",
+    });
     const form = page.locator('[data-testid="endorsement-form"]');
     await form.waitFor({ timeout: 20_000 });
     const skill = form.locator('[data-testid="endorsement-skill"]').filter({ hasText: "Customer service" });
@@ -132,13 +127,11 @@ describe.skipIf(noBrowser)("endorsing a work experience on a small phone", () =>
       if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/endorse"))
         sent.push(request.postData() ?? "");
     });
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/public_resume", {
-        uniqueLink: "demo-user-1001",
-        publicResumeEndorseType: "exp",
-        publicResumeEndorseId: "701",
-      }),
-    );
+    await openRoute(page, "/public_resume", {
+      uniqueLink: "demo-user-1001",
+      publicResumeEndorseType: "exp",
+      publicResumeEndorseId: "701",
+    });
     const form = page.locator('[data-testid="endorsement-form"]');
     await form.waitFor({ timeout: 20_000 });
     // A screen reader announces the sheet by its name.

@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
@@ -26,10 +27,7 @@ describe.skipIf(noBrowser)("a guest on a members-only screen", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await page.evaluate(
-      (to) => (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(to),
-      path,
-    );
+    await openRoute(page, path);
     await waitForScreen(page, `${prefix}-sign-in-needed`);
     expect(await onScreen(page, "something-wrong-view").count()).toBe(0);
     await onScreen(page, `${prefix}-sign-in`).click();

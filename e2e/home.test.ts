@@ -4,6 +4,7 @@ import {
   type AppSession,
   noBrowser,
   openApp,
+  openRoute,
   signInFromProfileTab,
   signInOnLoginScreen,
   VISIBLE_PAGE,
@@ -21,13 +22,7 @@ async function scrollFeedToEnd(app: AppSession): Promise<void> {
 
 /** Opens a job of the feed the way the app's links do, by its route. */
 async function openJobFromHome(app: AppSession, jobId: number): Promise<void> {
-  await app.page.evaluate(
-    ([id]) =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(`/job_details/${id}`, { JOB_ID: id }),
-    [jobId] as const,
-  );
+  await openRoute(app.page, `/job_details/${jobId}`, { JOB_ID: jobId });
   await app.page
     .locator(`${VISIBLE_PAGE} [data-testid="job-details-content"]`)
     .waitFor({ state: "visible", timeout: 30_000 });

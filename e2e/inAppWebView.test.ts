@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openRoute, VISIBLE_PAGE } from "./support/browser";
 
 // The Orvanta test flavour's brand site, the one host its in-app web view shows without a remote list.
 const brandSite = "https://test.orvanta.example";
@@ -23,12 +23,7 @@ describe.skipIf(noBrowser)("in-app web view", () => {
   });
   afterAll(() => app?.close());
 
-  const open = (urlArgument: string) =>
-    app.page.evaluate((address) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/in_app_web_view", { urlArgument: address });
-    }, urlArgument);
+  const open = (urlArgument: string) => openRoute(app.page, "/in_app_web_view", { urlArgument });
   const view = () => app.page.locator(`${VISIBLE_PAGE} [data-testid="in-app-web-view"]`);
 
   it("shows a page of the brand site in a sandboxed frame titled by its host", async () => {

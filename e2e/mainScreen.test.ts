@@ -4,6 +4,7 @@ import {
   demoUser,
   noBrowser,
   openApp,
+  openRoute,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -61,7 +62,7 @@ describe.skipIf(noBrowser)("main screen", () => {
       (window as unknown as { authTestHooks: Hooks }).authTestHooks.signOutFromProfile(),
     );
     await waitForMainScreen(page);
-    await page.evaluate(() => (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/login"));
+    await openRoute(page, "/login");
     await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ state: "visible" });
     await signIn();
     await body(0).waitFor({ state: "visible" });

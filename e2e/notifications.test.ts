@@ -7,6 +7,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -199,11 +200,7 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
-        "/push_notifications",
-      ),
-    );
+    await openRoute(page, "/push_notifications");
     await waitForScreen(page, "notifications-guest");
     await onScreen(page, "notifications-login").click();
     await waitForScreen(page, "login-page");

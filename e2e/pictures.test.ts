@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   openSearchFromHome,
   signInFromProfileTab,
   VISIBLE_PAGE,
@@ -128,13 +129,7 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
       try {
         await fresh.page.waitForFunction(() => "fakeServices" in window);
         await failPictures(fresh.page, fail);
-        await fresh.page.evaluate(
-          (id) =>
-            (
-              window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-            ).authTestHooks.open(`/job_details/${id}`, { JOB_ID: id }),
-          job,
-        );
+        await openRoute(fresh.page, `/job_details/${job}`, { JOB_ID: job });
         await onScreen(fresh.page, view).waitFor({ state: "visible", timeout: 30_000 });
         expect((await pictures(fresh.page)).broken).toEqual([]);
       } finally {
@@ -149,11 +144,7 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
       // From the start, so that no picture comes from the browser's cache.
       await failPictures(member.page, /\/assets\/|\/logos\//);
       await signInFromProfileTab(member.page);
-      await member.page.evaluate(() =>
-        (
-          window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-        ).authTestHooks.open("/push_notifications"),
-      );
+      await openRoute(member.page, "/push_notifications");
       await onScreen(member.page, "notification-tile").first().waitFor({ state: "visible", timeout: 30_000 });
       expect((await pictures(member.page)).broken).toEqual([]);
     } finally {

@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -258,11 +259,7 @@ describe.skipIf(noBrowser)("the profile hub", () => {
       .waitFor({ state: "attached", timeout: 15_000 });
 
     // The same profile as a screen of its own, which leads back to the main screen.
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
-        "/new_profile",
-      ),
-    );
+    await openRoute(page, "/new_profile");
     await waitForScreen(page, "new-profile-page");
     await onScreen(page, "profile-signed-in").waitFor({ state: "visible", timeout: 30_000 });
     await page.goBack();

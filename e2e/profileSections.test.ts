@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   waitForMainScreen,
   waitForScreen,
@@ -139,11 +140,7 @@ describe.skipIf(noBrowser)("the profile sections", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
-        "/add_edit_education",
-      ),
-    );
+    await openRoute(page, "/add_edit_education");
     await waitForScreen(page, "education-edit-page");
     await choose(page, "education-level", "Master");
     await onScreen(page, "education-institute").fill("Universiti Sains Malaysia");

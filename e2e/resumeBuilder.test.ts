@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForScreen,
@@ -15,17 +16,6 @@ import {
 // are added in their sheets, save and preview makes the resume (one run for a double tap) and the preview
 // draws it; the download adds it to the member's resumes, where the ATS checker reads it and a delete
 // takes it away again.
-
-async function open(page: Page, path: string, args?: object): Promise<void> {
-  await page.evaluate(
-    ([target, values]) => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(target as string, values);
-    },
-    [path, args] as const,
-  );
-}
 
 const sheet = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
@@ -47,7 +37,7 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     });
     await signInFromProfileTab(page);
 
-    await open(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+    await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
     await waitForScreen(page, "resume-builder-landing");
     expect(await onScreen(page, "landing-step").count()).toBe(3);
     await onScreen(page, "landing-start-top").click();
@@ -145,7 +135,7 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     await page.locator('[data-testid="preview-resume-page"]').waitFor({ state: "detached", timeout: 30_000 });
 
     // The resume list shows it; the ATS checker reads it; then it is deleted.
-    await open(page, "/resume");
+    await openRoute(page, "/resume");
     await waitForScreen(page, "resume-list-page");
     const row = onScreen(page, "resume-list-row").filter({ hasText: "Demo" }).first();
     await row.waitFor({ state: "visible", timeout: 30_000 });
@@ -184,7 +174,7 @@ describe.skipIf(noBrowser)("the resume builder", () => {
   it("a guest who starts the builder signs in, comes back to the landing and goes on into the builder", async () => {
     app = await openApp();
     const page = app.page;
-    await open(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+    await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
     await waitForScreen(page, "resume-builder-landing");
     await onScreen(page, "landing-start-bottom").click();
     await waitForScreen(page, "login-page");

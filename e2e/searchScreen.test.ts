@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  openSearchFromHome,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 /** The fakes' switches, as builds with fakes expose them. */
 interface FakeSwitches {
@@ -123,9 +130,7 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
   });
 
   it("leaves results opened from elsewhere through the search screen, never a dead end", async () => {
-    await app.page.evaluate(() =>
-      (window as unknown as FakeWindow).authTestHooks.open("/search_results/Driver"),
-    );
+    await openRoute(app.page, "/search_results/Driver");
     await onTop("search-results-page").waitFor({ state: "visible" });
     await onTop("results-back").click();
     await onTop("search-jobs-page").waitFor({ state: "visible" });

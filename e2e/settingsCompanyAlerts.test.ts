@@ -4,6 +4,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   waitForScreen,
 } from "./support/browser";
@@ -19,11 +20,7 @@ describe.skipIf(noBrowser)("the company alerts", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await page.evaluate(() => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/settings/companyAlert");
-    });
+    await openRoute(page, "/settings/companyAlert");
     await waitForScreen(page, "company-alert-page");
     const rows = onScreen(page, "company-alert-row");
     await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(20);

@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -105,11 +106,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await back(page, "settings-page");
 
     // A company alert is turned off from the settings' company alerts row, after its question.
-    await page.evaluate(() => {
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
-    });
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
     const follow = onScreen(page, "company-follow-button");
     await follow.filter({ hasText: /^Follow$/ }).click({ timeout: 30_000 });
     await page.locator('[data-testid="company-followed-ok"]').click({ timeout: 15_000 });
@@ -224,11 +221,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await page.evaluate(() => {
-      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
-        "/whatsapp_setting",
-      );
-    });
+    await openRoute(page, "/whatsapp_setting");
     await waitForScreen(page, "settings-sign-in-needed");
     await onScreen(page, "settings-sign-in").click();
     await waitForScreen(page, "login-page");

@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   openSearchFromHome,
   signInFromProfileTab,
   VISIBLE_PAGE,
@@ -391,11 +392,7 @@ describe.skipIf(noBrowser).each([
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 
     // A company that gave little shows what it gave, not a column of dashes.
-    await page.evaluate(() =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "sepi-studio" } }),
-    );
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "sepi-studio" } });
     await onScreen(page, "company-about-section").waitFor({ timeout: 30_000 });
     await tidy("sparse-company");
     const lines = (await onScreen(page, "company-overview-tab").innerText()).split("\n");

@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -63,13 +64,7 @@ describe.skipIf(noBrowser)("a guest walking the app", () => {
       [100001, "Sinar Finance"],
       [100012, "Maju Logistics"],
     ] as const) {
-      await page.evaluate(
-        (id) =>
-          (
-            window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-          ).authTestHooks.open(`/job_details/${id}`, { JOB_ID: id }),
-        job,
-      );
+      await openRoute(page, `/job_details/${job}`, { JOB_ID: job });
       const goToCompany = onScreen(page, "go-to-company");
       await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 });
       await goToCompany.click();

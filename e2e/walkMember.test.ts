@@ -4,6 +4,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -16,13 +17,7 @@ import {
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
 function openJob(app: AppSession, id: number): Promise<void> {
-  return app.page.evaluate(
-    (job) =>
-      (
-        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
-      ).authTestHooks.open(`/job_details/${job}`, { JOB_ID: job }),
-    id,
-  );
+  return openRoute(app.page, `/job_details/${id}`, { JOB_ID: id });
 }
 
 describe.skipIf(noBrowser)("the demo member walking the app", () => {

@@ -166,7 +166,10 @@ export async function openRoute(page: Page, path: string, args?: unknown): Promi
   );
 }
 
-/** Stands in for the phone's share sheet: what the app shares shows as a sheet the test can read. */
+/**
+ * Stands in for the phone's share sheet: what the app shares shows as a sheet of its own at the bottom,
+ * over the app, so a shared link is something the user sees and the test can read.
+ */
 export async function recordShares(page: Page): Promise<void> {
   await page.evaluate(() => {
     Object.defineProperty(navigator, "share", {
@@ -175,6 +178,7 @@ export async function recordShares(page: Page): Promise<void> {
         const sheet = document.createElement("div");
         sheet.dataset.testid = "system-share-sheet";
         sheet.textContent = data.text ?? "";
+        sheet.style.cssText = "position:fixed;left:0;right:0;bottom:0;background:#fff;z-index:99999";
         document.body.append(sheet);
       },
     });

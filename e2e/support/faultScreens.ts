@@ -1,5 +1,5 @@
 import type { Locator } from "playwright-core";
-import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
+import { recordShares, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
@@ -299,24 +299,10 @@ async function standInFileViewer(session: FaultSession): Promise<void> {
   });
 }
 
-/**
- * Stands in for the phone's share sheet: what the app shares shows as a sheet of its own, so a shared
- * endorsement link is something the user sees.
- */
+/** The employer preview, with the phone's share sheet stood in for so a shared link shows. */
 async function toEmployerPreview(session: FaultSession): Promise<void> {
   await openProfileTab(session);
-  await session.page.evaluate(() => {
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        const sheet = document.createElement("div");
-        sheet.dataset.testid = "system-share-sheet";
-        sheet.textContent = data.text ?? "";
-        sheet.style.cssText = "position:fixed;left:0;right:0;bottom:0;background:#fff;z-index:99999";
-        document.body.append(sheet);
-      },
-    });
-  });
+  await recordShares(session.page);
   await tap(session, "profile-employer-preview");
   await shown(session, "employer-preview-summary");
 }
