@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AxeFinding, axeFindings } from "./support/axe";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   openSearchFromHome,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -150,9 +150,7 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
   });
 
   it("profile tab, signed in", async () => {
-    await onScreen(app.page, "login-username").fill(demoUser.email);
-    await onScreen(app.page, "login-password").fill(demoUser.password);
-    await onScreen(app.page, "login-submit").click();
+    await signInOnShownLogin(app.page);
     await waitForMainScreen(app.page);
     await onScreen(app.page, "main-tab-3").click();
     await waitForScreen(app.page, "profile-signed-in");

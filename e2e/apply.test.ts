@@ -7,6 +7,7 @@ import {
   openRoute,
   openSearchFromHome,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -21,13 +22,6 @@ async function waitForMainScreen(page: Page): Promise<void> {
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 30_000 });
-}
-
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-  await onTop(page, "login-username").fill(account.email);
-  await onTop(page, "login-password").fill(account.password);
-  await onTop(page, "login-submit").click();
 }
 
 async function searchFor(app: AppSession, keyword: string): Promise<void> {
@@ -50,7 +44,7 @@ describe.skipIf(noBrowser)("applying", () => {
     await waitForMainScreen(page);
     await onTop(page, "main-tab-3").click();
     await onTop(page, "profile-login").click();
-    await signIn(page, noPhoto);
+    await signInOnShownLogin(page, noPhoto);
     await waitForMainScreen(page);
     await onTop(page, "main-tab-0").click();
 
@@ -174,7 +168,7 @@ describe.skipIf(noBrowser)("applying", () => {
     const card = onTop(page, "job-card").first();
     const jobTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
     await card.locator('[data-testid="job-card-apply"]').click();
-    await signIn(page, { email: "demo@orvanta.example", password: "Demo1234!" });
+    await signInOnShownLogin(page);
     await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onTop(page, "apply-job-header").textContent()).toContain(jobTitle.trim());
   });

@@ -7,6 +7,8 @@ import {
   openApp,
   openSearchFromHome,
   signInFromProfileTab,
+  signInOnShownLogin,
+  sparseUser,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -41,10 +43,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
       .waitFor({ timeout: 30_000 });
     await onTop(page, "main-tab-3").click();
     await onTop(page, "profile-login").click();
-    await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-    await onTop(page, "login-username").fill("demo@orvanta.example");
-    await onTop(page, "login-password").fill("Demo1234!");
-    await onTop(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 30_000 });
@@ -92,7 +91,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
   it("a member whose profile lacks its details meets a form whose every field has a name", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
+    await signInFromProfileTab(page, sparseUser);
 
     await applyFromResults(app);
     await onTop(page, "apply-course").waitFor({ state: "visible", timeout: 30_000 });

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openRoute, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // The resume checker: a member picks a resume of the profile, the check runs and its result shows what
 // the parser read; opened without a resume it says so and lets the user leave.
@@ -15,12 +22,7 @@ function overlay(page: Page, testId: string) {
 
 async function signIn(app: AppSession): Promise<void> {
   const page = app.page;
-  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-  await openRoute(page, "/login");
-  await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-  await screen(page, "login-username").fill("demo@orvanta.example");
-  await screen(page, "login-password").fill("Demo1234!");
-  await screen(page, "login-submit").click();
+  await signInOnLoginScreen(page);
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 30_000 });

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
@@ -199,10 +199,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     // Nothing a guest may not read is asked for, so nothing fails.
     expect(walletCalls).toEqual([]);
     await onScreen(page, "wallet-sign-in").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "wallet-home-tab");
     await onScreen(page, "wallet-home-voucher").waitFor();
     expect(new URL(page.url()).pathname).toBe("/wallet");
@@ -218,10 +215,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     await onScreen(page, "home-campaign-open").click();
     await waitForScreen(page, "campaign-welcome-page");
     await onScreen(page, "campaign-join-action").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "campaign-welcome-page");
     await onScreen(page, "campaign-quests").waitFor();
     expect(await onScreen(page, "campaign-join").count()).toBe(0);

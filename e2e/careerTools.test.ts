@@ -7,6 +7,7 @@ import {
   openApp,
   openRoute,
   signInOnLoginScreen,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -156,9 +157,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await openHomeTool(page, "salaryChecker");
     await screen(page, "salary-upload-resume").click();
     await page.locator('[data-testid="career-sign-in-login"]').click();
-    await screen(page, "login-username").fill("demo@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await page.locator(`${VISIBLE_PAGE}[data-route="/drop_resume"]`).waitFor({ timeout: 30_000 });
     await page.goBack();
     await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
@@ -241,10 +240,7 @@ describe.skipIf(noBrowser)("the job matcher's quick link, for a guest", () => {
     await waitForMainScreen(page);
     await screen(page, "home-quick-links-more").click({ timeout: 30_000 });
     await page.locator('[data-testid="home-quick-link-row-5"]').click();
-    await screen(page, "login-page").waitFor({ timeout: 30_000 });
-    await screen(page, "login-username").fill("demo@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnShownLogin(page);
 
     await screen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
     expect(new URL(page.url()).pathname).toBe("/job_matcher/landing");

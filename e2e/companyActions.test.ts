@@ -1,8 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openRoute, VISIBLE_PAGE } from "./support/browser";
-
-const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openRoute,
+  signInOnShownLogin,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 function onScreen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
@@ -13,9 +18,7 @@ const overlay = (page: Page, testId: string) => page.locator(`[data-testid="${te
 async function signIn(page: Page): Promise<void> {
   await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
   await onScreen(page, "profile-login").click();
-  await onScreen(page, "login-username").fill(demo.email);
-  await onScreen(page, "login-password").fill(demo.password);
-  await onScreen(page, "login-submit").click();
+  await signInOnShownLogin(page);
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 30_000 });

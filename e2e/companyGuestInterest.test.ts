@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
+  signInOnShownLogin,
   waitForMainScreen,
 } from "./support/browser";
 
@@ -29,10 +29,7 @@ describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {
     await onScreen(page, "company-tab-photos").click();
     await onScreen(page, "company-interest").filter({ hasText: "I'm interested" }).click({ timeout: 15_000 });
 
-    await onScreen(page, "login-page").waitFor({ timeout: 30_000 });
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
 
     // The sign-in closes back to the company, whose answer then goes out; the thank-you dialog is
     // closed once the sign-in screen has left.

@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   firstChoiceRandom,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -23,10 +23,7 @@ async function openCompany(page: Page, slug: string, name: string): Promise<void
 }
 
 async function signInOnLoginPage(page: Page): Promise<void> {
-  await waitForScreen(page, "login-page");
-  await onScreen(page, "login-username").fill(demoUser.email);
-  await onScreen(page, "login-password").fill(demoUser.password);
-  await onScreen(page, "login-submit").click();
+  await signInOnShownLogin(page);
   await onScreen(page, "login-page").waitFor({ state: "detached", timeout: 30_000 });
 }
 

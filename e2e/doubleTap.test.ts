@@ -2,12 +2,12 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openSearchFromHome,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -94,10 +94,7 @@ describe.skipIf(noBrowser)("double taps", () => {
     await onScreen(page, "job-details-content").waitFor({ state: "visible" });
     // A guest's save signs in first and comes back saved; unsave it to start from an unsaved job.
     await onScreen(page, "job-save").click();
-    await onScreen(page, "login-page").waitFor({ state: "visible" });
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     const save = onScreen(page, "job-save");
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe("true");
     await waitUntilStill(save);

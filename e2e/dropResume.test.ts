@@ -6,6 +6,7 @@ import {
   openApp,
   openRoute,
   openSearchFromHome,
+  signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -240,10 +241,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await recommendedJob(page, 100033).getByRole("checkbox").check();
     await applyToSelected(page).click();
     await page.locator('[data-testid="login-now-login"]').click();
-    await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "login-username").fill(demo.email);
-    await screen(page, "login-password").fill(demo.password);
-    await screen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
 
     await recommendedJob(page, 100013).getByRole("checkbox").check();
@@ -355,9 +353,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await card.waitFor({ timeout: 30_000 });
     const id = await card.getAttribute("data-job-id");
     await card.locator('[data-testid="selectable-job-save"]').click();
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(demo.email);
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(demo.password);
-    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await signInOnShownLogin(page);
     const save = page.locator(
       `${VISIBLE_PAGE}[data-route="/drop_resume_success"] [data-testid="selectable-job-card"][data-job-id="${id}"] [data-testid="selectable-job-save"]`,
     );

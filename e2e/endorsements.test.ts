@@ -7,12 +7,11 @@ import {
   openApp,
   recordShares,
   signInFromProfileTab,
+  sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
-
-const sparseUser = { email: "new.user@orvanta.example", password: "Demo1234!" } as const;
 
 function profileTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
+  signInOnShownLogin,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
@@ -31,10 +31,7 @@ describe.skipIf(noBrowser)("a guest on a members-only screen", () => {
     await waitForScreen(page, `${prefix}-sign-in-needed`);
     expect(await onScreen(page, "something-wrong-view").count()).toBe(0);
     await onScreen(page, `${prefix}-sign-in`).click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await onScreen(page, loaded).first().waitFor({ state: "visible", timeout: 30_000 });
     expect(new URL(page.url()).pathname).toBe(path);
     expect(app.errors).toEqual([]);

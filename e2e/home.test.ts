@@ -7,6 +7,7 @@ import {
   openRoute,
   signInFromProfileTab,
   signInOnLoginScreen,
+  sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -358,7 +359,7 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
 
   it("answers the profile question in place and moves on to the next", async () => {
     const page = app.page;
-    await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
+    await signInOnLoginScreen(page, sparseUser);
     // Neither the phone nor the e-mail of this account is verified: the main screen asks for the phone
     // first, and leaving that screen ends the check.
     await page.locator(`${VISIBLE_PAGE} [data-testid="edit-phone-page"]`).waitFor({ timeout: 30_000 });
@@ -425,7 +426,7 @@ describe.skipIf(noBrowser)("home after a change on the profile tab", () => {
 
   it("drops its visibility card once the profile tab made the profile visible", async () => {
     const page = app.page;
-    await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
+    await signInOnLoginScreen(page, sparseUser);
     await waitForMainScreen(page);
     const homeCard = page.locator(`${VISIBLE_PAGE} [data-testid="home-resume-privacy"]`);
     await homeCard.waitFor({ timeout: 30_000 });

@@ -6,10 +6,9 @@ import {
   openApp,
   openRoute,
   openSearchFromHome,
+  signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
 const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 
@@ -90,10 +89,7 @@ describe.skipIf(noBrowser)("job details", () => {
     const page = app.page;
     const path = new URL(page.url()).pathname;
     await onTop(page, "job-save").click();
-    await onTop(page, "login-page").waitFor({ state: "visible" });
-    await onTop(page, "login-username").fill(demo.email);
-    await onTop(page, "login-password").fill(demo.password);
-    await onTop(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await page.waitForURL((url) => url.pathname === path);
     await expect.poll(() => onTop(page, "job-save").getAttribute("aria-pressed")).toBe("true");
   });

@@ -5,6 +5,8 @@ import {
   noBrowser,
   openApp,
   openRoute,
+  signInOnLoginScreen,
+  sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -25,11 +27,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
   it("a card's job-type tag searches every job of that kind", async () => {
     app = await openApp();
     const page = app.page;
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await openRoute(page, "/login");
-    await screen(page, "login-username").fill("new.user@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnLoginScreen(page, sparseUser);
     await waitForMainScreen(page);
 
     await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
@@ -62,11 +60,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
       if (request.method() === "POST" && /\/job\/\w+\/search$/.test(new URL(request.url()).pathname))
         searches.push(request.postDataJSON());
     });
-    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
-    await openRoute(page, "/login");
-    await screen(page, "login-username").fill("new.user@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnLoginScreen(page, sparseUser);
     await waitForMainScreen(page);
     searches.length = 0;
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   openApp,
   openRoute,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -48,9 +48,7 @@ describe.skipIf(noBrowser)("main screen", () => {
   it("a sign-in started on the profile tab ends there, signed in; one started elsewhere ends at home", async () => {
     const page = app.page;
     const signIn = async () => {
-      await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(demoUser.email);
-      await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(demoUser.password);
-      await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+      await signInOnShownLogin(page);
       await waitForMainScreen(page);
     };
     await signIn();

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { axeFindings } from "./support/axe";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -203,10 +203,7 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     await openRoute(page, "/push_notifications");
     await waitForScreen(page, "notifications-guest");
     await onScreen(page, "notifications-login").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "push-notifications-page");
     await onScreen(page, "notification-tile").first().waitFor();
     expect(app.errors).toEqual([]);
@@ -217,10 +214,7 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     const page = app.page;
     await waitForMainScreen(page);
     await openFromTray(page, { type: "invite_to_apply" });
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "employer-notifications-page");
     await onScreen(page, "notification-tile").first().waitFor();
     expect(app.errors).toEqual([]);

@@ -5,6 +5,7 @@ import {
   noBrowser,
   openApp,
   openRoute as openRouteOnPage,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -135,10 +136,7 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     app = await openApp();
     const page = app.page;
     await openRoute(app, "/login");
-    await waitForScreen(page, "login-page");
-    await screen(page, "login-username").fill("demo@orvanta.example");
-    await screen(page, "login-password").fill("Demo1234!");
-    await screen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForHome(page);
     await openRoute(app, "/new_onboarding");
     await waitForScreen(page, "onboarding-page");

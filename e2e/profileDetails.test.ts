@@ -8,6 +8,8 @@ import {
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnLoginScreen,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -101,10 +103,7 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await waitForScreen(page, "social-media-page");
     await onScreen(page, "social-media-url").fill("https://guest.example/portfolio");
     await save(page, "social-media-save");
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     // Back on the editor, the save runs and closes it.
     await waitForMainScreen(page);
     await openDetailProfile(page);
@@ -172,11 +171,7 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
 
     await page.goBack();
     await waitForMainScreen(page);
-    await openRoute(page, "/login");
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill("NewSecret99");
-    await onScreen(page, "login-submit").click();
+    await signInOnLoginScreen(page, { email: demoUser.email, password: "NewSecret99" });
     await waitForMainScreen(page);
   });
 

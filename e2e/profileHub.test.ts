@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -243,7 +243,7 @@ describe.skipIf(noBrowser)("the profile hub", () => {
   it("a hidden profile: the visibility card shows it to employers, and ready for work goes on", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page, { email: "new.user@orvanta.example", password: demoUser.password });
+    await signInFromProfileTab(page, sparseUser);
 
     await onScreen(page, "main-tab-3").click();
     const tab = profileTab(page);

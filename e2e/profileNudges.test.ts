@@ -6,6 +6,7 @@ import {
   openApp,
   openSearchFromHome,
   signInOnLoginScreen,
+  sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -14,7 +15,7 @@ import {
 const results = `${VISIBLE_PAGE} [data-testid="search-results-page"]`;
 
 async function signInSparse(page: Page): Promise<void> {
-  await signInOnLoginScreen(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
+  await signInOnLoginScreen(page, sparseUser);
   await waitForMainScreen(page);
 }
 

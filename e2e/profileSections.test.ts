@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
@@ -145,10 +145,7 @@ describe.skipIf(noBrowser)("the profile sections", () => {
     await choose(page, "education-level", "Master");
     await onScreen(page, "education-institute").fill("Universiti Sains Malaysia");
     await onScreen(page, "education-save").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     // Back on the editor, the save goes on: the editor closes onto the main screen.
     await waitForMainScreen(page);
     await openDetailProfile(page);

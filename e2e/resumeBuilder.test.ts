@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForScreen,
 } from "./support/browser";
@@ -177,10 +177,7 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
     await waitForScreen(page, "resume-builder-landing");
     await onScreen(page, "landing-start-bottom").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     // Back on the landing, the pending start goes on: the builder opens with the member's profile.
     await waitForScreen(page, "resume-builder-page");
     expect(await onScreen(page, "builder-personal-value-label.fullname").textContent()).toBe("Demo User");

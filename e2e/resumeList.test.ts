@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
-  demoUser,
   noBrowser,
   onScreen,
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -38,10 +38,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await waitForScreen(page, "resume-list-sign-in-needed");
     expect(await onScreen(page, "resume-list-error").count()).toBe(0);
     await onScreen(page, "resume-list-sign-in").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "resume-list-page");
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
     expect(new URL(page.url()).pathname).toBe("/resume");

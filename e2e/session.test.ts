@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInOnShownLogin,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
@@ -10,13 +17,6 @@ function onScreen(page: Page, testId: string) {
 
 async function waitForScreen(page: Page, testId: string): Promise<void> {
   await onScreen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await waitForScreen(page, "login-page");
-  await onScreen(page, "login-username").fill(demo.email);
-  await onScreen(page, "login-password").fill(demo.password);
-  await onScreen(page, "login-submit").click();
 }
 
 async function waitForMainScreen(page: Page): Promise<void> {
@@ -29,7 +29,7 @@ async function waitForMainScreen(page: Page): Promise<void> {
 async function signInFromProfileTab(page: Page): Promise<void> {
   await onScreen(page, "main-tab-3").click();
   await onScreen(page, "profile-login").click();
-  await signIn(page);
+  await signInOnShownLogin(page);
   await waitForMainScreen(page);
   await waitForScreen(page, "profile-signed-in");
   await onScreen(page, "main-tab-0").click();
@@ -150,7 +150,7 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
     const save = card.locator('[data-testid="job-card-save"]');
     expect(await save.getAttribute("aria-pressed")).toBe("false");
     await save.click();
-    await signIn(page);
+    await signInOnShownLogin(page);
 
     await waitForScreen(page, "search-results-page");
     const sameCard = onScreen(page, "search-results-page").locator(`[data-job-id="${jobId}"]`);
@@ -195,7 +195,7 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
 
     // Signed in again, a later refusal opens the dialog again.
     await onScreen(page, "profile-login").click();
-    await signIn(page);
+    await signInOnShownLogin(page);
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-0").click();
     const again = await searchFor(app, "Executive");

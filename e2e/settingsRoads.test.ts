@@ -8,6 +8,7 @@ import {
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -168,10 +169,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     // Signed out: the profile tab offers the sign-in again, which reactivates the account.
     await onScreen(page, "main-tab-3").click();
     await onScreen(page, "profile-login").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "deactivated-page");
     await onScreen(page, "deactivated-reactivate").click();
     await waitForMainScreen(page);
@@ -208,10 +206,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     // Signed out, and the deleted account is not known to the sign-in any more.
     await onScreen(page, "main-tab-3").click();
     await onScreen(page, "profile-login").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await onScreen(page, "login-error").filter({ hasText: "not registered" }).waitFor({ timeout: 15_000 });
     await waitForScreen(page, "login-page");
     expect(app.errors).toEqual([]);
@@ -224,10 +219,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await openRoute(page, "/whatsapp_setting");
     await waitForScreen(page, "settings-sign-in-needed");
     await onScreen(page, "settings-sign-in").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demoUser.email);
-    await onScreen(page, "login-password").fill(demoUser.password);
-    await onScreen(page, "login-submit").click();
+    await signInOnShownLogin(page);
     await waitForScreen(page, "whatsapp-switch");
     expect(await onScreen(page, "settings-sign-in-needed").count()).toBe(0);
     expect(app.errors).toEqual([]);

@@ -149,6 +149,9 @@ export function firstChoiceRandom(): void {
 /** The fakes' demo account with a full profile. */
 export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" } as const;
 
+/** The fakes' account with a nearly empty profile (its questions and nudges still open). */
+export const sparseUser = { email: "new.user@orvanta.example", password: "Demo1234!" } as const;
+
 /** An element of the route page on top. */
 export function onScreen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
@@ -192,6 +195,17 @@ export async function signInOnLoginScreen(
 ): Promise<void> {
   await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
   await openRoute(page, "/login");
+  await signInOnShownLogin(page, user);
+}
+
+/**
+ * Signs in on the login screen the app has opened on top (a sign-in button, a guest's action); where
+ * the sign-in leads is the caller's to wait for.
+ */
+export async function signInOnShownLogin(
+  page: Page,
+  user: { readonly email: string; readonly password: string } = demoUser,
+): Promise<void> {
   await waitForScreen(page, "login-page");
   await onScreen(page, "login-username").fill(user.email);
   await onScreen(page, "login-password").fill(user.password);
@@ -237,10 +251,7 @@ export async function signInFromProfileTab(
   await waitForMainScreen(page);
   await onScreen(page, "main-tab-3").click();
   await onScreen(page, "profile-login").click();
-  await waitForScreen(page, "login-page");
-  await onScreen(page, "login-username").fill(user.email);
-  await onScreen(page, "login-password").fill(user.password);
-  await onScreen(page, "login-submit").click();
+  await signInOnShownLogin(page, user);
   await waitForMainScreen(page);
   await waitForScreen(page, "profile-signed-in");
   await onScreen(page, "main-tab-0").click();

@@ -3,9 +3,9 @@ import type { ExpectStatic } from "vitest";
 import {
   type AppSession,
   appUrl,
-  demoUser,
   openApp,
   openRoute as openRouteOnPage,
+  signInOnLoginScreen,
   VISIBLE_PAGE,
 } from "./browser";
 
@@ -376,11 +376,7 @@ export async function openRoute(session: FaultSession, path: string, args?: obje
 }
 
 async function signIn(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await session.screen("login-page").waitFor({ state: "visible" });
-  await session.screen("login-username").fill(demoUser.email);
-  await session.screen("login-password").fill(demoUser.password);
-  await session.screen("login-submit").click();
+  await signInOnLoginScreen(session.page);
   await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
 }
 

@@ -1,5 +1,5 @@
 import type { Locator } from "playwright-core";
-import { recordShares, VISIBLE_PAGE, waitForMainScreen } from "./browser";
+import { recordShares, signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
@@ -144,11 +144,7 @@ async function pickOnboardingResume(session: FaultSession): Promise<void> {
 
 /** The sparse demo profile signed in, its home question on the preferred job title. */
 async function toHomeQuestion(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await shown(session, "login-page");
-  await session.screen("login-username").fill("new.user@orvanta.example");
-  await session.screen("login-password").fill("Demo1234!");
-  await tap(session, "login-submit");
+  await signInOnLoginScreen(session.page, sparseUser);
   await waitForMainScreen(session.page);
   await session.page
     .locator(`${VISIBLE_PAGE} [data-testid="home-profile-question"][data-field="preferredJobTitle"]`)
@@ -247,11 +243,7 @@ async function changePhoto(session: FaultSession): Promise<void> {
 
 /** The nearly empty account, whose profile starts hidden from employers, on its profile tab. */
 async function toHiddenProfileTab(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await shown(session, "login-page");
-  await session.screen("login-username").fill("new.user@orvanta.example");
-  await session.screen("login-password").fill("Demo1234!");
-  await tap(session, "login-submit");
+  await signInOnLoginScreen(session.page, sparseUser);
   await waitForMainScreen(session.page);
   await tap(session, "main-tab-3");
   await shown(session, "profile-resume-privacy");
@@ -471,11 +463,10 @@ async function uploadSummaryPicture(session: FaultSession): Promise<void> {
 
 /** The member whose profile lacks the date of birth and work experience, both steps answered. */
 async function toMissingDetailsSteps(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await shown(session, "login-page");
-  await session.screen("login-username").fill("missing.details@orvanta.example");
-  await session.screen("login-password").fill("Demo1234!");
-  await tap(session, "login-submit");
+  await signInOnLoginScreen(session.page, {
+    email: "missing.details@orvanta.example",
+    password: "Demo1234!",
+  });
   await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
   await toMemberDropResume(session);
   await tap(session, "drop-resume-member-submit");

@@ -1,4 +1,4 @@
-import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
+import { signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
@@ -6,11 +6,7 @@ import { FAULT_MODES, openRoute } from "./faultMatrix";
 
 /** The sparse profile signed in (its preferences quest still open), on the welcome campaign. */
 async function toWelcomeAsNewUser(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await session.screen("login-page").waitFor({ state: "visible" });
-  await session.screen("login-username").fill("new.user@orvanta.example");
-  await session.screen("login-password").fill("Demo1234!");
-  await session.screen("login-submit").click();
+  await signInOnLoginScreen(session.page, sparseUser);
   await waitForMainScreen(session.page);
   await openRoute(session, "/events/welcome");
   await session.screen("campaign-quests").waitFor({ state: "visible" });

@@ -1,5 +1,5 @@
 import type { Locator } from "playwright-core";
-import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
+import { signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
@@ -13,11 +13,7 @@ function nudge(session: FaultSession, field: string): Locator {
 
 /** The sparse profile signed in, a search for drivers, its question on the job title answered. */
 async function answerResultsJobTitle(session: FaultSession): Promise<void> {
-  await openRoute(session, "/login");
-  await session.screen("login-page").waitFor({ state: "visible" });
-  await session.screen("login-username").fill("new.user@orvanta.example");
-  await session.screen("login-password").fill("Demo1234!");
-  await session.screen("login-submit").click();
+  await signInOnLoginScreen(session.page, sparseUser);
   await waitForMainScreen(session.page);
   await openRoute(session, "/search_jobs");
   await session.screen("search-keyword").fill("Driver");
