@@ -24,6 +24,16 @@ function bundleOf(): Rolldown.OutputBundle {
     chunk("home"),
     { type: "asset", name: "index.html", fileName: "index.html", source: page },
     { type: "asset", name: "startup", fileName: "assets/startup.css", source: "a{}" },
+    {
+      type: "asset",
+      fileName: "assets/startup-1.js.map",
+      source: JSON.stringify({ version: 3, mappings: "AAAA" }),
+    },
+    {
+      type: "asset",
+      fileName: "assets/home-1.js.map",
+      source: JSON.stringify({ version: 3, mappings: "AAAA" }),
+    },
   ];
   return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
 }
@@ -57,6 +67,13 @@ describe("eagerCompile", () => {
     const text = textOf(file);
     expect(text.startsWith(`${HINT}\n`)).toBe(hinted);
     expect(text.split(HINT).length - 1).toBe(hinted ? 1 : 0);
+  });
+
+  it.each([
+    { file: "assets/startup-1.js.map", mappings: ";AAAA", why: "its chunk's code moved a line down" },
+    { file: "assets/home-1.js.map", mappings: "AAAA", why: "its chunk is not hinted" },
+  ])("$file maps $mappings ($why)", ({ file, mappings }) => {
+    expect(JSON.parse(textOf(file))).toEqual({ version: 3, mappings });
   });
 
   it.each([

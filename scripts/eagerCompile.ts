@@ -1,10 +1,20 @@
-import type { Plugin } from "vite";
+import type { Plugin, Rolldown } from "vite";
 
 /**
  * V8's explicit compile hint: a script that starts with it has every function compiled while it streams
  * in, on a background thread, instead of each one on the main thread at its first call.
  */
 const ALL_FUNCTIONS_CALLED_ON_LOAD = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Moves a chunk's source map (a build with source maps) one line down, past the hint put above its code:
+ * read unchanged, every position of the chunk pointed at the line above its source.
+ */
+function shiftSourceMap(map: Rolldown.OutputBundle[string] | undefined): void {
+  if (map?.type !== "asset") return;
+  const parsed = JSON.parse(String(map.source)) as { mappings: string };
+  map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
 
 /**
  * Marks for eager compilation the code a start runs as soon as it arrives: the scripts each built page
@@ -34,6 +44,7 @@ export function eagerCompile(names: readonly string[]): Plugin {
           else if (!pageScript) continue;
           if (!file.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) {
             file.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${file.code}`;
+            shiftSourceMap(bundle[`${file.fileName}.map`]);
           }
         }
         // A chunk renamed by the chunking settings would silently lose its hint. (A build of another
