@@ -307,6 +307,13 @@ export default defineConfig(({ command, mode }) => {
                 priority: 1,
               },
               {
+                // A guest's home calls sent by the page's entry, and the keeping of their answers for
+                // the HTTP client: their own small chunk, asked for once the frame is in the page.
+                name: "entryCalls",
+                priority: 7,
+                test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+              },
+              {
                 // The date library and the translation helpers for dates, numbers and addresses: kept out
                 // of the start's chunks (the i18n entry re-exports them for later screens), loaded after
                 // the first screen's paint by both starts (the rating rules, the home's rows, job details'

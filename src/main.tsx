@@ -1,7 +1,6 @@
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
-import { homeCallSettingsOfBuild, sendGuestHomeCalls } from "@/features/home/homeTab/homeCallsFromEntry";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
@@ -24,7 +23,11 @@ function startChunksTemplate(pathname: string): string | undefined {
  * come first: then start-up sends them, after that search, as on any start whose frame was tapped.
  */
 async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
-  const local = await boxes.startLocalData();
+  // Its own small chunk: in the page's script, every byte delays both starts.
+  const [local, { homeCallSettingsOfBuild, sendGuestHomeCalls }] = await Promise.all([
+    boxes.startLocalData(),
+    import("@/features/home/homeTab/homeCallsFromEntry"),
+  ]);
   if (!local || local.userToken || frame?.tapped) return;
   const settings = homeCallSettingsOfBuild({
     VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,

@@ -1,5 +1,5 @@
 import { container } from "@/core/framework";
-import { takeDownloadFromEntry } from "@/core/network/request/sentAhead";
+import { takePictureFromEntry } from "@/core/network/request/entryRequests";
 import type { DeviceInfoPort } from "@/core/platform/deviceInfo/deviceInfo";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import type { ImageCachePort } from "@/core/platform/imageCache/imageCache";
@@ -14,7 +14,7 @@ export type ByteFetcher = (url: string) => Promise<Uint8Array>;
 
 export const fetchBytesWithFetch: ByteFetcher = async (url) => {
   // The home's first banner may be on its way already: the page's entry asked for it.
-  const response = await (takeDownloadFromEntry(url) ?? fetch(url));
+  const response = await (takePictureFromEntry(url) ?? fetch(url));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 };

@@ -7,7 +7,7 @@ import type { HttpExchange } from "./httpExchange";
 import { methodText } from "./methodRestApi";
 import type { HttpResponse } from "./requestOptions";
 import type { DownloadSink, SendRequestArgs } from "./sendRequestArgs";
-import { RequestSentAhead, takeSentFromEntry } from "./sentAhead";
+import { RequestSentAhead } from "./sentAhead";
 
 export type { DownloadSink, SendRequestArgs };
 
@@ -178,7 +178,7 @@ export class HttpClientService {
     // Taken before anything else, so that a request that fails here does not leave the page's one for
     // the next request (a try-again) to take.
     // A client handed in sends each request itself.
-    const fromEntry = takeSentFromEntry(url, args);
+    const fromEntry = RequestSentAhead.takeFromEntry(url, args);
     if (this.handedIn) fromEntry?.drop();
     try {
       if (!(await this.networkStatus.isConnected())) {

@@ -12,10 +12,11 @@ import {
 } from "../errors/apiException";
 import { apiExceptionOf } from "../errors/apiExceptionOf";
 import { isClientError } from "../errors/clientError";
+import { entryKeyOf, requestAheadOf } from "./aheadRequest";
+import { keepFromEntry, sendNow } from "./entryRequests";
 import { HttpClientService } from "./httpClientService";
 import { MethodRestApi } from "./methodRestApi";
 import type { SendRequestArgs } from "./sendRequestArgs";
-import { sendFromEntry } from "./sentAhead";
 
 // The request path loads with a service's first request. Its module is held here until a test lets it
 // through, or fails once, as a slow or dropped first load would.
@@ -348,6 +349,14 @@ describe("a read made while the request path loads", () => {
     expect(load.started).toBe(2);
   });
 });
+
+/** Sends `args` as the page's entry sends its reads, kept for the client. */
+function sendFromEntry(args: SendRequestArgs): void {
+  const url = args.baseUrl + args.path;
+  const request = requestAheadOf(url, args);
+  if (!request) throw new Error("Not a read");
+  keepFromEntry(entryKeyOf(url, args), sendNow(request));
+}
 
 describe("a read the page's entry sent before any of the app's code", () => {
   const read = {

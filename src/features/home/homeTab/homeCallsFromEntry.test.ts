@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
 import { InlineDecodeBackend, ResponseDecoding } from "@/core/network/decoding/responseDecoding";
 import { RequestHeaders } from "@/core/network/headers/headerBuilders";
@@ -102,8 +102,14 @@ describe("a guest's home calls sent from the page's entry", () => {
     expect(downloads()).toHaveLength(1);
   });
 
-  it("leaves a call the home builds otherwise to the home: another base address, another language, an unreadable one", async () => {
+  it("leaves a call the home builds otherwise to the home: an unreadable language, another base address, another language", async () => {
     const { data, flavor, build } = homeOfBuild("seltaro-test");
+    // A language the entry could not read: the feed is the home's alone.
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build), null);
+    await expect.poll(() => calls().length).toBe(3);
+    expect(receivedOf("/for-you")).toEqual([]);
+    received.length = 0;
+
     // Remote configuration moved the job-seeker service once start-up was up.
     flavor.applyBaseAddresses({
       mainApiBase: `${flavor.defaultBaseAddresses.mainApiBase}/moved`,
@@ -112,17 +118,23 @@ describe("a guest's home calls sent from the page's entry", () => {
     sendGuestHomeCalls(homeCallSettingsOfBuild(build), "zh");
     await expect.poll(() => calls().length).toBe(4);
     await guestCalls(data, "ms");
-    await expect.poll(() => calls().length).toBe(7);
-    // Each of those was sent again by the home, to its own address; the promoted companies were taken.
+    await data.fetchPromotedCompanies();
+    await expect.poll(() => calls().length).toBe(8);
+    // Each of those was sent again by the home, to its own address; the promoted companies were taken,
+    // and asked again they are the home's own: a try-again never gets an old answer.
     expect(receivedOf("/moved/banners")).toHaveLength(1);
     expect(receivedOf("/moved/gamify/events")).toHaveLength(1);
     expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
-    expect(receivedOf("/company/top")).toHaveLength(1);
+    expect(receivedOf("/company/top")).toHaveLength(2);
+  });
 
-    // A language the entry could not read: the feed is the home's alone.
-    received.length = 0;
-    sendGuestHomeCalls(homeCallSettingsOfBuild(build), null);
-    await expect.poll(() => calls().length).toBe(3);
-    expect(receivedOf("/for-you")).toEqual([]);
+  it("sends nothing once start-up came first and the HTTP client sent its own", async () => {
+    vi.resetModules();
+    const entry = await import("./homeCallsFromEntry");
+    const kept = await import("@/core/network/request/entryRequests");
+    expect(kept.takeFromEntry("GET https://api.unit.example/banners")).toBeUndefined();
+    entry.sendGuestHomeCalls(entry.homeCallSettingsOfBuild(settingsOfMode("orvanta-test")), "en");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received).toEqual([]);
   });
 });

@@ -1,18 +1,20 @@
-import { downloadFromEntry, sendFromEntry } from "@/core/network/request/sentAhead";
 import {
-  bannersRequest,
-  firstBannerPictureOfText,
-  forYouRequest,
-  guestCampaignEventsRequest,
-  type HomeCallSettings,
-  promotedCompaniesRequest,
-} from "./homeRequests";
+  entryMaySend,
+  keepFromEntry,
+  keepPictureFromEntry,
+  sendNow,
+} from "@/core/network/request/entryRequests";
+import type { HomeCallSettings } from "./homeRequests";
 
 // A guest's start at home sends the home's first calls from the page's entry, as soon as the boxes show
 // no signed-in user: they no longer wait for start-up's code (and React and the UI kit before it) to
-// download and run. The HTTP client takes their answers when the home asks (`takeSentFromEntry`); a
-// request the home builds otherwise (another base address from remote configuration, a stored user id)
-// is sent anew and the entry's ends. This module is in the page's entry: it imports no library.
+// download and run. The HTTP client takes their answers when the home asks
+// (`RequestSentAhead.takeFromEntry`); a request the home builds otherwise (another base address from
+// remote configuration, a stored user id) is sent anew and the entry's ends.
+// This module is in the page's script, whose every byte delays both starts: it writes the four requests
+// out itself instead of taking the data source's builders (`homeRequests.ts`) and the client's request
+// path, which would come into the page's script whole. A test sends both for each flavour's build and
+// checks that the home takes each of these, so the two cannot drift apart.
 
 type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -33,24 +35,54 @@ export function homeCallSettingsOfBuild(env: BuildSettings): HomeCallSettings {
   };
 }
 
+/** Sends a read as the HTTP client would (its `Accept`, JSON bodies) and keeps it for the client. */
+function send(url: string, authorization: string, body?: object, onAnswerText?: (text: string) => void) {
+  const method = body ? "POST" : "GET";
+  const headers: Record<string, string> = {
+    Accept: "application/json, text/plain, */*",
+    Authorization: authorization,
+  };
+  if (body) headers["Content-Type"] = "application/json";
+  const request = new Request(url, { method, headers, body: body && JSON.stringify(body) });
+  keepFromEntry(`${method} ${url}`, sendNow(request, onAnswerText));
+}
+
+/** The first banner's picture, a web address only, asked for as soon as the banners' answer names it. */
+function downloadFirstPicture(answer: string): void {
+  try {
+    const path: unknown = (JSON.parse(answer) as [{ imagePath?: unknown }?])[0]?.imagePath;
+    if (typeof path === "string" && /^https?:$/.test(new URL(path).protocol)) {
+      const download = fetch(path);
+      download.catch(() => undefined);
+      keepPictureFromEntry(path, download);
+    }
+  } catch {
+    // Not the list it should be: the home reads the answer and tells.
+  }
+}
+
 /**
  * Sends a guest's first home calls in the language the boxes hold (none of the feed's when that could
- * not be read: start-up's store decides then). The first banner's picture is asked for as soon as the
- * banners' answer names it.
+ * not be read: start-up's store decides then), unless the HTTP client has sent a request already.
  */
 export function sendGuestHomeCalls(settings: HomeCallSettings, languageCode: string | null): void {
-  sendFromEntry({
-    ...bannersRequest(settings),
-    onEarlyAnswerText: (answer) => {
-      const picture = firstBannerPictureOfText(answer);
-      if (picture) downloadFromEntry(picture);
-    },
-  });
+  // Start-up came first (a slow phone): it sends them.
+  if (!entryMaySend()) return;
+  const basic = `Basic ${settings.basicCredential}`;
+  const platform = `platformId=${settings.platformId}`;
+  send(
+    `${settings.mainApi}/banners?${platform}&client=weblite_mobile`,
+    basic,
+    undefined,
+    downloadFirstPicture,
+  );
   if (languageCode !== null) {
-    sendFromEntry(
-      forYouRequest(settings, { language: languageCode, userId: null, isPublicUser: true, offset: 0 }),
+    send(
+      `${settings.searchApi}/job/${encodeURIComponent(languageCode)}/for-you`,
+      `Bearer ${settings.searchToken}`,
+      { userID: null, isPublicUser: true, offset: 0, size: 10 },
     );
   }
-  sendFromEntry(promotedCompaniesRequest(settings));
-  sendFromEntry(guestCampaignEventsRequest(settings));
+  send(`${settings.promotionApi}/company/top?${platform}&offset=0&limit=25`, basic);
+  send(`${settings.mainApi}/gamify/events?type=rewards`, basic);
 }
