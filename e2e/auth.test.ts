@@ -3,45 +3,33 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute as openRouteOnPage,
+  signInOnShownLogin,
+  VISIBLE_PAGE,
   waitForAppAttached,
+  waitForScreen,
   waitUntilStill,
 } from "./support/browser";
 
-const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 const code = "123456";
 
-function screen(page: Page, testId: string) {
-  return page.locator(`${visiblePage} [data-testid="${testId}"]`);
-}
-
-async function waitForScreen(page: Page, testId: string): Promise<void> {
-  await screen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
-}
-
 async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.locator(`${visiblePage} [data-testid="${testId}"]`).fill(text);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForScreen(page, "login-page");
-  await fill(page, "login-username", email);
-  await fill(page, "login-password", password);
-  await screen(page, "login-submit").click();
+  await onScreen(page, testId).fill(text);
 }
 
 /** Opens a sign-in screen the way the screens that lead to it will (they are not part of the app yet). */
 async function openRoute(app: AppSession, path: string, args?: Record<string, unknown>): Promise<void> {
-  await app.page.locator(visiblePage).first().waitFor({ state: "visible", timeout: 30_000 });
+  await app.page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
   await openRouteOnPage(app.page, path, args);
 }
 
 /** A finished sign-in leaves the login screen for home ("/", the main screen). */
 async function waitForSignedIn(page: Page): Promise<void> {
   await page
-    .locator(`${visiblePage}[data-route="/"] [data-testid="main-screen"]`)
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 15_000 });
   expect(await page.locator(`[data-testid="login-page"]`).count()).toBe(0);
 }
@@ -68,12 +56,12 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "register-phone", phone);
     await fill(page, "register-email", email);
     await fill(page, "register-password", "Secret123!");
-    await screen(page, "register-submit").click();
+    await onScreen(page, "register-submit").click();
     await waitForScreen(page, "verification-phone-page");
-    await screen(page, "verification-have-code").click();
+    await onScreen(page, "verification-have-code").click();
     await waitForScreen(page, "verification-code-page");
     await fill(page, "code-input", code);
-    await screen(page, "code-submit").click();
+    await onScreen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
   }
 
@@ -82,10 +70,10 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await openRoute(app, "/register");
     const page = app.page;
     await registerToSuccess(page, "New Person", "198765432", "new.person@orvanta.example");
-    expect(await screen(page, "register-result-page").textContent()).toContain("60198765432");
+    expect(await onScreen(page, "register-result-page").textContent()).toContain("60198765432");
 
     // "Continue" opens the first-run questions in place of every screen before.
-    await screen(page, "register-result-continue").click();
+    await onScreen(page, "register-result-continue").click();
     await waitForScreen(page, "onboarding-page");
     expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
     // Pictures of the maker's asset host are not served by the local fakes.
@@ -102,12 +90,12 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "register-phone", "198765438");
     await fill(page, "register-email", "small.phone@orvanta.example");
     await fill(page, "register-password", "Secret123!");
-    await screen(page, "register-submit").click();
+    await onScreen(page, "register-submit").click();
     await waitForScreen(page, "verification-phone-page");
-    await screen(page, "verification-have-code").click();
+    await onScreen(page, "verification-have-code").click();
     await waitForScreen(page, "verification-code-page");
 
-    const boxes = screen(page, "code-input-boxes").locator("[data-box-state]");
+    const boxes = onScreen(page, "code-input-boxes").locator("[data-box-state]");
     // The code screen slides in: measure where it comes to rest.
     await waitUntilStill(boxes.first());
     expect(await boxes.count()).toBe(code.length);
@@ -118,7 +106,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       expect(bounds?.width).toBeGreaterThanOrEqual(40);
     }
     // Screen readers meet one field named for the code, not six.
-    const field = page.locator(visiblePage).getByRole("textbox", { name: "Verification code" });
+    const field = page.locator(VISIBLE_PAGE).getByRole("textbox", { name: "Verification code" });
     expect(await field.count()).toBe(1);
 
     await field.click();
@@ -136,7 +124,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       );
     }, `Your code is ${code}.`);
     expect(await boxes.allTextContents()).toEqual(code.split(""));
-    await screen(page, "code-submit").click();
+    await onScreen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
   });
 
@@ -149,19 +137,19 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "register-phone", "198765439");
     await fill(page, "register-email", "needs.help@orvanta.example");
     await fill(page, "register-password", "Secret123!");
-    await screen(page, "register-submit").click();
+    await onScreen(page, "register-submit").click();
     await waitForScreen(page, "verification-phone-page");
     for (const next of ["verification-phone-page", "verification-code-page"]) {
       await waitForScreen(page, next);
-      await screen(page, "verification-contact-us").click();
+      await onScreen(page, "verification-contact-us").click();
       await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ timeout: 15_000 });
       await page.locator('[data-testid="support-chat-back"]').click();
       await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ state: "detached" });
       await waitForScreen(page, next);
-      if (next === "verification-phone-page") await screen(page, "verification-have-code").click();
+      if (next === "verification-phone-page") await onScreen(page, "verification-have-code").click();
     }
     // "Use Other Method" offers the chat and the help centre; the chat opens once the sheet has closed.
-    await screen(page, "code-other-method").click();
+    await onScreen(page, "code-other-method").click();
     await page.locator('[data-testid="need-help-sheet"]').waitFor();
     await page.locator('[data-testid="need-help-chat"]').click();
     await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ timeout: 15_000 });
@@ -198,13 +186,13 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "register-phone", "198765433");
     await fill(page, "register-email", "double.tap@orvanta.example");
     await fill(page, "register-password", "Secret123!");
-    await screen(page, "register-submit").click();
+    await onScreen(page, "register-submit").click();
     await waitForScreen(page, "verification-phone-page");
-    await screen(page, "verification-have-code").click();
+    await onScreen(page, "verification-have-code").click();
     await waitForScreen(page, "verification-code-page");
     await fill(page, "code-input", code);
     // Two taps in the same moment, before the page could draw anything in between.
-    await screen(page, "code-submit").evaluate((button) => {
+    await onScreen(page, "code-submit").evaluate((button) => {
       (button as HTMLButtonElement).click();
       (button as HTMLButtonElement).click();
     });
@@ -232,12 +220,12 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     });
     await waitForScreen(page, "verification-code-page");
     const request = page.waitForRequest((sent) => sent.url().endsWith("/otvc/new/sms"));
-    await screen(page, "code-resend-sms").click();
+    await onScreen(page, "code-resend-sms").click();
     const sheet = page.locator('[data-testid="channel-confirm-sheet"]');
     await sheet.waitFor({ state: "visible" });
     await page.locator('[data-testid="channel-confirm-yes"]:not([disabled])').click();
     await request;
-    await screen(page, "code-countdown").waitFor({ state: "visible" });
+    await onScreen(page, "code-countdown").waitFor({ state: "visible" });
     expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
   });
 
@@ -245,7 +233,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     app = await openApp();
     await openRoute(app, "/login");
     const page = app.page;
-    await signIn(page, demo.email, demo.password);
+    await signInOnShownLogin(page, demo);
     await waitForSignedIn(page);
   });
 
@@ -269,13 +257,13 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForAppAttached(page);
     await openRoute(app, "/login");
     await waitForScreen(page, "login-page");
-    await screen(page, "login-method-switch").click();
-    await screen(page, "login-code-tab-email").click();
+    await onScreen(page, "login-method-switch").click();
+    await onScreen(page, "login-code-tab-email").click();
     await fill(page, "login-code-email", demo.email);
-    await screen(page, "login-submit").click();
+    await onScreen(page, "login-submit").click();
     await waitForScreen(page, "verification-code-page");
     await fill(page, "code-input", code);
-    await screen(page, "code-submit").click();
+    await onScreen(page, "code-submit").click();
     await waitForSignedIn(page);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await testHook(page, "routeStack")).toEqual(["/"]);
@@ -285,7 +273,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     app = await openApp();
     await openRoute(app, "/login");
     const page = app.page;
-    await signIn(page, demo.email, demo.password);
+    await signInOnShownLogin(page, demo);
     await waitForSignedIn(page);
     const pushTokenRemoval = page.waitForRequest(
       (request) => request.method() === "DELETE" && request.url().endsWith("/gcm"),
@@ -303,12 +291,12 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     app = await openApp();
     await openRoute(app, "/login");
     const page = app.page;
-    await signIn(page, demo.email, "Wrong1234!");
+    await signInOnShownLogin(page, { email: demo.email, password: "Wrong1234!" });
     await waitForScreen(page, "login-error");
-    expect(await screen(page, "login-error").textContent()).toContain("The password is incorrect.");
-    expect(await screen(page, "login-page").getAttribute("data-state")).toBe("error");
+    expect(await onScreen(page, "login-error").textContent()).toContain("The password is incorrect.");
+    expect(await onScreen(page, "login-page").getAttribute("data-state")).toBe("error");
     // The account exists: registering it again is not offered.
-    expect(await screen(page, "login-register-now").count()).toBe(0);
+    expect(await onScreen(page, "login-register-now").count()).toBe(0);
   });
 
   it("resets a forgotten password with an e-mail code, then signs in with the new one", async () => {
@@ -316,27 +304,27 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await openRoute(app, "/login");
     const page = app.page;
     await waitForScreen(page, "login-page");
-    await screen(page, "login-forgot").click();
+    await onScreen(page, "login-forgot").click();
     await waitForScreen(page, "forgot-password-page");
-    await screen(page, "forgot-tab-email").click();
+    await onScreen(page, "forgot-tab-email").click();
     await fill(page, "forgot-email", demo.email);
-    await screen(page, "forgot-submit").click();
+    await onScreen(page, "forgot-submit").click();
     // The in-app captcha solves itself; the sheet closes and the e-mail code is sent.
     await waitForScreen(page, "verification-email-code-page");
     await fill(page, "code-input", code);
-    await screen(page, "email-code-submit").click();
+    await onScreen(page, "email-code-submit").click();
     await waitForScreen(page, "reset-password-page");
     await fill(page, "reset-password", "Brand-new-9");
     // Two different entries are told as such.
     await fill(page, "reset-password-repeat", "Brand-new-8");
-    await screen(page, "reset-password-mismatch").waitFor({ state: "visible" });
+    await onScreen(page, "reset-password-mismatch").waitFor({ state: "visible" });
     await fill(page, "reset-password-repeat", "Brand-new-9");
-    await screen(page, "reset-password-mismatch").waitFor({ state: "detached" });
-    await screen(page, "reset-save").click();
+    await onScreen(page, "reset-password-mismatch").waitFor({ state: "detached" });
+    await onScreen(page, "reset-save").click();
     // Back on the login screen: the reset is confirmed and the e-mail is kept.
     await waitForScreen(page, "login-notice");
-    expect(await screen(page, "login-username").inputValue()).toBe(demo.email);
-    await signIn(page, demo.email, "Brand-new-9");
+    expect(await onScreen(page, "login-username").inputValue()).toBe(demo.email);
+    await signInOnShownLogin(page, { email: demo.email, password: "Brand-new-9" });
     await waitForSignedIn(page);
   });
 

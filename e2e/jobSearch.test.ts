@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, demoUser, noBrowser, openApp, openSearchFromHome } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInOnShownLogin,
+} from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 
@@ -176,10 +182,7 @@ describe.skipIf(noBrowser)("job alert of a guest who signs in from its card", ()
     await results.locator('[data-testid="alert-activate"]').click();
     const card = page.locator('[data-testid="guest-alert-card"]');
     await card.locator('[data-testid="guest-alert-login"]').click();
-    const login = page.locator(`${visiblePage} [data-testid="login-page"]`);
-    await login.locator('[data-testid="login-username"]').fill(demoUser.email);
-    await login.locator('[data-testid="login-password"]').fill(demoUser.password);
-    await login.locator('[data-testid="login-submit"]').click();
+    await signInOnShownLogin(page);
     await results.locator('[data-testid="alert-toggle"] input:checked').waitFor({ timeout: 30_000 });
     await expect(page.locator('[data-testid="success-snackbar"]').innerText()).resolves.toContain(
       "Your job alert is on",
