@@ -1,9 +1,9 @@
 import { Navigator } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { ApiCredentialConfig, appSettings } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import type { ServiceRegistry, ServiceToken } from "@/shared/startup";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import { ProfileDataSource } from "./data/profileDataSource";
@@ -15,18 +15,6 @@ import { LookupDataSource } from "./lookups/lookupDataSource";
 
 function tryFind<T>(registry: ServiceRegistry, token: ServiceToken<T>): T | undefined {
   return registry.isRegistered(token) ? registry.find(token) : undefined;
-}
-
-/** The main service's client parts shared by both data sources. */
-function mainServiceClient(registry: ServiceRegistry): BaseCloudClientDeps {
-  const storage = registry.find(StorageService);
-  const flavor = registry.find(FlavorConfig);
-  return {
-    httpClient: registry.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: registry.find(SessionExpiry),
-  };
 }
 
 export function buildProfileDataSource(registry: ServiceRegistry): ProfileDataSource {
@@ -43,13 +31,13 @@ export function buildProfileDataSource(registry: ServiceRegistry): ProfileDataSo
       return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
     },
   });
-  return new ProfileDataSource({ ...mainServiceClient(registry), errorReporter });
+  return new ProfileDataSource({ ...mainServiceClientDeps(registry), errorReporter });
 }
 
 export function buildLookupDataSource(registry: ServiceRegistry): LookupDataSource {
   const storage = registry.find(StorageService);
   return new LookupDataSource({
-    ...mainServiceClient(registry),
+    ...mainServiceClientDeps(registry),
     companyBaseUrl: () => appSettings.companyApiBase,
     basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
     userToken: () => storage.readStoredValue<string>(StorageKeys.userToken),
