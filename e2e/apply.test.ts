@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   openSearchFromHome,
@@ -16,8 +17,6 @@ import {
 
 const noPhoto = { email: "no.photo@orvanta.example", password: "Demo1234!" };
 
-const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-
 async function waitForMainScreen(page: Page): Promise<void> {
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
@@ -28,7 +27,7 @@ async function searchFor(app: AppSession, keyword: string): Promise<void> {
   await openSearchFromHome(app);
   await app.page.locator('[data-testid="search-keyword"]').fill(keyword);
   await app.page.locator('[data-testid="search-submit"]').click();
-  await onTop(app.page, "job-card").first().waitFor({ state: "visible", timeout: 30_000 });
+  await onScreen(app.page, "job-card").first().waitFor({ state: "visible", timeout: 30_000 });
 }
 
 describe.skipIf(noBrowser)("applying", () => {
@@ -42,34 +41,34 @@ describe.skipIf(noBrowser)("applying", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await onTop(page, "main-tab-3").click();
-    await onTop(page, "profile-login").click();
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
     await signInOnShownLogin(page, noPhoto);
     await waitForMainScreen(page);
-    await onTop(page, "main-tab-0").click();
+    await onScreen(page, "main-tab-0").click();
 
     await searchFor(app, "Software Engineer");
-    const card = onTop(page, "job-card").first();
+    const card = onScreen(page, "job-card").first();
     const jobTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
     await card.locator('[data-testid="job-card-apply"]').click();
 
     // Completion mode: the photo is the one item missing.
-    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
-    await onTop(page, "apply-photo-section").waitFor({ state: "visible" });
-    expect(await onTop(page, "apply-summary-header").textContent()).toContain("1 item(s) still empty");
-    const primary = onTop(page, "apply-primary");
+    await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "apply-photo-section").waitFor({ state: "visible" });
+    expect(await onScreen(page, "apply-summary-header").textContent()).toContain("1 item(s) still empty");
+    const primary = onScreen(page, "apply-primary");
     expect(await primary.isDisabled()).toBe(true);
 
-    await onTop(page, "apply-photo-button").click();
+    await onScreen(page, "apply-photo-button").click();
     await page.locator('[data-testid="photo-source-gallery"]').click();
     await page.locator('[data-testid="photo-confirm"]').click();
     await expect.poll(() => primary.isDisabled(), { timeout: 15_000 }).toBe(false);
-    expect(await onTop(page, "apply-summary-header").textContent()).not.toContain("still empty");
+    expect(await onScreen(page, "apply-summary-header").textContent()).not.toContain("still empty");
 
     // Save and preview writes the profile and turns the form into its preview.
     await primary.click();
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
-    await onTop(page, "apply-contact-section").waitFor({ state: "visible" });
+    await onScreen(page, "apply-contact-section").waitFor({ state: "visible" });
 
     // The chosen resume is downloaded once, then opened from the device on the next view.
     const resumeDownloads: string[] = [];
@@ -77,7 +76,7 @@ describe.skipIf(noBrowser)("applying", () => {
       if (/\/resume\/\d+$/.test(new URL(request.url()).pathname)) resumeDownloads.push(request.url());
     });
     const firstView = page.context().waitForEvent("page");
-    await onTop(page, "apply-resume-view").click();
+    await onScreen(page, "apply-resume-view").click();
     const viewer = await firstView;
     expect(viewer.url()).toMatch(/^blob:/);
     await viewer.close();
@@ -85,16 +84,16 @@ describe.skipIf(noBrowser)("applying", () => {
       "Saved to Download/",
     );
     const secondView = page.context().waitForEvent("page");
-    await onTop(page, "apply-resume-view").click();
+    await onScreen(page, "apply-resume-view").click();
     await (await secondView).close();
     expect(resumeDownloads).toHaveLength(1);
 
     await primary.click();
     await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
 
-    await onTop(page, "bulk-apply-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await onTop(page, "bulk-apply-title").textContent()).toContain(jobTitle.trim());
-    const jobs = onTop(page, "selectable-job-card");
+    await onScreen(page, "bulk-apply-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "bulk-apply-title").textContent()).toContain(jobTitle.trim());
+    const jobs = onScreen(page, "selectable-job-card");
     await jobs.first().waitFor({ state: "visible", timeout: 30_000 });
     expect(await jobs.count()).toBe(6);
     const firstTitle =
@@ -110,19 +109,19 @@ describe.skipIf(noBrowser)("applying", () => {
     await apply.first().click();
 
     // The fake refuses the second: shown as failed, the first as applied, never as success for both.
-    await onTop(page, "bulk-apply-failures").waitFor({ state: "visible", timeout: 15_000 });
-    expect(await onTop(page, "bulk-apply-failed-job").allTextContents()).toEqual([
+    await onScreen(page, "bulk-apply-failures").waitFor({ state: "visible", timeout: 15_000 });
+    expect(await onScreen(page, "bulk-apply-failed-job").allTextContents()).toEqual([
       expect.stringContaining(secondTitle),
     ]);
-    expect(await onTop(page, "bulk-apply-applied-job").allTextContents()).toEqual([
+    expect(await onScreen(page, "bulk-apply-applied-job").allTextContents()).toEqual([
       expect.stringContaining(firstTitle),
     ]);
-    expect(await onTop(page, "bulk-apply-title").textContent()).toMatch(/\b1 job\b/);
+    expect(await onScreen(page, "bulk-apply-title").textContent()).toMatch(/\b1 job\b/);
 
     // Closing leads back to the results, where the job applied for reads as applied.
-    await onTop(page, "bulk-apply-close").click();
+    await onScreen(page, "bulk-apply-close").click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/search_results\//);
-    const sameCard = onTop(page, "job-card").first();
+    const sameCard = onScreen(page, "job-card").first();
     await expect
       .poll(() => sameCard.locator('[data-testid="job-card-apply"]').textContent())
       .toBe("VIEW PROGRESS");
@@ -143,21 +142,21 @@ describe.skipIf(noBrowser)("applying", () => {
       applyJobSalary: "RM3000 - RM4000",
       applyJobWhite: true,
     });
-    await onTop(page, "bulk-apply-confirmation").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await onTop(page, "bulk-apply-title").textContent()).toContain("Software Engineer");
-    expect(await onTop(page, "bulk-apply-loading").isVisible()).toBe(true);
+    await onScreen(page, "bulk-apply-confirmation").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "bulk-apply-title").textContent()).toContain("Software Engineer");
+    expect(await onScreen(page, "bulk-apply-loading").isVisible()).toBe(true);
 
     await page.evaluate(() =>
       (
         window as unknown as { fakeServices: { control: { release(): void } } }
       ).fakeServices.control.release(),
     );
-    await onTop(page, "bulk-apply-header").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await onTop(page, "bulk-apply-confirmation").count()).toBe(0);
+    await onScreen(page, "bulk-apply-header").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "bulk-apply-confirmation").count()).toBe(0);
     // The alert offer's button is one of the app's own, not the browser's plain bevelled button.
-    const subscribe = onTop(page, "job-alert-subscribe-button");
+    const subscribe = onScreen(page, "job-alert-subscribe-button");
     expect(await subscribe.evaluate((node) => getComputedStyle(node).borderTopStyle)).not.toBe("outset");
-    await onTop(page, "selectable-job-check").first().waitFor({ state: "visible" });
+    await onScreen(page, "selectable-job-check").first().waitFor({ state: "visible" });
   });
 
   it("a guest who taps apply signs in and lands on that job's apply form", async () => {
@@ -165,11 +164,11 @@ describe.skipIf(noBrowser)("applying", () => {
     const page = app.page;
     await waitForMainScreen(page);
     await searchFor(app, "Driver");
-    const card = onTop(page, "job-card").first();
+    const card = onScreen(page, "job-card").first();
     const jobTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
     await card.locator('[data-testid="job-card-apply"]').click();
     await signInOnShownLogin(page);
-    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await onTop(page, "apply-job-header").textContent()).toContain(jobTitle.trim());
+    await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "apply-job-header").textContent()).toContain(jobTitle.trim());
   });
 });

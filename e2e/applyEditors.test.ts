@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openSearchFromHome,
   signInFromProfileTab,
@@ -15,15 +15,13 @@ import {
 // An edit link of the apply form's preview opens the profile's editor; what it saved shows on the form
 // it returns to, which stays ready to submit.
 
-const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-
 /** Searches the Software Engineer jobs from home and taps apply on the first card. */
 async function applyFromResults(app: AppSession): Promise<void> {
   const page = app.page;
   await openSearchFromHome(app);
   await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
   await page.locator('[data-testid="search-submit"]').click();
-  const card = onTop(page, "job-card").first();
+  const card = onScreen(page, "job-card").first();
   await card.waitFor({ state: "visible", timeout: 30_000 });
   await card.locator('[data-testid="job-card-apply"]').click();
 }
@@ -41,31 +39,31 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 30_000 });
-    await onTop(page, "main-tab-3").click();
-    await onTop(page, "profile-login").click();
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
     await signInOnShownLogin(page);
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 30_000 });
-    await onTop(page, "main-tab-0").click();
+    await onScreen(page, "main-tab-0").click();
 
     await applyFromResults(app);
-    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
-    const primary = onTop(page, "apply-primary");
+    await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    const primary = onScreen(page, "apply-primary");
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
-    const languagesBefore = await onTop(page, "apply-languages-section").textContent();
+    const languagesBefore = await onScreen(page, "apply-languages-section").textContent();
 
-    const edit = onTop(page, "apply-languages-section-edit");
+    const edit = onScreen(page, "apply-languages-section-edit");
     await edit.scrollIntoViewIfNeeded();
     await edit.click();
-    await onTop(page, "skills-languages-edit-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await onTop(page, "language-row").count()).toBe(3);
-    await onTop(page, "language-add").click();
-    await onTop(page, "skills-languages-save").click();
+    await onScreen(page, "skills-languages-edit-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "language-row").count()).toBe(3);
+    await onScreen(page, "language-add").click();
+    await onScreen(page, "skills-languages-save").click();
 
-    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
     await expect
-      .poll(() => onTop(page, "apply-languages-section").textContent(), { timeout: 15_000 })
+      .poll(() => onScreen(page, "apply-languages-section").textContent(), { timeout: 15_000 })
       .toContain("Tamil");
     expect(languagesBefore).not.toContain("Tamil");
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
@@ -78,7 +76,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await signInFromProfileTab(page, { email: "missing.details@orvanta.example", password: "Demo1234!" });
 
     await applyFromResults(app);
-    const field = onTop(page, "apply-birth-date");
+    const field = onScreen(page, "apply-birth-date");
     await field.waitFor({ state: "visible", timeout: 30_000 });
     expect(await page.locator(`${VISIBLE_PAGE} input[type="date"]`).count()).toBe(0);
     await field.click();
@@ -94,7 +92,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await signInFromProfileTab(page, sparseUser);
 
     await applyFromResults(app);
-    await onTop(page, "apply-course").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "apply-course").waitFor({ state: "visible", timeout: 30_000 });
     await expect(
       page.getByRole("textbox", { name: "Institution" }).getAttribute("data-testid"),
     ).resolves.toBe("institution-field");

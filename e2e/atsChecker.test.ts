@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   signInOnLoginScreen,
@@ -11,10 +12,6 @@ import {
 
 // The resume checker: a member picks a resume of the profile, the check runs and its result shows what
 // the parser read; opened without a resume it says so and lets the user leave.
-
-function screen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 function overlay(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]`);
@@ -45,7 +42,7 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     });
     await signIn(app);
     await openRoute(page, "/ats_checker", { entryPoint: "homepage_mini_icon" });
-    await screen(page, "ats-checker-start").click();
+    await onScreen(page, "ats-checker-start").click();
     const dialog = overlay(page, "ats-resume-dialog");
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
     // The profile's selected resume is chosen at once, so the member can confirm.
@@ -55,17 +52,17 @@ describe.skipIf(noBrowser)("the resume checker", () => {
         !(document.querySelector('[data-testid="ats-resume-confirm"]') as HTMLButtonElement | null)?.disabled,
     );
     await confirm.click();
-    await screen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
     expect(checks).toHaveLength(1);
-    expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
+    expect(await onScreen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
     // The profile's selected resume went, named by its file name.
-    expect(await screen(page, "ats-result-file").textContent()).toContain("Demo_User_CV.pdf");
+    expect(await onScreen(page, "ats-result-file").textContent()).toContain("Demo_User_CV.pdf");
     // The check reads the member's own details from their resume.
-    await expect.poll(() => screen(page, "ats-result-basic").textContent()).toContain("Demo User");
-    expect(await screen(page, "ats-result-work").textContent()).toContain("Kedai Maju");
+    await expect.poll(() => onScreen(page, "ats-result-basic").textContent()).toContain("Demo User");
+    expect(await onScreen(page, "ats-result-work").textContent()).toContain("Kedai Maju");
     // Back leaves the finished check.
     await page.goBack();
-    await screen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
   });
 
   it("a guest fills the ready-for-work details, runs the check and sees its result", async () => {
@@ -78,7 +75,7 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     });
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     await openRoute(page, "/ats_checker", { entryPoint: "homepage_mini_icon" });
-    await screen(page, "ats-checker-start").click();
+    await onScreen(page, "ats-checker-start").click();
     const dialog = overlay(page, "ats-resume-dialog");
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
     const confirm = overlay(page, "ats-resume-confirm");
@@ -117,14 +114,14 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     expect(await overlay(page, "ats-guest-city").inputValue()).not.toBe("Petaling");
     await confirm.click();
 
-    await screen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
     expect(checks).toHaveLength(1);
-    expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
+    expect(await onScreen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
 
     // Back on the checker, the dialog opens again with what the guest typed.
     await page.goBack();
-    await screen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "ats-checker-start").click();
+    await onScreen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "ats-checker-start").click();
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
     expect(await overlay(page, "ats-guest-email").inputValue()).toBe("aina.ats@mail.example");
     expect(await overlay(page, "ats-guest-job-title").inputValue()).toBe("Cashier");
@@ -136,9 +133,9 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     const page = app.page;
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     await openRoute(page, "/ats_checker_result");
-    await screen(page, "ats-no-resume").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "ats-processing").count()).toBe(0);
-    await screen(page, "ats-no-resume-back").click();
+    await onScreen(page, "ats-no-resume").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "ats-processing").count()).toBe(0);
+    await onScreen(page, "ats-no-resume-back").click();
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 30_000 });

@@ -4,6 +4,7 @@ import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   signInOnLoginScreen,
@@ -15,10 +16,8 @@ import {
 // The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
 // its results paged, a match opened and feedback given.
 
-const screen = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-
 async function choose(page: Page, field: string, typed: string, option: string): Promise<void> {
-  await screen(page, field).fill(typed);
+  await onScreen(page, field).fill(typed);
   await page
     .locator(`${VISIBLE_PAGE} [data-testid="${field}-suggestions"]`)
     .getByRole("option", { name: option, exact: true })
@@ -26,7 +25,7 @@ async function choose(page: Page, field: string, typed: string, option: string):
 }
 
 async function openHomeTool(page: Page, tool: string): Promise<void> {
-  const card = screen(page, `home-career-tool-${tool}`);
+  const card = onScreen(page, `home-career-tool-${tool}`);
   await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await card.click();
 }
@@ -43,25 +42,25 @@ describe.skipIf(noBrowser)("the career tools", () => {
     const page = app.page;
     await waitForMainScreen(page);
     await openHomeTool(page, "salaryChecker");
-    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
-    expect(await screen(page, "salary-check").isDisabled()).toBe(true);
+    await onScreen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    expect(await onScreen(page, "salary-check").isDisabled()).toBe(true);
 
     await choose(page, "salary-job-title", "Softw", "Software Engineer");
     await choose(page, "salary-place", "Kua", "Kuala Lumpur");
-    await screen(page, "salary-check").click();
+    await onScreen(page, "salary-check").click();
 
-    await screen(page, "salary-result-block").waitFor({ timeout: 30_000 });
-    expect(await screen(page, "salary-range").textContent()).toMatch(/^RM [\d,]+ - RM [\d,]+/);
-    expect(await screen(page, "salary-average").textContent()).toContain("Software Engineer");
-    await screen(page, "salary-job-count").waitFor();
-    await screen(page, "salary-states").waitFor();
+    await onScreen(page, "salary-result-block").waitFor({ timeout: 30_000 });
+    expect(await onScreen(page, "salary-range").textContent()).toMatch(/^RM [\d,]+ - RM [\d,]+/);
+    expect(await onScreen(page, "salary-average").textContent()).toContain("Software Engineer");
+    await onScreen(page, "salary-job-count").waitFor();
+    await onScreen(page, "salary-states").waitFor();
     const companies = page.locator(`${VISIBLE_PAGE} [data-testid^="salary-company-"]`);
     await expect.poll(() => companies.count(), { timeout: 30_000 }).toBe(6);
-    await screen(page, "salary-companies-more").click();
+    await onScreen(page, "salary-companies-more").click();
     await expect.poll(() => companies.count(), { timeout: 30_000 }).toBe(12);
 
     await page.goBack();
-    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 
@@ -82,15 +81,15 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await waitForMainScreen(page);
 
     await openHomeTool(page, "jobMatcher");
-    await screen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
-    await screen(page, "jm-location-Malaysia").click();
-    await screen(page, "jm-landing-start").click();
+    await onScreen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "jm-location-Malaysia").click();
+    await onScreen(page, "jm-landing-start").click();
 
-    await screen(page, "jm-count").waitFor({ timeout: 30_000 });
-    await screen(page, "jm-resumes").waitFor();
+    await onScreen(page, "jm-count").waitFor({ timeout: 30_000 });
+    await onScreen(page, "jm-resumes").waitFor();
     // A new file joins the member's resumes under its full name and is the chosen one.
     const chooser = page.waitForEvent("filechooser");
-    await screen(page, "jm-resume-upload").click();
+    await onScreen(page, "jm-resume-upload").click();
     await (await chooser).setFiles({
       name: "Aina.CV.2027.pdf",
       mimeType: "application/pdf",
@@ -99,21 +98,21 @@ describe.skipIf(noBrowser)("the career tools", () => {
     const chosen = page.locator(`${VISIBLE_PAGE} [data-testid^="jm-resume-"][aria-pressed="true"]`);
     await expect.poll(() => chosen.textContent(), { timeout: 30_000 }).toBe("Aina.CV.2027.pdf");
     // The match runs on the demo resume.
-    await screen(page, "jm-resume-501").click();
-    await screen(page, "jm-resume-continue").click();
+    await onScreen(page, "jm-resume-501").click();
+    await onScreen(page, "jm-resume-continue").click();
     // The review: the builder's form, filled with the parse over the member's profile.
-    await screen(page, "jm-review").waitFor({ timeout: 30_000 });
-    await screen(page, "builder-personal").waitFor();
-    const next = screen(page, "builder-save-preview");
+    await onScreen(page, "jm-review").waitFor({ timeout: 30_000 });
+    await onScreen(page, "builder-personal").waitFor();
+    const next = onScreen(page, "builder-save-preview");
     await expect.poll(() => next.isEnabled(), { timeout: 30_000 }).toBe(true);
     await next.click();
     // The preferences, read from the profile the review saved; "next" opens the matches.
-    await screen(page, "job-preferences-page").waitFor({ timeout: 30_000 });
-    expect(await screen(page, "job-preferences-job-type").count()).toBe(0);
+    await onScreen(page, "job-preferences-page").waitFor({ timeout: 30_000 });
+    expect(await onScreen(page, "job-preferences-job-type").count()).toBe(0);
     // The member looks for executive jobs from RM 2,000.
-    await screen(page, "job-preferences-title").fill("Executive");
-    await screen(page, "salary-amount").fill("2000");
-    await screen(page, "job-preferences-save").click();
+    await onScreen(page, "job-preferences-title").fill("Executive");
+    await onScreen(page, "salary-amount").fill("2000");
+    await onScreen(page, "job-preferences-save").click();
 
     const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });
@@ -122,9 +121,9 @@ describe.skipIf(noBrowser)("the career tools", () => {
       expect.arrayContaining(["POST /resume/builder", "POST /resume", "PATCH /settings/preference"]),
     );
     expect(saves).toContain("PUT /jobseekers/profile-update");
-    await screen(page, "jm-criteria-chips").waitFor();
+    await onScreen(page, "jm-criteria-chips").waitFor();
     const first = await cards.first().getAttribute("data-testid");
-    await screen(page, "job-matcher-page-2").click();
+    await onScreen(page, "job-matcher-page-2").click();
     await expect
       .poll(
         async () => (await cards.count()) > 0 && (await cards.first().getAttribute("data-testid")) !== first,
@@ -140,7 +139,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await page.goBack();
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });
 
-    await screen(page, "jm-result-feedback").click();
+    await onScreen(page, "jm-result-feedback").click();
     const form = page.locator('[data-testid="jm-feedback-form"]');
     await form.waitFor({ timeout: 30_000 });
     await form.locator('[data-testid="jm-feedback-option-1"]').click();
@@ -155,30 +154,30 @@ describe.skipIf(noBrowser)("the career tools", () => {
     const page = app.page;
     await waitForMainScreen(page);
     await openHomeTool(page, "salaryChecker");
-    await screen(page, "salary-upload-resume").click();
+    await onScreen(page, "salary-upload-resume").click();
     await page.locator('[data-testid="career-sign-in-login"]').click();
     await signInOnShownLogin(page);
     await page.locator(`${VISIBLE_PAGE}[data-route="/drop_resume"]`).waitFor({ timeout: 30_000 });
     await page.goBack();
-    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
   });
 
   it("the profile tab opens the career tools, whose rows open each tool and come back", async () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await screen(page, "main-tab-3").click();
-    const entry = screen(page, "profile-menu-career-tools");
+    await onScreen(page, "main-tab-3").click();
+    const entry = onScreen(page, "profile-menu-career-tools");
     await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await entry.click();
-    await screen(page, "career-tools-page").waitFor({ timeout: 30_000 });
-    await screen(page, "career-tool-try-salaryChecker").click();
-    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "career-tools-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "career-tool-try-salaryChecker").click();
+    await onScreen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
     await page.goBack();
-    await screen(page, "career-tool-try-atsChecker").click();
+    await onScreen(page, "career-tool-try-atsChecker").click();
     await page.locator(`${VISIBLE_PAGE}[data-route="/ats_checker"]`).waitFor({ timeout: 30_000 });
     await page.goBack();
-    await screen(page, "career-tools-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "career-tools-page").waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 
@@ -214,7 +213,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
     ];
     for (const [path, shown, args] of screens) {
       await openRoute(page, path, args);
-      await screen(page, shown).waitFor({ timeout: 30_000 });
+      await onScreen(page, shown).waitFor({ timeout: 30_000 });
       // The Orvanta primary and white on each other is the brand's pair, accepted app-wide.
       const findings = (await axeFindings(page)).filter(
         (finding) =>
@@ -238,11 +237,11 @@ describe.skipIf(noBrowser)("the job matcher's quick link, for a guest", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
-    await screen(page, "home-quick-links-more").click({ timeout: 30_000 });
+    await onScreen(page, "home-quick-links-more").click({ timeout: 30_000 });
     await page.locator('[data-testid="home-quick-link-row-5"]').click();
     await signInOnShownLogin(page);
 
-    await screen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
     expect(new URL(page.url()).pathname).toBe("/job_matcher/landing");
     const events = await page.evaluate(() => {
       const firebase = globalThis.analyticsBackends?.firebase as
@@ -254,7 +253,7 @@ describe.skipIf(noBrowser)("the job matcher's quick link, for a guest", () => {
     // The matcher is reached on top of home, not in place of it.
     await page.goBack();
     await waitForMainScreen(page);
-    await screen(page, "home-tab").waitFor({ timeout: 30_000 });
+    await onScreen(page, "home-tab").waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 });

@@ -3,15 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 const overlay = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 

@@ -3,15 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openSearchFromHome,
   signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 /** Back to the company page below. */
 async function backTo(page: Page, name: string): Promise<void> {

@@ -1,17 +1,13 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   firstChoiceRandom,
   noBrowser,
+  onScreen,
   openApp,
   signInFromProfileTab,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 describe.skipIf(noBrowser)("company tab", () => {
   let app: AppSession;

@@ -1,10 +1,12 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, signInOnShownLogin, VISIBLE_PAGE } from "./support/browser";
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInOnShownLogin,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 describe.skipIf(noBrowser)("finding a company from the company tab", () => {
   let app: AppSession;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   openSearchFromHome,
@@ -23,7 +24,7 @@ const ONE_PIXEL_PNG = Buffer.from(
 
 /** A recommended job's card on the success screen. */
 function recommendedJob(page: Page, jobId: number) {
-  return screen(page, "drop-resume-jobs").locator(`[data-job-id="${jobId}"]`);
+  return onScreen(page, "drop-resume-jobs").locator(`[data-job-id="${jobId}"]`);
 }
 
 /**
@@ -34,10 +35,6 @@ function applyToSelected(page: Page) {
   return page.locator(
     `${VISIBLE_PAGE} [data-testid="apply-to-selected-bar"] [data-testid="bulk-apply-button"], ${VISIBLE_PAGE} [data-testid="drop-resume-bulk-apply"]`,
   );
-}
-
-function screen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
 
 function dialog(page: Page, testId: string) {
@@ -60,8 +57,8 @@ async function openDropResumeFromResults(app: AppSession): Promise<void> {
   await openSearchFromHome(app);
   await page.locator('[data-testid="search-keyword"]').fill("Astronaut");
   await page.locator('[data-testid="search-submit"]').click();
-  await screen(page, "no-results").waitFor({ state: "visible", timeout: 30_000 });
-  await screen(page, "results-drop-resume").click();
+  await onScreen(page, "no-results").waitFor({ state: "visible", timeout: 30_000 });
+  await onScreen(page, "results-drop-resume").click();
   await page.locator('[data-testid="drop-resume-form"]').waitFor({ state: "visible", timeout: 30_000 });
 }
 
@@ -118,31 +115,31 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await submit.dblclick();
 
     // The progress screen replaces itself with the confirmation page, prefilled from the parse.
-    await screen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume"))).toHaveLength(1);
-    expect(await screen(page, "missing-name").inputValue()).toBe("Aina Rahman");
-    expect(await screen(page, "missing-email").inputValue()).toBe("aina.new@mail.example");
-    expect(await screen(page, "missing-city").inputValue()).toBe("Kuala Lumpur");
-    expect(await screen(page, "missing-company").inputValue()).toBe("Kedai Maju");
+    expect(await onScreen(page, "missing-name").inputValue()).toBe("Aina Rahman");
+    expect(await onScreen(page, "missing-email").inputValue()).toBe("aina.new@mail.example");
+    expect(await onScreen(page, "missing-city").inputValue()).toBe("Kuala Lumpur");
+    expect(await onScreen(page, "missing-company").inputValue()).toBe("Kedai Maju");
     // The company name offers the companies the search service knows; a pick fills it in.
-    await screen(page, "missing-company").fill("Maju Lo");
+    await onScreen(page, "missing-company").fill("Maju Lo");
     await page
       .locator('[data-testid="missing-company-option"]', { hasText: "Maju Logistics" })
       .first()
       .click();
-    expect(await screen(page, "missing-company").inputValue()).toBe("Maju Logistics");
-    const confirm = screen(page, "missing-fields-submit");
+    expect(await onScreen(page, "missing-company").inputValue()).toBe("Maju Logistics");
+    const confirm = onScreen(page, "missing-fields-submit");
     expect(await confirm.isDisabled()).toBe(true);
-    await choose(page, screen(page, "missing-language-rating-0"), "Good");
-    await choose(page, screen(page, "missing-language-rating-1"), "Average");
-    await choose(page, screen(page, "missing-qualification"), "Diploma");
+    await choose(page, onScreen(page, "missing-language-rating-0"), "Good");
+    await choose(page, onScreen(page, "missing-language-rating-1"), "Average");
+    await choose(page, onScreen(page, "missing-qualification"), "Diploma");
     await page.waitForFunction(
       (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
       `${VISIBLE_PAGE} [data-testid="missing-fields-submit"]`,
     );
     await confirm.dblclick();
 
-    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume/profile"))).toHaveLength(1);
     // The guest sees the web site's score of the resume they sent.
     await page.waitForFunction(
@@ -153,15 +150,15 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     expect(sent.filter((path) => path === "/localapi/calculate")).toHaveLength(1);
 
     // The profile summary: the guest corrects the preference, adds a skill, sends it and comes back.
-    await screen(page, "drop-resume-complete-profile").click();
-    await screen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-complete-profile").click();
+    await onScreen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
     await page.waitForFunction(
       (selector) => /[1-9]\d*%/.test(document.querySelector(selector)?.textContent ?? ""),
       `${VISIBLE_PAGE} [data-testid="profile-summary-percentage"]`,
       { timeout: 30_000 },
     );
     // Personal information: a new picture from the gallery, an address and the marital status.
-    await screen(page, "profile-summary-edit-personal").click();
+    await onScreen(page, "profile-summary-edit-personal").click();
     const personal = page.locator('[data-testid="summary-personal-form"]');
     expect(await personal.locator('[data-testid="summary-personal-name"]').inputValue()).toBe("Aina Rahman");
     await personal.locator('[data-testid="summary-personal-picture"]').click();
@@ -175,10 +172,10 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await choose(page, personal.locator('[data-testid="summary-personal-marital"]'), "Married");
     await personal.locator('[data-testid="summary-personal-save"]').click();
     await personal.waitFor({ state: "detached" });
-    await screen(page, "profile-summary-picture").waitFor({ state: "visible" });
+    await onScreen(page, "profile-summary-picture").waitFor({ state: "visible" });
 
     // A work experience and an education, the institution picked from the suggestions.
-    await screen(page, "profile-summary-add-experience").click();
+    await onScreen(page, "profile-summary-add-experience").click();
     const work = page.locator('[data-testid="summary-experience-form"]');
     await work.locator('[data-testid="summary-experience-title"]').fill("Tutor");
     await work.locator('[data-testid="summary-experience-company"]').fill("Bright Minds");
@@ -186,8 +183,10 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await work.locator('[data-testid="summary-experience-current"]').check();
     await work.locator('[data-testid="summary-experience-save"]').click();
     await work.waitFor({ state: "detached" });
-    await screen(page, "profile-summary-experience").getByText("Bright Minds").waitFor({ state: "visible" });
-    await screen(page, "profile-summary-add-education").click();
+    await onScreen(page, "profile-summary-experience")
+      .getByText("Bright Minds")
+      .waitFor({ state: "visible" });
+    await onScreen(page, "profile-summary-add-education").click();
     const school = page.locator('[data-testid="summary-education-form"]');
     await choose(page, school.locator('[data-testid="summary-education-level"]'), "Degree");
     await school.locator('[data-testid="summary-education-institution"]').fill("Universiti M");
@@ -200,31 +199,31 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await pickMonth(page, school, "summary-education-to", 2019, 6);
     await school.locator('[data-testid="summary-education-save"]').click();
     await school.waitFor({ state: "detached" });
-    await screen(page, "profile-summary-education")
+    await onScreen(page, "profile-summary-education")
       .getByText("Universiti Malaya")
       .waitFor({ state: "visible" });
 
-    await screen(page, "profile-summary-edit-preference").click();
+    await onScreen(page, "profile-summary-edit-preference").click();
     const sheet = page.locator('[data-testid="profile-summary-preference-form"]');
     await sheet.locator('[data-testid="preference-job-title"]').fill("Baker");
     await sheet.locator('[data-testid="preference-location"]').fill("Penang");
     await sheet.locator('[data-testid="preference-salary"]').fill("3200");
     await sheet.locator('[data-testid="preference-save"]').click();
     await sheet.waitFor({ state: "detached" });
-    expect(await screen(page, "profile-summary-preference").textContent()).toContain("Baker");
-    await screen(page, "profile-summary-skill-input").fill("Baking");
-    await screen(page, "profile-summary-add-skill").click();
-    await screen(page, "profile-summary-skills").getByText("Baking").waitFor({ state: "visible" });
+    expect(await onScreen(page, "profile-summary-preference").textContent()).toContain("Baker");
+    await onScreen(page, "profile-summary-skill-input").fill("Baking");
+    await onScreen(page, "profile-summary-add-skill").click();
+    await onScreen(page, "profile-summary-skills").getByText("Baking").waitFor({ state: "visible" });
     // The resume as it now stands, made into a document; its edit leads back to the summary.
-    await screen(page, "profile-summary-preview").click();
-    await screen(page, "preview-resume-document").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "profile-summary-preview").click();
+    await onScreen(page, "preview-resume-document").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume/builder"))).toHaveLength(1);
-    await screen(page, "preview-resume-edit").click();
-    await screen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "profile-summary-skills").textContent()).toContain("Baking");
+    await onScreen(page, "preview-resume-edit").click();
+    await onScreen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "profile-summary-skills").textContent()).toContain("Baking");
     const profiles = sent.filter((path) => path.endsWith("/resume/profile")).length;
-    await screen(page, "profile-summary-submit").dblclick();
-    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "profile-summary-submit").dblclick();
+    await onScreen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume/profile")).length - profiles).toBe(1);
     // What the sheets corrected went with it.
     for (const part of [
@@ -234,7 +233,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       "/assets/apps/profile/guest-",
     ])
       expect(profileBodies[profileBodies.length - 1]).toContain(part);
-    await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
+    await onScreen(page, "drop-resume-jobs").waitFor({ state: "visible" });
 
     // A guest signs in before applying and comes back here.
     await recommendedJob(page, 100013).getByRole("checkbox").check();
@@ -242,7 +241,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await applyToSelected(page).click();
     await page.locator('[data-testid="login-now-login"]').click();
     await signInOnShownLogin(page);
-    await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
 
     await recommendedJob(page, 100013).getByRole("checkbox").check();
     await recommendedJob(page, 100033).getByRole("checkbox").check();
@@ -259,7 +258,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       await behind.locator('[data-job-id="100013"] [data-testid="selectable-job-check"]').isChecked(),
     ).toBe(true);
     await page.locator('[data-testid="bulk-apply-browse-more"]').click();
-    await screen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
   });
 
   it("a guest who registers to apply is not asked again for what the drop gave", async () => {
@@ -295,48 +294,48 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
         )?.disabled,
     );
     await dialog(page, "drop-resume-step-button").click();
-    await screen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
-    await choose(page, screen(page, "missing-language-rating-0"), "Good");
-    await choose(page, screen(page, "missing-language-rating-1"), "Average");
-    await choose(page, screen(page, "missing-qualification"), "Diploma");
+    await onScreen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
+    await choose(page, onScreen(page, "missing-language-rating-0"), "Good");
+    await choose(page, onScreen(page, "missing-language-rating-1"), "Average");
+    await choose(page, onScreen(page, "missing-qualification"), "Diploma");
     await page.waitForFunction(
       (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
       `${VISIBLE_PAGE} [data-testid="missing-fields-submit"]`,
     );
-    await screen(page, "missing-fields-submit").click();
-    await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "missing-fields-submit").click();
+    await onScreen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
 
     // Registering to apply: the form starts with the contact the drop gave.
     await recommendedJob(page, 100013).getByRole("checkbox").check();
     await applyToSelected(page).click();
     await page.locator('[data-testid="login-now-register"]').click();
-    await screen(page, "register-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "register-name").inputValue()).toBe("Aina Rahman");
-    expect(await screen(page, "register-email").inputValue()).toBe("aina.again@mail.example");
-    expect(await screen(page, "register-phone").inputValue()).toBe("187654329");
-    await screen(page, "register-password").fill("Secret123!");
-    await screen(page, "register-submit").click();
-    await screen(page, "verification-phone-page").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "verification-have-code").click();
-    await screen(page, "verification-code-page").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "code-input").fill("123456");
-    await screen(page, "code-submit").click();
-    await screen(page, "register-result-page").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "register-result-continue").click();
+    await onScreen(page, "register-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "register-name").inputValue()).toBe("Aina Rahman");
+    expect(await onScreen(page, "register-email").inputValue()).toBe("aina.again@mail.example");
+    expect(await onScreen(page, "register-phone").inputValue()).toBe("187654329");
+    await onScreen(page, "register-password").fill("Secret123!");
+    await onScreen(page, "register-submit").click();
+    await onScreen(page, "verification-phone-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "verification-have-code").click();
+    await onScreen(page, "verification-code-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "code-input").fill("123456");
+    await onScreen(page, "code-submit").click();
+    await onScreen(page, "register-result-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "register-result-continue").click();
 
     // The first-run questions start with the job title, the industry and the resume of the drop.
-    await screen(page, "onboarding-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "onboarding-job-title").inputValue()).toBe("Teacher");
+    await onScreen(page, "onboarding-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "onboarding-job-title").inputValue()).toBe("Teacher");
     await expect
       .poll(() =>
-        screen(page, "onboarding-industry").locator("xpath=..").locator('[role="combobox"]').textContent(),
+        onScreen(page, "onboarding-industry").locator("xpath=..").locator('[role="combobox"]').textContent(),
       )
       .toBe(industry);
-    expect(await screen(page, "onboarding-resume-file").textContent()).toContain("aina-cv.pdf");
-    await screen(page, "onboarding-resume-uploaded").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "onboarding-resume-file").textContent()).toContain("aina-cv.pdf");
+    await onScreen(page, "onboarding-resume-uploaded").waitFor({ state: "visible", timeout: 30_000 });
 
     // Leaving the questions returns to the jobs, where the application goes out signed in.
-    await screen(page, "onboarding-skip").click();
+    await onScreen(page, "onboarding-skip").click();
     await page.locator('[data-testid="bulk-apply-done"]').waitFor({ state: "visible", timeout: 30_000 });
     expect(applied).toHaveLength(1);
   });

@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openSearchFromHome,
   signInOnLoginScreen,
@@ -11,10 +11,6 @@ import {
 
 // The member road: a signed-in member with a complete profile drops a resume from the search screen's
 // card and lands on the success screen; one whose profile lacks details answers them on the way.
-
-function screen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 async function signIn(app: AppSession, email = "demo@orvanta.example"): Promise<void> {
   const page = app.page;
@@ -41,45 +37,45 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     });
     await signIn(app);
     await openSearchFromHome(app);
-    await screen(page, "search-drop-resume").click();
-    await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "search-drop-resume").click();
+    await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     // Under the form, the companies hiring now, each picture drawn.
-    const logos = screen(page, "drop-resume-top-companies").locator("img");
+    const logos = onScreen(page, "drop-resume-top-companies").locator("img");
     await expect.poll(() => logos.count()).toBe(4);
     await expect
       .poll(() =>
         logos.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
       )
       .toBe(true);
-    const submit = screen(page, "drop-resume-member-submit");
+    const submit = onScreen(page, "drop-resume-member-submit");
     expect(await submit.isDisabled()).toBe(true);
     // A new resume is confirmed, renamed and uploaded once, and the member is back on the form.
     const chooser = page.waitForEvent("filechooser");
-    await screen(page, "drop-resume-upload-new").click();
+    await onScreen(page, "drop-resume-upload-new").click();
     await (await chooser).setFiles({
       name: "My CV.final.pdf",
       mimeType: "application/pdf",
       buffer: Buffer.from("%PDF-1.4 cv"),
     });
-    await screen(page, "drop-resume-confirmation").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "drop-resume-confirmation-name").inputValue()).toBe("My CV");
+    await onScreen(page, "drop-resume-confirmation").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "drop-resume-confirmation-name").inputValue()).toBe("My CV");
     sent.length = 0;
-    await screen(page, "drop-resume-confirmation-upload").dblclick();
-    await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-confirmation-upload").dblclick();
+    await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((call) => call.startsWith("PUT") && call.endsWith("/resume"))).toHaveLength(1);
-    await screen(page, "drop-resume-title-0").fill("Teacher");
-    await screen(page, "drop-resume-location-0").fill("Petaling");
-    await screen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
+    await onScreen(page, "drop-resume-title-0").fill("Teacher");
+    await onScreen(page, "drop-resume-location-0").fill("Petaling");
+    await onScreen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
     await page.waitForFunction(
       (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
       `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
     );
     sent.length = 0;
     await submit.dblclick();
-    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((call) => call.startsWith("POST") && call.endsWith("/resume"))).toHaveLength(1);
     // A member sees no completeness card.
-    expect(await screen(page, "drop-resume-completeness").count()).toBe(0);
+    expect(await onScreen(page, "drop-resume-completeness").count()).toBe(0);
   });
 
   it("a member missing the date of birth and work experience answers both steps and reaches the success screen", async () => {
@@ -92,23 +88,23 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     });
     await signIn(app, "missing.details@orvanta.example");
     await openSearchFromHome(app);
-    await screen(page, "search-drop-resume").click();
-    await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
-    await screen(page, "drop-resume-title-0").fill("Teacher");
-    await screen(page, "drop-resume-location-0").fill("Petaling");
-    await screen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
+    await onScreen(page, "search-drop-resume").click();
+    await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-title-0").fill("Teacher");
+    await onScreen(page, "drop-resume-location-0").fill("Petaling");
+    await onScreen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
     await page.waitForFunction(
       (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
       `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
     );
-    await screen(page, "drop-resume-member-submit").click();
+    await onScreen(page, "drop-resume-member-submit").click();
 
     // Only the date of birth is asked on the first step; the progress counts what is answered.
-    await screen(page, "drop-resume-missing-personal").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await screen(page, "missing-step-name").count()).toBe(0);
-    const save = screen(page, "drop-resume-missing-save");
+    await onScreen(page, "drop-resume-missing-personal").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "missing-step-name").count()).toBe(0);
+    const save = onScreen(page, "drop-resume-missing-save");
     expect(await save.isDisabled()).toBe(true);
-    await screen(page, "missing-step-dob").click();
+    await onScreen(page, "missing-step-dob").click();
     await page.locator('[data-testid="date-picker-year"]').selectOption("1995");
     await page.locator('[data-testid="date-picker-month"]').selectOption("3");
     await page.locator('[data-testid="date-picker-day"]').selectOption("12");
@@ -122,30 +118,30 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await save.click();
 
     // The work experience, then one submission behind the progress dialog.
-    await screen(page, "drop-resume-missing-experience").waitFor({ state: "visible" });
-    await screen(page, "missing-step-job-title").fill("Tutor");
-    await screen(page, "missing-step-start-year").click();
+    await onScreen(page, "drop-resume-missing-experience").waitFor({ state: "visible" });
+    await onScreen(page, "missing-step-job-title").fill("Tutor");
+    await onScreen(page, "missing-step-start-year").click();
     await page.getByTestId("missing-step-start-year-option-2021").click();
-    await screen(page, "missing-step-start-month").click();
+    await onScreen(page, "missing-step-start-month").click();
     await page.getByTestId("missing-step-start-month-option-2").click();
-    await screen(page, "missing-step-company").fill("Bright Minds");
-    await screen(page, "missing-step-employment-type")
+    await onScreen(page, "missing-step-company").fill("Bright Minds");
+    await onScreen(page, "missing-step-employment-type")
       .locator("xpath=..")
       .locator('[role="combobox"]')
       .click();
     await page.locator('.MuiMenu-root [role="listbox"]').getByRole("option", { name: "Part-Time" }).click();
     // Without an end (or "I currently work here") the header still counts one item open.
-    const progress = screen(page, "drop-resume-missing-progress");
+    const progress = onScreen(page, "drop-resume-missing-progress");
     await progress.getByText("5 of 6 details answered").waitFor({ state: "visible" });
     expect(await save.isDisabled()).toBe(true);
     // The box's label ticks it.
-    await screen(page, "missing-step-current-label").getByText("I currently work here").click();
-    expect(await screen(page, "missing-step-current").isChecked()).toBe(true);
+    await onScreen(page, "missing-step-current-label").getByText("I currently work here").click();
+    expect(await onScreen(page, "missing-step-current").isChecked()).toBe(true);
     await enabled();
     await progress.getByText("All details answered").waitFor({ state: "visible" });
     sent.length = 0;
     await save.dblclick();
-    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((call) => call.startsWith("POST") && call.endsWith("/resume"))).toHaveLength(1);
     expect(
       sent.filter((call) => call.startsWith("PUT") && call.endsWith("/jobseekers/profile-update")),

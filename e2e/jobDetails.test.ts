@@ -3,14 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   openSearchFromHome,
   signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 
 /** Holds the saved-jobs calls' answers back (true) or lets them go (false). */
 async function holdSaves(page: Page, on: boolean): Promise<void> {
@@ -36,20 +35,20 @@ describe.skipIf(noBrowser)("job details", () => {
     const page = app.page;
     await page.locator('[data-testid="search-keyword"]').fill("Driver");
     await page.locator('[data-testid="search-submit"]').click();
-    const card = onTop(page, "job-card").first();
+    const card = onScreen(page, "job-card").first();
     await card.waitFor({ state: "visible" });
     const firstTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
     await card.locator('[data-testid="job-card-title"]').click();
 
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
     expect(new URL(page.url()).pathname).toMatch(/^\/job_details\/\d+$/);
     const firstPath = new URL(page.url()).pathname;
-    expect(await onTop(page, "job-title").textContent()).toBe(firstTitle);
-    expect(await onTop(page, "job-requirements").textContent()).toContain("At least 1 year of experience");
+    expect(await onScreen(page, "job-title").textContent()).toBe(firstTitle);
+    expect(await onScreen(page, "job-requirements").textContent()).toContain("At least 1 year of experience");
     // The company's section and its other jobs load after the job.
-    const other = onTop(page, "company-job-card").first();
+    const other = onScreen(page, "company-job-card").first();
     await other.waitFor({ state: "visible" });
-    const content = onTop(page, "job-details-content");
+    const content = onScreen(page, "job-details-content");
     // Down to the company's jobs: the position the screen must keep while another job is on top.
     await other.scrollIntoViewIfNeeded();
     const scrolled = await content.evaluate((node) => node.scrollTop);
@@ -57,21 +56,21 @@ describe.skipIf(noBrowser)("job details", () => {
 
     await other.click();
     await page.waitForURL((url) => url.pathname !== firstPath);
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
-    expect(await onTop(page, "job-title").textContent()).not.toBe(firstTitle);
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
+    expect(await onScreen(page, "job-title").textContent()).not.toBe(firstTitle);
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === firstPath);
     // The page that left slides out first.
-    await expect.poll(() => onTop(page, "job-title").count()).toBe(1);
-    expect(await onTop(page, "job-title").textContent()).toBe(firstTitle);
-    expect(await onTop(page, "job-details-content").evaluate((node) => node.scrollTop)).toBe(scrolled);
+    await expect.poll(() => onScreen(page, "job-title").count()).toBe(1);
+    expect(await onScreen(page, "job-title").textContent()).toBe(firstTitle);
+    expect(await onScreen(page, "job-details-content").evaluate((node) => node.scrollTop)).toBe(scrolled);
   });
 
   it("slides the action bar away while reading down and brings it back on the way up", async () => {
     const page = app.page;
-    const content = onTop(page, "job-details-content");
-    const bar = onTop(page, "job-action-bar");
+    const content = onScreen(page, "job-details-content");
+    const bar = onScreen(page, "job-action-bar");
     await content.evaluate((node) => node.scrollTo({ top: 0 }));
     await content.hover();
     await page.mouse.wheel(0, 600);
@@ -82,21 +81,21 @@ describe.skipIf(noBrowser)("job details", () => {
     await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
     await page.mouse.wheel(0, 200);
     await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
-    await onTop(page, "job-save").waitFor({ state: "visible" });
+    await onScreen(page, "job-save").waitFor({ state: "visible" });
   });
 
   it("saves the job after a guest signs in, back on the same job", async () => {
     const page = app.page;
     const path = new URL(page.url()).pathname;
-    await onTop(page, "job-save").click();
+    await onScreen(page, "job-save").click();
     await signInOnShownLogin(page);
     await page.waitForURL((url) => url.pathname === path);
-    await expect.poll(() => onTop(page, "job-save").getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => onScreen(page, "job-save").getAttribute("aria-pressed")).toBe("true");
   });
 
   it("asks before unsaving: cancel keeps the job saved, confirm unsaves it", async () => {
     const page = app.page;
-    const save = onTop(page, "job-save");
+    const save = onScreen(page, "job-save");
     const sheet = page.locator('[data-testid="unsave-sheet"]');
     await save.click();
     await sheet.locator('[data-testid="unsave-cancel"]').click();
@@ -118,7 +117,7 @@ describe.skipIf(noBrowser)("job details", () => {
 
   it("reports the job with a reason, a picture as evidence and the HR's e-mail", async () => {
     const page = app.page;
-    await onTop(page, "report-this-job").click();
+    await onScreen(page, "report-this-job").click();
     const sheet = page.locator('[data-testid="report-form"]');
     await sheet.locator('[data-testid="report-parent-reason"]').first().click();
     await sheet.locator('[data-testid="report-reason-text"]').fill("They asked me for a deposit");
@@ -134,9 +133,9 @@ describe.skipIf(noBrowser)("job details", () => {
     await page.locator('[data-testid="report-sent"]').waitFor({ state: "visible" });
     await sheet.waitFor({ state: "detached" });
     await page.locator('[data-testid="report-sent-done"]').click();
-    await onTop(page, "search-results-page").waitFor({ state: "visible" });
+    await onScreen(page, "search-results-page").waitFor({ state: "visible" });
     await page.goBack();
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
     // The company page (next) is not this screen's: errors are checked up to here.
     expect(app.errors).toEqual([]);
   });
@@ -144,11 +143,11 @@ describe.skipIf(noBrowser)("job details", () => {
   it("opens the company's page from the job's company strip", async () => {
     const page = app.page;
     const path = new URL(page.url()).pathname;
-    await onTop(page, "company-strip").click();
-    await onTop(page, "company-details-page").waitFor({ state: "visible" });
+    await onScreen(page, "company-strip").click();
+    await onScreen(page, "company-details-page").waitFor({ state: "visible" });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === path);
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
     // The company page slides out before the next step.
     await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
   });
@@ -159,7 +158,7 @@ describe.skipIf(noBrowser)("job details", () => {
     await openRoute(page, "/job_details_alt/100002?isShowBottomSheet=true", { JOB_ID: 100002 });
     const sheet = page.locator('[data-testid="job-details-sheet"]');
     await sheet.locator('[data-testid="job-title"]').waitFor({ state: "visible" });
-    expect(await onTop(page, "app-back-header-bar").count()).toBe(0);
+    expect(await onScreen(page, "app-back-header-bar").count()).toBe(0);
     await sheet.locator('[data-testid="sheet-close"]').click();
     await sheet.waitFor({ state: "detached" });
     await page.waitForURL((url) => url.pathname === below);
@@ -169,8 +168,8 @@ describe.skipIf(noBrowser)("job details", () => {
     const page = app.page;
     // Job 100007 is crawled from an outside job site.
     await openRoute(page, "/job_details/100007", { JOB_ID: 100007 });
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
-    await onTop(page, "job-main-action").click();
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-main-action").click();
     const dialog = page.locator('[data-testid="crawled-job-dialog"]');
     await dialog.waitFor({ state: "visible" });
     await dialog.locator('[data-testid="crawled-job-close"]').click();
@@ -185,9 +184,9 @@ describe.skipIf(noBrowser)("job details", () => {
   ])("the header's $tag searches every job of that kind", async ({ jobId, tag }) => {
     const page = app.page;
     await openRoute(page, `/job_details/${jobId}`, { JOB_ID: jobId });
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
-    await onTop(page, "job-work-arrangement").getByRole("button", { name: tag, exact: true }).click();
-    await onTop(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-work-arrangement").getByRole("button", { name: tag, exact: true }).click();
+    await onScreen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
     const results = page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]`);
     await results.first().waitFor({ timeout: 30_000 });
     const rows = await results.evaluateAll((nodes) =>
@@ -200,30 +199,30 @@ describe.skipIf(noBrowser)("job details", () => {
     expect(rows.length).toBeGreaterThan(1);
     for (const row of rows) expect(row).toContain(tag);
     await page.goBack();
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
   });
 
   it("shows the company's reviews, showcase, video and photos, and opens its reviews from the strip", async () => {
     const page = app.page;
     // Job 100012 belongs to the company with every section seeded.
     await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
-    await onTop(page, "job-details-content").waitFor({ state: "visible" });
-    const reviews = onTop(page, "company-strip").locator('[data-testid="company-reviews"]');
+    await onScreen(page, "job-details-content").waitFor({ state: "visible" });
+    const reviews = onScreen(page, "company-strip").locator('[data-testid="company-reviews"]');
     await reviews.waitFor({ state: "visible" });
     expect(await reviews.textContent()).toContain("14");
-    const showcase = onTop(page, "company-showcase");
+    const showcase = onScreen(page, "company-showcase");
     await showcase.scrollIntoViewIfNeeded();
     expect(await showcase.locator('[data-testid="showcase-tile"]').count()).toBe(4);
-    expect(await onTop(page, "company-tagline").textContent()).toContain("MOVING MALAYSIA FORWARD");
-    const media = onTop(page, "latest-media");
+    expect(await onScreen(page, "company-tagline").textContent()).toContain("MOVING MALAYSIA FORWARD");
+    const media = onScreen(page, "latest-media");
     await media.waitFor({ state: "visible" });
     expect(await media.locator('[data-testid="video-card"]').count()).toBe(1);
     expect(await media.locator('[data-testid="latest-photo"]').count()).toBe(4);
-    expect(await onTop(page, "learn-more-report").count()).toBe(1);
+    expect(await onScreen(page, "learn-more-report").count()).toBe(1);
 
     const path = new URL(page.url()).pathname;
     await reviews.click();
-    await onTop(page, "company-details-page").waitFor({ state: "visible" });
+    await onScreen(page, "company-details-page").waitFor({ state: "visible" });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === path);
     await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
@@ -242,15 +241,15 @@ describe.skipIf(noBrowser)("a crawled job, for a guest", () => {
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     // Job 100007 is crawled from indeed, which a guest does not reach without a resume.
     await openRoute(page, "/job_details/100007", { JOB_ID: 100007 });
-    await onTop(page, "job-details-content").waitFor({ state: "visible", timeout: 30_000 });
-    await onTop(page, "job-main-action").click();
+    await onScreen(page, "job-details-content").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "job-main-action").click();
     const form = page.locator('[data-testid="drop-resume-form"]');
     await form.waitFor({ state: "visible", timeout: 30_000 });
     expect(await page.locator('[data-testid="crawled-job-dialog"]').count()).toBe(0);
     await form.locator('[data-testid="drop-resume-form-close"]').click();
     await form.waitFor({ state: "detached" });
     expect(new URL(page.url()).pathname).toBe("/job_details/100007");
-    await onTop(page, "job-main-action").waitFor({ state: "visible" });
+    await onScreen(page, "job-main-action").waitFor({ state: "visible" });
   });
 });
 
@@ -271,27 +270,27 @@ describe.skipIf(noBrowser)("on a phone with a home-indicator strip", () => {
     const page = app.page;
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
-    const content = onTop(page, "job-details-content");
+    const content = onScreen(page, "job-details-content");
     await content.waitFor({ state: "visible", timeout: 30_000 });
-    const bar = onTop(page, "job-action-bar");
+    const bar = onScreen(page, "job-action-bar");
     const viewportHeight = page.viewportSize()?.height ?? 0;
     const barBox = await bar.boundingBox();
     expect(barBox?.height).toBe(72 + 24);
-    const button = await onTop(page, "job-main-action").boundingBox();
+    const button = await onScreen(page, "job-main-action").boundingBox();
     expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(viewportHeight - 24);
     // At the end of the job, its last section ends above the bar.
-    await onTop(page, "about-company").waitFor({ state: "visible", timeout: 30_000 });
+    await onScreen(page, "about-company").waitFor({ state: "visible", timeout: 30_000 });
     await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
     await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
-    const last = await onTop(page, "about-company").boundingBox();
+    const last = await onScreen(page, "about-company").boundingBox();
     expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
   });
 
   it("ends the company search's results above the strip", async () => {
     const page = app.page;
     await openRoute(page, "/company/search", { compSearchText: "Laut" });
-    const scroll = onTop(page, "company-search-scroll");
-    const results = onTop(page, "company-search-results");
+    const scroll = onScreen(page, "company-search-scroll");
+    const results = onScreen(page, "company-search-results");
     await results.waitFor({ state: "visible", timeout: 30_000 });
     await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
     const lastBottom = await results.evaluate(

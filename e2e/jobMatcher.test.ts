@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute,
   signInOnLoginScreen,
@@ -12,10 +12,6 @@ import {
 } from "./support/browser";
 
 // The job matcher's results: the stored preference's matches, twenty a page, and a card opens its job.
-
-function screen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
 
 describe.skipIf(noBrowser)("the job matcher's results", () => {
   let app: AppSession | undefined;
@@ -37,7 +33,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     await tags.first().waitFor({ state: "visible", timeout: 30_000 });
     const tag = ((await tags.first().textContent()) ?? "").trim();
     await tags.first().click();
-    await screen(page, "search-results-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
     const rows = () =>
       page
         .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
@@ -77,7 +73,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     });
     const firstOnPageOne = await cards.first().getAttribute("data-testid");
 
-    await screen(page, "job-matcher-page-2").click();
+    await onScreen(page, "job-matcher-page-2").click();
     await expect
       .poll(
         async () =>

@@ -3,25 +3,19 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openRoute as openRouteOnPage,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
 // A new account's first-run questions: registering leads to them, finishing shows the success screen
 // and continues home; skipping goes home at once.
 
 const code = "123456";
-
-function screen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function waitForScreen(page: Page, testId: string): Promise<void> {
-  await screen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
-}
 
 async function openRoute(app: AppSession, path: string): Promise<void> {
   await app.page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
@@ -32,24 +26,24 @@ async function register(app: AppSession, name: string, phone: string): Promise<v
   const page = app.page;
   await openRoute(app, "/register");
   await waitForScreen(page, "register-page");
-  await screen(page, "register-name").fill(name);
-  await screen(page, "register-phone").fill(phone);
-  await screen(page, "register-email").fill(`${phone}@orvanta.example`);
-  await screen(page, "register-password").fill("Secret123!");
-  await screen(page, "register-submit").click();
+  await onScreen(page, "register-name").fill(name);
+  await onScreen(page, "register-phone").fill(phone);
+  await onScreen(page, "register-email").fill(`${phone}@orvanta.example`);
+  await onScreen(page, "register-password").fill("Secret123!");
+  await onScreen(page, "register-submit").click();
   await waitForScreen(page, "verification-phone-page");
-  await screen(page, "verification-have-code").click();
+  await onScreen(page, "verification-have-code").click();
   await waitForScreen(page, "verification-code-page");
-  await screen(page, "code-input").fill(code);
-  await screen(page, "code-submit").click();
+  await onScreen(page, "code-input").fill(code);
+  await onScreen(page, "code-submit").click();
   await waitForScreen(page, "register-result-page");
-  await screen(page, "register-result-continue").click();
+  await onScreen(page, "register-result-continue").click();
   await waitForScreen(page, "onboarding-page");
 }
 
 /** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
 async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await screen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
+  await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
   const menu = page.locator('.MuiMenu-root [role="listbox"]');
   await menu.getByRole("option", { name: option, exact: true }).click();
   await menu.waitFor({ state: "detached" });
@@ -80,26 +74,28 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     // Registering has sent its own profile update; count from the questions on.
     sent.length = 0;
 
-    const finish = screen(page, "onboarding-finish");
+    const finish = onScreen(page, "onboarding-finish");
     expect(await finish.isDisabled()).toBe(true);
-    await screen(page, "onboarding-job-title").fill("Chef");
+    await onScreen(page, "onboarding-job-title").fill("Chef");
     await choose(page, "onboarding-industry", "Food & Beverage");
     await choose(page, "onboarding-nationality", "Malaysian");
     await choose(page, "onboarding-education", "Diploma");
     await choose(page, "onboarding-language-name-0", "English");
     await choose(page, "onboarding-language-level-0", "Good");
-    await screen(page, "onboarding-language-add").click();
+    await onScreen(page, "onboarding-language-add").click();
     await choose(page, "onboarding-language-name-1", "Malay");
     await choose(page, "onboarding-language-level-1", "Average");
-    await screen(page, "onboarding-skill-suggestions").getByRole("button", { name: "Collaboration" }).click();
-    await screen(page, "onboarding-skill-input").fill("Knife Skills");
-    await screen(page, "onboarding-skill-add").click();
-    expect(await screen(page, "onboarding-chosen-skills").textContent()).toContain("Knife Skills");
+    await onScreen(page, "onboarding-skill-suggestions")
+      .getByRole("button", { name: "Collaboration" })
+      .click();
+    await onScreen(page, "onboarding-skill-input").fill("Knife Skills");
+    await onScreen(page, "onboarding-skill-add").click();
+    expect(await onScreen(page, "onboarding-chosen-skills").textContent()).toContain("Knife Skills");
 
     // The resume is read at once; what it holds fills only the questions still empty.
-    await screen(page, "onboarding-city-state").fill("");
+    await onScreen(page, "onboarding-city-state").fill("");
     const chooser = page.waitForEvent("filechooser");
-    await screen(page, "onboarding-resume-pick").click();
+    await onScreen(page, "onboarding-resume-pick").click();
     await (await chooser).setFiles({
       name: "cv.pdf",
       mimeType: "application/pdf",
@@ -110,23 +106,23 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
       (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",
       `${VISIBLE_PAGE} [data-testid="onboarding-city-state"]`,
     );
-    expect(await screen(page, "onboarding-city-state").inputValue()).toBe(
+    expect(await onScreen(page, "onboarding-city-state").inputValue()).toBe(
       "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur",
     );
-    expect(await screen(page, "onboarding-job-title").inputValue()).toBe("Chef");
+    expect(await onScreen(page, "onboarding-job-title").inputValue()).toBe("Chef");
 
     await finish.waitFor({ state: "visible" });
     expect(await finish.isEnabled()).toBe(true);
     await finish.dblclick();
     await waitForScreen(page, "onboarding-success-page");
     await waitForScreen(page, "onboarding-success-vacancies");
-    expect(await screen(page, "onboarding-success-title").textContent()).toContain("Nur Aina");
+    expect(await onScreen(page, "onboarding-success-title").textContent()).toContain("Nur Aina");
     expect(sent.filter((call) => call === "POST /jobalert")).toHaveLength(1);
     expect(sent.filter((call) => call === "PATCH /settings/preference")).toHaveLength(1);
     expect(sent.filter((call) => call === "PUT /resume")).toHaveLength(1);
     expect(sent.filter((call) => call === "PUT /jobseekers/profile-update")).toHaveLength(1);
 
-    await screen(page, "onboarding-success-explore").click();
+    await onScreen(page, "onboarding-success-explore").click();
     await waitForHome(page, true);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
@@ -141,8 +137,8 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     await openRoute(app, "/new_onboarding");
     await waitForScreen(page, "onboarding-page");
 
-    const chosen = screen(page, "onboarding-chosen-skills");
-    await screen(page, "onboarding-skill-suggestions")
+    const chosen = onScreen(page, "onboarding-chosen-skills");
+    await onScreen(page, "onboarding-skill-suggestions")
       .getByRole("button", { name: "Problem Solving" })
       .click();
     const remove = chosen.getByLabel("remove Problem Solving");
@@ -157,7 +153,9 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     await dialog.locator('[data-testid="dialog-right"]').click();
     await remove.waitFor({ state: "detached" });
     // A skill nobody endorsed goes without asking.
-    await screen(page, "onboarding-skill-suggestions").getByRole("button", { name: "Collaboration" }).click();
+    await onScreen(page, "onboarding-skill-suggestions")
+      .getByRole("button", { name: "Collaboration" })
+      .click();
     await chosen.getByLabel("remove Collaboration").click();
     await chosen.getByLabel("remove Collaboration").waitFor({ state: "detached" });
     expect(await dialog.count()).toBe(0);
@@ -172,7 +170,7 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
       if (["POST", "PATCH"].includes(request.method())) sent.push(`${request.method()} ${path}`);
     });
     await register(app, "Skip Person", "198700002");
-    await screen(page, "onboarding-skip").click();
+    await onScreen(page, "onboarding-skip").click();
     await waitForHome(page, true);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(sent).not.toContain("POST /jobalert");

@@ -3,21 +3,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
+  onScreen,
   openApp,
   openSearchFromHome,
   signInOnShownLogin,
   VISIBLE_PAGE,
+  waitForScreen,
 } from "./support/browser";
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function waitForScreen(page: Page, testId: string): Promise<void> {
-  await onScreen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
-}
 
 async function waitForMainScreen(page: Page): Promise<void> {
   await page
