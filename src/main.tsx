@@ -23,7 +23,9 @@ function startChunksTemplate(pathname: string): string | undefined {
  * come first: then start-up sends them, after that search, as on any start whose frame was tapped.
  */
 async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
-  // Its own small chunk: in the page's script, every byte delays both starts.
+  // Their code is a small chunk of its own (in the page's script, every byte delays both starts), asked
+  // for once the frame has painted: a script asked for before counts as holding the first paint.
+  await frame?.painted;
   const [local, { homeCallSettingsOfBuild, sendGuestHomeCalls }] = await Promise.all([
     boxes.startLocalData(),
     import("@/features/home/homeTab/homeCallsFromEntry"),
