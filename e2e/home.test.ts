@@ -555,6 +555,43 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
     }
   });
 
+  it("paints its first banner, the largest paint, before it draws the feed's rows", async () => {
+    const app = await openApp({
+      onPage: async (page) => {
+        await page.addInitScript(() => {
+          const seen: { largest?: { time: number; inBanner: boolean }; firstCard?: number } = {};
+          (window as unknown as { firstPaints: typeof seen }).firstPaints = seen;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
+              seen.largest = {
+                time: entry.startTime,
+                inBanner: entry.element?.closest('[data-testid="banner-carousel"]') != null,
+              };
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+          new MutationObserver(() => {
+            if (seen.firstCard === undefined && document.querySelector('[data-testid="home-feed-card"]'))
+              seen.firstCard = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    try {
+      await app.page.locator(`${home} [data-testid="home-feed-card"]`).first().waitFor({ timeout: 30_000 });
+      const seen = await app.page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              firstPaints: { largest?: { time: number; inBanner: boolean }; firstCard?: number };
+            }
+          ).firstPaints,
+      );
+      expect(seen.largest?.inBanner).toBe(true);
+      expect(seen.largest?.time).toBeLessThan(seen.firstCard ?? 0);
+    } finally {
+      await app.close();
+    }
+  });
+
   it("sends what its largest paint does not need once the first banner's picture is in, each once", async () => {
     // In the order the page asked, with the moment the first banner's picture came in.
     const events: string[] = [];

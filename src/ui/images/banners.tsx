@@ -1,5 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { TransparentPicture } from "@/ui/images/SafeImage";
@@ -109,8 +109,15 @@ export function CachedPictureView(props: {
   error?: ReactNode;
   alt?: string;
   testId?: string;
+  /** Told once the picture has loaded into its element, or could not load. */
+  onShown?: () => void;
 }) {
   const state = useCachedPicture(props.url);
+  const { onShown } = props;
+  const failed = state.kind === "failed";
+  useEffect(() => {
+    if (failed) onShown?.();
+  }, [failed, onShown]);
   const width = props.width ?? "100%";
   const height = props.height ?? "100%";
   if (state.kind === "failed")
@@ -130,6 +137,8 @@ export function CachedPictureView(props: {
       data-testid={props.testId}
       src={state.src}
       alt={props.alt ?? ""}
+      onLoad={onShown}
+      onError={onShown}
       style={{ width, height, objectFit: props.fit ?? "cover" }}
     />
   );

@@ -111,18 +111,25 @@ export const BANNER_CAROUSEL_HEIGHT = 130;
 /**
  * Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. The
  * pages after the first load their pictures once `laterPagesAfter` settles (they are off screen until the
- * first turn).
+ * first turn). `onFirstShown` is told once the first page's picture is in its element (or could not load),
+ * at once when there is no banner.
  */
 export function BannerCarousel<B extends Banner>(props: {
   banners: readonly B[];
   onTap: (index: number, banner: B) => void;
   laterPagesAfter?: Promise<unknown>;
+  onFirstShown?: () => void;
 }) {
   const brand = useBrand();
   const [touched, setTouched] = useState(false);
   const [page, setPage] = useAutoPlay(props.banners.length, 4000, touched);
   const fallbackUrl = defaultCompanyBannerUrl(brand);
-  if (props.banners.length === 0) return <div style={{ height: 16 }} />;
+  const empty = props.banners.length === 0;
+  const { onFirstShown } = props;
+  useEffect(() => {
+    if (empty) onFirstShown?.();
+  }, [empty, onFirstShown]);
+  if (empty) return <div style={{ height: 16 }} />;
   return (
     <div
       data-testid="banner-carousel"
@@ -165,6 +172,7 @@ export function BannerCarousel<B extends Banner>(props: {
                     url={url}
                     fit="contain"
                     error={<CachedPictureView url={fallbackUrl} fit="contain" />}
+                    onShown={index === 0 ? onFirstShown : undefined}
                   />
                 </span>
               </PicturesAfter>

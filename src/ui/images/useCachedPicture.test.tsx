@@ -1,8 +1,9 @@
-import { render, waitFor } from "@testing-library/react";
+import { fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 import { CachedPictureView } from "@/ui/images/banners";
+import { BannerCarousel } from "@/ui/images/carousels";
 import { evictCachedPicture, preloadedPictureAddress, preloadPicture } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
 
@@ -72,5 +73,37 @@ describe("a preloaded picture's views", () => {
     await download.answer(new Uint8Array([4, 5]));
     await waitFor(() => expect(pictureOf(view.container)).toMatch(/^blob:/));
     expect(download.fetchBytes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a banner carousel's first page", () => {
+  it.each([
+    { name: "its picture is in its element", banners: ["https://a.example/1.png"], bytes: true, load: true },
+    {
+      name: "its picture cannot be downloaded",
+      banners: ["https://a.example/2.png"],
+      bytes: false,
+      load: false,
+    },
+    { name: "there is no banner", banners: [], bytes: true, load: false },
+  ])("tells once $name", async ({ banners, bytes, load }) => {
+    setUiServices({
+      imageCache: new MemoryImageCache(),
+      fetchBytes: async () => (bytes ? new Uint8Array([1]) : Promise.reject(new Error("offline"))),
+    });
+    const shown = vi.fn();
+    const view = render(
+      <BannerCarousel
+        banners={banners.map((imagePath) => ({ imagePath }))}
+        onTap={() => undefined}
+        onFirstShown={shown}
+      />,
+    );
+    if (load) {
+      await waitFor(() => expect(view.container.querySelectorAll("img[src^='blob:']")).toHaveLength(2));
+      expect(shown).not.toHaveBeenCalled();
+      for (const picture of view.container.querySelectorAll("img")) fireEvent.load(picture);
+    }
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,6 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
@@ -19,6 +19,7 @@ import {
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import {
   AppButton,
   assetHost,
@@ -79,6 +80,31 @@ function useFeedRows(total: number): number {
   }, [drawn]);
   return drawn ? total : stepped;
 }
+// How long a feed page that is in waits for the first banner's picture before its rows are drawn anyway.
+const FEED_WAITS_FOR_BANNER_MS = 400;
+
+/**
+ * Whether the feed's rows may be drawn: once the first banner's picture is on screen (or the banners
+ * failed or have none to show), or a short while after the feed's page is in. The banner is the screen's
+ * largest paint: rows drawn in the same moment put their drawing (and their icons' pictures) ahead of it.
+ */
+function useFeedAfterBanner(c: HomeController): { open: boolean; bannerShown: () => void } {
+  const [open, setOpen] = useState(false);
+  const bannersFailed = c.bannersState.value.kind === "error";
+  const feedIn = c.feed.feedState.value.kind !== "loading";
+  const bannerShown = useCallback(() => afterNextPaint(() => setOpen(true)), []);
+  useEffect(() => {
+    if (open || !feedIn) return;
+    if (bannersFailed) {
+      setOpen(true);
+      return;
+    }
+    const timer = setTimeout(() => setOpen(true), FEED_WAITS_FOR_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [open, feedIn, bannersFailed]);
+  return { open, bannerShown };
+}
+
 // How long the sections wait for the announcement above them before they show without it.
 const ANNOUNCEMENT_WAIT_MS = 1000;
 
@@ -304,7 +330,8 @@ const HomeFeed = observer(function HomeFeed(props: {
     { state: c.feed.feedState.value, items: c.feed.feedItems.value },
     props.paused,
   );
-  if (state.kind === "loading") {
+  // A page that is in but waits for the first banner (`useFeedAfterBanner`) keeps the loading view.
+  if (state.kind === "loading" || (state.kind !== "failed" && props.rows === 0 && items.length > 0)) {
     return (
       <div data-testid="home-feed-loading" style={{ height: 240, position: "relative" }}>
         <PageLoadingView />
@@ -346,6 +373,8 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   tag: string | undefined;
   paused: boolean;
   feedRows: number;
+  /** The first banner's picture is in its element (or could not load). */
+  onFirstBannerShown: () => void;
 }) {
   const { c, links, paused } = props;
   // Decided once per build of the page: after a sign-in the main screen is built again.
@@ -367,6 +396,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
           <BannersSection
             banners={banners}
             laterPagesAfter={c.laterPictures}
+            onFirstShown={props.onFirstBannerShown}
             onTap={(index, banner) => {
               links.logEvent("banner_click", {
                 component_name: "home_screen_banner",
@@ -453,8 +483,9 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;
   const sectionsShown = useAnnouncementSettled(c);
+  const afterBanner = useFeedAfterBanner(c);
   const feedTotal = c.feed.feedItems.value.length;
-  const feedRows = useFeedRows(feedTotal);
+  const feedRows = useFeedRows(afterBanner.open ? feedTotal : 0);
   // Near the end the next page is asked for, and at once when a page leaves the list short of the screen;
   // never while a page's rows are still being drawn (the list is short only for that moment).
   const endRef = useRef<HTMLDivElement | null>(null);
@@ -505,7 +536,14 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
             </div>
           )}
           {sectionsShown && (
-            <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} feedRows={feedRows} />
+            <HomeSectionsColumn
+              c={c}
+              links={links}
+              tag={props.tag}
+              paused={paused}
+              feedRows={feedRows}
+              onFirstBannerShown={afterBanner.bannerShown}
+            />
           )}
           <div ref={endRef} style={{ height: 1 }} />
           <CampaignIconClearance c={c} />

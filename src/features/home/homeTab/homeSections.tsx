@@ -127,10 +127,16 @@ export function BannersSection(props: {
   banners: readonly PremiumBanner[];
   onTap: (index: number, banner: PremiumBanner) => void;
   laterPagesAfter?: Promise<unknown>;
+  onFirstShown?: () => void;
 }) {
   return (
     <div style={{ padding: BANNERS_PADDING }}>
-      <BannerCarousel banners={props.banners} onTap={props.onTap} laterPagesAfter={props.laterPagesAfter} />
+      <BannerCarousel
+        banners={props.banners}
+        onTap={props.onTap}
+        laterPagesAfter={props.laterPagesAfter}
+        onFirstShown={props.onFirstShown}
+      />
     </div>
   );
 }
