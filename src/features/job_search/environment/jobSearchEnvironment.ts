@@ -1,10 +1,8 @@
 import { container } from "@/core/framework";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
-import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
-import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
@@ -68,17 +66,7 @@ function buildEnvironment(): JobSearchEnvironment {
   };
   setSearchFlavour(flavour);
   const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
-  // Start-up registers the shared client; a build without it still gets a working one of its own.
-  const httpClient =
-    container.tryFind(HttpClientService) ??
-    new HttpClientService({
-      networkStatus: new WebNetworkStatus(),
-      crashReports: new CrashReports(new LocalCrashReporter()),
-    });
-  const headers = new RequestHeaders(() => storage.readStoredValue<string>("user_token"));
-  const sessionExpiry = container.tryFind(SessionExpiry) ?? new SessionExpiry();
-  const base = { httpClient, headers, sessionExpiry };
-  const mainApi = () => flavorConfig.mainApiBase || flavorConfig.defaultBaseAddresses.mainApiBase;
+  const { baseUrl: mainApi, ...base } = mainServiceClientDeps();
   const searchApi = () => flavorConfig.newJobSearchBase || flavorConfig.defaultBaseAddresses.newJobSearchBase;
   const basicCredential = () => credentials.basicAuthCredential;
   const dataSource = new SearchDataSource({
