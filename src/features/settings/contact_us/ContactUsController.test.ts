@@ -128,6 +128,26 @@ describe("sending", () => {
     },
   );
 
+  it.each([
+    ["accepted", true, [], 1],
+    ["refused", false, [], 0],
+  ] as const)(
+    "an issue %s after the form was left opens no thank-you page and shows no message",
+    async (_, accepted, errors, logged) => {
+      const t = start(member);
+      fill(t.c, { message: MESSAGE });
+      let answer: (value: boolean) => void = () => undefined;
+      t.submit.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+      const sent = t.c.sendContactUs();
+      t.c.close();
+      answer(accepted);
+      expect(await sent).toBe(accepted);
+      expect(t.thanked).not.toHaveBeenCalled();
+      expect(t.errors).toEqual(errors);
+      expect(t.logged).toHaveLength(logged);
+    },
+  );
+
   it("an issue the service did not accept is a failure", async () => {
     const t = start(member);
     t.submit.mockResolvedValueOnce(false);

@@ -122,11 +122,11 @@ export class ContactUsController extends BaseController {
         };
         try {
           if (!(await this.deps.submitSupportIssue(request))) {
-            this.deps.showError(this.deps.translate("error.something.title"));
+            if (!this.isClosed) this.deps.showError(this.deps.translate("error.something.title"));
             return false;
           }
         } catch {
-          this.deps.showError(this.deps.translate("error.something.title"));
+          if (!this.isClosed) this.deps.showError(this.deps.translate("error.something.title"));
           return false;
         }
         const userId = this.deps.readProfile()?.userId;
@@ -137,7 +137,8 @@ export class ContactUsController extends BaseController {
           user_phone: `${this.dialCode.value}${phone}`,
           user_feedback: message,
         });
-        this.deps.openThankYou();
+        // The thank-you page replaces the whole stack: once the form was left, the user is somewhere else.
+        if (!this.isClosed) this.deps.openThankYou();
         return true;
       },
       this.isSending,
