@@ -445,4 +445,23 @@ describe("leaving the login screen", () => {
     else expect(environment.nav.calls).toEqual([]);
     expect(environment.login.isLoggedIn).toBe(false);
   });
+
+  it("stays while its sign-in is on its way, which then returns to the caller once", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = ["/", "/job_details/100001", "/login"];
+    const controller = start(environment, {
+      payloadAutoNavigationKey: { kind: "jobDetails", jobId: 100001 },
+    });
+    fakes.current.control.hold(/\/auth\/login/);
+    controller.username.set(fakeAuthSeed.demo.email);
+    controller.password.set(fakeAuthSeed.demo.password);
+    const signIn = controller.submit();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1));
+    expect(controller.handleBack()).toBe(false);
+    expect(environment.nav.calls).toEqual([]);
+    fakes.current.control.release();
+    await signIn;
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.nav.calls).toEqual([expect.objectContaining({ kind: "back", result: "login" })]);
+  });
 });

@@ -424,6 +424,9 @@ export class LoginController extends BaseController {
    * is alone on the stack, on to the main screen as a guest. Never keeps the user on the login screen.
    */
   handleBack(): boolean {
+    // A sign-in on its way ends by navigating from this screen (back to its caller, or home): left now,
+    // its answer would take the user off the screen they went back to.
+    if (this.submitting.value || this.signingInSocially.value) return false;
     const navigator = this.environment.navigator;
     if (this.canGoBack && navigator.previousRoute() !== undefined) return true;
     void navigator.offAll("/");
