@@ -1,6 +1,6 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { ForgotPasswordController } from "./ForgotPasswordController";
 
@@ -89,6 +89,23 @@ describe("forgot password", () => {
     await controller.submit();
     expect(environment.ui.errors).toEqual(["error.expired.verification"]);
     expect(environment.nav.calls).toEqual([]);
+  });
+
+  it("back waits while the account check is on its way, whose answer then opens the code screen", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = ["/", "/login", "/forgot_password"];
+    const controller = forgot(environment);
+    controller.setPhone("123456789");
+    fakes.current.control.hold(/./);
+    const check = controller.submit();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBeGreaterThan(0));
+    expect(controller.handleBack()).toBe(false);
+    expect(environment.nav.calls).toEqual([]);
+    fakes.current.control.release();
+    await check;
+    expect(environment.nav.calls).toEqual([
+      expect.objectContaining({ kind: "toNamed", path: "/verification_phone" }),
+    ]);
   });
 
   it("switching tabs clears both fields and disables submit", () => {

@@ -177,6 +177,9 @@ export class ForgotPasswordController extends BaseController {
 
   /** The back handler: back to the login screen, or the login screen in place of the routes above "/". */
   handleBack(): boolean {
+    // The account check on its way opens the code screen when it answers; left now, that screen would
+    // open over wherever the user went back to.
+    if (this.submitting.value) return false;
     const { navigator, storage } = this.environment;
     const fromDropResume = storage.readStoredValue<unknown>("is_login_from_drop_resume") === true;
     if (navigator.previousRoute() === "/login" || fromDropResume) {
