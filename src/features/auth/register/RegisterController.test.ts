@@ -1,6 +1,6 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
@@ -55,6 +55,21 @@ describe("registration form", () => {
       controller.dialCode.value,
       controller.phone.value,
     ]).toEqual(fields);
+  });
+
+  it("keeps the form while its check is on its way, and lets it go once answered", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    fillForm(controller);
+    expect(controller.handleBack()).toBe(true);
+    fakes.current.control.hold(/./);
+    const check = controller.register();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBeGreaterThan(0));
+    expect(controller.handleBack()).toBe(false);
+    fakes.current.control.release();
+    await check;
+    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_phone" });
+    expect(controller.handleBack()).toBe(true);
   });
 
   it("hands a free contact to the phone code screen with the register request", async () => {

@@ -580,4 +580,12 @@ export class RegisterController extends BaseController {
   isEmailText(text: string): boolean {
     return isValidEmail(text);
   }
+
+  /**
+   * The back answer: true lets the screen go. A check or sign-up on its way answers by opening the next
+   * screen (the code screen, a status page, home); left now, that screen would open over another one.
+   */
+  handleBack(): boolean {
+    return !(this.submitting.value || this.signingUpSocially.value);
+  }
 }

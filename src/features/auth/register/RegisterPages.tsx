@@ -3,7 +3,7 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Checkbox, FormControlLabel, IconButton, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "@/core/framework";
+import { useBackHandler, useController } from "@/core/framework";
 import { RegisterController } from "@/features/auth/register/RegisterController";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
@@ -115,6 +115,7 @@ function WhyWeAskSheet(props: { readonly brandName: string }) {
 /** `/register`: the registration form. */
 export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterController);
+  useBackHandler(() => controller.handleBack());
   const availability = controller.availability.value;
   const change = (field: { set(value: string): void }) => (text: string) => {
     field.set(text);
@@ -238,6 +239,7 @@ export const RegisterPage = observer(function RegisterPage() {
 /** `/register_social_media`: completing a sign-up begun with a social account. */
 export const RegisterSocialPage = observer(function RegisterSocialPage() {
   const controller = useController(RegisterController);
+  useBackHandler(() => controller.handleBack());
   const change = (field: { set(value: string): void }) => (text: string) => {
     field.set(text);
     controller.refreshNextEnabled();
@@ -297,6 +299,7 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
 /** `/register_password`: a password for an account made through a social sign-in. */
 export const RegisterPasswordPage = observer(function RegisterPasswordPage() {
   const controller = useController(RegisterController);
+  useBackHandler(() => controller.handleBack());
   return (
     <AuthScaffold testId="register-password-page">
       <ScreenTitle text={uiText("onboarding.account.title")} />
