@@ -7,7 +7,7 @@ import { countdownSeconds } from "./CodeEntryController";
 import { EmailCodeController, profilePollMs } from "./EmailCodeController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
-useFakeServices();
+const fakes = useFakeServices();
 
 async function signedInEnvironment() {
   const environment = createTestAuthEnvironment();
@@ -92,6 +92,24 @@ describe("a member's new e-mail address", () => {
     expect(environment.nav.calls.filter((call) => call.kind === "back")).toEqual([]);
   });
 
+  it("a profile read answered after the screen closed takes no one back", async () => {
+    const environment = await signedInEnvironment();
+    const c = codeScreen(environment, "demo.new@orvanta.example");
+    c.setCode(fakeAuthSeed.code);
+    await c.submit();
+    const stored = environment.profile.storedProfile();
+    if (!stored) throw new Error("signed in without a profile");
+    let answer: (profile: NonNullable<typeof stored>) => void = () => {};
+    vi.spyOn(environment.profile, "fetchProfileAndIdentifyUser").mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await vi.advanceTimersByTimeAsync(profilePollMs);
+    c.close();
+    answer({ ...stored, isEmailVerified: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(environment.nav.calls.filter((call) => call.kind === "back")).toEqual([]);
+  });
+
   it.each([
     ["a wrong code", "000000", "demo.new@orvanta.example"],
     ["the address of another account", fakeAuthSeed.code, fakeAuthSeed.noPhoto.email],
@@ -159,5 +177,47 @@ describe("the code screen's resend countdown", () => {
     c.close();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("leaving an e-mail code screen while its call is on its way", () => {
+  it.each([
+    [
+      "the send screen's request",
+      (env: Awaited<ReturnType<typeof signedInEnvironment>>) => {
+        const c = new EmailCodeController(env, {}, false);
+        c.containerStarted();
+        c.email.set("demo.new@orvanta.example");
+        c.captcha.receiveToken("captcha");
+        return [c, () => c.requestCode()] as const;
+      },
+      { kind: "toNamed", path: "/verification_email_code" },
+    ],
+    [
+      "the forgot-password code check",
+      (env: Awaited<ReturnType<typeof signedInEnvironment>>) => {
+        const c = new EmailCodeController(
+          env,
+          { EMAIL_ADDRESS_INPUT: fakeAuthSeed.demo.email, FROM_FORGOT_PASSWORD: true },
+          true,
+        );
+        c.containerStarted();
+        c.setCode(fakeAuthSeed.code);
+        return [c, () => c.submit()] as const;
+      },
+      { kind: "off", path: "/reset_password" },
+    ],
+  ] as const)("%s: back waits for the answer, which then navigates once", async (_name, open, opened) => {
+    const environment = createTestAuthEnvironment();
+    const [c, act] = open(environment);
+    expect(c.handleBack()).toBe(true);
+    fakes.current.control.hold(/./);
+    const running = act();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBeGreaterThan(0));
+    expect(c.handleBack()).toBe(false);
+    fakes.current.control.release();
+    await vi.waitFor(() => expect(environment.nav.calls).toEqual([expect.objectContaining(opened)]));
+    c.close();
+    await running;
   });
 });

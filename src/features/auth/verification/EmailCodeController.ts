@@ -164,6 +164,8 @@ export class EmailCodeController extends CodeEntryController {
     try {
       const profile = await this.environment.profile.fetchProfileAndIdentifyUser();
       if (!profile.isEmailVerified) return;
+      // The user may leave while the poll waits; a read answered after that must not pop another screen.
+      if (this.isClosed) return;
       this.poll?.cancel();
       this.awaitingVerification.set(false);
       this.emailVerified.set(true);
@@ -172,6 +174,14 @@ export class EmailCodeController extends CodeEntryController {
     } catch {
       // The next round tries again.
     }
+  }
+
+  /**
+   * The back answer: true lets the screen go. A send or check on its way answers by navigating from this
+   * screen (the code screen, the reset screen); left now, it would open over another one.
+   */
+  handleBack(): boolean {
+    return !(this.sending.value || this.submitting.value);
   }
 
   get storedPhone(): string {

@@ -7,7 +7,7 @@ import { LoginController } from "../login/LoginController";
 import { OtpVerificationController } from "./OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
-useFakeServices();
+const fakes = useFakeServices();
 
 function start(environment: TestAuthEnvironment, args: Record<string, unknown>): OtpVerificationController {
   const controller = new OtpVerificationController(environment, args);
@@ -249,4 +249,57 @@ describe("sending a new code from the code screen", () => {
     expect(codeScreen.countdownRunning.value).toBe(true);
     expect(codeScreen.remainingSeconds.value).toBe(60);
   });
+});
+
+describe("leaving a code screen while its call is on its way", () => {
+  const withCode = (controller: OtpVerificationController) => {
+    controller.setCode(fakeAuthSeed.code);
+    return controller.submit();
+  };
+  const sendBySms = (controller: OtpVerificationController, environment: TestAuthEnvironment) => {
+    environment.ui.answers.push({ action: "primary" });
+    controller.captcha.receiveToken("captcha");
+    return controller.chooseChannel("sms");
+  };
+  it.each([
+    [
+      "code login",
+      { targetPage: "LOGIN", loginRequest: { channel: "sms", recipient: "123456789", countryCode: "60" } },
+      withCode,
+      { kind: "offAll", path: "/" },
+    ],
+    [
+      "registration",
+      { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount },
+      withCode,
+      { kind: "off", path: "/register_result" },
+    ],
+    [
+      "forgot password",
+      { targetPage: "FORGOTPASSWORD", phoneNumber: fakeAuthSeed.demo.phone },
+      withCode,
+      { kind: "off", path: "/reset_password" },
+    ],
+    [
+      "the phone screen's code request",
+      { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount },
+      sendBySms,
+      { kind: "toNamed", path: "/verification_code" },
+    ],
+  ] as const)(
+    "%s: back waits for the answer, which then navigates once",
+    async (_road, args, act, opened) => {
+      const environment = createTestAuthEnvironment();
+      const controller = start(environment, args);
+      expect(controller.handleBack()).toBe(true);
+      fakes.current.control.hold(/./);
+      const running = act(controller, environment);
+      await vi.waitFor(() => expect(fakes.current.control.heldCount).toBeGreaterThan(0));
+      expect(controller.handleBack()).toBe(false);
+      fakes.current.control.release();
+      await running;
+      expect(environment.nav.calls).toEqual([expect.objectContaining(opened)]);
+      expect(controller.handleBack()).toBe(true);
+    },
+  );
 });

@@ -550,6 +550,15 @@ export class OtpVerificationController extends CodeEntryController {
     );
   }
 
+  /**
+   * The back answer: true lets the screen go. A code request or check on its way answers by navigating
+   * from this screen (the code screen, home, the caller, the reset screen); left now, that answer would
+   * take the user off the screen they went back to.
+   */
+  handleBack(): boolean {
+    return !(this.sendingCode.value || this.submitting.value);
+  }
+
   private finishPhoneChange(): void {
     const { analytics, navigator } = this.environment;
     // The stored profile takes the verified number at once, so every screen showing it follows.

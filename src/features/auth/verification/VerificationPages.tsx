@@ -3,7 +3,7 @@ import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import { Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController, useRouteTag } from "@/core/framework";
+import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { helpCentreAddress } from "@/features/auth/login/LoginController";
 import { TargetPage } from "@/features/auth/models/authRecords";
@@ -137,6 +137,7 @@ export const PhonePromptBody = observer(function PhonePromptBody(props: {
 /** `/verification_phone`: how the code is sent. */
 export const VerificationPhonePage = observer(function VerificationPhonePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
+  useBackHandler(() => controller.handleBack());
   const config = controller.otvcConfig.value;
   if (controller.phonePrompt) {
     return (
@@ -192,6 +193,7 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
 /** `/verification_code`: the code entry. */
 export const VerificationCodePage = observer(function VerificationCodePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
+  useBackHandler(() => controller.handleBack());
   const target = controller.isPhoneChannel.value
     ? controller.displayNumber || controller.recipient
     : controller.email.value;
@@ -275,6 +277,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
 /** `/verification_email`: asks for an e-mail code. */
 export const VerificationEmailPage = observer(function VerificationEmailPage() {
   const controller = useController(EmailCodeController, useRouteTag());
+  useBackHandler(() => controller.handleBack());
   return (
     <AuthScaffold testId="verification-email-page">
       <ScreenTitle text={uiText("profile.email.title")} />
@@ -301,6 +304,7 @@ export const VerificationEmailPage = observer(function VerificationEmailPage() {
 /** `/verification_email_code`: the e-mail code entry; on the registration road the verified views follow. */
 export const VerificationEmailCodePage = observer(function VerificationEmailCodePage() {
   const controller = useController(EmailCodeController, useRouteTag());
+  useBackHandler(() => controller.handleBack());
   if (controller.emailVerified.value && !controller.returnsResult) {
     return (
       <AuthScaffold testId="email-verified-page">
