@@ -59,6 +59,14 @@ export class DeactivatedAccountController extends BaseController {
     }
   }
 
+  /**
+   * The back answer: true lets the screen go. A reactivation on its way signs the user in and takes them
+   * home; left now, that would happen over the screen they went back to.
+   */
+  handleBack(): boolean {
+    return !this.submitting.value;
+  }
+
   cancel(): void {
     this.environment.navigator.back();
   }

@@ -1,7 +1,7 @@
 import LockIcon from "@mui/icons-material/Lock";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "@/core/framework";
+import { useBackHandler, useController } from "@/core/framework";
 import { DeactivatedAccountController } from "@/features/auth/deactivated_account/DeactivatedAccountController";
 import { AppButton, uiText } from "@/ui";
 import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
@@ -9,6 +9,7 @@ import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaf
 /** `/login/deactive`. */
 export const DeactivatedAccountPage = observer(function DeactivatedAccountPage() {
   const controller = useController(DeactivatedAccountController);
+  useBackHandler(() => controller.handleBack());
   return (
     <AuthScaffold testId="deactivated-page">
       <Box sx={{ display: "flex", justifyContent: "center" }}>

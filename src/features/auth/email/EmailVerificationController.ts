@@ -100,6 +100,8 @@ export class EmailVerificationController extends BaseController {
   }
 
   handleBack(): boolean {
+    // A send on its way ends by opening the code screen from here; left now, it would open over another.
+    if (this.sending.value) return false;
     this.environment.analytics.logPageEvent("no_email_app_back", "email_screen", "No Email Address");
     return true;
   }

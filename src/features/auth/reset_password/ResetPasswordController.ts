@@ -136,4 +136,12 @@ export class ResetPasswordController extends BaseController {
       environment.feedback.infoSnackbar(errorMessageOf(error, (key) => environment.feedback.text(key)));
     }
   }
+
+  /**
+   * The back answer: true lets the screen go. A save on its way answers by leaving this screen (back to
+   * the login beneath, or a new login); left now, it would pop or replace the screen the user went back to.
+   */
+  handleBack(): boolean {
+    return !this.submitting.value;
+  }
 }

@@ -2,7 +2,7 @@ import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "@/core/framework";
+import { useBackHandler, useController } from "@/core/framework";
 import { ResetPasswordController } from "@/features/auth/reset_password/ResetPasswordController";
 import { AppButton, AppTextField, uiText, validatePasswordField } from "@/ui";
 import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
@@ -38,6 +38,7 @@ function PasswordField(props: {
 /** `/reset_password`. */
 export const ResetPasswordPage = observer(function ResetPasswordPage() {
   const controller = useController(ResetPasswordController);
+  useBackHandler(() => controller.handleBack());
   return (
     <AuthScaffold testId="reset-password-page">
       <ScreenTitle text={uiText("reset_password.title")} />

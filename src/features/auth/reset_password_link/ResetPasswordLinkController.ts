@@ -26,6 +26,9 @@ export class ResetPasswordLinkController extends BaseController {
     this.state.set({ kind: "loading" });
     try {
       const answer = await this.environment.api.verifyResetCode(this.resetCode);
+      // The check runs while the screen opens and the user may leave it: replacing the route then would
+      // replace the screen they went back to.
+      if (this.isClosed) return;
       if (answer.status === true) {
         this.state.set({ kind: "idle" });
         void this.environment.navigator.off("/reset_password", {
@@ -37,6 +40,7 @@ export class ResetPasswordLinkController extends BaseController {
         this.state.set({ kind: "expired" });
       }
     } catch (error) {
+      if (this.isClosed) return;
       this.state.set({ kind: "expired" });
       this.environment.feedback.infoSnackbar(error instanceof Error ? error.message : String(error));
     }
