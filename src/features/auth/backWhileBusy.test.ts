@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./deactivated_account/DeactivatedAccountController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
+import { AccountSecurityController } from "./phone/AccountSecurityController";
 import { ResetPasswordController } from "./reset_password/ResetPasswordController";
 import { ResetPasswordLinkController } from "./reset_password_link/ResetPasswordLinkController";
 
@@ -63,6 +64,22 @@ const cases: Case[] = [
       return [c, () => c.sendCode()];
     },
     { kind: "toNamed", path: "/verification_email_code" },
+  ],
+  [
+    "the new phone number's check",
+    async (environment) => {
+      const c = new AccountSecurityController(environment);
+      c.containerStarted();
+      // Back clears the number, so it is typed after the first back.
+      return [
+        c,
+        () => {
+          c.setPhone("198765432");
+          return c.submit();
+        },
+      ];
+    },
+    { kind: "toNamed", path: "/verification_phone" },
   ],
 ];
 

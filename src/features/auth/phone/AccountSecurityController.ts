@@ -80,6 +80,9 @@ export class AccountSecurityController extends BaseController {
 
   /** The back handler: the country back to Malaysia and the number cleared. */
   handleBack(): boolean {
+    // A number check on its way answers by opening the code screen from here; left now, it would open
+    // over another screen.
+    if (this.checking.value) return false;
     this.state.set({ kind: "idle" });
     this.countryIso.set("MY");
     this.dialCode.set("60");
