@@ -3,6 +3,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./deactivated_account/DeactivatedAccountController";
+import { PhoneNumberController } from "./edit_phone/PhoneNumberController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
 import { AccountSecurityController } from "./phone/AccountSecurityController";
 import { ResetPasswordController } from "./reset_password/ResetPasswordController";
@@ -64,6 +65,18 @@ const cases: Case[] = [
       return [c, () => c.sendCode()];
     },
     { kind: "toNamed", path: "/verification_email_code" },
+  ],
+  [
+    "the phone number screen's check",
+    async (environment) => {
+      const c = new PhoneNumberController(environment, {});
+      c.containerStarted();
+      c.selectCountry("MY", "60");
+      c.setPhone("176543210");
+      environment.ui.answers.push({ action: "primary" });
+      return [c, () => c.verify()];
+    },
+    { kind: "toNamed", path: "/verification_phone" },
   ],
   [
     "the new phone number's check",

@@ -123,6 +123,9 @@ export class PhoneNumberController extends BaseController {
   }
 
   handleBack(): boolean {
+    // A number check on its way answers by opening the code screen from here; left now, it would open
+    // over another screen.
+    if (this.checking.value) return false;
     this.environment.analytics.logPageEvent("no_phone_app_back", "phone_number_screen", "No Phone Number");
     return true;
   }
