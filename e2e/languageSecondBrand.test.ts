@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -14,6 +10,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { type ServedFlavourBuild, serveFlavourBuild } from "./support/flavourBuild";
 
 // The second brand offers English and Chinese: its own build, over the fakes, switched from the settings.
 
@@ -33,31 +30,18 @@ async function chooseLanguage(page: Page, code: "en" | "zh"): Promise<void> {
 }
 
 describe.skipIf(noBrowser)("the second brand's languages", () => {
-  let outDir = "";
-  let server: PreviewServer | undefined;
+  let served: ServedFlavourBuild | undefined;
   let url = "";
   let app: AppSession | undefined;
-  const savedEnv = { ...process.env };
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "e2e-seltaro-"));
-    // The run's own flavour settings would win over the second brand's.
-    for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) delete process.env[key];
-    process.env.VITE_FAKE_SERVICES = "true";
-    await build({ mode: "seltaro-test", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      mode: "seltaro-test",
-      preview: { port: 0, host: "127.0.0.1" },
-      build: { outDir },
-    });
-    url = server.resolvedUrls?.local[0] ?? "";
+    served = await serveFlavourBuild("seltaro-test");
+    url = served.url;
   }, 180_000);
 
   afterAll(async () => {
-    process.env = savedEnv;
     await app?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it("switches to Chinese and back from the settings, the screens below following", async () => {

@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Locator } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -14,6 +10,7 @@ import {
   waitForAppAttached,
   waitForMainScreen,
 } from "./support/browser";
+import { type ServedFlavourBuild, serveFlavourBuild } from "./support/flavourBuild";
 
 // The second brand's own build: the places that draw the brand colour show its green, never the first
 // brand's red.
@@ -24,32 +21,19 @@ const colourOf = (locator: Locator, property: "color" | "backgroundColor") =>
   locator.evaluate((node, name) => getComputedStyle(node)[name], property);
 
 describe.skipIf(noBrowser)("the second brand's colours", () => {
-  let outDir = "";
-  let server: PreviewServer | undefined;
+  let served: ServedFlavourBuild | undefined;
   let app: AppSession | undefined;
-  const savedEnv = { ...process.env };
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "e2e-seltaro-colours-"));
-    // The run's own flavour settings would win over the second brand's.
-    for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) delete process.env[key];
-    process.env.VITE_FAKE_SERVICES = "true";
-    await build({ mode: "seltaro-test", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      mode: "seltaro-test",
-      preview: { port: 0, host: "127.0.0.1" },
-      build: { outDir },
-    });
-    app = await openApp({ path: server.resolvedUrls?.local[0] ?? "", untilAttached: false });
+    served = await serveFlavourBuild("seltaro-test");
+    app = await openApp({ path: served.url, untilAttached: false });
     await waitForAppAttached(app.page);
     await waitForMainScreen(app.page);
   }, 180_000);
 
   afterAll(async () => {
-    process.env = savedEnv;
     await app?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it("draws the home feed's salaries and apply buttons in the brand's green", async () => {
