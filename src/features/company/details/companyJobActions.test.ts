@@ -1,6 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
+import { LOAD_FAILURES, LOST_CONNECTION, SERVER_FAILURE } from "@/test/loadFailures";
 import { type CompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
 import type { CompanyTestKit } from "../testing/companyTestKit";
@@ -95,20 +96,20 @@ describe("the empty tabs' interest", () => {
     expect(again.interestSent.value).toBe(true);
   });
 
-  it.each([
-    ["the service fails", () => fakes.current.control.fail("serverError", /\/jobseeker\/response/)],
-    ["the connection is lost", () => fakes.current.control.fail("offline", /\/jobseeker\/response/)],
-  ])("when %s nothing is marked and the button stays", async (_n, fail) => {
-    const k = kit();
-    const c = await emptyCompany(k, true);
-    fail();
-    await c.jobActions.sendInterest("companyEmptyPhoto");
-    fakes.current.control.reset();
-    expect(c.interestSent.value).toBe(false);
-    expect(k.interested.size).toBe(0);
-    expect(k.shown.filter((s) => s.startsWith("interest-thanks"))).toEqual([]);
-    expect(k.errors).toEqual(["error.something.title"]);
-  });
+  it.each([SERVER_FAILURE, LOST_CONNECTION])(
+    "when $name stops it, nothing is marked, the button stays and the user hears what failed",
+    async (failure) => {
+      const k = kit();
+      const c = await emptyCompany(k, true);
+      fakes.current.control.fail(failure.fakeMode, /\/jobseeker\/response/);
+      await c.jobActions.sendInterest("companyEmptyPhoto");
+      fakes.current.control.reset();
+      expect(c.interestSent.value).toBe(false);
+      expect(k.interested.size).toBe(0);
+      expect(k.shown.filter((s) => s.startsWith("interest-thanks"))).toEqual([]);
+      expect(k.errors).toEqual([failure.key]);
+    },
+  );
 
   it("a guest's tap is logged before the sign-in prompt and sends nothing", async () => {
     const k = kit();
@@ -208,6 +209,15 @@ describe("the jobs tab's cards", () => {
     expect(k.opened.map((o) => o.path)).not.toContain("/login");
     expect(k.shown.filter((s) => s.startsWith("save:") || s.startsWith("unsave:"))).toEqual(shown);
     expect(c.jobActions.savedJobIds.value.includes(41)).toBe((signedIn || signsIn) && !saved);
+  });
+
+  it.each(LOAD_FAILURES)("a save stopped by $name keeps the mark and says what failed", async (failure) => {
+    const k = kit();
+    const c = await complete(k);
+    k.saveFailure = failure.error;
+    await c.jobActions.toggleSavedJob(false, 41);
+    expect(c.jobActions.savedJobIds.value).not.toContain(41);
+    expect(k.errors).toEqual([failure.key]);
   });
 
   it("marks the jobs applied for: after applying here, after applying elsewhere, never for a guest", async () => {

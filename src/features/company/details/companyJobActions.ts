@@ -1,6 +1,6 @@
 import { ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
@@ -81,7 +81,7 @@ export class CompanyJobActions extends CompanyActionBase {
       } catch (error) {
         // The mark stays as it was.
         if (!this.c.isClosed && !isSessionExpiredFailure(error))
-          this.deps.showError(this.deps.translate("error.something.title"));
+          this.deps.showError(errorMessageOf(error, this.deps.translate));
       }
       if (!this.c.isClosed) this.rereadSavedJobs();
     });
@@ -185,7 +185,11 @@ export class CompanyJobActions extends CompanyActionBase {
     if (!agreed) {
       // The button stays for another try; the user hears that this one did not go through.
       if (!isSessionExpiredFailure(failure))
-        this.deps.showError(this.deps.translate("error.something.title"));
+        this.deps.showError(
+          failure === null
+            ? this.deps.translate("error.something.title")
+            : errorMessageOf(failure, this.deps.translate),
+        );
       return;
     }
     const company = this.company;

@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
+import { LOST_CONNECTION, SERVER_FAILURE } from "@/test/loadFailures";
 import {
   REVIEW_REPORT_REASONS,
   type ReviewReportReason,
@@ -128,13 +129,16 @@ describe("reporting a review", () => {
     await vi.waitFor(() => expect(reviewsSent(k).length).toBeGreaterThan(before));
   });
 
-  it("keeps the sheet open and says so when the report fails", async () => {
-    const k = kit();
-    const c = await complete(k);
-    fakes.current.control.fail("serverError", /\/reports$/);
-    await expect(c.actions.sendReviewReport(review(0), "abusive", "")).resolves.toBe(false);
-    expect(k.errors).toEqual(["error.something.title"]);
-  });
+  it.each([SERVER_FAILURE, LOST_CONNECTION])(
+    "keeps the sheet open and says what failed when $name stops the report",
+    async (failure) => {
+      const k = kit();
+      const c = await complete(k);
+      fakes.current.control.fail(failure.fakeMode, /\/reports$/);
+      await expect(c.actions.sendReviewReport(review(0), "abusive", "")).resolves.toBe(false);
+      expect(k.errors).toEqual([failure.key]);
+    },
+  );
 
   it("asks a guest to sign in first and sends nothing when they do not", async () => {
     const k = kit();

@@ -103,7 +103,7 @@ export class CompanyPageActions extends CompanyActionBase {
           await this.deps.repository.reportCompanyReview(reviewReportRequest(review.reviewId, reason, text));
         } catch (error) {
           if (!this.c.isClosed && !isSessionExpiredFailure(error)) {
-            this.deps.showError(this.deps.translate("error.something.title"));
+            this.deps.showError(errorMessageOf(error, this.deps.translate));
           }
           return false;
         }

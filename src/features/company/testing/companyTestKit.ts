@@ -71,6 +71,8 @@ export interface CompanyTestKit {
   jobFilterChoice: CompanyJobFilters | null;
   /** The device's clipboard refuses the text. */
   clipboardFails: boolean;
+  /** A job save's failure on its way to the service; unset, saves go through. */
+  saveFailure?: () => Error;
   /** The user's taps in the job filter sheet before it closes (its option names, then a reset or not). */
   jobFilterTaps: { readonly options: readonly string[]; readonly reset: boolean };
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
@@ -248,6 +250,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             };
           },
           saveJob: async (jobId) => {
+            if (kit.saveFailure) throw kit.saveFailure();
             kit.shown.push(`save:${jobId}`);
             kit.savedJobs.add(jobId);
             return true;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
@@ -61,6 +62,22 @@ describe("company tab sections", () => {
       companySize: null,
     });
   });
+
+  it.each(LOAD_FAILURES)(
+    "an active-hiring filter that fails by $name says so and keeps the companies and filter shown",
+    async (failure) => {
+      const { c, repository, deps } = setUpCompanyTab();
+      await c.sections.loadActiveHiringSection();
+      await c.sections.applyActiveHiringFilter(selangor, { id: 0, label: "All" });
+      const shown = c.sections.activeHiringShown.value;
+      repository.fetchActiveHiringCompanies = vi.fn(async () => Promise.reject(failure.error()));
+      await c.sections.applyActiveHiringFilter(johor, { id: 5, label: "Retail" });
+      expect(deps.showError).toHaveBeenCalledWith(failure.key);
+      expect(c.sections.activeHiringShown.value).toEqual(shown);
+      expect(c.sections.activeHiringFilterCount.value).toBe(1);
+      expect(c.sections.activeHiringLocation).toBe(selangor);
+    },
+  );
 
   it("popular: a random six with the fixed source, again without a request on a rebuild", async () => {
     const { c, repository } = setUpCompanyTab();

@@ -1,5 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { shuffled } from "@/core/models";
+import { errorMessageOf } from "@/core/network";
 import type { CompanyListItem } from "@/features/company";
 import { companyKindText, listItemSlug } from "../data/companyListRecords";
 import {
@@ -324,14 +325,20 @@ export class CompanySections {
 
   applyActiveHiringFilter(location: CompanyLocationChoice, industry: CompanyFilterOption): Promise<void> {
     this.logActiveHiringFilter("company_filter_apply_click");
-    this.activeHiringLocation = location;
-    this.activeHiringIndustry = industry;
-    this.activeHiringFilterCount.set(filterCount(location, industry));
-    // A failed filter keeps the companies shown and says so.
+    const run = this.activeHiringRun + 1;
+    // A failed filter keeps the companies shown, with the filter they were found by, and says what failed.
     return this.loadActiveHiringCompanies(
       industry.id === 0 ? undefined : String(industry.id),
       locationState(location) ?? undefined,
-    ).catch(() => this.deps.showError(this.deps.translate("error.something.message")));
+    ).then(
+      () => {
+        if (run !== this.activeHiringRun) return;
+        this.activeHiringLocation = location;
+        this.activeHiringIndustry = industry;
+        this.activeHiringFilterCount.set(filterCount(location, industry));
+      },
+      (error: unknown) => this.deps.showError(errorMessageOf(error, this.deps.translate)),
+    );
   }
 
   /** A visit to the tab tries again every section whose last load failed. */

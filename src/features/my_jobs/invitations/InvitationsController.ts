@@ -13,6 +13,7 @@ import { type SaveFailurePort, toggleSavedOrSay } from "../widgets/saveToggle";
 import {
   type AcceptDeps,
   acceptCheckedInvitation,
+  answerFailureText,
   BROKEN_INVITATION_TEXT,
   matchingMessage,
 } from "./acceptInvitation";
@@ -177,12 +178,19 @@ export class InvitationsController extends BaseController {
       this.deps.ui.showProgress();
       let outcome: Awaited<ReturnType<typeof acceptCheckedInvitation>> | undefined;
       try {
+        let failure: unknown;
+        const failed = (error: unknown) => {
+          failure ??= error;
+          return undefined;
+        };
         const [messages, details] = await Promise.all([
-          this.deps.fetchMessages(companyId).catch(() => undefined),
-          this.deps.fetchDetails(invitationId).catch(() => undefined),
+          this.deps.fetchMessages(companyId).catch(failed),
+          this.deps.fetchDetails(invitationId).catch(failed),
         ]);
         const message = matchingMessage(messages, details, invitationId);
-        if (!message || !details) {
+        if (failure !== undefined) {
+          outcome = { kind: "failed", message: answerFailureText(failure, this.deps.translate) };
+        } else if (!message || !details) {
           outcome = { kind: "failed", message: this.deps.translate("error.something.title") };
         } else {
           outcome = await acceptCheckedInvitation(

@@ -1,5 +1,5 @@
 import type { BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { InvitationEventParams } from "@/core/tracking";
 import {
   type ApplyJobResponse,
@@ -69,6 +69,17 @@ export function matchingMessage(
   return (messages.notifications ?? []).find((message) => message.invitationId === invitationId);
 }
 
+/**
+ * What a failed call on the way to an answer tells: a lost connection or a time-out as such, the
+ * service's failure as its own; nothing for the session-expired dialog's failure, which that dialog answers.
+ */
+export function answerFailureText(error: unknown, translate: (key: string) => string): string {
+  if (isSessionExpiredFailure(error)) return "";
+  return error instanceof ApiException
+    ? errorMessageOf(error, translate)
+    : translate("error.something.title");
+}
+
 export interface AcceptDeps {
   readonly sendFeedback: (invitationId: number) => Promise<InvitationFeedbackResponse>;
   readonly submitApplication: (
@@ -123,11 +134,7 @@ export async function acceptCheckedInvitation(
   try {
     answer = await deps.sendFeedback(invitationId);
   } catch (error) {
-    // The session-expired dialog answers that failure; no second message.
-    return {
-      kind: "failed",
-      message: isSessionExpiredFailure(error) ? "" : deps.translate("error.something.title"),
-    };
+    return { kind: "failed", message: answerFailureText(error, deps.translate) };
   }
   if (!answer.status)
     return { kind: "failed", message: answer.msg || deps.translate("error.something.title") };

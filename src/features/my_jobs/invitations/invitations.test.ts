@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
 import { NoInternetConnection } from "@/core/network";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import type {
   EmployerMessagesResponse,
   InvitationDetailsResponse,
@@ -359,6 +360,50 @@ describe("an accept from the list whose application failed", () => {
     expect(shown.pageState.value.kind).toBe("success");
     expect(shown.applicationFailed.value).toBe(true);
     shown.close();
+  });
+});
+
+describe("an accept that fails on its way", () => {
+  it.each(
+    LOAD_FAILURES.flatMap((failure) => [
+      { failure, where: "the list's check", failing: "check" as const },
+      { failure, where: "the list's answer", failing: "answer" as const },
+      { failure, where: "the details' answer", failing: "details answer" as const },
+    ]),
+  )("$failure.name in $where tells that, and nothing is applied", async ({ failure, failing }) => {
+    const failingCall = vi.fn(async () => Promise.reject(failure.error()));
+    const accept = acceptDeps(failing === "check" ? {} : { sendFeedback: failingCall });
+    const shown = ui();
+    if (failing === "details answer") {
+      const c = new InvitationDetailsController({
+        companyId: 3,
+        invitationId: 7,
+        fetchMessages: async () => messages,
+        fetchDetails: async () => details,
+        openDeclined: async () => undefined,
+        accept,
+        analytics: { logEvent: vi.fn(), trackUtm: vi.fn(), postTrackAction: vi.fn() },
+        announceJobApplied: vi.fn(),
+        ui: shown,
+        translate: (key) => key,
+      });
+      c.containerStarted();
+      await settle();
+      await c.answerInvitation("accept");
+      c.close();
+    } else {
+      const { c } = listSetup({
+        accept,
+        ui: shown,
+        ...(failing === "check" ? { fetchDetails: failingCall } : {}),
+      });
+      await settle();
+      await c.acceptInvitationFromList(item());
+      c.close();
+    }
+    expect(shown.showErrorSheet).toHaveBeenCalledWith(failure.key);
+    expect(accept.submitApplication).not.toHaveBeenCalled();
+    expect(shown.openAccepted).not.toHaveBeenCalled();
   });
 });
 
