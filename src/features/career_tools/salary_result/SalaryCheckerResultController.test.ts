@@ -1,9 +1,10 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
+import { deferred } from "@/test/deferred";
 import type { SalaryCheckResponse } from "../data/salaryRecords";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
-import { SalaryCheckerResultController } from "./SalaryCheckerResultController";
+import { SalaryCheckerResultController, type SalaryResultPorts } from "./SalaryCheckerResultController";
 import { stateRows } from "./SalaryResultParts";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -18,7 +19,7 @@ async function checked(title: string, place: string): Promise<SalaryCheckRespons
   }
 }
 
-function opened(args: unknown) {
+function opened(args: unknown, overrides: Partial<SalaryResultPorts> = {}) {
   const { kit, source } = careerToolsTestSource();
   const log = {
     calls: [] as string[],
@@ -58,6 +59,7 @@ function opened(args: unknown) {
       searchJobs: async (keyword, place) => log.searches.push(`${keyword}|${place}`),
       openJob: async () => undefined,
       openCompany: async (company) => log.companies.push(company),
+      ...overrides,
     },
     args,
   );
@@ -183,6 +185,49 @@ describe("the salary result", () => {
     expect(log.calls).toContain("aggregate Data Analyst|Selangor");
     const state = c.pageState.value;
     expect(state.kind === "loaded" && state.result.jobDetail?.jobTitle).toBe("Data Analyst");
+  });
+
+  it.each([
+    { name: "first page", heldPage: 1 },
+    { name: "further page", heldPage: 2 },
+  ])("a new search's companies stay when the last search's $name answers late", async ({ heldPage }) => {
+    const { kit: sourceKit, source } = careerToolsTestSource();
+    const held = deferred();
+    const { c, kit } = opened(
+      {
+        salaryCheckerResponse: await checked("Chef", "Sabah"),
+        salaryCheckerJobTitle: "Chef",
+        salaryCheckerJobLocation: "Sabah",
+      },
+      {
+        fetchHiringCompanies: async (title, place, page) => {
+          const answer = await source.fetchHiringCompanies(title, place, page);
+          if (title === "Chef" && page === heldPage) await held.promise;
+          return answer;
+        },
+      },
+    );
+    restore = () => {
+      kit.restoreLogs();
+      sourceKit.restoreLogs();
+    };
+    if (heldPage === 2) {
+      await until(() => c.companiesState.value.kind === "success");
+      void c.loadMoreHiringCompanies(2);
+    }
+    c.inputs.chooseJobTitle("data analyst");
+    c.inputs.choosePlace("Selangor");
+    await c.onCheckSalary();
+    await until(() => c.companiesState.value.kind === "success" && c.companies.value.length > 0);
+    const shown = c.companies.value.map((company) => company.slug);
+    const page = c.nextCompaniesPage;
+
+    held.resolve();
+    await settle();
+    expect(c.companies.value.map((company) => company.slug)).toEqual(shown);
+    expect(c.nextCompaniesPage).toBe(page);
+    const expected = await source.fetchHiringCompanies("Data Analyst", "Selangor", 1);
+    expect(shown).toEqual((expected.companies ?? []).map((company) => company.slug));
   });
 
   it("share, jobs and companies: their links, events and campaign steps", async () => {

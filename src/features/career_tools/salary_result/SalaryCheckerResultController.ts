@@ -69,6 +69,8 @@ export class SalaryCheckerResultController extends BaseController {
   readonly selectedPlace = this.observable("");
   response: SalaryCheckResponse | null = null;
   private scrollToTop: () => void = () => undefined;
+  /** Counts the searches shown: a companies page asked for by an earlier one never reaches the list. */
+  private search = 0;
   jobTitle: string | null = null;
   place: string | null = null;
 
@@ -111,6 +113,7 @@ export class SalaryCheckerResultController extends BaseController {
       return;
     }
     this.pageState.set({ kind: "loaded", result: this.response });
+    this.search += 1;
     void loadIntoState(this.jobCountState, () => this.ports.countJobs(t, p), { inputs: [t, p] });
     void this.loadHiringCompanies(t, p, 1);
     void loadIntoState(
@@ -126,18 +129,21 @@ export class SalaryCheckerResultController extends BaseController {
   }
 
   private loadHiringCompanies(t: string, p: string, page: number): Promise<void> {
+    const search = this.search;
+    const current = () => !this.isClosed && search === this.search;
     if (page === 1) {
       return loadIntoState(
         this.companiesState,
         async () => {
           try {
             const answer = await this.ports.fetchHiringCompanies(t, p, 1);
+            if (!current()) return answer;
             this.companiesPage.set(answer);
             this.companies.set(answer.companies ?? []);
             return answer;
           } catch {
             // The section only disappears: its failure never shows as an error.
-            this.companies.set([]);
+            if (current()) this.companies.set([]);
             return { pagination: null, companies: null };
           }
         },
@@ -147,14 +153,14 @@ export class SalaryCheckerResultController extends BaseController {
     return this.ports
       .fetchHiringCompanies(t, p, page)
       .then((answer) => {
-        if (this.isClosed) return;
+        if (!current()) return;
         this.companiesPage.set(answer);
         this.companies.set([...this.companies.value, ...(answer.companies ?? [])]);
         this.moreCompaniesFailed.set(false);
       })
       .catch((error: unknown) => {
         // The companies already shown stay; the more button asks for the page again.
-        if (this.isClosed) return;
+        if (!current()) return;
         this.moreCompaniesFailure = errorMessageOf(error, (key) => this.ports.translate(key));
         this.moreCompaniesFailed.set(true);
       })
