@@ -200,6 +200,27 @@ describe("the matcher's results", () => {
     expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(3)] });
   });
 
+  it("an earlier page answering late changes neither the page shown nor the events", async () => {
+    const held = deferred();
+    const { c, events } = setup(profile(null), async (request) => {
+      const page = (request.from ?? 0) / 20 + 1;
+      if (request.term === "Held") return held.promise.then(() => answer([], 0));
+      if (page === 2) await held.promise;
+      return answer([hit(page * 100)], 100);
+    });
+    c.setJobTitle("Held");
+    c.containerStarted();
+    void c.searchMatchedJobs(2);
+    c.setJobTitle("Cook");
+    await c.generateRecommendation();
+    await c.searchMatchedJobs(3);
+    held.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(300)] });
+    expect(c.pageInfo.value).toEqual([3, 5]);
+    expect(events).toEqual(["job_matcher_has_result"]);
+  });
+
   it.each([
     ["an applied job", 3, true],
     ["a job not applied", 4, false],

@@ -144,7 +144,7 @@ export class JobMatcherController extends BaseController {
     const criteria = this.criteria;
     return loadIntoState(
       this.matches,
-      async () => {
+      async (signal) => {
         let amount = expectedAmount(criteria.salaryText);
         if (criteria.currency !== "MYR") {
           try {
@@ -163,6 +163,8 @@ export class JobMatcherController extends BaseController {
         );
         this.lastRequest = request;
         const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+        // A newer search took the list's place: this answer neither numbers its pages nor is logged.
+        if (signal.aborted) return [];
         this.pageInfo.set([page ?? 1, matchedPageCount(response.total)]);
         const hits = response.hits ?? [];
         if (page === undefined)
