@@ -190,6 +190,25 @@ describe("the endorsers", () => {
     expect(fresh.kind === "success" ? fresh.data.endorsers.length : 0).toBe(10);
   });
 
+  it("a failed next page is asked for again on the retry, and the list keeps what it had", async () => {
+    const fetchEndorsers = vi.fn(async (_kind: unknown, _value: string, page: number) => ({
+      endorsers: Array.from({ length: 10 }, (_, i) => endorser(`${page}-${i}`)),
+    }));
+    const { c } = controllerWith({ fetchEndorsers });
+    await c.fetchEndorsersPage("exp", "exp-7", false);
+    fetchEndorsers.mockRejectedValueOnce(new NoInternetConnection());
+    await c.fetchEndorsersPage("exp", "exp-7", true);
+    expect(c.experienceEndorsersState.value).toMatchObject({
+      kind: "error",
+      message: "error.internet.message",
+    });
+    await c.fetchEndorsersPage("exp", "exp-7", true);
+    expect(fetchEndorsers.mock.calls.map(([, , page]) => page)).toEqual([1, 2, 2]);
+    const state = c.experienceEndorsersState.value;
+    const ids = state.kind === "success" ? state.data.endorsers.map((entry) => entry.id) : [];
+    expect([ids.length, ids[0], ids[10]]).toEqual([20, "1-0", "2-0"]);
+  });
+
   it("a first page answered after a newer one neither shows nor joins the newer list", async () => {
     const answers = new Map<string, ReturnType<typeof deferred<{ endorsers: Endorser[] }>>>();
     const { c } = controllerWith({
@@ -217,17 +236,19 @@ describe("the endorsers", () => {
   });
 
   it.each([
-    ["agreed", true, false, ["hide_comment"]],
-    ["refused", false, true, ["hide_comment"]],
-  ])("hiding a comment the service %s", async (_name, agreed, stillShown, events) => {
-    const { c, deps } = controllerWith({ setCommentVisibility: vi.fn(async () => agreed) });
+    ["agreed", async () => true, false, []],
+    ["refused", async () => false, true, ["error.something.message"]],
+    ["could not reach", () => Promise.reject(new NoInternetConnection()), true, ["error.internet.message"]],
+  ])("hiding a comment the service %s", async (_name, answer, stillShown, told) => {
+    const { c, deps } = controllerWith({ setCommentVisibility: vi.fn(answer) });
     await c.fetchEndorsersPage("exp", "exp-7", false);
     const first = c.experienceEndorsersState.value;
     const target = first.kind === "success" ? first.data.endorsers[0] : undefined;
     await c.setEndorserCommentShown(true, target as Endorser);
     const after = c.experienceEndorsersState.value;
     expect(after.kind === "success" ? after.data.endorsers[0]?.isShowComment : undefined).toBe(stillShown);
-    expect(vi.mocked(deps.logEvent).mock.calls.map(([name]) => name)).toEqual(events);
+    expect(vi.mocked(deps.logEvent).mock.calls.map(([name]) => name)).toEqual(["hide_comment"]);
+    expect(vi.mocked(deps.showInfo).mock.calls.map(([message]) => message)).toEqual(told);
   });
 
   it("showing a comment again logs nothing, and a failed summary reads as no endorsements", async () => {

@@ -11,7 +11,7 @@ import type {
   EndorsedSkill,
   WorkExperienceItem,
 } from "@/core/models";
-import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
@@ -257,8 +257,6 @@ export class DetailEndorsementsController extends BaseController {
   fetchEndorsersPage(kind: "skill" | "exp", value: string, next: boolean): Promise<void> {
     const isSkill = kind === "skill";
     const page = next ? (isSkill ? this.skillEndorsersPage : this.experienceEndorsersPage) + 1 : 1;
-    if (isSkill) this.skillEndorsersPage = page;
-    else this.experienceEndorsersPage = page;
     return loadIntoState(
       isSkill ? this.skillEndorsersState : this.experienceEndorsersState,
       async (signal) => {
@@ -267,8 +265,14 @@ export class DetailEndorsementsController extends BaseController {
         if (signal.aborted) return reply;
         const before = isSkill ? this.skillEndorsers : this.experienceEndorsers;
         const list = next ? [...before, ...reply.endorsers] : [...reply.endorsers];
-        if (isSkill) this.skillEndorsers = list;
-        else this.experienceEndorsers = list;
+        // Only a page that came counts: after a failed one the retry asks for the same page.
+        if (isSkill) {
+          this.skillEndorsers = list;
+          this.skillEndorsersPage = page;
+        } else {
+          this.experienceEndorsers = list;
+          this.experienceEndorsersPage = page;
+        }
         return next ? { endorsers: list } : reply;
       },
       { inputs: { value, page }, describe: (error) => errorMessageOf(error, this.deps.translate) },
@@ -281,9 +285,20 @@ export class DetailEndorsementsController extends BaseController {
     const state = this.experienceEndorsersState.value;
     const list = state.kind === "success" ? state.data.endorsers : [];
     this.experienceEndorsersState.value = loadStateLoading;
+    let failure: unknown = null;
     const done = await this.deps
       .setCommentVisibility({ hashedEndorsementId: endorser.id, isShowComment: !shown })
-      .catch(() => false);
+      .catch((error: unknown) => {
+        failure = error;
+        return false;
+      });
+    // A refused or failed switch says so: the comment stays as it was.
+    if (!done && !this.isClosed && !isSessionExpiredFailure(failure))
+      this.deps.showInfo(
+        failure === null
+          ? this.deps.translate(SOMETHING_WRONG_KEY)
+          : errorMessageOf(failure, this.deps.translate),
+      );
     // Without an answer the list as it was comes back.
     this.experienceEndorsersState.value = loadStateSuccess({
       endorsers: done

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SOMETHING_WRONG_KEY } from "@/core/network";
+import { TapToRetryView } from "@/ui/states/stateViews";
 import { StarRatingBar } from "@/ui/widgets/animated";
 import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
@@ -108,19 +109,18 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
     onInit();
   }, [onInit]);
   useEffect(() => {
-    if (state.kind === "success") {
-      setShown(state.data.endorsers);
-      setLoadingMore(false);
-    }
+    if (state.kind === "success") setShown(state.data.endorsers);
+    if (state.kind !== "loading") setLoadingMore(false);
   }, [state]);
+  const loadMore = () => {
+    setLoadingMore(true);
+    props.onLoadMore();
+  };
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
     const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    if (atEnd && !loadingMore && shown.length >= PAGE_SIZE) {
-      setLoadingMore(true);
-      props.onLoadMore();
-    }
+    if (atEnd && !loadingMore && state.kind === "success" && shown.length >= PAGE_SIZE) loadMore();
   };
   if (shown.length === 0 && state.kind === "loading") {
     return (
@@ -161,6 +161,10 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
         {loadingMore ? (
           <li style={{ display: "flex", justifyContent: "center", padding: 12 }}>
             <CircularProgress size={24} aria-label="loading more" />
+          </li>
+        ) : state.kind === "error" ? (
+          <li>
+            <TapToRetryView message={failureText(state.message)} onTap={loadMore} />
           </li>
         ) : null}
       </ul>

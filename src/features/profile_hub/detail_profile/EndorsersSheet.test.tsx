@@ -1,0 +1,41 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type LoadState, observableField } from "@/core/framework";
+import { loadStateError, loadStateSuccess } from "@/core/framework/controller/loadState";
+import { translateKey } from "@/core/i18n";
+import { startShippedTranslations } from "@/test/shippedTranslations";
+import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
+import { EndorsersSheet } from "./EndorsersSheet";
+
+afterEach(cleanup);
+
+const page = (count: number): Endorser[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `e${i}`,
+    name: `Endorser ${i}`,
+    position: "",
+    company: "",
+    isShowComment: true,
+    rating: 4,
+    comment: "",
+  }));
+
+describe("the endorsers' next page", () => {
+  it("a failed one keeps the list, says why and is asked for again on a tap", async () => {
+    await startShippedTranslations();
+    const state = observableField<LoadState<EndorserListResponse>>(loadStateSuccess({ endorsers: page(10) }));
+    const onLoadMore = vi.fn();
+    render(<EndorsersSheet state={state} onInit={() => undefined} onLoadMore={onLoadMore} withComments />);
+    fireEvent.scroll(screen.getByTestId("endorsers-list"));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => state.set(loadStateError(777, translateKey("error.internet.message"))));
+
+    expect(screen.getAllByTestId("endorser")).toHaveLength(10);
+    expect(screen.queryByLabelText("loading more")).toBeNull();
+    const retry = screen.getByTestId("tap-to-retry");
+    expect(retry.textContent).toContain(translateKey("error.internet.message"));
+    fireEvent.click(retry);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText("loading more")).toBeTruthy();
+  });
+});
