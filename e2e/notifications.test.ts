@@ -172,6 +172,28 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    { row: "Application viewed", tab: 1 },
+    { row: "Your profile was seen", tab: 3 },
+  ])(
+    "a tap on the $row row of a list a push message opened over another screen lands on main tab $tab",
+    async ({ row, tab }) => {
+      app = await openApp();
+      const page = app.page;
+      await signInFromProfileTab(page);
+      await openRoute(page, "/settings");
+      await waitForScreen(page, "settings-page");
+      await openFromTray(page, { type: "invite_to_apply" });
+      await waitForScreen(page, "employer-notifications-page");
+      const tile = onScreen(page, "notification-tile").filter({ hasText: row });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await waitForMainScreen(page);
+      await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-${tab}"]:not([hidden])`).waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
+
   it("opens the user's notifications from the bell, its messages sanitised, its campaign row into the campaign", async () => {
     app = await openApp();
     const page = app.page;

@@ -8,6 +8,9 @@ import { type ItemTarget, jobTitleOf } from "./itemTaps";
 
 const opened = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
+// A list a push message opened may sit over other screens: a tab's row goes down to the main screen itself.
+const backToMainScreen = () => findNavigator().until((route) => route.name === "/");
+
 /** Opens the screen a notification row is about, by route. */
 export function openItemTarget(target: ItemTarget, item: NotificationItem, language: string): void {
   const navigator = findNavigator();
@@ -42,7 +45,7 @@ export function openItemTarget(target: ItemTarget, item: NotificationItem, langu
       return;
     }
     case "appliedJobs":
-      navigator.back();
+      backToMainScreen();
       void loadAppliedJobsController().then(
         ({ AppliedJobsController }) => {
           container.tryFind(AppliedJobsController)?.animateToSecondPage();
@@ -52,7 +55,7 @@ export function openItemTarget(target: ItemTarget, item: NotificationItem, langu
       );
       return;
     case "profileTab":
-      navigator.back();
+      backToMainScreen();
       container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
       return;
     case "report":
