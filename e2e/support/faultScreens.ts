@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { recordShares, signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
@@ -759,6 +760,7 @@ function followCardOf(session: FaultSession) {
 }
 
 export const faultScreens: readonly FaultScreen[] = [
+  ...authFaultScreens,
   ...settingsFaultScreens,
   ...nudgeFaultScreens,
   ...jobSaveFaultScreens,

@@ -1,11 +1,12 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
+import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./DeactivatedAccountController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
-useFakeServices();
+const fakes = useFakeServices();
 
 describe("deactivated account", () => {
   async function tokenOf(environment: TestAuthEnvironment, email: string): Promise<string> {
@@ -33,5 +34,27 @@ describe("deactivated account", () => {
     expect(environment.store.readStoredValue("user_token")).toBeNull();
     expect(environment.login.isLoggedIn).toBe(false);
     expect(environment.ui.infos).toHaveLength(1);
+  });
+
+  it.each<[FailureMode, string]>([
+    ["offline", "error.internet.message"],
+    ["serverError", "error.something.message"],
+    ["unauthorized", "error.something.message"],
+    ["malformed", "error.something.message"],
+  ])("a %s reactivation says so in the user's words and the next tap tries again", async (mode, text) => {
+    const environment = createTestAuthEnvironment();
+    const controller = new DeactivatedAccountController(environment, {
+      deactiveAccountToken: await tokenOf(environment, fakeAuthSeed.deactivated.email),
+    });
+    controller.containerStarted();
+    fakes.current.control.fail(mode, /\/settings/);
+    await controller.reactivate();
+    expect(environment.ui.infos).toEqual([text]);
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+    expect(controller.state.value.kind).toBe("idle");
+    fakes.current.control.reset();
+    await controller.reactivate();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
   });
 });

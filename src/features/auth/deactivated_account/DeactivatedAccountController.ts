@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { errorMessageOf, SOMETHING_WRONG_KEY } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { loginEvent } from "@/features/auth/logic/accountEvents";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
@@ -36,9 +36,7 @@ export class DeactivatedAccountController extends BaseController {
     try {
       const answer = await environment.api.reactivateAccount(reactivationReason, this.token.value);
       if (answer.success !== true) {
-        environment.loginState.setSignedOut();
-        this.state.set({ kind: "idle" });
-        environment.feedback.infoSnackbar(answer.message ?? "");
+        this.refuse(answer.message || environment.feedback.text(SOMETHING_WRONG_KEY));
         return;
       }
       const profile = await completeSignIn(environment, this.token.value);
@@ -49,14 +47,15 @@ export class DeactivatedAccountController extends BaseController {
       );
       void environment.navigator.offAll("/");
     } catch (error) {
-      if (!(error instanceof ApiException)) {
-        this.state.set({ kind: "idle" });
-        throw error;
-      }
-      environment.loginState.setSignedOut();
-      this.state.set({ kind: "idle" });
-      environment.feedback.infoSnackbar(error.message);
+      // Told in the user's words, whatever failed: a refusal, a lost connection or an answer unread.
+      this.refuse(errorMessageOf(error, (key) => environment.feedback.text(key)));
     }
+  }
+
+  private refuse(message: string): void {
+    this.environment.loginState.setSignedOut();
+    this.state.set({ kind: "idle" });
+    this.environment.feedback.infoSnackbar(message);
   }
 
   /**

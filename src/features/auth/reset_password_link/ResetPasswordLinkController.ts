@@ -1,9 +1,14 @@
 import { BaseController } from "@/core/framework";
+import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 
 export type ResetLinkState =
-  { readonly kind: "idle" } | { readonly kind: "loading" } | { readonly kind: "expired" };
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading" }
+  | { readonly kind: "expired" }
+  /** The check itself failed (no connection, a server failure): the link may still be good. */
+  | { readonly kind: "failed"; readonly failure: ErrorState };
 
 /** Checks the code of a reset link and opens the reset screen, or shows that the link expired. */
 export class ResetPasswordLinkController extends BaseController {
@@ -22,6 +27,7 @@ export class ResetPasswordLinkController extends BaseController {
     void this.check();
   }
 
+  /** Checks the link's code; a retry after a failed check runs it again. */
   async check(): Promise<void> {
     this.state.set({ kind: "loading" });
     try {
@@ -41,8 +47,10 @@ export class ResetPasswordLinkController extends BaseController {
       }
     } catch (error) {
       if (this.isClosed) return;
-      this.state.set({ kind: "expired" });
-      this.environment.feedback.infoSnackbar(error instanceof Error ? error.message : String(error));
+      this.state.set({
+        kind: "failed",
+        failure: mapErrorToState(error, (key) => this.environment.feedback.text(key)),
+      });
     }
   }
 

@@ -3,7 +3,7 @@ import { Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import { ResetPasswordLinkController } from "@/features/auth/reset_password_link/ResetPasswordLinkController";
-import { AppButton, uiText } from "@/ui";
+import { AppButton, PageFailureView, uiText } from "@/ui";
 import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/reset_password/link`. */
@@ -13,6 +13,9 @@ export const ResetPasswordLinkPage = observer(function ResetPasswordLinkPage() {
   return (
     <AuthScaffold testId="reset-link-page">
       {state.kind === "loading" && <Busy />}
+      {state.kind === "failed" && (
+        <PageFailureView failure={state.failure} onRetry={() => void controller.check()} />
+      )}
       {state.kind === "expired" && (
         <Stack spacing={2} alignItems="center" data-testid="reset-link-expired">
           <InfoIcon sx={{ color: "#F5A623", width: 60, height: 60 }} />
