@@ -1,9 +1,10 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { EmailVerificationController } from "./email/EmailVerificationController";
 import { RegisterController } from "./register/RegisterController";
 import { EmailCodeController } from "./verification/EmailCodeController";
 import { OtpVerificationController } from "./verification/OtpVerificationController";
@@ -111,5 +112,30 @@ describe("registration's first step ends in a state the user can act on", () => 
     fakes.current.control.reset();
     await controller.register();
     expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_phone" });
+  });
+});
+
+describe("the e-mail screen's code request tells a failure in the user's words", () => {
+  it.each<[FailureMode, string]>([
+    ["offline", "error.internet.message"],
+    ["serverError", "error.something.message"],
+    ["malformed", "error.something.message"],
+  ])("%s: the failure is named, the address kept, and the next tap goes on", async (mode, text) => {
+    const environment = createTestAuthEnvironment();
+    const controller = new EmailVerificationController(environment, {});
+    controller.containerStarted();
+    controller.setEmail("new.address@orvanta.example");
+    controller.captcha.receiveToken("captcha");
+    fakes.current.control.fail(mode, /\/otvc/);
+    await controller.sendCode();
+    expect(environment.ui.errors).toEqual([text]);
+    expect(controller.email.value).toBe("new.address@orvanta.example");
+    expect(controller.sending.value).toBe(false);
+    fakes.current.control.reset();
+    controller.captcha.receiveToken("captcha");
+    void controller.sendCode();
+    await vi.waitFor(() =>
+      expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_email_code" }),
+    );
   });
 });

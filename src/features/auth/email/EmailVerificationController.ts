@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact } from "@/features/auth/logic/contactText";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
@@ -86,7 +87,7 @@ export class EmailVerificationController extends BaseController {
       sent = answer.success === true;
       if (!sent) feedback.errorSnackbar(feedback.text("tac.error.invalid.title"), feedback.text("error"));
     } catch (error) {
-      feedback.errorSnackbar(error instanceof Error ? error.message : String(error), feedback.text("error"));
+      feedback.errorSnackbar(errorMessageOf(error, feedback.text), feedback.text("error"));
     } finally {
       this.sending.set(false);
       this.captcha.reset();
