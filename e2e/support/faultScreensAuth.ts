@@ -13,6 +13,16 @@ async function toReactivation(session: FaultSession): Promise<void> {
   await session.screen("deactivated-page").waitFor({ state: "visible" });
 }
 
+/** Closes a failure's sheet, if one shows, then taps the screen's button again. */
+async function tapAgain(session: FaultSession, testId: string): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="invalid-phone-dialog"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await session.screen(testId).click();
+}
+
 export const authFaultScreens: readonly FaultScreen[] = [
   {
     screen: "reactivate a deactivated account",
@@ -31,5 +41,19 @@ export const authFaultScreens: readonly FaultScreen[] = [
     trigger: (session) => openRoute(session, "/reset_password/link", { RESET_CODE: "reset-link-ok" }),
     retry: (session) => session.overlay("try-again-button").first().click(),
     success: (session) => session.screen("reset-password-page"),
+  },
+  {
+    screen: "change phone, the new number's check (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/auth\/register\/verify$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/phone");
+      await session.screen("phone-input").fill("198765432");
+    },
+    trigger: (session) => session.screen("phone-submit").click(),
+    retry: (session) => tapAgain(session, "phone-submit"),
+    success: (session) => session.screen("verification-phone-page"),
   },
 ];

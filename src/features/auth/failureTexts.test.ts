@@ -4,7 +4,9 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { PhoneNumberController } from "./edit_phone/PhoneNumberController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
+import { AccountSecurityController } from "./phone/AccountSecurityController";
 import { RegisterController } from "./register/RegisterController";
 import { EmailCodeController } from "./verification/EmailCodeController";
 import { OtpVerificationController } from "./verification/OtpVerificationController";
@@ -137,5 +139,46 @@ describe("the e-mail screen's code request tells a failure in the user's words",
     await vi.waitFor(() =>
       expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_email_code" }),
     );
+  });
+});
+
+describe("a new phone number's check that fails is told as the failure, not as an invalid number", () => {
+  const screens: Record<string, (environment: TestAuthEnvironment) => () => Promise<void>> = {
+    "phone number screen": (environment) => {
+      const c = new PhoneNumberController(environment, {});
+      c.containerStarted();
+      c.selectCountry("MY", "60");
+      c.setPhone("176543210");
+      return () => {
+        environment.ui.answers.push({ action: "primary" });
+        return c.verify();
+      };
+    },
+    "change phone": (environment) => {
+      const c = new AccountSecurityController(environment);
+      c.containerStarted();
+      c.setPhone("198765432");
+      return () => c.submit();
+    },
+  };
+  const faults: [FailureMode, string][] = [
+    ["offline", "error.internet.message"],
+    ["serverError", "error.something.message"],
+    ["malformed", "error.something.message"],
+  ];
+  const cells = Object.keys(screens).flatMap((name) =>
+    faults.map(([mode, text]) => [name, mode, text] as const),
+  );
+
+  it.each(cells)("%s, %s: the failure is named and the next tap goes on", async (name, mode, text) => {
+    const environment = createTestAuthEnvironment();
+    const submit = (screens[name] as (environment: TestAuthEnvironment) => () => Promise<void>)(environment);
+    fakes.current.control.fail(mode, /\/auth\/register\/verify/);
+    await submit();
+    expect(environment.ui.errorSheets).toEqual([text]);
+    expect(environment.ui.sheets.filter((sheet) => sheet.kind === "invalidPhone")).toEqual([]);
+    fakes.current.control.reset();
+    await submit();
+    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_phone" });
   });
 });

@@ -1,3 +1,4 @@
+import { BadRequestException, errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { TargetPage } from "@/features/auth/models/authRecords";
 
@@ -26,9 +27,12 @@ export async function checkAndVerifyNewPhone(
   try {
     const reply = await api.verifyRegistration({ email: stored?.email ?? "", name: "", phone: number });
     taken = reply.phone;
-  } catch {
+  } catch (error) {
     setChecking(false);
-    await feedback.sheet({ kind: "invalidPhone" });
+    // Only a number the service refused is called invalid; a lost connection or a failure of the
+    // service is told as what it is, so the user tries the same number again.
+    if (error instanceof BadRequestException) await feedback.sheet({ kind: "invalidPhone" });
+    else await feedback.errorSheet(errorMessageOf(error, feedback.text));
     return undefined;
   }
   setChecking(false);
