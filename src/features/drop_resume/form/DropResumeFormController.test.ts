@@ -142,6 +142,38 @@ describe("the form's steps", () => {
     expect(c.valid.value).toBe(valid);
   });
 
+  it.each<[string, SignInAnswer, string]>([
+    [
+      "the service's reason",
+      { success: false, msg: "password does not match", token: null },
+      "password does not match",
+    ],
+    [
+      "a deactivated account",
+      { success: false, msg: null, token: "t", status: "inactive" },
+      "text of error.account_inactive",
+    ],
+    [
+      "a locked account",
+      { success: false, msg: null, token: null, status: "ban" },
+      "text of error.banned.message",
+    ],
+    ["a refusal without a reason", refused, "text of error.something.message"],
+  ])("a refused password sign-in says why: %s", async (_case, answer, shown) => {
+    const { c, errors, calls } = setup({
+      verifyRegistration: async () => ({ email: true, phone: false }),
+      loginWithPassword: async (_contact, password) =>
+        password === "" ? { success: false, msg: "password does not match", token: null } : answer,
+    });
+    typeContact(c);
+    await c.checkAccount();
+    c.setPassword("Demo1234!");
+    await c.loginWithPassword();
+    expect(errors).toEqual([shown]);
+    expect(calls).not.toContain("completeSignIn");
+    expect(c.password.value).toBe("Demo1234!");
+  });
+
   it("a sign-in completes, marks the drop-resume sign-in, closes and goes on", async () => {
     const { c, calls, callbacks } = setup({
       verifyRegistration: async () => ({ email: true, phone: false }),

@@ -10,10 +10,19 @@ export type DropResumeFormStep =
   "checkAuth" | "login" | "loginFacebook" | "loginGoogle" | "loginApple" | "fillData";
 
 /** A sign-in call's answer as the form reads it. */
+/** A refused password sign-in without the service's reason: the account's state, else the general text. */
+function passwordRefusalKey(status: string): string {
+  if (status.includes("inactive")) return "error.account_inactive";
+  if (status.includes("ban")) return "error.banned.message";
+  return "error.something.message";
+}
+
 export interface SignInAnswer {
   readonly success: boolean;
   readonly msg: string | null;
   readonly token: string | null;
+  /** The account's state a refusal names ("inactive", "ban"), when the service gave one. */
+  readonly status?: string | null;
 }
 
 export type ProviderOutcome =
@@ -301,7 +310,7 @@ export class DropResumeFormController extends BaseController {
     return this.signIn(
       "password",
       () => this.ports.loginWithPassword(this.contactForSignIn(), this.password.value.trim()),
-      (answer) => answer.msg ?? "",
+      (answer) => answer.msg || this.ports.translate(passwordRefusalKey(answer.status ?? "")),
     );
   }
 

@@ -17,10 +17,12 @@ const answerOf = (reply: {
   success?: boolean | null;
   msg?: string | null;
   token?: string | null;
+  status?: string | null;
 }): SignInAnswer => ({
   success: reply.success === true,
   msg: reply.msg ?? null,
   token: reply.token ?? null,
+  status: reply.status ?? null,
 });
 
 export async function dropResumeFormPorts(): Promise<DropResumeFormPorts> {
