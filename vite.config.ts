@@ -292,10 +292,10 @@ export default defineConfig(({ command, mode }) => {
                 priority: 3,
               },
               {
-                // What job details draws first and the chunks above leave (its page, the HTML parser and
-                // sanitiser, the link finder, the tooltips and bars), as one chunk that a job link's start
-                // preloads: left to the bundler, some thirty chunks, five or six deep on the host's
-                // connections before the job could be drawn.
+                // What job details draws first and the chunks above leave (its page, the tooltips and bars;
+                // the link finder and the sanitiser load when a text needs them), as one chunk that a job
+                // link's start preloads: left to the bundler, some thirty chunks, five or six deep on the
+                // host's connections before the job could be drawn.
                 name: (id: string, context: ChunkingContext) =>
                   jobDetailsModules(context).has(id) &&
                   !frameModules(context).has(id) &&

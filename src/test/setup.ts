@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
-import { loadScriptParser } from "@/ui/html/inertHtml";
+import { loadSafeHtmlPath } from "@/ui/html/useSafeHtml";
 
 // A loaded CI machine can take more than the default second to draw a lazily loaded view or settle a
 // load, so both kinds of wait get five.
@@ -14,8 +14,9 @@ vi.waitFor = ((callback, options) =>
     typeof options === "number" ? options : { timeout: 5_000, ...options },
   )) as typeof vi.waitFor;
 
-// HTML with attributes waits for the parser's code in the app; tests that draw such HTML at once have it.
-await loadScriptParser();
+// HTML with attributes or addresses waits for the parser's, the sanitiser's and the link finder's code in
+// the app; tests that draw such HTML at once have it.
+await loadSafeHtmlPath();
 
 afterEach(() => {
   cleanup();

@@ -1,9 +1,6 @@
-import { type CSSProperties, useMemo } from "react";
-import { linkifyToBody } from "@/ui/html/linkify";
-import { prepareHtmlText } from "@/ui/html/prepareText";
+import type { CSSProperties } from "react";
 import { type HtmlElementBuilder, type HtmlStyles, renderSanitizedNodes } from "@/ui/html/renderHtml";
-import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
-import { useParsableHtml } from "@/ui/html/useParsableHtml";
+import { useSafeHtml } from "@/ui/html/useSafeHtml";
 import { uiServices } from "@/ui/services/uiServices";
 import { appFontFamily } from "@/ui/theme/textStyles";
 
@@ -25,13 +22,13 @@ export interface HtmlContentViewProps {
   readonly testId?: string;
 }
 
-/** Server or user HTML made safe: prepared and linked, sanitised with the allow-list, then built as React elements. */
+/**
+ * Server or user HTML made safe: prepared and linked, sanitised with the allow-list, then built as React
+ * elements. A text that needs the link finder, the sanitiser or the parser in script is drawn once their
+ * code is in (`useSafeHtml`).
+ */
 export function HtmlContentView(props: HtmlContentViewProps) {
-  const parsable = useParsableHtml(prepareHtmlText(props.html));
-  const fragment = useMemo(
-    () => (parsable ? sanitizeBodyToFragment(linkifyToBody(props.html)) : document.createDocumentFragment()),
-    [parsable, props.html],
-  );
+  const fragment = useSafeHtml(props.html);
   const styles: HtmlStyles = { a: htmlLinkStyle, ...props.styles };
   const nodes = renderSanitizedNodes(fragment.childNodes, {
     styles,

@@ -1,4 +1,5 @@
 import { find } from "linkifyjs";
+import { mayHoldAddress } from "@/ui/html/addressHint";
 import { parseInertHtml } from "@/ui/html/inertHtml";
 import { prepareHtmlText } from "@/ui/html/prepareText";
 
@@ -10,15 +11,6 @@ function insideNoLinkElement(node: Node): boolean {
     if (noLinkAncestors.has(parent.tagName)) return true;
   }
   return false;
-}
-
-/**
- * Whether a text may hold an address the link finder links: every web address has a dot, a scheme's colon
- * or "localhost" in it and every e-mail address an "@", each followed by more of it. A text without any is
- * never handed to the finder, whose first use builds its tables (a task of its own on a slow phone).
- */
-export function mayHoldAddress(text: string): boolean {
-  return /[.@:\u3002\uFF0E\uFF61]\S|localhost/i.test(text);
 }
 
 /**

@@ -2,9 +2,11 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { find } from "linkifyjs";
 import { describe, expect, it, vi } from "vitest";
+import { mayHoldAddress } from "@/ui/html/addressHint";
+import { keepAllowedBareElements } from "@/ui/html/bareHtml";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
 import { hasOnlyBareTags, parseInertHtml, parseInScript } from "@/ui/html/inertHtml";
-import { linkifyToHtml, mayHoldAddress } from "@/ui/html/linkify";
+import { linkifyToHtml } from "@/ui/html/linkify";
 import { containsHtmlTag, prepareHtmlText } from "@/ui/html/prepareText";
 import { sanitizeBodyToFragment, sanitizeHtml } from "@/ui/html/sanitize";
 
@@ -99,6 +101,42 @@ describe("which parser reads a text", () => {
     expect(hasOnlyBareTags(html)).toBe(true);
     expect(serialised(sanitizeBodyToFragment(parseInertHtml(html)))).toBe(
       serialised(sanitizeBodyToFragment(parseInScript(html))),
+    );
+  });
+});
+
+describe("keepAllowedBareElements", () => {
+  const serialised = (fragment: DocumentFragment) => {
+    const holder = document.createElement("div");
+    holder.append(fragment);
+    return holder.innerHTML;
+  };
+
+  // A text with only bare tags comes out as the sanitiser makes it: what it keeps, unwraps and drops whole.
+  it.each([
+    "<ul>\n<li>At least 1 year</li><li>Malay &amp; English</li></ul>",
+    "&lt;b&gt;not bold&lt;/b&gt; &amp; more",
+    "<p>one<p>two<br>three",
+    "<b><i>mis</b>nested</i>",
+    "<table><thead><tr><th>h</th></tr></thead><tr><td>cell</table>after",
+    "<table><colgroup><col></colgroup><tr><td>c</td></tr></table>",
+    "<script>alert(1)</script>shown",
+    "<style>p{}</style><noscript><b>n</b></noscript>s",
+    "<template><b>never</b></template>x",
+    "<textarea><b>typed</b></textarea><select><option>o</option></select>y",
+    "<svg><style>p{}</style><foreignobject><b>f</b></foreignobject></svg>z",
+    "<math><mi>x</mi></math>m",
+    "<iframe><b>i</b></iframe><object>o</object><embed>e",
+    "<video>v</video><audio>a</audio>after",
+    "<xmp><b>raw</b></xmp><noembed>n</noembed><noframes>f</noframes>end",
+    "<form><input><button>press</button></form><font>kept text</font>",
+    "<html><head><title>t</title></head><body><p>in</p></body></html>",
+    "<center><marquee><blink>old</blink></marquee></center>",
+    "<img><a>not a link</a><plaintext><b>rest",
+  ])("%j", (html) => {
+    expect(hasOnlyBareTags(html)).toBe(true);
+    expect(serialised(keepAllowedBareElements(parseInertHtml(html)))).toBe(
+      serialised(sanitizeBodyToFragment(parseInertHtml(html))),
     );
   });
 });

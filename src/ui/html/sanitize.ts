@@ -1,55 +1,7 @@
 import DOMPurify from "dompurify";
 import { isLaunchableUrl } from "@/core/platform/urlLauncher/urlLauncher";
+import { allowedTags } from "@/ui/html/allowList";
 import { parseInertHtml } from "@/ui/html/inertHtml";
-
-/** The elements server HTML may use; everything else is dropped (its text kept, scripts and styles removed whole). */
-export const allowedTags = [
-  "a",
-  "b",
-  "strong",
-  "i",
-  "em",
-  "u",
-  "s",
-  "strike",
-  "del",
-  "ins",
-  "mark",
-  "small",
-  "sub",
-  "sup",
-  "p",
-  "br",
-  "hr",
-  "div",
-  "span",
-  "blockquote",
-  "pre",
-  "code",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
-  "ul",
-  "ol",
-  "li",
-  "dl",
-  "dt",
-  "dd",
-  "table",
-  "thead",
-  "tbody",
-  "tfoot",
-  "tr",
-  "th",
-  "td",
-  "caption",
-  "img",
-  "figure",
-  "figcaption",
-] as const;
 
 export const allowedAttributes = [
   "href",

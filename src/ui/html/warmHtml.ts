@@ -1,6 +1,6 @@
-import { loadScriptParser } from "@/ui/html/inertHtml";
 import { linkifyToBody } from "@/ui/html/linkify";
 import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
+import { loadSafeHtmlPath } from "@/ui/html/useSafeHtml";
 
 /**
  * The HTML path run once over a short text, so the first server text shown does not also pay for its
@@ -17,9 +17,10 @@ export function warmHtmlSteps(): readonly (() => void)[] {
     () => {
       if (body) sanitizeBodyToFragment(body);
     },
-    // Texts with attributes are parsed in script (see `parseInertHtml`), whose code loads here.
+    // Texts with attributes are parsed in script (see `parseInertHtml`), whose code loads here, and a
+    // view draws a text that needs the link finder or the sanitiser once their module is in.
     () => {
-      loadScriptParser().catch(() => undefined);
+      loadSafeHtmlPath().catch(() => undefined);
     },
   ];
 }
