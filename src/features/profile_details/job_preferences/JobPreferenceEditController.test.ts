@@ -26,13 +26,18 @@ function must<T>(value: T | undefined): T {
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-async function open(args: Record<string, unknown> = {}, jobMatcher?: { finished: (done: boolean) => void }) {
+async function open(
+  args: Record<string, unknown> = {},
+  jobMatcher?: { finished: (done: boolean) => void },
+  settingsHeld = true,
+) {
   const kit = editorKitOverFakes(fakes);
   await kit.signIn();
-  kit.storage.writeStoredValue(
-    "setting_notification",
-    copyPreferenceSettings(newPreferenceSettings(), { salary: 3100 }),
-  );
+  if (settingsHeld)
+    kit.storage.writeStoredValue(
+      "setting_notification",
+      copyPreferenceSettings(newPreferenceSettings(), { salary: 3100 }),
+    );
   let privacyAnnounced = 0;
   const c = new JobPreferenceEditController(
     {
@@ -240,6 +245,18 @@ describe("saving the job preferences", () => {
     expect(readStoredPreferenceSettings(kit.storage)?.salary).toBe(2800);
     // The profile went through the first time: the retry announces, but sends no second update.
     expect(kit.world.changes).toBe(updatesBefore + 1);
+  });
+
+  it("settings that could not be read as the editor opened are read again by the save", async () => {
+    fakes.current.control.fail("offline", /settings\/preference/);
+    const { kit, c } = await open({}, undefined, false);
+    expect(c.screen.value.kind).toBe("loaded");
+    fakes.current.control.fail("none");
+    fill(c);
+    expect(await c.save()).toBe(true);
+    expect(kit.world.notices).toEqual([]);
+    expect(readStoredPreferenceSettings(kit.storage)?.salary).toBe(2800);
+    expect(kit.world.closed).toEqual([true]);
   });
 
   it("when the profile update failed: says so and nothing is shown as done", async () => {

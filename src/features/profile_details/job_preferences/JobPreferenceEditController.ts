@@ -211,7 +211,10 @@ export class JobPreferenceEditController extends BaseController {
         if (this.args.missingProfileIssues !== null)
           tools.logEvent("profile_widget_preferences_save", { screen_name: "job_preferences_screen" });
         const stored = tools.readStoredProfile();
-        const settings = this.settings;
+        // Settings that could not be read as the editor opened are asked for again, or no save could go.
+        const settings = this.settings ?? (await this.settingsOrNone());
+        if (this.isClosed) return false;
+        this.settings = settings;
         if (!stored || !settings) {
           await tools.notices.errorSheet(tools.translate("error.something.message"));
           return false;
