@@ -1281,6 +1281,29 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.overlay("endorsers-sheet"),
   },
   {
+    screen: "endorsers of a skill, next page (signed in)",
+    signedIn: true,
+    calls: /\/endorse\/endorsers\/.*[?&]page=2/,
+    modes: FAULT_MODES,
+    // "Customer service" has twelve endorsers: ten on the first page, the rest on the next.
+    reach: async (session) => {
+      await openProfileTab(session);
+      await tap(session, "profile-menu-my-profile");
+      const skill = session.screen("detail-skill").filter({ hasText: "Customer service" });
+      await skill.locator('[data-testid="detail-skill-count"]').waitFor({ state: "visible" });
+      await skill.click();
+      await session.overlay("endorser").nth(9).waitFor({ state: "visible" });
+    },
+    trigger: (session) =>
+      session.overlay("endorsers-list").evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      }),
+    retry: (session) =>
+      session.overlay("endorsers-more-error").locator('[data-testid="try-again-button"]').click(),
+    success: (session) => session.overlay("endorser").nth(11),
+    unchanged: (session) => session.overlay("endorser").nth(9),
+  },
+  {
     screen: "endorsement request, short link (signed in)",
     signedIn: true,
     calls: /\/endorse\/shorten/,

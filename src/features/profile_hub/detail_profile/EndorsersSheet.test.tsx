@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type LoadState, observableField } from "@/core/framework";
 import { loadStateError, loadStateSuccess } from "@/core/framework/controller/loadState";
@@ -32,9 +32,9 @@ describe("the endorsers' next page", () => {
 
     expect(screen.getAllByTestId("endorser")).toHaveLength(10);
     expect(screen.queryByLabelText("loading more")).toBeNull();
-    const retry = screen.getByTestId("tap-to-retry");
-    expect(retry.textContent).toContain(translateKey("error.internet.message"));
-    fireEvent.click(retry);
+    const failure = screen.getByTestId("endorsers-more-error");
+    expect(failure.textContent).toContain(translateKey("error.internet.message"));
+    fireEvent.click(within(failure).getByRole("button"));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText("loading more")).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SOMETHING_WRONG_KEY } from "@/core/network";
-import { TapToRetryView } from "@/ui/states/stateViews";
+import { SectionFailureView } from "@/ui/states/stateViews";
 import { StarRatingBar } from "@/ui/widgets/animated";
 import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
@@ -163,8 +163,12 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
             <CircularProgress size={24} aria-label="loading more" />
           </li>
         ) : state.kind === "error" ? (
-          <li>
-            <TapToRetryView message={failureText(state.message)} onTap={loadMore} />
+          <li style={{ padding: "0 16px" }}>
+            <SectionFailureView
+              message={failureText(state.message)}
+              onRetry={loadMore}
+              testId="endorsers-more-error"
+            />
           </li>
         ) : null}
       </ul>
