@@ -34,6 +34,25 @@ describe("brand font", () => {
     expect(font.isReady()).toBe(true);
   });
 
+  it("adds the faces to the page together, only once the main ones have loaded or failed", async () => {
+    const font = createBrandFont();
+    const pending: ((failed: boolean) => void)[] = [];
+    const { target, added } = fakeTarget(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          pending.push((failed) => (failed ? reject(new Error("network")) : resolve())),
+        ),
+    );
+    const installing = font.install(target);
+    pending[0]?.(false);
+    await Promise.resolve();
+    expect(added).toHaveLength(0);
+    pending[1]?.(true);
+    await installing;
+    expect(added).toHaveLength(brandFontFaces.length);
+    expect(font.isReady()).toBe(true);
+  });
+
   it.each([
     ["the faces load", async () => undefined],
     ["a face fails to load", async () => Promise.reject(new Error("network"))],

@@ -57,8 +57,8 @@ function browserFontTarget(): FontTarget | undefined {
 /** The brand font's installation: once per page, with listeners told when its main faces are usable. */
 export interface BrandFont {
   /**
-   * Registers the faces and loads the main ones; settles once they are usable (or failed to load: text
-   * then stays in the fallback font and is measured in it). Installs once.
+   * Loads the main faces and then registers them all; settles once they are usable (or failed to load:
+   * text then stays in the fallback font and is measured in it). Installs once.
    */
   install(target?: FontTarget): Promise<void>;
   /** Whether the main faces have loaded (or will not): widths measured now are final. */
@@ -77,6 +77,7 @@ export function createBrandFont(): BrandFont {
   return {
     install(target = browserFontTarget()) {
       if (installing) return installing;
+      const faces: unknown[] = [];
       const loads: Promise<unknown>[] = [];
       for (const face of target ? brandFontFaces : []) {
         const fontFace = target?.create(BRAND_FONT_FAMILY, `url("${face.url}") format("woff2")`, {
@@ -86,10 +87,16 @@ export function createBrandFont(): BrandFont {
           unicodeRange: face.unicodeRange,
         });
         if (!fontFace) continue;
-        target?.add(fontFace);
+        faces.push(fontFace);
         if (face.eager) loads.push(fontFace.load());
       }
-      installing = Promise.allSettled(loads).then(markReady);
+      // The faces join the page together once the main ones are in: each change to the page's fonts lays
+      // out all of its text again, and added while still loading they made two such passes (at the
+      // adding, then at the swap), the first on the start-up frame's way to the app's screen.
+      installing = Promise.allSettled(loads).then(() => {
+        for (const fontFace of faces) target?.add(fontFace);
+        markReady();
+      });
       return installing;
     },
     isReady: () => ready,
