@@ -170,10 +170,15 @@ export default defineConfig(({ command, mode }) => {
       eagerCompile(["firstFrame", "startup", "HomeTabBody", "screens"]),
     ],
     resolve: {
-      alias: {
-        "@/": fileURLToPath(new URL("./src/", import.meta.url)),
-        "@dev/": fileURLToPath(new URL("./dev/", import.meta.url)),
-      },
+      alias: [
+        { find: "@/", replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+        { find: "@dev/", replacement: fileURLToPath(new URL("./dev/", import.meta.url)) },
+        // The UI kit's styling engine calls emotion's `styled(tag, options)` only. The package's index
+        // adds a shortcut per HTML and SVG tag at its import, and the first of them runs the prop filter's
+        // regular expression of every React prop name: V8 compiled it in start-up's top-level code (about
+        // 8 ms at 4× CPU). Its base has the same `styled` without the shortcuts.
+        { find: /^@emotion\/styled$/, replacement: "@emotion/styled/base" },
+      ],
     },
     define: {
       "import.meta.env.VITE_FAKE_SERVICES": JSON.stringify(fakes ? "true" : "false"),
