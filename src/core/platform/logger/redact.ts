@@ -33,8 +33,16 @@ const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   [/(authorization\s*:\s*)(?!\[redacted\]|Bearer|Basic)[^\s,;}]+/gi, `$1${MASK}`],
 ];
 
+/**
+ * What every rule's match contains: an Authorization scheme, a JSON pair's or a header's colon, a query's
+ * equals sign. A text without any is left as it is, without running the rules' patterns (the first run
+ * of each compiles it: a few milliseconds of start-up's first log line on a slow phone).
+ */
+const MAY_HOLD_SECRET = /[=:]|Bearer|Basic/;
+
 /** Masks secrets inside a text: Authorization values, tokens, passwords and codes. */
 export function redactText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return TEXT_RULES.reduce((current, [pattern, replacement]) => current.replace(pattern, replacement), text);
 }
 
