@@ -51,7 +51,10 @@ export function translationsReady(): boolean {
 
 /** Adds a language's table (over what it had) and makes the language active. */
 export async function activateTexts(tag: string, table: TranslationTable): Promise<void> {
-  tables.set(tag, { ...tables.get(tag), ...table });
+  // Kept as given, never changed here (a later table of the language makes a new one): the first copy
+  // of some thousand texts cost a few milliseconds of the first screen's way on a slow phone.
+  const before = tables.get(tag);
+  tables.set(tag, before ? { ...before, ...table } : table);
   language = tag;
   const started = translationLibrary();
   if (started) {

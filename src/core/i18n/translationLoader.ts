@@ -92,9 +92,9 @@ export class TranslationLoader {
       const override = await this.overrideFlag();
       if (override) {
         const value = override.value ?? "";
-        const overrides =
-          value.trim() === "" ? {} : translationTableFromRows(parseCsvRows(value), csvLocale(locale));
-        return { ...(await this.assetTable(locale)), ...overrides };
+        const shipped = await this.assetTable(locale);
+        if (value.trim() === "") return shipped;
+        return { ...shipped, ...translationTableFromRows(parseCsvRows(value), csvLocale(locale)) };
       }
       if (!hasCountry(locale)) return await this.assetTable(locale);
       return await this.downloadedTable(locale);
