@@ -162,6 +162,20 @@ describe("the matcher's resume step", () => {
     expect(c.step.value.kind).toBe("idle");
   });
 
+  it("after a failed upload the upload button picks a file again; only the retry sends the same one", async () => {
+    const names = ["refused.pdf", "other.pdf"];
+    const { c, log, kit } = opened({
+      pick: async () => ({ name: names.shift() ?? "none.pdf", size: 10, data: new Blob(["%PDF"]) }),
+    });
+    restore = kit.restoreLogs;
+    fakes.current.control.failOnce(/\/resume$/, "serverError");
+    await c.uploadNewResume();
+    expect(c.step.value.kind).toBe("failed");
+    await c.uploadNewResume();
+    expect(log.uploads).toEqual(["refused.pdf", "other.pdf"]);
+    expect(c.step.value.kind).toBe("idle");
+  });
+
   it.each([
     { name: "a cancelled pick changes nothing", pick: async () => undefined, step: "idle" },
     {

@@ -118,22 +118,29 @@ export class JobMatcherFlowController extends BaseController {
     this.ports.logEvent(name, PAGE_PARAMS);
   }
 
-  /** Picks a file and adds it to the member's resumes; it is then the chosen one. */
+  /**
+   * Picks a file and adds it to the member's resumes; it is then the chosen one. After a failed upload
+   * the button still picks: another file may be what the service takes.
+   */
   uploadNewResume(): Promise<void> {
     return this.submitOnce("upload", async () => {
-      if (!this.pendingUpload && !this.uploadedNotRefreshed) {
-        let picked: PickedDocument | undefined;
-        try {
-          picked = await this.ports.pickResume();
-        } catch (error) {
-          this.fail(error, "upload");
-          return;
-        }
-        if (!picked || this.isClosed) return;
-        this.pendingUpload = picked;
+      let picked: PickedDocument | undefined;
+      try {
+        picked = await this.ports.pickResume();
+      } catch (error) {
+        this.fail(error, "upload");
+        return;
       }
+      if (!picked || this.isClosed) return;
+      this.pendingUpload = picked;
       await this.sendUpload();
     });
+  }
+
+  /** The failed upload's retry: the same file, or only the refresh when the file went through. */
+  private retryUpload(): Promise<void> {
+    if (!this.pendingUpload && !this.uploadedNotRefreshed) return this.uploadNewResume();
+    return this.submitOnce("upload", () => this.sendUpload());
   }
 
   private async sendUpload(): Promise<void> {
@@ -191,7 +198,7 @@ export class JobMatcherFlowController extends BaseController {
   retryResumeStep(): Promise<void> {
     const step = this.step.value;
     if (step.kind !== "failed") return Promise.resolve();
-    return step.retry === "parse" ? this.continueWithResume() : this.uploadNewResume();
+    return step.retry === "parse" ? this.continueWithResume() : this.retryUpload();
   }
 
   /** The step's form was saved: on to the next step, or from the preferences to the results. */
