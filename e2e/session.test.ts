@@ -159,6 +159,27 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
+  it("a guest who signs in from the results sees the jobs the member applied for marked there", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    // The demo member has applied for nurse jobs on another device: this one has no marks kept.
+    await searchFor(app, "Nurse");
+    const applyButtons = onScreen(page, "search-results-page").locator('[data-testid="job-card-apply"]');
+    expect(await applyButtons.allTextContents()).not.toContainEqual(expect.stringMatching(/progress/i));
+    await onScreen(page, "search-results-page")
+      .locator('[data-testid="job-card"]')
+      .nth(1)
+      .locator('[data-testid="job-card-save"]')
+      .click();
+    await signInOnShownLogin(page);
+
+    await waitForScreen(page, "search-results-page");
+    await expect
+      .poll(() => applyButtons.allTextContents(), { timeout: 15_000 })
+      .toContainEqual(expect.stringMatching(/view progress/i));
+  });
+
   it("ends an expired session with one dialog whose login screen the user can leave as a guest", async () => {
     app = await openApp();
     const page = app.page;

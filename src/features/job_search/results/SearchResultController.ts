@@ -1,6 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
@@ -77,6 +78,8 @@ export interface SearchResultDeps {
   readonly beginForegroundWork?: () => () => void;
   /** The services of the profile nudge row; without them the list carries none. */
   readonly nudges?: ProfileNudgeDeps;
+  /** A member's saved and applied ids from the service, kept in the device's boxes. */
+  readonly loadJobMarks?: () => Promise<JobMarks>;
 }
 
 export const SORT_OPTIONS: readonly SearchSort[] = ["relevance", "date", "salary"];
@@ -151,6 +154,8 @@ export class SearchResultController extends BaseController {
     this.initialLoad = this.search(0, "INITIAL");
     void this.initialLoad.finally(release);
     this.readJobIds();
+    // After the first page, not beside it: the cards come first, their marks a moment later.
+    void this.initialLoad.finally(() => this.loadJobMarks());
     this.rebuildFilterChips();
     void this.loadCountries();
     void this.loadIndustryGroups();
@@ -214,6 +219,23 @@ export class SearchResultController extends BaseController {
 
   readAppliedIds(): void {
     this.appliedJobIds.set(safeIds(() => this.deps.store.storedIdList("listappliedjobsid")));
+  }
+
+  /**
+   * A member's marks as the service knows them (the device's boxes may hold none, or a guest just signed
+   * in from this screen); a failure leaves the marks the boxes gave.
+   */
+  async loadJobMarks(): Promise<void> {
+    if (!this.signedIn || !this.deps.loadJobMarks) return;
+    let marks: JobMarks;
+    try {
+      marks = await this.deps.loadJobMarks();
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.savedJobIds.set(marks.saved);
+    this.appliedJobIds.set(marks.applied);
   }
 
   private async loadCountries(): Promise<void> {

@@ -66,7 +66,11 @@ export class ResultsPageActions {
         openDropResumeFlow({ kind, openRoute: (path, args) => openRoute(path, args) }),
       tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
     };
-    this.listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds());
+    this.listDeps = {
+      ...storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds()),
+      // A guest who signed in from a card sees the member's own saved and applied jobs marked.
+      announceSignIn: () => void controller.loadJobMarks(),
+    };
   }
 
   private logCardClick(hit: JSHit): void {

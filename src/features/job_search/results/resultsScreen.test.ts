@@ -1,7 +1,8 @@
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, OverlayStack, resetContainer } from "@/core/framework";
 import type { JSHit } from "@/core/models";
+import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { createSearchTestKit, environmentFor, type SearchTestKit } from "../testing/searchTestKit";
@@ -32,6 +33,7 @@ async function openScreen(
     analytics: kit.analytics,
     sources: kit.sources,
     arguments: { jobSearchRequest: newJobSearchRequest({ term, location }), isFromSearch: true },
+    loadJobMarks: () => loadJobMarks(env.savedJobs, kit.store),
   });
   const opened: { path: string; args: unknown }[] = [];
   const screen = new ResultsScreen(
@@ -194,5 +196,37 @@ describe("ResultsScreen banners", () => {
       { component_name: "job_list_screen_banner", screen_name: "job_list_screen", position_no: "2" },
     ]);
     expect(snackBars()).toHaveLength(errors);
+  });
+});
+
+describe("ResultsScreen marks of a member", () => {
+  /** The sign-in screen as the demo member finishes it. */
+  const demoSignsIn = (token: string) => (_path: string, kit: SearchTestKit) => {
+    kit.network.userToken = token;
+    kit.store.writeStoredValue("user_token", token);
+    return true;
+  };
+
+  it("a guest who signs in to save a card gets the member's applied and saved jobs marked", async () => {
+    const token = await signInToFakes(fakes);
+    const { kit, controller, screen } = await openScreen("Nurse", undefined, undefined, demoSignsIn(token));
+    expect(controller.appliedJobIds.value).toEqual([]);
+    const hit = controller.hits.value.find((row) => row.jobPostId !== undefined) as JSHit;
+    await screen.actions.toggleSave(hit, false);
+    const env = environmentFor(kit);
+    const applied = (await env.savedJobs.fetchAppliedJobIds()) ?? [];
+    const saved = (await env.savedJobs.fetchSavedJobIds()) ?? [];
+    expect(applied.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect([...controller.appliedJobIds.value].sort()).toEqual([...applied].sort()));
+    expect([...controller.savedJobIds.value].sort()).toEqual([...saved].sort());
+    expect(controller.savedJobIds.value).toContain(hit.jobPostId);
+  });
+
+  it("a member's results on a device that kept no marks show the service's", async () => {
+    const token = await signInToFakes(fakes);
+    const { kit, controller } = await openScreen("Nurse", undefined, token);
+    const applied = (await environmentFor(kit).savedJobs.fetchAppliedJobIds()) ?? [];
+    await vi.waitFor(() => expect([...controller.appliedJobIds.value].sort()).toEqual([...applied].sort()));
+    expect(kit.store.lists.listappliedjobsid.sort()).toEqual([...applied].sort());
   });
 });

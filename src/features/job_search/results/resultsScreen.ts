@@ -84,6 +84,7 @@ export class ResultsScreen extends BaseController {
    * unless their own alerts already hold it.
    */
   private async finishAlertAfterSignIn(): Promise<void> {
+    void this.controller.loadJobMarks();
     await this.alerts.load();
     if (this.alerts.signedIn && this.alerts.notice.value === "loginNonActivated") await this.alerts.turnOn();
   }

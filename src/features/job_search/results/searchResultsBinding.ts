@@ -1,5 +1,6 @@
 import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { onLaterValues } from "@/shared/jobs/jobListEvents";
+import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
 import { readStoredProfile } from "@/shared/search/searchPorts";
@@ -31,6 +32,7 @@ export function bindSearchResults(context: RouteContext): void {
           ...appQuestionServices(),
           lookupApi: env.dataSource,
         },
+        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
         events: {
           subscribeSavedJobsChanged: (listener) => onLaterValues(env.events.savedJobsChanged, listener),
           subscribeAppliedJobsChanged: (listener) => onLaterValues(env.events.appliedJobsChanged, listener),
