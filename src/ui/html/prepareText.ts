@@ -1,4 +1,4 @@
-import { decodeHTML } from "entities/decode";
+import { decodeHtmlReferences } from "@/core/models/value/htmlReferences";
 
 const tagPattern = /<\/?[a-zA-Z][a-zA-Z0-9-]*(\s[^<>]*)?\/?>/;
 
@@ -7,9 +7,9 @@ export function containsHtmlTag(text: string): boolean {
   return tagPattern.test(text);
 }
 
-/** Unescapes HTML entities in a plain text with the entity decoder, never through the DOM. */
+/** Unescapes HTML entities in a plain text; markup in it stays text. */
 export function unescapeHtml(text: string): string {
-  return decodeHTML(text);
+  return decodeHtmlReferences(text);
 }
 
 /**

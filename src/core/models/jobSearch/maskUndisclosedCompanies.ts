@@ -1,4 +1,4 @@
-import { decodeHTML } from "entities/decode";
+import { decodeHtmlReferences } from "../value/htmlReferences";
 import { copyJSCompany, copyJSHit, copyWithHits, type JobSearchResponse, type JSHit } from "./records";
 
 /** Looks up a translation key without arguments. */
@@ -19,7 +19,7 @@ export function maskHit(hit: JSHit, translate: TranslateKey): JSHit {
           isVerified: false,
         })
       : null;
-  return copyJSHit(hit, { jobTitle: decodeHTML(hit.jobTitle ?? ""), company: masked });
+  return copyJSHit(hit, { jobTitle: decodeHtmlReferences(hit.jobTitle ?? ""), company: masked });
 }
 
 /**
