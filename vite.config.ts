@@ -32,10 +32,9 @@ const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // bundler's chunk merging off for the whole build, and each dynamic import kept a facade chunk of its own.
 const httpClientEntry = "src/core/network/request/createHttpClient.ts";
 // What every start imports once its first screen has painted, before its first pictures: the HTTP client
-// and the request path, the decoding worker's messaging and the decoders' refs, tracking, the profile and
-// lookup data sources, the remote records' readers, the rating rules and the push centre. With what they
-// import statically (beyond the chunks above) they make one chunk ("afterPaint" below), preloaded with
-// the start's.
+// and the request path, the decoding worker's messaging and the decoders' refs, the remote records'
+// readers and the rating rules. With what they import statically (beyond the chunks above) they make one
+// chunk ("afterPaint" below), preloaded with the start's.
 const afterPaintRoots = [
   httpClientEntry,
   "src/core/network/request/httpExchange.ts",
@@ -43,16 +42,22 @@ const afterPaintRoots = [
   "src/core/models/models.decoderRefs.ts",
   "src/features/home/homeTab/home.decoderRefs.ts",
   "src/shared/profile/lookups/lookups.decoderRefs.ts",
-  "src/core/tracking/trackingRuntime.ts",
-  "src/shared/profile/profileDataSources.ts",
   "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
-  "src/features/notifications/push/centreServices.ts",
-  // Loaded on first use, which every start reaches before its first pictures are drawn: the industry
-  // list's reader, the results' company masking and (test flavours) the network inspector's recording.
-  "src/core/models/lookups/lookupCache.ts",
+  // Loaded on first use, which every start reaches before its first pictures are drawn: the results'
+  // company masking and (test flavours) the network inspector's recording.
   "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
   "src/core/platform/callLog/httpCallRecording.ts",
+];
+// What every start imports once its first content is drawn (`FirstContent`), never before: the tracking
+// and analytics senders, the push centre, the profile and lookup data sources and the industry list's
+// reader. One chunk ("afterFirstContent"), not preloaded: in the afterPaint chunk they were some 10 KB
+// gzip that a start fetched before its largest paint. What they share with the chunks above stays there.
+const afterFirstContentRoots = [
+  "src/core/tracking/trackingRuntime.ts",
+  "src/shared/profile/profileDataSources.ts",
+  "src/features/notifications/push/centreServices.ts",
+  "src/core/models/lookups/lookupCache.ts",
 ];
 // What start-up loads a second after the first content is drawn (`renderRoot`): the translation library
 // (the active texts answer until then), the overlay frames (MUI's dialog, drawer, snack bar and the modal
@@ -113,6 +118,8 @@ const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
+const afterFirstContentRootIds = new Set(afterFirstContentRoots.map(fromRoot));
+const afterFirstContentModules = reachOnce(afterFirstContentRoots.map(fromRoot), reachKept);
 const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
 const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept);
 // What the after-content roots share with job details' page or its part below (the slide and paper
@@ -283,6 +290,22 @@ export default defineConfig(({ command, mode }) => {
                 debugName: "afterPaint",
                 includeDependenciesRecursively: false,
                 priority: 4,
+              },
+              {
+                // What a start imports once its first content is drawn (`afterFirstContentRoots`), as one
+                // chunk, except what a start's chunks, job details or the afterPaint chunk carry.
+                name: (id: string, context: ChunkingContext) =>
+                  afterFirstContentRootIds.has(id) ||
+                  (afterFirstContentModules(context).has(id) &&
+                    !initialModules(context).has(id) &&
+                    !afterPaintModules(context).has(id) &&
+                    !jobDetailsModules(context).has(id) &&
+                    !uiCore.test(id))
+                    ? "afterFirstContent"
+                    : null,
+                debugName: "afterFirstContent",
+                includeDependenciesRecursively: false,
+                priority: 3,
               },
               {
                 // What start-up loads a while after the first content (`afterContentRoots`), as one chunk.

@@ -91,15 +91,18 @@ function attachRootView(
   );
 }
 
-/** Push messages, their taps and links: their code loads after the first frame, off the start path. */
+/** Push messages, their taps and links: their code loads after the first content, off the start path. */
 function startNotificationsLater(registry: Container, ports: AppPorts): () => void {
   let stop: (() => void) | undefined;
   let ended = false;
-  // After the first screen is drawn, so a plain start never waits for any of it.
-  const paint = registry.isRegistered(FirstScreenPaint)
-    ? registry.find(FirstScreenPaint).painted
-    : Promise.resolve();
-  void paint.then(loadNotificationCentre).then(
+  // Once the first content is drawn, so neither a plain start nor its largest paint waits for any of it
+  // (a tap that opened the app is handed over when the centre starts listening).
+  const shown = registry.isRegistered(FirstContent)
+    ? registry.find(FirstContent).shown
+    : registry.isRegistered(FirstScreenPaint)
+      ? registry.find(FirstScreenPaint).painted
+      : Promise.resolve();
+  void shown.then(loadNotificationCentre).then(
     (centre) => {
       if (!ended) stop = centre.startNotificationCentre(registry, ports);
     },

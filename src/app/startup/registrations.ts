@@ -58,7 +58,6 @@ async function firstContentShown(registry: ServiceRegistry): Promise<void> {
 export function registerAppServices(registry: ServiceRegistry): void {
   const lazy = <T>(token: abstract new (...args: never[]) => T, factory: () => T): void =>
     registry.lazyPut(token, factory, { fenix: true });
-  const painted = () => firstScreenPainted(registry);
 
   // 1 ApiCredentialConfig: service credentials and keys the build supplies.
   lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
@@ -124,11 +123,12 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 13 PermissionService
   // 14 SettingsHelperService
   // 15 FileRepository
-  // 16 AnalyticsService: its sending code loads after the first screen; calls made before wait in order.
+  // 16 AnalyticsService: its sending code loads once the first content is on screen; calls made before
+  // (the first screen's page view) wait in order.
   lazy(AnalyticsService, () =>
     createAnalyticsService({
       registry,
-      beforeLoad: painted,
+      beforeLoad: () => firstContentShown(registry),
       storage: registry.find(StorageService),
       platformId: registry.find(FlavorConfig).platformId,
       mixpanelEventNames: async () =>

@@ -119,6 +119,11 @@ export class HomeController extends BaseController {
     if (first) void Promise.allSettled([load, this.firstBannerIn()]).then(() => this.deps.firstContentIn());
   }
 
+  /** The view has drawn the feed's first rows (they follow the first banner onto the screen). */
+  feedRowsDrawn(): void {
+    this.deps.feedRowsDrawn();
+  }
+
   /** Settles once the first banner's picture is in, could not load, or there is none (no banners, a failed read). */
   private async firstBannerIn(): Promise<void> {
     await this.firstBanners;

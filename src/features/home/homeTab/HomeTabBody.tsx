@@ -93,6 +93,10 @@ function useFeedAfterBanner(c: HomeController): { open: boolean; bannerShown: ()
   const bannersFailed = c.bannersState.value.kind === "error";
   const feedIn = c.feed.feedState.value.kind !== "loading";
   const bannerShown = useCallback(() => afterNextPaint(() => setOpen(true)), []);
+  const rowsDrawn = open && feedIn;
+  useEffect(() => {
+    if (rowsDrawn) c.feedRowsDrawn();
+  }, [rowsDrawn, c]);
   useEffect(() => {
     if (open || !feedIn) return;
     if (bannersFailed) {

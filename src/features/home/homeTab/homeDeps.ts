@@ -18,6 +18,11 @@ export interface HomeDeps {
    * start-up work held back for the first content may go.
    */
   readonly firstContentIn: () => void;
+  /**
+   * The view has drawn the feed's first rows, which wait for the first banner's picture to be on screen:
+   * with `firstContentIn`, the first content is on screen.
+   */
+  readonly feedRowsDrawn: () => void;
   /** Settles once the picture at `url`, when already asked for, is in or could not load (it starts no load). */
   readonly pictureIn: (url: string) => Promise<unknown>;
   /**

@@ -85,6 +85,15 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     }
     return masking;
   };
+  // The first content is on screen once the tab has its first page and banner picture and the view has
+  // drawn the rows, which follow the banner's paint: marked with the picture's arrival, the work held
+  // back for it (tracking, the later banners, the rows' pictures) went out before the banner was painted,
+  // the screen's largest paint.
+  let contentIn = false;
+  let rowsDrawn = false;
+  const markFirstContent = () => {
+    if (contentIn && rowsDrawn) container.tryFind(FirstContent)?.markAfterNextFrame(window);
+  };
   supplyHomeBanners(() => data.requestBanners());
   const deps: HomeDeps = {
     isSignedIn: () => store.hasUserToken(),
@@ -95,7 +104,14 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       const { maskUndisclosedCompanies } = await loadMasking();
       return maskUndisclosedCompanies(response, (key) => translateKey(key));
     },
-    firstContentIn: () => container.tryFind(FirstContent)?.markAfterNextFrame(window),
+    firstContentIn: () => {
+      contentIn = true;
+      markFirstContent();
+    },
+    feedRowsDrawn: () => {
+      rowsDrawn = true;
+      markFirstContent();
+    },
     pictureIn: (url) => pictureLoading(url) ?? Promise.resolve(),
     firstContentShown: () => container.tryFind(FirstContent)?.shown,
     loadAnnouncement: async () => {

@@ -16,6 +16,7 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     fetchBanners: async () => [],
     fetchForYouPage: (offset) => new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
     firstContentIn: () => undefined,
+    feedRowsDrawn: () => undefined,
     pictureIn: async () => undefined,
     firstContentShown: () => undefined,
     loadAnnouncement: async () => ({ isDismissable: false, redirectionUrl: "" }),
