@@ -273,6 +273,11 @@ async function deleteFirstAward(session: FaultSession): Promise<void> {
   await session.page.getByRole("button", { name: "Confirm" }).click();
 }
 
+async function hideFirstEndorserComment(session: FaultSession): Promise<void> {
+  await session.overlay("endorser-menu").first().click();
+  await session.overlay("endorser-comment-switch").click();
+}
+
 async function toPublicResume(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await tap(session, "profile-public-resume");
@@ -1302,6 +1307,28 @@ export const faultScreens: readonly FaultScreen[] = [
       session.overlay("endorsers-more-error").locator('[data-testid="try-again-button"]').click(),
     success: (session) => session.overlay("endorser").nth(11),
     unchanged: (session) => session.overlay("endorser").nth(9),
+  },
+  {
+    screen: "endorser's comment hidden (signed in)",
+    signedIn: true,
+    calls: /\/endorse\/comment/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openProfileTab(session);
+      await tap(session, "profile-menu-my-profile");
+      const experience = session.screen("detail-experience-endorsements").first();
+      await experience.waitFor({ state: "visible" });
+      await experience.click();
+      await session.overlay("endorser-comment").first().waitFor({ state: "visible" });
+    },
+    trigger: hideFirstEndorserComment,
+    retry: hideFirstEndorserComment,
+    // The first endorser's comment, the first one shown, leaves the entry.
+    success: (session) =>
+      session.page.locator(
+        '[data-testid="endorsers-list"] > [data-testid="endorser"]:first-child:not(:has([data-testid="endorser-comment"]))',
+      ),
+    unchanged: (session) => session.overlay("endorser-comment"),
   },
   {
     screen: "endorsement request, short link (signed in)",
