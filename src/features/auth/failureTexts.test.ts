@@ -8,6 +8,7 @@ import { PhoneNumberController } from "./edit_phone/PhoneNumberController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
 import { AccountSecurityController } from "./phone/AccountSecurityController";
 import { RegisterController } from "./register/RegisterController";
+import { ResetPasswordController } from "./reset_password/ResetPasswordController";
 import { EmailCodeController } from "./verification/EmailCodeController";
 import { OtpVerificationController } from "./verification/OtpVerificationController";
 
@@ -180,5 +181,37 @@ describe("a new phone number's check that fails is told as the failure, not as a
     fakes.current.control.reset();
     await submit();
     expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_phone" });
+  });
+});
+
+describe("a refusal without the service's reason still says the step failed", () => {
+  const refusal = { status: false, success: false };
+
+  it("reset password", async () => {
+    const environment = createTestAuthEnvironment({ authAnswer: refusal });
+    const controller = new ResetPasswordController(environment, {
+      VERIFY_CODE: "1",
+      PHONE_NUMBER: "a@b.co",
+      COUNTRY_CODE: "60",
+    });
+    controller.containerStarted();
+    controller.setPassword("Secret123!");
+    controller.setRepeated("Secret123!");
+    await controller.save();
+    expect(environment.ui.infos).toEqual(["error.something.message"]);
+    expect(controller.password.value).toBe("Secret123!");
+  });
+
+  it("a social account's password", async () => {
+    const environment = createTestAuthEnvironment({ authAnswer: refusal });
+    const controller = new RegisterController(environment, {
+      socialMediaSource: "SETPASSWORDSOCIALMEDIA",
+      setPasswordName: "Aina",
+      setPasswordEmail: "aina@mail.example",
+    });
+    controller.containerStarted();
+    controller.setPasswordPassword.set("Secret123!");
+    await controller.savePassword();
+    expect(environment.ui.infos).toEqual(["error.something.message"]);
   });
 });

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException, mapErrorToState } from "@/core/network";
+import { ApiException, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import { logger } from "@/core/platform/logger";
 import {
   type AuthEnvironment,
@@ -429,7 +429,10 @@ export class RegisterController extends BaseController {
       );
       this.accountState.set({ kind: "idle" });
       if (answer.success === true) void this.environment.navigator.offAll("/", { isFromLogin: true });
-      else this.environment.feedback.infoSnackbar(answer.message ?? "");
+      else
+        this.environment.feedback.infoSnackbar(
+          answer.message || this.environment.feedback.text(SOMETHING_WRONG_KEY),
+        );
     } catch (error) {
       this.showFailure(error);
     }

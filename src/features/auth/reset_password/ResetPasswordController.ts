@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { errorMessageOf } from "@/core/network";
+import { errorMessageOf, SOMETHING_WRONG_KEY } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { stripPlusSign } from "@/features/auth/logic/contactText";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
@@ -129,7 +129,7 @@ export class ResetPasswordController extends BaseController {
         }
         return;
       }
-      environment.feedback.infoSnackbar(answer.msg ?? "");
+      environment.feedback.infoSnackbar(answer.msg || environment.feedback.text(SOMETHING_WRONG_KEY));
     } catch (error) {
       // Every failure, an unreadable answer too, ends in a state the user can act on, in their words.
       this.state.set({ kind: "idle" });

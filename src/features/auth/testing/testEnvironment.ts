@@ -2,7 +2,11 @@ import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { RequestHeaders } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  answeringHttpClient,
+  createNetworkTestKit,
+  type NetworkTestKit,
+} from "@/core/network/testing/networkTestKit";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
@@ -249,6 +253,8 @@ export function createTestAuthEnvironment(
     brand?: "orvanta" | "seltaro";
     /** The profile fetch's identify step, as the app wires it. */
     identify?: (profile: BaseProfileResponseV3) => void;
+    /** Every sign-in call is answered with this body instead of the fakes' (an answer they never give). */
+    authAnswer?: unknown;
   } = {},
 ): TestAuthEnvironment {
   const addresses = fakeAddressesFromEnv();
@@ -256,7 +262,8 @@ export function createTestAuthEnvironment(
   const kit = createNetworkTestKit();
   const headers = new RequestHeaders(() => store.readStoredValue<string>("user_token"));
   const api = new AuthDataSource({
-    httpClient: kit.httpClient,
+    httpClient:
+      options.authAnswer === undefined ? kit.httpClient : answeringHttpClient(options.authAnswer).httpClient,
     baseUrl: () => addresses.main,
     headers,
     sessionExpiry: kit.sessionExpiry,
