@@ -263,6 +263,13 @@ describe("profile visibility and ready for work", () => {
       [{ resumePrivacy: true }],
       ["Settings are locked"],
     ],
+    [
+      "a refused visibility change is reported",
+      hidden,
+      false,
+      [{ resumePrivacy: true }],
+      ["error.something.message"],
+    ],
   ] as const)("ready for work on: %s", async (_name, preferences, answer, sent, infos) => {
     const { c, world } = controllerOf({
       stored: completeProfile({ isOpenToWork: false }),

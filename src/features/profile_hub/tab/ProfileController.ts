@@ -464,7 +464,11 @@ export class ProfileController extends BaseController {
       const ok = await this.deps.sendPreferenceRecord(
         copyPreferenceSettings(settings, { isOpenToWork: value, resumePrivacy: true }),
       );
-      if (!ok) return;
+      if (!ok) {
+        // Ready for work went through; the profile stays hidden, and the user should know it.
+        this.deps.showInfo(this.deps.translate("error.something.message"));
+        return;
+      }
       if (!this.isClosed) this.resumePrivacy.value = true;
       this.deps.preferencesSaved.emit(true);
     } catch (error) {
