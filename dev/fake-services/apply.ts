@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { onePagePdf } from "./pdf";
+import { hasBasic, readBody, signInToken, unauthorized, userIdOfToken } from "./requestParts";
 import { type SeedJob, seedJobs } from "./seed/jobs";
 
 // Applications on the job-seeker API: single applications ("/jobs/apply"), bulk applications in slices
@@ -16,16 +17,6 @@ import { type SeedJob, seedJobs } from "./seed/jobs";
 export const isClosedForApply = (jobId: number) => jobId % 100 === 13;
 
 const RECOMMENDATION_COUNT = 10;
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-// Only tokens the fake sign-in handed out count.
-const bearerToken = (request: Request) => /^Bearer (fake-token-\S+)$/.exec(authorization(request))?.[1];
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function recommendationJson(job: SeedJob, assets: string): Record<string, unknown> {
   return {
@@ -78,7 +69,7 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
   };
   return [
     http.post(`${main}/jobs/apply`, async ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const body = await readBody(request);
       if (typeof body.jobId !== "number" || !Array.isArray(body.answers))
@@ -89,7 +80,7 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       return HttpResponse.json({ success: true, status: "applied" });
     }),
     http.post(`${main}/jobs/bulk-apply`, async ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const body = await readBody(request);
       const ids = Array.isArray(body.jobIds) ? body.jobIds.filter((id) => typeof id === "number") : [];
@@ -102,7 +93,7 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       return HttpResponse.json({ success: true, failedJobIds: refused });
     }),
     http.get(`${main}/endorse/shorten`, ({ request }) => {
-      if (!bearerToken(request)) return unauthorized();
+      if (!signInToken(request)) return unauthorized();
       const url = new URL(request.url).searchParams.get("url") ?? "";
       return HttpResponse.json({
         success: url !== "",
@@ -111,9 +102,9 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
     }),
     // The demo profiles' endorsements: their first skill and their latest experience.
     http.get(`${main}/endorse`, ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
-      const userId = Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
+      const userId = userIdOfToken(token);
       if (userId !== 1001 && userId !== 1007)
         return HttpResponse.json({ success: true, skills: [], experiences: [] });
       return HttpResponse.json({
@@ -140,13 +131,13 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       const id = String(params.id);
       // Other "/resume/…" reads belong to other fakes.
       if (!/^\d+$/.test(id)) return undefined;
-      if (!bearerToken(request)) return unauthorized();
+      if (!signInToken(request)) return unauthorized();
       return new HttpResponse(fakeResumePdf(id), {
         headers: { "Content-Type": "application/octet-stream" },
       });
     }),
     http.post(`${main}/recommendations`, async ({ request }) => {
-      if (!authorization(request).startsWith("Basic ")) return unauthorized();
+      if (!hasBasic(request)) return unauthorized();
       const body = await readBody(request);
       const title = typeof body.jobTitle === "string" ? body.jobTitle : "";
       const jobs = recommendationsFor(title, applied.get(String(body.userId ?? "")) ?? new Set());

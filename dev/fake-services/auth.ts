@@ -5,24 +5,11 @@ import { memberResumeHandlers } from "./dropResume";
 import { profileDetailsHandlers } from "./profileDetails";
 import { profileHubHandlers } from "./profileHub";
 import { profileSectionsHandlers } from "./profileSections";
+import { hasBasic, readBody, unauthorized } from "./requestParts";
 
 export { fakeAuthSeed } from "./authAccounts";
 
-type Body = Record<string, unknown>;
-
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-const hasBasic = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Basic ");
 
 function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
   const socialLogin = (provider: "google" | "facebook") =>

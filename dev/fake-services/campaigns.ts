@@ -1,16 +1,12 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { hasBasic, signInToken, unauthorized, userIdOfToken } from "./requestParts";
 
 // The reward events ("/gamify/events"): the welcome campaign (id 24) runs for another month with a quest in
 // every state, per account: open quests, one already claimed, endorsement quests, and a claim the service
 // refuses (the skill endorsement quest, which it does not count as done). A claimed ticket stays claimed.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const tokenOf = (request: Request) => /^Bearer (fake-token-\S+)$/.exec(authorization(request))?.[1];
-const userIdOf = (token: string) => Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 interface FakeQuest {
   readonly id: number;
@@ -69,16 +65,16 @@ export const fakeCampaignService: FakeService = ({ addresses }) => {
   };
   return [
     http.get(`${main}/gamify/events`, ({ request }) => {
-      const token = tokenOf(request);
-      if (!token && !/^Basic /.test(authorization(request))) return unauthorized();
-      return HttpResponse.json({ success: true, data: eventsFor(token ? userIdOf(token) : undefined) });
+      const token = signInToken(request);
+      if (!token && !hasBasic(request)) return unauthorized();
+      return HttpResponse.json({ success: true, data: eventsFor(token ? userIdOfToken(token) : undefined) });
     }),
     http.post(`${main}/gamify/events`, async ({ request }) => {
-      const token = tokenOf(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const body = (await request.json().catch(() => null)) as { eventId?: unknown } | null;
       const id = typeof body?.eventId === "number" ? body.eventId : Number.NaN;
-      const done = claimedBy(userIdOf(token));
+      const done = claimedBy(userIdOfToken(token));
       if (!welcomeQuests.some((quest) => quest.id === id))
         return HttpResponse.json({ success: false, message: "Unknown quest." }, { status: 400 });
       if (done.has(id)) return HttpResponse.json({ success: false, message: "Ticket already claimed." });

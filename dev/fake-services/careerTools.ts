@@ -1,13 +1,11 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { FAKE_PARSED_RESUME } from "./onboarding";
+import { authorization, hasBasic, unauthorized } from "./requestParts";
 import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
 
 // The career tools' services: the parse of a member's kept resume, salary figures for the common titles in every state (a rare title has
 // none), the companies hiring for a title six a page, and the feature feedback the brand site takes.
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** Monthly ringgit by title: the national average; each state moves it by its own factor. */
 const FAKE_SALARY_TITLES: Readonly<Record<string, number>> = {
@@ -141,7 +139,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
   const feedback: FakeFeedbackBook = { reports: [] };
   return [
     http.get(`${addresses.main}/seo/salary-rate/average-salary`, ({ request }) => {
-      if (!authorization(request).startsWith("Basic ")) return unauthorized();
+      if (!hasBasic(request)) return unauthorized();
       const url = new URL(request.url);
       const title = (url.searchParams.get("jobTitle") ?? "").trim();
       const place = (url.searchParams.get("jobLocation") ?? "").trim();
@@ -192,7 +190,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       ]);
     }),
     http.get(`${addresses.company}/seo/company/search/by-job-title`, ({ request }) => {
-      if (!authorization(request).startsWith("Basic ")) return unauthorized();
+      if (!hasBasic(request)) return unauthorized();
       const url = new URL(request.url);
       const title = (url.searchParams.get("jobTitle") ?? "").trim();
       const size = Number(url.searchParams.get("size") ?? "6") || 6;

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { authorization, hasBasic, unauthorized } from "./requestParts";
 import { companyProfileJson, effectiveIdOf, type FakeCompany, photosOf } from "./seed/companies";
 import { COMPANY_DIRECTORY, LISTED_COMPANIES } from "./seed/companyDirectory";
 
@@ -15,7 +16,6 @@ const FAKE_COMPANIES: readonly FakeCompany[] = COMPANY_DIRECTORY.map((e) => e.co
 // company suggestions live with the search lookups. It comes before the job details' fake, which answers
 // the profile by slug for the seed companies without a role here.
 
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
 /**
  * Whose request it is: the account of a sign-in token ("fake-token-<user>-<n>"), so what a user follows,
  * likes and writes is theirs in every session; any other token stands for itself.
@@ -26,8 +26,6 @@ const bearerToken = (request: Request) => {
   const user = /^fake-token-(\d+)-/.exec(token)?.[1];
   return user ? `user-${user}` : token;
 };
-const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: "Company not found" }, { status: 404 });
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { hasBasic, unauthorized } from "./requestParts";
 import { effectiveIdOf } from "./seed/companies";
 import { COMPANY_DIRECTORY, type DirectoryEntry } from "./seed/companyDirectory";
 
@@ -7,9 +8,6 @@ import { COMPANY_DIRECTORY, type DirectoryEntry } from "./seed/companyDirectory"
 // posted), the applicants' leaderboard and active hiring, over the companies of company search (each
 // with a page of its own). Everything follows from an entry's place in the directory.
 
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 const now = Math.floor(Date.UTC(2026, 11, 1) / 1000);

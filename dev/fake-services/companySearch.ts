@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { authorization, hasBasic, readBody, unauthorized } from "./requestParts";
 import { effectiveIdOf } from "./seed/companies";
 import {
   BENEFIT_OPTIONS,
@@ -12,23 +13,9 @@ import {
 // Company search (the company service's search and the main service's fall-back), popular companies and
 // employers, the user's recent company searches, benefit options and the company list with media.
 
-type Body = Record<string, unknown>;
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
 const bearerToken = (request: Request) => /^Bearer (.+)$/.exec(authorization(request))?.[1];
-const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 function listItemOf(e: DirectoryEntry, assets: string) {
   return {
@@ -119,7 +106,7 @@ export const fakeCompanySearchService: FakeService = ({ addresses }) => {
 
   return [
     http.post(`${company}/company/search`, async ({ request }) => {
-      const body = await bodyOf(request);
+      const body = await readBody(request);
       if (!hasBasic(request) && !bearerToken(request)) return unauthorized();
       const term = typeof body.term === "string" ? body.term : "";
       remember(request, term);
@@ -140,7 +127,7 @@ export const fakeCompanySearchService: FakeService = ({ addresses }) => {
     }),
     // The main service's search knows only the words, the state, the industries and the size ("51-200").
     http.post(`${main}/search/company`, async ({ request }) => {
-      const body = await bodyOf(request);
+      const body = await readBody(request);
       if (!hasBasic(request) && !bearerToken(request)) return unauthorized();
       const size = typeof body.companySize === "string" ? body.companySize.replace("51-200", "50-200") : null;
       return answer(

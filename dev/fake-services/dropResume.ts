@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 import type { FakeService } from "./context";
 import { FAKE_PARSED_RESUME } from "./onboarding";
+import { hasBasic, unauthorized } from "./requestParts";
 
 // The drop-resume calls of the main service: the drop itself (POST "/resume", guest and member forms),
 // and the resume profile at the end of the flow (the generated resume of a drop without a file is
@@ -11,9 +12,7 @@ import { FAKE_PARSED_RESUME } from "./onboarding";
 // an address with "partial" gives a partial parse (a name and a country, nothing else), one with "empty"
 // an empty parse, one with "noparse" an answer without a parser part; any other address the full parse.
 
-const basic = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Basic ");
 const bearer = (request: Request) => /^Bearer \S+$/.test(request.headers.get("Authorization") ?? "");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 export const FULL_DROP_PARSE = {
   name: "Aina Rahman",
@@ -111,14 +110,14 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
       if (!form) return HttpResponse.json({ message: "The form could not be read." }, { status: 400 });
       // The member form: the prepared submission as one "data" text.
       if (form.has("data")) {
-        if (!basic(request) && !bearer(request)) return unauthorized();
+        if (!hasBasic(request) && !bearer(request)) return unauthorized();
         // A submission whose e-mail starts with "refused" is answered, but not taken.
         const sent = JSON.parse(text(form, "data") || "{}") as { email?: unknown };
         if (typeof sent.email === "string" && sent.email.startsWith("refused"))
           return HttpResponse.json({ status: false, totalResume: 0, lastResume: "" });
         return HttpResponse.json({ status: true, publicUserId: nextUser++, totalResume: 1, lastResume: "" });
       }
-      if (!basic(request)) return unauthorized();
+      if (!hasBasic(request)) return unauthorized();
       const file = form.get("file");
       const resumeUrl = text(form, "resumeUrl");
       if ((file === null || (typeof file !== "string" && file.size === 0)) && resumeUrl === "")
@@ -156,7 +155,7 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
     }),
     ...["/resume/profile", "/resume/company/profile"].map((path) =>
       http.post(`${main}${path}`, async ({ request }) => {
-        if (!basic(request)) return unauthorized();
+        if (!hasBasic(request)) return unauthorized();
         const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
         if (!body || typeof body.basic !== "object" || typeof body.preference !== "object")
           return HttpResponse.json(
@@ -193,7 +192,7 @@ export function memberResumeHandlers(
     http.put(`${main}/resume`, async ({ request }) => {
       // A guest's upload (Basic), or one with a token of no account, is answered but joins no profile.
       const account = signedIn(request);
-      if (!account && !basic(request) && !bearer(request)) return unauthorized();
+      if (!account && !hasBasic(request) && !bearer(request)) return unauthorized();
       const form = await request.formData().catch(() => undefined);
       const file = form?.get("file");
       if (!file || typeof file === "string") {

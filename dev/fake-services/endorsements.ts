@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { signInToken, unauthorized, userIdOfToken } from "./requestParts";
 
 // The endorsements of the demo profiles (the demo and the one without a photo share its sections): the
 // summary of what was endorsed ("/endorse" for the signed-in user, "/endorse/experience/<link>" by the
@@ -7,11 +8,6 @@ import type { FakeService } from "./context";
 // Every other profile has none.
 
 const ENDORSED_USERS = new Set([1001, 1007]);
-
-const bearerToken = (request: Request) =>
-  /^Bearer (fake-token-\S+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
-const userIdOf = (token: string) => Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 interface SeedEndorser {
   readonly id: string;
@@ -208,27 +204,27 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
       return HttpResponse.json({ success: true, message: "" });
     }),
     http.get(`${main}/endorse`, ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
-      return HttpResponse.json(summaryFor(userIdOf(token)));
+      return HttpResponse.json(summaryFor(userIdOfToken(token)));
     }),
     http.get(`${main}/endorse/endorsers/:kind`, ({ request, params }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const query = new URL(request.url).searchParams;
       const page = Math.max(1, Number(query.get("page") ?? "1") || 1);
       const limit = Math.max(1, Number(query.get("limit") ?? "10") || 10);
-      const all = ENDORSED_USERS.has(userIdOf(token))
+      const all = ENDORSED_USERS.has(userIdOfToken(token))
         ? endorsersOfNow(String(params.kind), query.get("value") ?? "")
         : [];
       const endorsers = all.slice((page - 1) * limit, page * limit).map((entry) => {
-        const switched = shown.get(`${userIdOf(token)}:${entry.id}`);
+        const switched = shown.get(`${userIdOfToken(token)}:${entry.id}`);
         return switched === undefined ? entry : { ...entry, isShowComment: switched };
       });
       return HttpResponse.json({ success: true, endorsers });
     }),
     http.put(`${main}/endorse/comment`, async ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const body = (await request.json().catch(() => null)) as {
         hashedEndorsementId?: unknown;
@@ -236,12 +232,12 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
       } | null;
       if (typeof body?.hashedEndorsementId !== "string" || typeof body.isShowComment !== "boolean")
         return HttpResponse.json({ success: false, message: "Invalid body" }, { status: 400 });
-      shown.set(`${userIdOf(token)}:${body.hashedEndorsementId}`, body.isShowComment);
+      shown.set(`${userIdOfToken(token)}:${body.hashedEndorsementId}`, body.isShowComment);
       return HttpResponse.json({ success: true });
     }),
     // A reference sent again for its verification link (new ones are the reference editor's).
     http.put(`${main}/jobseekers/profile/reference`, async ({ request }) => {
-      const token = bearerToken(request);
+      const token = signInToken(request);
       if (!token) return unauthorized();
       const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
       if (typeof body?.id !== "number")

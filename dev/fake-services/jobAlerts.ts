@@ -1,22 +1,10 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { authorization, readBody, unauthorized } from "./requestParts";
 
 // The "/jobalert" calls of the job-seeker API: alerts kept per signed-in member, or per guest e-mail.
 
-type Body = Record<string, unknown>;
 type StoredAlert = Record<string, unknown> & { id: number };
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** An e-mail that always has five alerts, for the guest limit. */
 export const FULL_ALERTS_EMAIL = "five.alerts@example.com";

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
+import { unauthorized } from "./requestParts";
 import { SEED_COMPANIES, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The job details calls: the job read in each language, its FAQ and questions to the employer, the
@@ -7,7 +8,6 @@ import { SEED_COMPANIES, type SeedJob, seedJobs } from "./seed/jobs";
 // variations (no company, no benefits, FAQ or not, linked copies, crawled jobs) follow the job's index.
 
 const hasBearer = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Bearer ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: "Job not found" }, { status: 404 });
 
 /** Outside sites the crawled jobs come from, one per crawled job in turn. */

@@ -2,20 +2,10 @@ import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { answered, readRequest } from "./home";
 import { byNewest, forYouAnswer, hitJson } from "./homeAnswers";
+import { type Body, readBody, unauthorized } from "./requestParts";
 import { SEED_COMPANIES, SEED_NOW, SEED_PLACES, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The brand's search service: job search with paging, facets and sorting, and the suggestion calls.
-
-type Body = Record<string, unknown>;
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
@@ -27,7 +17,6 @@ const jobTypeKey = (text: string) =>
     .replace(/[\s-]+/g, " ")
     .trim();
 const hasBearer = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Bearer ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 const DAY = 86_400_000;
 

@@ -1,6 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
 import { FAKE_RAIL_LINES } from "./jobSearch";
+import { authorization, hasBasic, readBody, unauthorized } from "./requestParts";
 import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
 import { SEED_PLACES } from "./seed/jobs";
 
@@ -10,21 +11,7 @@ const SUGGESTED_COMPANIES = COMPANY_DIRECTORY.map((e) => e.company);
 // The job-seeker API calls of the search screens (history, stations, lookups, saved jobs) and the
 // company suggestion call of the company service.
 
-type Body = Record<string, unknown>;
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
 const bearerToken = (request: Request) => /^Bearer (.+)$/.exec(authorization(request))?.[1];
-const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const lower = (text: string) => text.toLowerCase();
 
 const INSTITUTIONS = [

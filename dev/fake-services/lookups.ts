@@ -1,13 +1,12 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
+import { authorization, unauthorized } from "./requestParts";
 
 // The lookup lists of the pickers: countries and nationalities and skill suggestions on the main
 // service, industries on the company service.
 
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
 const hasBasic = (request: Request) => /^Basic \S+$/.test(authorization(request));
 const hasBearer = (request: Request) => /^Bearer \S+$/.test(authorization(request));
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** In the server's own order (not sorted) and spelling. */
 export const FAKE_COUNTRIES: readonly { readonly country: string; readonly nationality: string }[] = [

@@ -2,24 +2,13 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import { isClosedForApply } from "./apply";
 import type { FakeControl, FakeService } from "./context";
 import { profileViewersOf } from "./profileViewers";
+import { readBody, unauthorized } from "./requestParts";
 import { SEED_COMPANIES, SEED_NOW, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The user's own job hunt on the main service: applications and their timelines, the applied and saved
 // id lists, invitations to apply with the employers' messages and answers, and who viewed the profile.
 // The demo account (user 1001) has every kind seeded; every other account starts empty.
 
-type Body = Record<string, unknown>;
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.clone().json();
-    return parsed && typeof parsed === "object" ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const DEMO_USER = 1001;
 const DAY = 86_400_000;
 

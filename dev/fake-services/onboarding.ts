@@ -1,12 +1,12 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
+import { unauthorized } from "./requestParts";
 
 // The preference record of each signed-in user (by token), as the first-run questions and the settings
 // read and send it back whole; the endorsements of the demo profiles' skills.
 
 const bearerToken = (request: Request): string | undefined =>
   /^Bearer (\S+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** What the service answers for a user who never changed a preference. */
 export function defaultFakePreferences(): Record<string, unknown> {

@@ -1,30 +1,18 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { type FakeAccount, type FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import { profileSectionChangesOf, refusalOf } from "./profileSections";
+import { type Body, readBody, unauthorized } from "./requestParts";
 
 // The profile details screens' calls: the profile update with every member the editors send, and the
 // password change or first set. They answer before the older handlers of the same paths in `auth.ts`.
 
-type Body = Record<string, unknown>;
-
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const parsed: unknown = await request.json();
-    return parsed && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 /**
  * Profile reads that still show a newly changed e-mail address as unverified, as the real service takes a
  * while to mark it: the code screen's first check and first poll see it unverified, the second poll verified.
  */
 export const emailReadsBeforeVerified = 2;
-
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** The members of the update body the profile keeps as sent (the JSON keys of the profile itself). */
 const keptMembers = [
@@ -57,7 +45,7 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
     // which turns verified a few profile reads later. Phone numbers and codes without a session go on to
     // the sign-in fake.
     http.post(`${main}/otvc/verify`, async ({ request }) => {
-      const body = await readBody(request.clone());
+      const body = await readBody(request);
       const recipient = text(body.recipient).trim();
       const owner = store.byToken(text(body.token));
       if (!owner || !recipient.includes("@")) return undefined;

@@ -1,14 +1,13 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { onePagePdf } from "./pdf";
+import { hasBasic, signInToken } from "./requestParts";
 
 // The resume builder's generation (POST "/resume/builder"): a member's token or the app's Basic
 // credential; the answer carries a one-page PDF (as Base64) of the resume: the name, the contact details
 // and the sections of the model it was sent.
 
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const allowed = (request: Request) =>
-  /^Bearer fake-token-\S+$/.test(authorization(request)) || authorization(request).startsWith("Basic ");
+const allowed = (request: Request) => signInToken(request) !== undefined || hasBasic(request);
 
 function base64Of(bytes: Uint8Array): string {
   let binary = "";

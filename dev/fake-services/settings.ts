@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
+import { unauthorized } from "./requestParts";
 
 // The settings calls: the support chat's sign-in token, the account's language, support issues and the
 // details of a report (the preference record itself is the onboarding fake's; the account actions are the
@@ -7,8 +8,6 @@ import type { FakeService } from "./context";
 
 const bearerToken = (request: Request): string | undefined =>
   /^Bearer (\S+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
-
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** The seeded reports, by id: a job report and a company report, each company with its logo. */
 const seededReports = (assets: string): Record<string, Record<string, unknown>> => ({

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { readBody, signInToken, unauthorized, userIdOfToken } from "./requestParts";
 
 // The wallet of each account: pings (3 of 10 for the demo account) and vouchers, a history over three
 // pages, daily tasks in every state, the latest winners, the applications that can be pinged over two
@@ -9,16 +10,6 @@ import type { FakeService } from "./context";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DEMO = 1001;
-
-const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const tokenOf = (request: Request) => /^Bearer (fake-token-\S+)$/.exec(authorization(request))?.[1];
-const userIdOf = (token: string) => Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
-const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 function localDateTime(at: number): string {
@@ -144,8 +135,8 @@ export const fakeWalletService: FakeService = ({ addresses }) => {
     return wallet;
   };
   const account = (request: Request) => {
-    const token = tokenOf(request);
-    return token ? userIdOf(token) : undefined;
+    const token = signInToken(request);
+    return token ? userIdOfToken(token) : undefined;
   };
   const page = <T>(list: readonly T[], request: Request, size: number) => {
     const url = new URL(request.url);
