@@ -112,6 +112,21 @@ export function MonthYearPickerField(props: {
 }) {
   const fill = props.disabled ? "#E7E7E7" : "#FFFFFF";
   const icon = <CalendarMonth sx={{ color: appColors.focus }} />;
+  const field = (part: "month" | "year", value: string, onTap: () => void) => (
+    <div style={{ flex: 1 }}>
+      <AppTextField
+        value={value}
+        readOnly
+        hint={capitalise(uiText(part))}
+        fillColor={fill}
+        suffix={icon}
+        onTap={props.disabled ? undefined : onTap}
+        validator={props.validator}
+        disabled={props.disabled}
+        testId={props.testId ? `${props.testId}-${part}` : `${part}-field`}
+      />
+    </div>
+  );
   return (
     <div>
       {props.label ? (
@@ -121,32 +136,8 @@ export function MonthYearPickerField(props: {
         </span>
       ) : null}
       <div style={{ display: "flex", gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <AppTextField
-            value={props.month}
-            readOnly
-            hint={capitalise(uiText("month"))}
-            fillColor={fill}
-            suffix={icon}
-            onTap={props.disabled ? undefined : props.onMonthTap}
-            validator={props.validator}
-            disabled={props.disabled}
-            testId={props.testId ? `${props.testId}-month` : "month-field"}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <AppTextField
-            value={props.year}
-            readOnly
-            hint={capitalise(uiText("year"))}
-            fillColor={fill}
-            suffix={icon}
-            onTap={props.disabled ? undefined : props.onYearTap}
-            validator={props.validator}
-            disabled={props.disabled}
-            testId={props.testId ? `${props.testId}-year` : "year-field"}
-          />
-        </div>
+        {field("month", props.month, props.onMonthTap)}
+        {field("year", props.year, props.onYearTap)}
       </div>
     </div>
   );
