@@ -30,6 +30,21 @@ export interface SearchInputBoxProps {
   readonly testId?: string;
 }
 
+/** Empties the field; pressing it does not take the focus from the text. */
+function ClearButton(props: { readonly onClear: () => void; readonly testId?: string }) {
+  return (
+    <IconButton
+      size="small"
+      aria-label={uiText("clear")}
+      data-testid={props.testId}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={props.onClear}
+    >
+      <Clear sx={{ fontSize: 20 }} />
+    </IconButton>
+  );
+}
+
 /** A 40-pixel pill-shaped search box; while focused (and not read-only) it offers a clear button. */
 export function SearchInputBox(props: SearchInputBoxProps) {
   const [focused, setFocused] = useState(false);
@@ -81,15 +96,10 @@ export function SearchInputBox(props: SearchInputBoxProps) {
         }}
       />
       {showClear ? (
-        <IconButton
-          size="small"
-          aria-label={uiText("clear")}
-          data-testid={props.testId ? `${props.testId}-clear` : "search-clear"}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => props.onChange?.("")}
-        >
-          <Clear sx={{ fontSize: 20 }} />
-        </IconButton>
+        <ClearButton
+          onClear={() => props.onChange?.("")}
+          testId={props.testId ? `${props.testId}-clear` : "search-clear"}
+        />
       ) : null}
     </div>
   );
@@ -135,16 +145,7 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
         }}
         inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? uiText("search"), maxLength }}
       />
-      {focused ? (
-        <IconButton
-          size="small"
-          aria-label={uiText("clear")}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => props.onChange?.("")}
-        >
-          <Clear sx={{ fontSize: 20 }} />
-        </IconButton>
-      ) : null}
+      {focused ? <ClearButton onClear={() => props.onChange?.("")} /> : null}
     </div>
   );
 }
