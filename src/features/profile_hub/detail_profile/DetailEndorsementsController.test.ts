@@ -106,13 +106,14 @@ describe("asking from the detail profile", () => {
     expect(deps.trackUtm).toHaveBeenCalledWith("ask_endorsement_work", "/profile");
   });
 
-  it("an empty short link shares nothing and logs no copy", async () => {
+  it("an empty short link shares nothing, logs no copy and says the link could not be made", async () => {
     const { c, deps, quest } = controllerWith();
     vi.mocked(deps.sharing.shortenLink).mockResolvedValue("");
     await c.askSkillEndorsement();
     expect(deps.sharing.share).not.toHaveBeenCalled();
     expect(deps.logEvent).not.toHaveBeenCalledWith("copy_skill_link", {});
     expect(quest.complete).not.toHaveBeenCalled();
+    expect(deps.showInfo).toHaveBeenCalledWith("error.something.message");
   });
 });
 

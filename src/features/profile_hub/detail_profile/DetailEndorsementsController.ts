@@ -244,7 +244,7 @@ export class DetailEndorsementsController extends BaseController {
   }
 
   private async share(link: string, kind: "skill" | "exp", id?: string): Promise<void> {
-    if (!(await shareEndorsementLink(this.deps.sharing, link, kind, id))) return;
+    await shareEndorsementLink(this.deps.sharing, link, kind, id);
     if (this.questOpen) {
       this.questOpen = false;
       this.deps.questEventData?.complete(true);

@@ -111,7 +111,7 @@ describe("endorsement request", () => {
       { shortenLink: vi.fn().mockRejectedValue(new ApiException("x", 500)) },
       1,
     ],
-    ["the short link is empty", { shortenLink: vi.fn(async () => "") }, 0],
+    ["the short link is empty", { shortenLink: vi.fn(async () => "") }, 1],
   ] as const)("when %s", async (_name, failing, told) => {
     const { c, request, sharing, deps } = previewWith(false);
     Object.assign(request, failing);

@@ -180,9 +180,8 @@ export class EmployerPreviewController extends BaseController {
             screenEndorsementPorts(this.deps.request, this.deps.readStoredProfile, () => !this.isClosed),
             async (link) => {
               logAsk();
-              if (await shareEndorsementLink(this.deps.sharing, link, kind, id)) {
-                this.deps.logEvent(kind === "skill" ? "copy_skill_link" : "copy_work_link", {});
-              }
+              await shareEndorsementLink(this.deps.sharing, link, kind, id);
+              this.deps.logEvent(kind === "skill" ? "copy_skill_link" : "copy_work_link", {});
             },
           );
         } catch (error) {

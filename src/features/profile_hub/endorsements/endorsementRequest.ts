@@ -86,16 +86,16 @@ export async function whenPublicResumeOn(
 
 /**
  * Builds the request link on the brand site, has it shortened and shares it with the invitation text.
- * False, and nothing shared, when the short link is empty; a failed call or share rejects.
+ * An empty short link shares nothing and rejects as a failed call does, so the user is told; a failed
+ * share rejects too.
  */
 export async function shareEndorsementLink(
   ports: EndorsementSharePorts,
   uniqueLink: string,
   kind: EndorseType,
   id?: string,
-): Promise<boolean> {
+): Promise<void> {
   const short = await ports.shortenLink(`${ports.brandSite}${endorseLinkPath(uniqueLink, kind, id)}`);
-  if (short === "") return false;
+  if (short === "") throw new Error("No short link was made");
   await ports.share(`${ports.invitationText}\n${short}`);
-  return true;
 }
