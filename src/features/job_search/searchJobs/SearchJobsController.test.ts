@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
-import { LocalLocation, type LocationPermission } from "@/core/platform/location";
+import { LocalLocation, type LocationPermission, type LocationPort } from "@/core/platform/location";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
@@ -35,21 +35,24 @@ function start(
     api?: Partial<SearchJobsDeps["api"]>;
     popularLocations?: () => Promise<readonly string[]>;
     beginForegroundWork?: () => () => void;
+    location?: LocationPort;
   } = {},
 ) {
   const kit = createSearchTestKit({ userToken: options.userToken });
   kits.push(kit);
   const opened: Opened[] = [];
-  const screen = { wentHome: 0, rechecks: 0, permissionDialogs: 0 };
+  const screen = { wentHome: 0, rechecks: 0, permissionDialogs: 0, nearMeFailures: 0 };
   const controller = new SearchJobsController({
     api: Object.assign(Object.create(kit.dataSource) as SearchJobsDeps["api"], options.api ?? {}),
     store: kit.store,
     analytics: kit.analytics,
-    location: new LocalLocation(
-      { latitude: 5.41, longitude: 100.33 },
-      { locality: "George Town", administrativeArea: "Penang", country: "Malaysia" },
-      options.permission ?? "granted",
-    ),
+    location:
+      options.location ??
+      new LocalLocation(
+        { latitude: 5.41, longitude: 100.33 },
+        { locality: "George Town", administrativeArea: "Penang", country: "Malaysia" },
+        options.permission ?? "granted",
+      ),
     navigation: {
       open: async (path, args) => {
         opened.push({ path, args: { ...(args ?? {}) } });
@@ -63,6 +66,9 @@ function start(
       },
       showLocationPermissionDialog: () => {
         screen.permissionDialogs += 1;
+      },
+      tellNearMeFailed: () => {
+        screen.nearMeFailures += 1;
       },
     },
     remote: {
@@ -179,6 +185,20 @@ describe("SearchJobsController", () => {
       });
     },
   );
+
+  it.each<[string, Partial<LocationPort>]>([
+    ["no position", { currentPosition: () => Promise.reject(new Error("position unavailable")) }],
+    ["no place for the position", { reverseGeocode: async () => [] }],
+  ])("near me with %s says so and searches nothing", async (_case, device) => {
+    const location = Object.assign(new LocalLocation(), device);
+    const { controller, opened, screen } = start({ location });
+    await controller.started;
+    controller.keywordChanged("Chef");
+    await controller.nearMeTapped();
+    expect(opened).toEqual([]);
+    expect(screen.nearMeFailures).toBe(1);
+    expect(controller.nearMeLoading.value).toBe(false);
+  });
 
   it.each([
     ["C", "jobTitle", "initial"],

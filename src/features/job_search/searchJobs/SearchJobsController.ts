@@ -392,8 +392,9 @@ export class SearchJobsController extends BaseController {
   /** Near me: the device position's town becomes the location; the position goes with the search. */
   async searchNearMe(): Promise<void> {
     const found = await findNearMe(this);
-    // No position or no place: the screen stays as it was.
+    // No position or no place: the fields stay as they were, and the user learns to type a place.
     if (found) await this.chooseLocationText(found.town, [], found.position);
+    else this.deps.navigation.tellNearMeFailed();
   }
 
   /** The company search with the keyword; the job-title panel reloads when it closes. */

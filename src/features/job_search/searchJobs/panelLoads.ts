@@ -74,7 +74,8 @@ export async function findNearMe(
   try {
     const position = await screen.deps.location.currentPosition();
     const places = await screen.deps.location.reverseGeocode(position);
-    return { position, town: places[0]?.locality ?? "" };
+    const town = places[0]?.locality ?? "";
+    return town === "" ? undefined : { position, town };
   } catch {
     return undefined;
   } finally {

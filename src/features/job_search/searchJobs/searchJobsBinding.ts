@@ -1,7 +1,8 @@
 import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
-import { showPermissionDialog } from "@/ui";
+import { showErrorSnackbar, showPermissionDialog } from "@/ui";
 import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { locationPort, openRoute, remoteJson } from "../support/bindingSupport";
+import { tr } from "../support/translate";
 import { SearchJobsController } from "./SearchJobsController";
 
 // Kept apart from the results binding so the search screen, often the first screen, loads alone.
@@ -27,6 +28,7 @@ export function bindSearchJobs(context: RouteContext): void {
           },
           recheckProfile: () => findAppSignals().profileRecheckSignal.emit(true),
           showLocationPermissionDialog: () => void showPermissionDialog({ location: true }),
+          tellNearMeFailed: () => showErrorSnackbar(tr("search.nearme.failed")),
         },
         remote: {
           stateLocationsJson: remoteJson("ovsl_location_by_state"),

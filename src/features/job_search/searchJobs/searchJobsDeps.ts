@@ -16,6 +16,8 @@ export interface SearchJobsNavigation {
   recheckProfile(): void;
   /** Explains a refused location permission; its action opens the app's settings. */
   showLocationPermissionDialog(): void;
+  /** Tells that near me found no position, or no town for it. */
+  tellNearMeFailed(): void;
 }
 
 export interface SearchJobsRemote {

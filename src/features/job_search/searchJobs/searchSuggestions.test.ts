@@ -64,6 +64,7 @@ function start() {
       backToRoot: () => undefined,
       recheckProfile: () => undefined,
       showLocationPermissionDialog: () => undefined,
+      tellNearMeFailed: () => undefined,
     },
     remote: {
       stateLocationsJson: async () => [],
