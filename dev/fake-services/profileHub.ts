@@ -3,6 +3,7 @@ import { fakeResumePdf } from "./apply";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 import { defaultFakePreferences } from "./onboarding";
 import { profileViewersOf } from "./profileViewers";
+import { readBody } from "./requestParts";
 
 /** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
 const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
@@ -307,6 +308,17 @@ export function profileHubHandlers(
     return extra;
   };
   const unauthorized = () => HttpResponse.json({ message: "Unauthorized" }, { status: 401 });
+  /** The delete of one entry, by the body's id, from a list of the member's profile. */
+  const deleteEntry = (path: string, list: "awards" | "references") =>
+    http.delete(`${main}/jobseekers/profile/${path}`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const { id } = await readBody(request);
+      const current = (store.profileOf(account)[list] ?? []) as { id?: unknown }[];
+      if (!current.some((entry) => entry.id === id)) return HttpResponse.json({ success: false });
+      store.changeProfile(account, { [list]: current.filter((entry) => entry.id !== id) });
+      return HttpResponse.json({ success: true });
+    });
   return [
     http.get(`${main}/jobseekers/profile/summary`, ({ request }) => {
       const account = signedIn(request);
@@ -395,25 +407,8 @@ export function profileHubHandlers(
       state.openToWork.set(account.userId, params.value === "true");
       return HttpResponse.json({ success: true });
     }),
-    http.delete(`${main}/jobseekers/profile/award`, async ({ request }) => {
-      const account = signedIn(request);
-      if (!account) return unauthorized();
-      const body = (await request.json().catch(() => ({}))) as { id?: unknown };
-      const current = (store.profileOf(account).awards ?? []) as { id?: unknown }[];
-      if (!current.some((award) => award.id === body.id)) return HttpResponse.json({ success: false });
-      store.changeProfile(account, { awards: current.filter((award) => award.id !== body.id) });
-      return HttpResponse.json({ success: true });
-    }),
-    http.delete(`${main}/jobseekers/profile/reference`, async ({ request }) => {
-      const account = signedIn(request);
-      if (!account) return unauthorized();
-      const body = (await request.json().catch(() => ({}))) as { id?: unknown };
-      const current = (store.profileOf(account).references ?? []) as { id?: unknown }[];
-      if (!current.some((reference) => reference.id === body.id))
-        return HttpResponse.json({ success: false });
-      store.changeProfile(account, { references: current.filter((reference) => reference.id !== body.id) });
-      return HttpResponse.json({ success: true });
-    }),
+    deleteEntry("award", "awards"),
+    deleteEntry("reference", "references"),
   ];
 }
 
