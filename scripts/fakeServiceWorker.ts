@@ -139,7 +139,7 @@ async function homeStatements(): Promise<string> {
   const chunk = outputs
     .flatMap((output) => ("output" in output ? output.output : []))
     .find((file) => file.type === "chunk");
-  if (!chunk || chunk.type !== "chunk") throw new Error(`${homeAnswers} gave no bundle`);
+  if (chunk?.type !== "chunk") throw new Error(`${homeAnswers} gave no bundle`);
   if (/\bmsw\b/.test(chunk.moduleIds.join(" ")))
     throw new Error(`${homeAnswers} must not import the mocking library`);
   return chunk.code;

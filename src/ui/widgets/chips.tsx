@@ -10,17 +10,6 @@ import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
 import { useBrandFontReady } from "@/ui/theme/useBrandFontReady";
 import { canvasTextWidth, fitChips } from "@/ui/widgets/chipFit";
 
-function chipSx(selected: boolean, primary: string, radius: number) {
-  return {
-    borderRadius: `${radius}px`,
-    border: `1px solid ${selected ? primary : appColors.border}`,
-    color: selected ? primary : appColors.greyText,
-    backgroundColor: selected ? withOpacity(primary, 50 / 255) : "#FFFFFF",
-    fontFamily: appFontFamily,
-    "&:hover": { backgroundColor: selected ? withOpacity(primary, 50 / 255) : "#FFFFFF" },
-  };
-}
-
 /** Outlined chips on one line; what does not fit folds into a "+N" chip (N at most 99). */
 export function OverflowChipRow(props: {
   labels: readonly string[];

@@ -2,15 +2,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
-const visuallyHidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-};
-
 export interface RichTextPattern {
   /** A literal text (every occurrence) or a regular expression. */
   readonly pattern: string | RegExp;
