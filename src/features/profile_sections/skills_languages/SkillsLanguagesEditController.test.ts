@@ -169,6 +169,27 @@ describe("skills and languages edits", () => {
   });
 });
 
+describe("what keeps the skills and languages save off", () => {
+  it("an empty skill list says so at once; a language row asks for its missing half once the card was changed", async () => {
+    const world = editorTestWorld(
+      memberProfile({ languageList: [languangesRating("en", "-1")], skills: [] }),
+    );
+    const { c } = await open({}, world);
+    const messages = () => [
+      c.languageFieldMessage(0, "name"),
+      c.languageFieldMessage(0, "level"),
+      c.skillsMessage,
+    ];
+    expect(messages()).toEqual([undefined, undefined, "error.validation.empty"]);
+    c.setLanguageName(0, "Malay");
+    expect(messages()).toEqual([undefined, "error.validation.empty", "error.validation.empty"]);
+    c.setLanguageLevel(0, "Good");
+    c.addSkill("Triage");
+    expect(messages()).toEqual([undefined, undefined, undefined]);
+    expect(c.saveEnabled.value).toBe(true);
+  });
+});
+
 describe("skills and languages save", () => {
   it("sends the chosen levels as their ratings with the skills", async () => {
     const { c, world } = await open({ detailProfileIsSkill: true });

@@ -63,6 +63,8 @@ export class SkillsLanguagesEditController extends BaseController {
   readonly resumePrivacy = this.observable(false);
   readonly privacyChecked = this.observable(false);
   readonly saving = this.observable(false);
+  /** The languages card was changed: from then on a row that lacks its language or level says so. */
+  readonly languagesEdited = this.observable(false);
   private profileRequest: ChangeProfileV3Request | null = null;
 
   constructor(
@@ -139,6 +141,20 @@ export class SkillsLanguagesEditController extends BaseController {
     this.updateSaveEnabled();
   }
 
+  /**
+   * What keeps the save off, beside the field: a language row's missing name or level (once the card was
+   * changed), and an empty skill list at once, as it has nothing to edit first.
+   */
+  languageFieldMessage(index: number, part: "name" | "level"): string | undefined {
+    const row = this.languages.value[index];
+    if (!row || !this.languagesEdited.value || (row[part] ?? "") !== "") return undefined;
+    return this.ports.translate("error.validation.empty");
+  }
+
+  get skillsMessage(): string | undefined {
+    return this.chosenSkills.value.length === 0 ? this.ports.translate("error.validation.empty") : undefined;
+  }
+
   updateSaveEnabled(): void {
     const rows = this.languages.value;
     this.saveEnabled.set(
@@ -184,6 +200,7 @@ export class SkillsLanguagesEditController extends BaseController {
   }
 
   addLanguageRow(): void {
+    this.languagesEdited.set(true);
     const rows = this.languages.value;
     if (rows.length >= MAX_LANGUAGES) {
       this.ports.showMaxLanguagesDialog();
@@ -195,17 +212,20 @@ export class SkillsLanguagesEditController extends BaseController {
   }
 
   removeLanguageRow(index: number): void {
+    this.languagesEdited.set(true);
     this.languages.set(this.languages.value.filter((_row, at) => at !== index));
     this.updateSaveEnabled();
   }
 
   setLanguageLevel(index: number, level: string): void {
+    this.languagesEdited.set(true);
     this.languages.set(this.languages.value.map((row, at) => (at === index ? { ...row, level } : row)));
     this.updateSaveEnabled();
   }
 
   /** A language another row (or this one) already names shows the duplicate notice and changes nothing. */
   setLanguageName(index: number, name: string): void {
+    this.languagesEdited.set(true);
     if (this.languages.value.some((row) => (row.name ?? "").trim() === name.trim())) {
       this.ports.showDuplicateLanguageDialog();
       return;

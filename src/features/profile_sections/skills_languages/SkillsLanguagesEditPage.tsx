@@ -45,6 +45,8 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
                 items={LANGUAGE_NAMES}
                 value={row.name as (typeof LANGUAGE_NAMES)[number] | null}
                 onChange={(name) => c.setLanguageName(index, name)}
+                validator={() => c.languageFieldMessage(index, "name")}
+                showErrors={c.languageFieldMessage(index, "name") !== undefined}
                 hint={translateKey("drop.resume.missing.language_name.placeholder")}
                 testId={`language-name-${index}`}
               />
@@ -54,6 +56,8 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
                 items={LANGUAGE_LEVELS}
                 value={row.level as (typeof LANGUAGE_LEVELS)[number] | null}
                 onChange={(level) => c.setLanguageLevel(index, level)}
+                validator={() => c.languageFieldMessage(index, "level")}
+                showErrors={c.languageFieldMessage(index, "level") !== undefined}
                 hint={translateKey("drop.resume.missing.language_level.placeholder")}
                 testId={`language-level-${index}`}
               />
@@ -139,6 +143,11 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
           {translateKey("profile.summary.add_skill")}
         </button>
       </div>
+      {c.skillsMessage ? (
+        <p data-testid="skills-required" style={{ ...notoSans(12, 400, appColors.error), margin: "4px 0 0" }}>
+          {c.skillsMessage}
+        </p>
+      ) : null}
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 12 }} data-testid="chosen-skills">
         {chosen.map((skill) => (
           <CountedDeletableChip
