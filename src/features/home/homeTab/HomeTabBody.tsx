@@ -18,7 +18,6 @@ import {
 } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
-import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import {
   AppButton,
@@ -50,9 +49,7 @@ import {
   QuickLinksSection,
 } from "./homeSections";
 import { useShownInFull } from "./homeWidgets";
-import { JobAlertArea } from "./jobAlertArea";
 import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
-import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
 import { useHome, useHomeStart } from "./useHome";
 import { useNearEnd } from "./useNearEnd";
@@ -61,6 +58,16 @@ import { useNearEnd } from "./useNearEnd";
 const ProfileQuestionCard = lazyView(
   async () => (await import("@/shared/profileQuestion/ProfileQuestionCard")).ProfileQuestionCard,
 );
+
+// A member's sections load only for a member's home, which has them in before its first draw
+// (`loadHomeTabBody`): a guest's start never fetches them.
+const ReadyForWorkCard = lazyView(async () => (await import("./memberSections")).ReadyForWorkCard);
+const ResumePrivacyCard = lazyView(async () => (await import("./memberSections")).ResumePrivacyCard);
+const JobAlertArea = lazyView(async () => (await import("./memberSections")).JobAlertArea);
+
+/** Loads a member's sections, so a member's home draws them with its first frame. */
+export const memberSectionsIn = () =>
+  Promise.all([ReadyForWorkCard.preload(), ResumePrivacyCard.preload(), JobAlertArea.preload()]);
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -387,7 +394,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
     container.tryFind(MainScreenController, props.tag)?.selectMainTab(MainTab.profile);
   return (
     <>
-      {signedIn && <ReadyForWorkCard c={c} goToProfile={goToProfile} />}
+      {signedIn && <ReadyForWorkCard.View c={c} goToProfile={goToProfile} />}
       <LoadSection
         state={c.bannersState.value}
         onRetry={() => void c.retryFailedSections()}
@@ -432,8 +439,8 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
           />
         )}
       </LoadSection>
-      {signedIn && <ResumePrivacyCard c={c.work} />}
-      {signedIn && <JobAlertArea c={c} links={links} paused={paused} />}
+      {signedIn && <ResumePrivacyCard.View c={c.work} />}
+      {signedIn && <JobAlertArea.View c={c} links={links} paused={paused} />}
       <LoadSection
         state={c.companies.promotedCompaniesState.value}
         onRetry={() => void c.retryFailedSections()}
