@@ -7,6 +7,7 @@ import {
   openRoute as openRouteOnPage,
   signInOnLoginScreen,
   VISIBLE_PAGE,
+  waitUntilStill,
 } from "./browser";
 
 /** The failure modes of the fake services, one column of the matrix each. */
@@ -93,6 +94,15 @@ const RAW_FAILURE_TEXT =
 const SERVICE_SIDE_TEXT = "Something went wrong on our side";
 
 const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
+
+/** The overlays a failure is told in; beside the session-expired dialog, none tells the same failure again. */
+const FAILURE_OVERLAYS = [
+  '[data-testid$="-snackbar"]:not([data-testid="success-snackbar"])',
+  '[data-testid="message-dialog"]',
+  '[data-testid="error-sheet"]',
+  '[data-testid="connection-error-sheet"]',
+  '[data-testid="dialog-resultDialog"]',
+].join(", ");
 
 /** The labels of a way to try again: on its own it tells the user nothing of what went wrong. */
 const RETRY_LABEL = /^(try again|retry|reload|refresh|ok|close)$/i;
@@ -469,6 +479,14 @@ export async function runFaultCell(
       .poll(() => spinnersOnScreen(page), { message: "no spinner is left", timeout: 5_000 })
       .toEqual([]);
     expect(await page.locator(SESSION_EXPIRED).count(), "session-expired dialogs").toBe(endsSession ? 1 : 0);
+    if (endsSession) {
+      // A message of the screen's own comes with the same answer, so it is in by the time the dialog is still.
+      await waitUntilStill(page.locator(SESSION_EXPIRED));
+      expect(
+        await page.locator(FAILURE_OVERLAYS).filter({ visible: true }).allInnerTexts(),
+        "the session-expired dialog is the only message of an ended session",
+      ).toEqual([]);
+    }
     expect(await typedInput(page), "the typed input is kept").toEqual(typed);
     expect(await row.success(session).first().isVisible(), "no success is shown").toBe(false);
     if (endsSession) return;

@@ -1137,6 +1137,7 @@ export const faultScreens: readonly FaultScreen[] = [
     userTokenCalls: true,
     calls: /\/settings\/badge\//,
     modes: FAULT_MODES,
+    faults: { unauthorized: "the switch tells its own failure beside the session-expired dialog" },
     reach: toHiddenProfileTab,
     trigger: toggleReadyForWork,
     retry: toggleReadyForWork,
@@ -1256,6 +1257,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/profile\/reference$/,
     modes: FAULT_MODES,
+    faults: { unauthorized: "the tap tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openProfileTab(session);
       await tap(session, "profile-menu-my-profile");

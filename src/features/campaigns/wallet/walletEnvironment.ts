@@ -1,6 +1,6 @@
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { errorMessageOf } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking";
 import { appSettings } from "@/shared/config";
@@ -30,6 +30,8 @@ async function asPair(call: Promise<DailyTaskResponse>): Promise<WalletCallResul
   try {
     return [await call, ""];
   } catch (error) {
+    // The session-expired sheet tells that failure: nothing more to say.
+    if (isSessionExpiredFailure(error)) return [{ success: false, message: null }, null];
     return failed(errorMessageOf(error, (key) => translateKey(key)));
   }
 }

@@ -66,6 +66,11 @@ describe("the daily task claim", () => {
       [{ success: false, message: null }, "No internet"],
       ["closed", "error No internet"],
     ],
+    [
+      "a call the session's end stopped leaves the telling to its sheet",
+      [{ success: false, message: null }, null],
+      ["closed"],
+    ],
   ])("%s", async (_name, reply, expected) => {
     const { seen, contexts, ports } = setup({ reportWalletDailyTask: async () => reply });
     await claimDailyTaskStep(contexts, task, ports);
@@ -80,12 +85,30 @@ describe("the daily task claim", () => {
 });
 
 describe("pings", () => {
-  it("a refused ping with no transport failure shows an empty error text", async () => {
-    const { seen, contexts, ports } = setup({
-      spendWalletPing: async () => [{ success: false, message: null }, ""],
-    });
-    await pingEmployerStep(contexts, { id: 3, companyName: "Maju" }, ports);
-    expect(seen).toEqual(["closed", "error "]);
+  it.each<[string, WalletCallResult, string[]]>([
+    [
+      "a refusal without a reason gives the general text",
+      [{ success: false, message: null }, ""],
+      ["closed", "error error.something.title"],
+    ],
+    [
+      "a refusal gives the service's reason",
+      [{ success: false, message: "Job closed" }, ""],
+      ["closed", "error Job closed"],
+    ],
+    [
+      "a failed call says why",
+      [{ success: false, message: null }, "No internet"],
+      ["closed", "error No internet"],
+    ],
+    ["the session's end is left to its sheet", [{ success: false, message: null }, null], ["closed"]],
+  ])("a ping or a ping claim: %s", async (_name, reply, expected) => {
+    const ping = setup({ spendWalletPing: async () => reply });
+    await pingEmployerStep(ping.contexts, { id: 3, companyName: "Maju" }, ping.ports);
+    expect(ping.seen).toEqual(expected);
+    const claim = setup({ reportWalletDailyTask: async () => reply });
+    await claimPingRewardStep(claim.contexts, { id: 3, companyName: null }, claim.ports);
+    expect(claim.seen).toEqual(expected);
   });
 
   it("a ping names the company", async () => {

@@ -8,8 +8,11 @@ export interface DailyTaskResponse {
   readonly message: string | null;
 }
 
-/** A call's answer and its failure text ("" when it went through). */
-export type WalletCallResult = readonly [DailyTaskResponse, string];
+/**
+ * A call's answer and its failure text: "" when it went through, null when it failed as the session ended
+ * (the session-expired sheet tells that).
+ */
+export type WalletCallResult = readonly [DailyTaskResponse, string | null];
 
 export type WalletTaskKind = "endorseSkill" | "endorseExp" | string;
 
@@ -72,6 +75,12 @@ function closeIfDialogMounted(contexts: StepContexts): void {
   if (contexts.dialogMounted()) contexts.closeDialog();
 }
 
+/** A call that failed says why; one the service refused gives its reason, or the general text without one. */
+function tellRefusal(reply: DailyTaskResponse, failure: string | null, ports: WalletStepPorts): void {
+  if (failure === null) return;
+  ports.showError(failure || reply.message || ports.translate("error.something.title"));
+}
+
 export async function claimDailyTaskStep(
   contexts: StepContexts,
   task: WalletTask,
@@ -83,7 +92,7 @@ export async function claimDailyTaskStep(
   if (!closeThroughMounted(contexts)) return;
   // A call that did not go through says why; the user can claim again.
   if (failure !== "") {
-    ports.showError(failure);
+    if (failure !== null) ports.showError(failure);
     return;
   }
   if (success && message !== "") {
@@ -143,7 +152,7 @@ export async function claimPingRewardStep(
   const [reply, failure] = await ports.reportWalletDailyTask(item);
   if (!closeThroughMounted(contexts)) return;
   if (reply.success !== true) {
-    ports.showError(failure);
+    tellRefusal(reply, failure, ports);
     return;
   }
   ports.raiseProfileRefresh();
@@ -158,7 +167,7 @@ export async function pingEmployerStep(
   const [reply, failure] = await ports.spendWalletPing(item.id ?? 0);
   if (!closeThroughMounted(contexts)) return;
   if (reply.success !== true) {
-    ports.showError(failure);
+    tellRefusal(reply, failure, ports);
     return;
   }
   ports.showSuccess(

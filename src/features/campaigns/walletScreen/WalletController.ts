@@ -5,7 +5,7 @@ import {
   loadStateLoading,
   type ObservableField,
 } from "@/core/framework";
-import { ApiException, mapErrorToState } from "@/core/network";
+import { ApiException, isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import type {
   DailyTaskEvent,
   DailyTasksResponse,
@@ -136,7 +136,8 @@ export class WalletController extends BaseController {
   }
 
   private tellFailure(error: unknown): void {
-    if (this.isClosed) return;
+    // The session-expired sheet tells its own failure.
+    if (this.isClosed || isSessionExpiredFailure(error)) return;
     this.deps.steps.showError(mapErrorToState(error, (key) => this.deps.steps.translate(key)).message);
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { isSessionExpiredFailure } from "@/core/network";
 import { type CampaignEvent, type EventQuest, welcomeCampaignOf } from "../data/campaignRecords";
 import type { QuestFile } from "../data/rewardsDataSource";
 import {
@@ -212,7 +213,8 @@ export class CampaignWelcomeController extends BaseController {
     try {
       given = await this.deps.claimEventTicket(questId);
     } catch (error) {
-      this.deps.showError(this.deps.errorText(error));
+      // The session-expired sheet tells its own failure.
+      if (!isSessionExpiredFailure(error)) this.deps.showError(this.deps.errorText(error));
       return false;
     }
     if (!given) {
@@ -243,7 +245,7 @@ export class CampaignWelcomeController extends BaseController {
           try {
             await this.deps.saveQuest(submission);
           } catch (error) {
-            this.deps.showError(this.deps.errorText(error));
+            if (!isSessionExpiredFailure(error)) this.deps.showError(this.deps.errorText(error));
             return false;
           }
           this.saved.set(questId, submission);

@@ -294,6 +294,7 @@ export class CompanyContent {
     } catch (error) {
       if (this.closed) return;
       replace(photo);
+      if (isSessionExpiredFailure(error)) return;
       this.deps.showError(
         this.deps.translate(
           error instanceof NoInternetConnection ? "error.internet.message" : "company.like.failed",

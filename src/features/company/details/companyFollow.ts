@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { CompanyWidgetEventParams } from "@/core/tracking/params";
 import { effectiveCompanyId, isBrandCompany } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
@@ -134,6 +134,8 @@ export class CompanyFollow extends BaseController {
         } catch (error) {
           if (this.isClosed) return;
           this.followState.set(previous);
+          // The session-expired sheet tells its own failure.
+          if (isSessionExpiredFailure(error)) return;
           this.page.deps.showError(
             this.page.deps.translate(
               error instanceof NoInternetConnection

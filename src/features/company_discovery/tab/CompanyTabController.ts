@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { shuffled } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   ALL_LOCATIONS,
@@ -506,14 +507,17 @@ export class CompanyTabController extends BaseController {
           : this.followedSlugs.value.filter((s) => s !== slug),
       );
     let agreed = false;
+    let sessionEnded = false;
     try {
       agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
-    } catch {
+    } catch (error) {
       agreed = false;
+      sessionEnded = isSessionExpiredFailure(error);
     }
     if (!agreed) {
       if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
-      if (!this.isClosed) this.deps.showError(this.deps.translate("company.follow.failed"));
+      // The session-expired sheet tells its own failure.
+      if (!this.isClosed && !sessionEnded) this.deps.showError(this.deps.translate("company.follow.failed"));
       return;
     }
     if (slug) {

@@ -1,5 +1,5 @@
 import { BaseController, findAppSignals } from "@/core/framework";
-import { mapErrorToState } from "@/core/network";
+import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import type { NotificationItem, NotificationSection } from "../data/notifications.decoders";
 import {
   type ItemTapPlan,
@@ -142,7 +142,8 @@ export class NotificationListController extends BaseController {
         try {
           await this.deps.markAllRead(this.kind);
         } catch (error) {
-          this.deps.showError(mapErrorToState(error, this.deps.translate).message);
+          if (!isSessionExpiredFailure(error))
+            this.deps.showError(mapErrorToState(error, this.deps.translate).message);
         }
         this.announce();
       },

@@ -241,11 +241,11 @@ describe("the job alerts", () => {
   });
 
   it.each([
-    ["refused", async () => false],
-    ["failing", () => Promise.reject(new NoInternetConnection())],
+    ["refused", async () => false, "somethings_wrong"],
+    ["failing", () => Promise.reject(new NoInternetConnection()), "no connection"],
   ])(
     "an alert change the service %s keeps the cards and says so; a double tap sends one",
-    async (_, answer) => {
+    async (_, answer, told) => {
       const t = start({ alertAnswer: answer });
       const form = t.c.jobAlertForm();
       const first = form.remove({ id: 31 });
@@ -255,7 +255,7 @@ describe("the job alerts", () => {
       expect(await second).toBe(false);
       expect(t.alertCalls).toEqual([["delete", 31]]);
       expect(t.c.jobAlerts.value.map((entry) => entry.id)).toEqual([31]);
-      expect(t.info).toEqual(["somethings_wrong"]);
+      expect(t.info).toEqual([told]);
       expect(t.c.deps.reloadProfile).not.toHaveBeenCalled();
       expect(t.c.jobAlertDeleteBusy.value).toBe(false);
     },

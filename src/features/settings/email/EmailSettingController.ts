@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { JobAlertItem, UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { JobAlert, JobAlertDraft, JobAlertFormModel } from "@/features/job_search";
 import type { JobAlertStatusRequest } from "../data/settingsDataSource";
 
@@ -142,7 +143,7 @@ export class EmailSettingController extends BaseController {
         else if (!this.isClosed) await this.reloadEmailSettings();
         return ok;
       } catch (error) {
-        this.deps.showInfo(this.deps.errorMessage(error));
+        if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return false;
       }
     });
@@ -167,7 +168,7 @@ export class EmailSettingController extends BaseController {
           await this.deps.reloadProfile();
         });
       } catch (error) {
-        this.deps.showInfo(this.deps.errorMessage(error));
+        if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return false;
       }
       this.deps.announceProfileChanged();
@@ -232,15 +233,15 @@ export class EmailSettingController extends BaseController {
   }
 
   // A refusal and a failure both leave the sheet open with the message, so the user can try again.
+  // A failed call says what failed; the session-expired sheet tells its own.
   private async tookAlertChange(sent: Promise<boolean>): Promise<boolean> {
-    let ok = false;
     try {
-      ok = await sent;
-    } catch {
-      ok = false;
+      if (await sent) return true;
+      this.deps.showAlertError();
+    } catch (error) {
+      if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
     }
-    if (!ok) this.deps.showAlertError();
-    return ok;
+    return false;
   }
 
   // The change went through: whatever the profile's new read gives, the sheet may close and the cards

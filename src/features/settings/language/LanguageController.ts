@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { SettingsStatusResponse } from "../data/settings.decoders";
 import { canonicalOption, type LanguageOption } from "./languageOptions";
 
@@ -60,8 +61,8 @@ export class LanguageController extends BaseController {
     try {
       answer = await this.deps.updateLanguageSetting(locale.languageCode);
     } catch (error) {
-      // Whatever went wrong, the language stays and the user is told.
-      this.deps.showInfo(this.deps.errorMessage(error));
+      // Whatever went wrong, the language stays and the user is told (the session-expired sheet tells its own).
+      if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
       return "failed";
     }
     if (answer.status !== true) {

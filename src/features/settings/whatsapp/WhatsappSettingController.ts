@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
 
 export type WhatsappScreenState = "loading" | "loaded" | "failed" | "signedOut";
@@ -106,7 +107,7 @@ export class WhatsappSettingController extends BaseController {
       try {
         accepted = await this.deps.withProgress(() => this.deps.sendWhatsappOptIn(request));
       } catch (error) {
-        this.deps.showInfo(this.deps.errorMessage(error));
+        if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return "failed";
       }
       if (!accepted) {

@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { isSessionExpiredFailure } from "@/core/network";
 import { type AccountActionDeps, AccountActionType, reasonArguments } from "../accountAction";
 
 export type DeactivateAccountState = "initial" | "loading";
@@ -38,7 +39,7 @@ export class DeactivateAccountController extends BaseController {
         this.deps.openSuccess(AccountActionType.DEACTIVE);
         return true;
       } catch (error) {
-        this.deps.showInfo(this.deps.errorMessage(error));
+        if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return false;
       } finally {
         if (!this.isClosed) this.state.set("initial");

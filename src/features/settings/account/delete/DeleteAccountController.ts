@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import { type AccountActionDeps, AccountActionType, reasonArguments } from "../accountAction";
 import { checkEmailOrPhone, matchesAccountContact } from "./contactValidation";
 
@@ -90,7 +91,7 @@ export class DeleteAccountController extends BaseController {
         return true;
       } catch (error) {
         if (!this.isClosed) this.state.set("initial");
-        this.deps.showInfo(this.deps.errorMessage(error));
+        if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return false;
       }
     });
