@@ -6,6 +6,7 @@ import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { PhoneNumberController } from "./edit_phone/PhoneNumberController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
+import { ForgotPasswordController } from "./forgot_password/ForgotPasswordController";
 import { AccountSecurityController } from "./phone/AccountSecurityController";
 import { RegisterController } from "./register/RegisterController";
 import { ResetPasswordController } from "./reset_password/ResetPasswordController";
@@ -213,5 +214,15 @@ describe("a refusal without the service's reason still says the step failed", ()
     controller.setPasswordPassword.set("Secret123!");
     await controller.savePassword();
     expect(environment.ui.infos).toEqual(["error.something.message"]);
+  });
+
+  it("forgot password, an active account whose check the service did not confirm", async () => {
+    const environment = createTestAuthEnvironment({ authAnswer: { status: "active", success: false } });
+    const controller = new ForgotPasswordController(environment);
+    controller.containerStarted();
+    controller.setPhone("123456789");
+    await controller.submit();
+    expect(environment.ui.infos).toEqual(["error.something.message"]);
+    expect(environment.nav.calls).toEqual([]);
   });
 });

@@ -94,7 +94,10 @@ export class ForgotPasswordController extends BaseController {
       if (status === "") {
         feedback.infoSnackbar(reply.msg ?? feedback.text("error.something.message"), feedback.text("error"));
       } else if (status === "active") {
-        if (reply.success !== true) return;
+        if (reply.success !== true) {
+          feedback.infoSnackbar(reply.msg || feedback.text("error.something.message"), feedback.text("error"));
+          return;
+        }
         if (matchesEmailPattern(contact)) await this.openCaptchaSheet(contact);
         else {
           await environment.navigator.toNamed("/verification_phone", {
