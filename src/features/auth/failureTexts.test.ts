@@ -225,4 +225,18 @@ describe("a refusal without the service's reason still says the step failed", ()
     expect(environment.ui.infos).toEqual(["error.something.message"]);
     expect(environment.nav.calls).toEqual([]);
   });
+
+  it("a sign-in code request", async () => {
+    const environment = createTestAuthEnvironment({ authAnswer: { success: false } });
+    const controller = new OtpVerificationController(environment, {
+      targetPage: "LOGIN",
+      loginRequest: { channel: "sms", recipient: "123456789", countryCode: "60" },
+    });
+    controller.containerStarted();
+    controller.captcha.receiveToken("captcha");
+    environment.ui.answers.push({ action: "primary" });
+    await controller.chooseChannel("sms");
+    expect(environment.ui.errors).toEqual(["error.something.message"]);
+    expect(environment.nav.calls).toEqual([]);
+  });
 });

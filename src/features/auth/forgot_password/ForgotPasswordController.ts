@@ -95,7 +95,10 @@ export class ForgotPasswordController extends BaseController {
         feedback.infoSnackbar(reply.msg ?? feedback.text("error.something.message"), feedback.text("error"));
       } else if (status === "active") {
         if (reply.success !== true) {
-          feedback.infoSnackbar(reply.msg || feedback.text("error.something.message"), feedback.text("error"));
+          feedback.infoSnackbar(
+            reply.msg || feedback.text("error.something.message"),
+            feedback.text("error"),
+          );
           return;
         }
         if (matchesEmailPattern(contact)) await this.openCaptchaSheet(contact);

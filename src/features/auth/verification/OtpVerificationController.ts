@@ -1,4 +1,4 @@
-import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import {
   type AuthEnvironment,
   type AutoNavigationPayload,
@@ -270,7 +270,7 @@ export class OtpVerificationController extends CodeEntryController {
     }
     const message = answer.message ?? "";
     if (message.startsWith("ERR")) await this.showCodeLoginError(message);
-    else environment.feedback.errorSnackbar(message);
+    else environment.feedback.errorSnackbar(message || environment.feedback.text(SOMETHING_WRONG_KEY));
   }
 
   /** A network or server failure is told as one, never as a wrong code or number. */
