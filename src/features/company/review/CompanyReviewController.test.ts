@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
+import { CLIENT_TIME_OUT, TIME_OUT } from "@/test/loadFailures";
 import type { CompanyReviewRequest } from "../data/companyActionRecords";
 import { companyReviewRequestJson } from "../data/companyActionRecords";
 import type { EventParams } from "../details/companyPorts";
@@ -178,6 +179,8 @@ describe("sending a review", () => {
       "company.review.refused",
     ],
     ["a lost connection", new NoInternetConnection(), "error.internet.message"],
+    [TIME_OUT.name, TIME_OUT.error(), TIME_OUT.key],
+    [CLIENT_TIME_OUT.name, CLIENT_TIME_OUT.error(), CLIENT_TIME_OUT.key],
     ["a server failure", new ApiException("Server Error", 500), "error.something.title"],
     ["anything else", new Error("boom"), "error.something.title"],
   ])("keeps the form after %s and says so in the user's words", async (_case, error, key) => {

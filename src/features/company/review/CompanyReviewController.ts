@@ -1,5 +1,10 @@
 import { BaseController } from "@/core/framework";
-import { ApiException, isSessionExpiredFailure } from "@/core/network";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  isSessionExpiredFailure,
+  NoInternetConnection,
+} from "@/core/network";
 import { YEARS_OF_WORK, type YearsOfWork, yearsOfWorkOf } from "../data/companyActionRecords";
 import { type CompanyDetails, companyDetailsFromArgument } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
@@ -205,9 +210,10 @@ export class CompanyReviewController extends BaseController {
 
 /** The user's words for a failed submission; the service's own text never reaches the screen. */
 export function reviewFailureKey(error: unknown): string {
+  if (error instanceof NoInternetConnection) return "error.internet.message";
+  // The client's own time-out carries the code 500: it is told by its kind.
+  if (error instanceof ConnectionTimeOutException) return "error.connection";
   if (!(error instanceof ApiException)) return "error.something.title";
-  if (error.code === 777) return "error.internet.message";
-  if (error.code === 408) return "error.connection";
   if (error.code === 400) return "company.review.refused";
   return "error.something.title";
 }
