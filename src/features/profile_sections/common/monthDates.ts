@@ -32,3 +32,9 @@ export function isPeriodInOrder(from: Date, to: Date | null, now: Date): boolean
   if (to === null) return true;
   return monthNumber(from) <= monthNumber(to) && monthNumber(to) <= monthNumber(now);
 }
+
+/** An end picked before the start keeps an editor's save off: the key of the text that says so, else none. */
+export function periodOrderKey(from: Date | null, to: Date | null, current: boolean): string | undefined {
+  if (from === null || to === null || current) return undefined;
+  return monthNumber(to) < monthNumber(from) ? "profile.internship.error_2" : undefined;
+}

@@ -83,6 +83,19 @@ describe("education save and delete", () => {
     expect(world.closed).toHaveLength(1);
   });
 
+  it("a start picked after the end says so beside the period until the dates are in order", () => {
+    const { c } = open();
+    c.setEducationLevel("Degree");
+    c.setStudyFromDate(month(2019, 9));
+    c.setCurrentlyStudying(false);
+    c.setStudyToDate(month(2020, 6));
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual([undefined, true]);
+    c.setStudyFromDate(month(2021, 1));
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual(["profile.internship.error_2", false]);
+    c.setCurrentlyStudying(true);
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual([undefined, true]);
+  });
+
   it("unticking currently studying without a pick ends the study this month", async () => {
     const { c, world } = open();
     c.setEducationLevel("Degree");

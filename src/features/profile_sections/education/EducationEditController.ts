@@ -4,7 +4,7 @@ import { hasApplyContext, type ProfileEditorArguments } from "../common/editorAr
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
-import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder } from "../common/monthDates";
+import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, periodOrderKey } from "../common/monthDates";
 
 export const EDUCATION_LEVELS: readonly string[] = QUALIFICATIONS;
 
@@ -64,6 +64,12 @@ export class EducationEditController extends EntryEditController<EducationItem> 
   change(field: "institute" | "course" | "grade", text: string): void {
     this[field].set(text);
     this.updateEducationSaveEnabled();
+  }
+
+  /** Why the period keeps the save off: an end before the start, said beside the period. */
+  get periodMessage(): string | undefined {
+    const key = periodOrderKey(this.fromDate.value, this.toDate.value, this.currentlyStudying.value);
+    return key === undefined ? undefined : this.ports.translate(key);
   }
 
   setStudyFromDate(date: Date | null): void {

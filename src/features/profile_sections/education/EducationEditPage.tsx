@@ -91,6 +91,7 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
         onTo={(date) => c.setStudyToDate(date)}
         onCurrent={(checked) => c.setCurrentlyStudying(checked)}
         now={c.frame.ports.now}
+        message={c.periodMessage}
         testId="education"
       />
     </>

@@ -162,6 +162,18 @@ describe("work experience start", () => {
 });
 
 describe("work experience save", () => {
+  it("a start picked after the end says so beside the period until the dates are in order", async () => {
+    const { c } = await filledNew();
+    c.setWorkFromDate(month(2019, 3));
+    c.setCurrentlyWorking(false);
+    c.setWorkToDate(month(2020, 6));
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual([undefined, true]);
+    c.setWorkFromDate(month(2021, 1));
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual(["profile.internship.error_2", false]);
+    c.setWorkToDate(month(2022, 2));
+    expect([c.periodMessage, c.saveEnabled.value]).toEqual([undefined, true]);
+  });
+
   it("appends a new entry: description '-', lower-cased type, the start as end while working", async () => {
     const { c, world } = await filledNew({ detailProfileWithProfileVisibility: true });
     c.setWorkFromDate(month(2025, 3));

@@ -14,7 +14,13 @@ import type { ProfileEditorArguments } from "../common/editorArguments";
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
-import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, sameMonth } from "../common/monthDates";
+import {
+  dateOfEntrySeconds,
+  entrySecondsOf,
+  isPeriodInOrder,
+  periodOrderKey,
+  sameMonth,
+} from "../common/monthDates";
 
 export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 
@@ -157,6 +163,12 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
 
   setCurrency(code: string): void {
     this.currency.set(code);
+  }
+
+  /** Why the period keeps the save off: an end before the start, said beside the period. */
+  get periodMessage(): string | undefined {
+    const key = periodOrderKey(this.fromDate.value, this.toDate.value, this.currentlyWorking.value);
+    return key === undefined ? undefined : this.ports.translate(key);
   }
 
   setWorkFromDate(date: Date | null): void {

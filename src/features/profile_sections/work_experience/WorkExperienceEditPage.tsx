@@ -84,6 +84,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         onCurrent={(checked) => c.setCurrentlyWorking(checked)}
         now={c.frame.ports.now}
         fromFirst
+        message={c.periodMessage}
         testId="work-exp"
       />
       <Gap />

@@ -61,6 +61,8 @@ export function EditorPeriod(props: {
   fromFirst?: boolean;
   toNeedsFrom?: boolean;
   tickBeforeTo?: boolean;
+  /** Why the period keeps the save off (an end before the start), shown below it. */
+  message?: string;
   testId: string;
 }) {
   const { from } = props;
@@ -101,6 +103,14 @@ export function EditorPeriod(props: {
           />
         </>
       )}
+      {props.message ? (
+        <p
+          data-testid={`${props.testId}-period-error`}
+          style={{ ...notoSans(12, 400, appColors.error), margin: "4px 0 0" }}
+        >
+          {props.message}
+        </p>
+      ) : null}
       {props.tickBeforeTo ? null : tick}
     </>
   );
