@@ -1,7 +1,7 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./DeactivatedAccountController";
 
@@ -56,5 +56,29 @@ describe("deactivated account", () => {
     await controller.reactivate();
     expect(environment.login.isLoggedIn).toBe(true);
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
+});
+
+describe("deactivated account, cancel", () => {
+  it("waits for a reactivation on its way: its answer leads on from this screen, never over another", async () => {
+    const environment = createTestAuthEnvironment();
+    const answer = await environment.api.loginWithPassword({
+      email: fakeAuthSeed.deactivated.email,
+      password: "Demo1234!",
+      platformId: 2,
+    });
+    const controller = new DeactivatedAccountController(environment, {
+      deactiveAccountToken: answer.token ?? "",
+    });
+    controller.containerStarted();
+    fakes.current.control.hold(/\/settings/);
+    const running = controller.reactivate();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1));
+    controller.cancel();
+    fakes.current.control.release();
+    await running;
+    expect(environment.nav.calls).toEqual([expect.objectContaining({ kind: "offAll", path: "/" })]);
+    controller.cancel();
+    expect(environment.nav.last()).toMatchObject({ kind: "back" });
   });
 });

@@ -66,7 +66,9 @@ export class DeactivatedAccountController extends BaseController {
     return !this.submitting.value;
   }
 
+  /** The cancel button: as back, it waits for a reactivation on its way. */
   cancel(): void {
+    if (!this.handleBack()) return;
     this.environment.navigator.back();
   }
 }
