@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
 import { NoInternetConnection } from "@/core/network";
+import { InvitationEventParams } from "@/core/tracking";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import type {
   EmployerMessagesResponse,
@@ -404,6 +405,80 @@ describe("an accept that fails on its way", () => {
     expect(shown.showErrorSheet).toHaveBeenCalledWith(failure.key);
     expect(accept.submitApplication).not.toHaveBeenCalled();
     expect(shown.openAccepted).not.toHaveBeenCalled();
+  });
+});
+
+describe("an accept's events", () => {
+  const applied = { success: true, error: null };
+  it.each([
+    { name: "an application taken", answer: async () => applied, success: true, message: "" },
+    {
+      name: "an application refused",
+      answer: async () => ({ success: false, error: "Closed" }),
+      success: false,
+      message: "Closed",
+    },
+    {
+      name: "an application that failed",
+      answer: async () => Promise.reject(new NoInternetConnection()),
+      success: false,
+      message: new NoInternetConnection().message,
+    },
+  ])("$name: the apply action, the applied event only once taken, then the accept", async (row) => {
+    for (const screen of ["list", "details"] as const) {
+      const order: string[] = [];
+      const accept = acceptDeps({ submitApplication: vi.fn(row.answer) });
+      vi.mocked(accept.analytics.postTrackAction).mockImplementation(() => void order.push("track"));
+      vi.mocked(accept.analytics.logEvent).mockImplementation((name) => void order.push(name));
+      vi.mocked(accept.logJobAppliedSuccess).mockImplementation(() => void order.push("applied"));
+      if (screen === "list") {
+        const { c } = listSetup({ accept });
+        await settle();
+        await c.acceptInvitationFromList(item());
+        c.close();
+      } else {
+        const c = new InvitationDetailsController({
+          companyId: 3,
+          invitationId: 7,
+          fetchMessages: async () => messages,
+          fetchDetails: async () => details,
+          openDeclined: async () => undefined,
+          accept,
+          analytics: { logEvent: vi.fn(), trackUtm: vi.fn(), postTrackAction: vi.fn() },
+          announceJobApplied: vi.fn(),
+          ui: ui(),
+          translate: (key) => key,
+        });
+        c.containerStarted();
+        await settle();
+        await c.answerInvitation("accept");
+        c.close();
+      }
+      expect(order, screen).toEqual(
+        row.success ? ["track", "applied", "invitation_accepted"] : ["track", "invitation_accepted"],
+      );
+      expect(accept.analytics.postTrackAction).toHaveBeenCalledWith({
+        action: "white_collar_apply_job",
+        type: "apply_job",
+        userId: 1001,
+        jobId: 42,
+        isSuccess: row.success,
+        message: row.message,
+      });
+      expect(accept.analytics.logEvent).toHaveBeenCalledWith(
+        "invitation_accepted",
+        new InvitationEventParams(1001, 3, 7, 5),
+      );
+      if (row.success) {
+        expect(accept.logJobAppliedSuccess).toHaveBeenCalledWith({
+          userId: 1001,
+          jobId: 42,
+          jobTitle: "Driver",
+          companyId: 3,
+          companyName: "Maju",
+        });
+      }
+    }
   });
 });
 
