@@ -252,6 +252,28 @@ describe("the endorsers", () => {
     expect(vi.mocked(deps.showInfo).mock.calls.map(([message]) => message)).toEqual(told);
   });
 
+  it("a hidden comment stays hidden as further pages come, and hiding one after a failed page keeps the list", async () => {
+    const fetchEndorsers = vi.fn(async (_kind: unknown, _value: string, page: number) => ({
+      endorsers: Array.from({ length: 10 }, (_, i) => endorser(`${page}-${i}`)),
+    }));
+    const { c } = controllerWith({ fetchEndorsers });
+    const shownComments = () => {
+      const state = c.experienceEndorsersState.value;
+      return state.kind === "success" ? state.data.endorsers.map((entry) => entry.isShowComment) : [];
+    };
+    await c.fetchEndorsersPage("exp", "exp-7", false);
+    await c.setEndorserCommentShown(true, endorser("1-0"));
+    await c.fetchEndorsersPage("exp", "exp-7", true);
+    expect(shownComments().slice(0, 2)).toEqual([false, true]);
+    expect(shownComments()).toHaveLength(20);
+
+    fetchEndorsers.mockRejectedValueOnce(new NoInternetConnection());
+    await c.fetchEndorsersPage("exp", "exp-7", true);
+    await c.setEndorserCommentShown(true, endorser("1-1"));
+    expect(shownComments().slice(0, 2)).toEqual([false, false]);
+    expect(shownComments()).toHaveLength(20);
+  });
+
   it("showing a comment again logs nothing, and a failed summary reads as no endorsements", async () => {
     const { c, deps } = controllerWith({
       fetchEndorsementList: vi.fn().mockRejectedValue(new NoInternetConnection()),

@@ -283,7 +283,8 @@ export class DetailEndorsementsController extends BaseController {
   async setEndorserCommentShown(shown: boolean, endorser: Endorser): Promise<void> {
     if (shown) this.deps.logEvent("hide_comment", {});
     const state = this.experienceEndorsersState.value;
-    const list = state.kind === "success" ? state.data.endorsers : [];
+    // After a failed further page the sheet still shows the pages that came: those are the list.
+    const list = state.kind === "success" ? state.data.endorsers : this.experienceEndorsers;
     this.experienceEndorsersState.value = loadStateLoading;
     let failure: unknown = null;
     const done = await this.deps
@@ -299,12 +300,12 @@ export class DetailEndorsementsController extends BaseController {
           ? this.deps.translate(SOMETHING_WRONG_KEY)
           : errorMessageOf(failure, this.deps.translate),
       );
+    const switched = (entries: readonly Endorser[]) =>
+      entries.map((entry) => (entry.id === endorser.id ? { ...entry, isShowComment: !shown } : entry));
+    // The pages that come later join the list as the service now has it.
+    if (done) this.experienceEndorsers = switched(this.experienceEndorsers);
     // Without an answer the list as it was comes back.
-    this.experienceEndorsersState.value = loadStateSuccess({
-      endorsers: done
-        ? list.map((entry) => (entry.id === endorser.id ? { ...entry, isShowComment: !shown } : entry))
-        : list,
-    });
+    this.experienceEndorsersState.value = loadStateSuccess({ endorsers: done ? switched(list) : list });
   }
 
   logMoreClick(): void {
