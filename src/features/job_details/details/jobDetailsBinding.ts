@@ -105,14 +105,26 @@ function readRemoteOnce(): void {
 }
 
 /**
+ * Runs `run` a frame after the one that drew the job: the sections' calls and the view's records sent
+ * right after that frame's paint often left before the browser had put it on screen, in the same moments
+ * as the job's largest paint, and on a job link's start they then counted as what that paint waited for.
+ */
+function afterJobOnScreen(run: () => void): void {
+  afterNextPaint(() => afterNextPaint(run));
+}
+
+/**
  * The job's first read is work in front: a main screen built behind a start on a job link waits for it.
- * A job shown at the start is the start's first content, as the home's first feed page is.
+ * A job shown at the start is the start's first content, as the home's first feed page is, marked once
+ * the job's frame has been on screen a frame (`afterJobOnScreen`), so that what waits for the first
+ * content does not start in the moments of the job's largest paint either.
  */
 function beginFirstRead(): () => void {
   const release = container.tryFind(ForegroundWork)?.begin();
   return () => {
     release?.();
-    container.tryFind(FirstContent)?.markAfterNextFrame(window);
+    const content = container.tryFind(FirstContent);
+    if (content) afterJobOnScreen(() => content.markAfterNextFrame(window));
   };
 }
 
@@ -167,7 +179,7 @@ export function bindJobDetails(context: RouteContext): void {
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,
-        afterJobShown: afterNextPaint,
+        afterJobShown: afterJobOnScreen,
         beginFirstRead,
         takeReadAhead: takeJobReadAhead,
       });
