@@ -134,9 +134,13 @@ const uiCore =
   /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/;
 const initialModules = reachOnce([pageEntry, ...[...startEntries, homeEntry].map(fromRoot)], reachKept);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
-// date texts): kept out of the start's chunks.
+// date texts, the address and number texts, the relative times): kept out of the start's chunks.
 const laterScreensOnly =
   /node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/;
+// Of those, date-fns and the date texts over it ("dates"); the others are light and go with what both
+// starts load ("screens"), so that a job link's first screen (a relative time, an address) does not
+// fetch the date library before the job is drawn.
+const dateLibrary = /node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/]dateTexts\.ts$/;
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -254,20 +258,22 @@ export default defineConfig(({ command, mode }) => {
                 // start modules import files, not the UI kit's index: through it, start-up would reach the
                 // whole kit and take the home's part.
                 name: (id: string, context: ChunkingContext) =>
-                  frameModules(context).has(id)
-                    ? "frame"
-                    : frameViewModules(context).has(id)
-                      ? "frame-view"
-                      : startModules(context).has(id)
-                        ? "startup"
-                        : jobDetailsModules(context).has(id) ||
-                            afterPaintModules(context).has(id) ||
-                            jobDetailsBelowModules(context).has(id)
-                          ? "screens"
-                          : "home",
+                  laterScreensOnly.test(id)
+                    ? "screens"
+                    : frameModules(context).has(id)
+                      ? "frame"
+                      : frameViewModules(context).has(id)
+                        ? "frame-view"
+                        : startModules(context).has(id)
+                          ? "startup"
+                          : jobDetailsModules(context).has(id) ||
+                              afterPaintModules(context).has(id) ||
+                              jobDetailsBelowModules(context).has(id)
+                            ? "screens"
+                            : "home",
                 debugName: "startup",
                 tags: ["$initial"],
-                test: (id: string) => !laterScreensOnly.test(id),
+                test: (id: string) => !dateLibrary.test(id),
                 includeDependenciesRecursively: false,
                 priority: 5,
               },
@@ -342,14 +348,13 @@ export default defineConfig(({ command, mode }) => {
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|core\/network\/request\/entryRequests)\.ts$/,
               },
               {
-                // The date library and the translation helpers for dates, numbers and addresses: kept out
-                // of the start's chunks (the i18n entry re-exports them for later screens), loaded after
-                // the first screen's paint by both starts (the rating rules, the home's rows, job details'
-                // dates) as one chunk: left to the bundler, a dozen chunks of a few hundred bytes, each a
-                // round trip of its own.
+                // The date library and the date texts over it: kept out of the start's chunks (the i18n
+                // entry re-exports them for later screens), loaded by the screens that write or read a
+                // date with a pattern (the home's rows, the forms, the profile) as one chunk: left to the
+                // bundler, a dozen chunks of a few hundred bytes, each a round trip of its own.
                 name: "dates",
                 priority: 6,
-                test: laterScreensOnly,
+                test: dateLibrary,
               },
               {
                 // What start-up leaves of MUI's styling core, its shared helpers and the base components:

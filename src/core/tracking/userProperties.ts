@@ -1,4 +1,3 @@
-import { isValid, subDays, subYears } from "date-fns";
 import { userPropertyNames } from "@/core/models/enums/valuedEnums";
 import { readFixedDateTime } from "./fixedDateTime";
 
@@ -86,6 +85,27 @@ export function profileIdentityProperties(profile: AnalyticsProfile): [UserPrope
   ];
 }
 
+// Written out, not with the date library: tracking loads with every start, and the library's chunk would
+// come with it before the first screen.
+const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
+
+/** The same local time `days` earlier. */
+function daysEarlier(date: Date, days: number): Date {
+  const earlier = new Date(date.getTime());
+  earlier.setDate(earlier.getDate() - days);
+  return earlier;
+}
+
+/** The same local time `years` earlier, on the month's last day when the day is not in it (29 February). */
+function yearsEarlier(date: Date, years: number): Date {
+  const earlier = new Date(date.getTime());
+  earlier.setDate(1);
+  earlier.setFullYear(date.getFullYear() - years);
+  const lastDay = new Date(earlier.getFullYear(), earlier.getMonth() + 1, 0).getDate();
+  earlier.setDate(Math.min(date.getDate(), lastDay));
+  return earlier;
+}
+
 /**
  * The outcome of every missing-profile test, "true" or "false". A profile not updated for 30 days counts
  * as missing everything. Each flag is set from its outcome so that a filled-in section clears it again.
@@ -97,8 +117,8 @@ export function missingProfileFlags(
   const now = options.now ?? new Date();
   const updatedText = profile.updatedAt?.date ?? "";
   const parsedUpdate = readFixedDateTime(updatedText, "updateTime");
-  const updated = isValid(parsedUpdate) ? parsedUpdate : now;
-  if (updated.getTime() < subDays(now, 30).getTime())
+  const updated = isValidDate(parsedUpdate) ? parsedUpdate : now;
+  if (updated.getTime() < daysEarlier(now, 30).getTime())
     return missingProfileKinds.map((kind) => [kind, "true"]);
 
   const marker = options.defaultPictureMarker ?? "";
@@ -114,7 +134,7 @@ export function missingProfileFlags(
     [UserPropertyKind.missingSkills]: isEmptyList(profile.skills),
     [UserPropertyKind.missingIndustry]: industry === null || industry < 1,
     [UserPropertyKind.missingDateOfBirth]:
-      birthDate === null || !isValid(birthDate) || birthDate.getTime() > subYears(now, 16).getTime(),
+      birthDate === null || !isValidDate(birthDate) || birthDate.getTime() > yearsEarlier(now, 16).getTime(),
     [UserPropertyKind.missingExperience]: isEmptyList(profile.experiences),
     [UserPropertyKind.missingEducation]: isEmptyList(profile.educations),
     [UserPropertyKind.missingAboutMe]: withoutMarkup(profile.aboutYou ?? "") === "",

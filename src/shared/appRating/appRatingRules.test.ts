@@ -1,7 +1,8 @@
+import { format } from "date-fns";
 import { describe, expect, it, vi } from "vitest";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { AppRatingPrompt } from "./AppRatingPrompt";
-import { APP_RATING_KEYS, shouldShowAppRating } from "./appRatingRules";
+import { APP_RATING_KEYS, dayText, shouldShowAppRating } from "./appRatingRules";
 
 const at = (day: string) => new Date(`${day}T10:00:00`);
 
@@ -92,5 +93,23 @@ describe("the rating pop-up's windows", () => {
     });
     await prompt.maybeShowAppRatingPopup("home_screen", true);
     expect(storage.readStoredValue(APP_RATING_KEYS.openedAppAt)).toBe("2024-03-01");
+  });
+});
+
+describe("dayText", () => {
+  // The stored days compare as text, so each must read as the date library's "yyyy-MM-dd" does.
+  it.each([
+    new Date(2024, 0, 5, 23, 59),
+    new Date(2024, 11, 31, 0, 0),
+    new Date(2024, 1, 29, 12),
+    new Date(987, 6, 4),
+    new Date(12345, 8, 9),
+    new Date(-5, 2, 1),
+  ])("%s", (date) => {
+    expect(dayText(date)).toBe(format(date, "yyyy-MM-dd"));
+  });
+
+  it("is empty for an invalid date", () => {
+    expect(dayText(new Date(Number.NaN))).toBe("");
   });
 });

@@ -1,6 +1,3 @@
-import { addDays, format } from "date-fns";
-import { enUS } from "date-fns/locale";
-
 // When the app-rating pop-up may show. Three stored values carry it: the count of app starts on the day of
 // the last counted start (held at 1 or 2), that day, and the day the pop-up may show again after "later".
 // Once the user rated, it never shows again.
@@ -19,13 +16,24 @@ export interface AppRatingStore {
   writeStoredValue(key: string, value: unknown): void;
 }
 
-/** "yyyy-MM-dd" of the local day; empty when it cannot be formatted. */
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * "yyyy-MM-dd" of the local day; empty for an invalid date. Written out, not with the date library: the
+ * rules load with every start, and the library's chunk would come with them before the first screen.
+ */
 export function dayText(date: Date): string {
-  try {
-    return format(date, "yyyy-MM-dd", { locale: enUS });
-  } catch {
-    return "";
-  }
+  if (Number.isNaN(date.getTime())) return "";
+  // The era's year, as the pattern's "yyyy" counts it: 1 BC is 0001.
+  const year = date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
+  return `${String(year).padStart(4, "0")}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The same local time of day `days` later (across a clock change too). */
+function daysLater(date: Date, days: number): Date {
+  const later = new Date(date.getTime());
+  later.setDate(later.getDate() + days);
+  return later;
 }
 
 const textOf = (store: AppRatingStore, key: string): string => {
@@ -60,7 +68,7 @@ export function shouldShowAppRating(store: AppRatingStore, now: Date, countOpeni
 }
 
 export function remindLater(store: AppRatingStore, now: Date): void {
-  store.writeStoredValue(APP_RATING_KEYS.visibleAt, dayText(addDays(now, REMIND_LATER_DAYS)));
+  store.writeStoredValue(APP_RATING_KEYS.visibleAt, dayText(daysLater(now, REMIND_LATER_DAYS)));
 }
 
 export function markRated(store: AppRatingStore, now: Date): void {

@@ -1,4 +1,5 @@
-import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
+import { formatWithThousandsPattern } from "@/core/i18n";
+import { dayMonthYearText } from "@/core/i18n/dayMonthYearText";
 import { isExpiryPast, isPastTimestamp, type JobDetailsResponse, timestampToDate } from "@/core/models";
 
 /** A commission bound: whole, grouped by thousands, no leading zeros (0 gives ""). */
@@ -55,11 +56,7 @@ export function isPremiumActive(job: JobDetailsResponse, now?: number): boolean 
 export function expiryDateText(job: JobDetailsResponse, languageCode: string): string {
   const expiry = job.details?.expiry;
   if (expiry === null || expiry === undefined || expiry === 0) return "";
-  try {
-    return formatLocalDate(timestampToDate(expiry).getTime(), "dd MMMM yyyy", languageCode);
-  } catch {
-    return "";
-  }
+  return dayMonthYearText(timestampToDate(expiry), languageCode);
 }
 
 /** The posting time: the second brand's own creation time, else the first brand's. */

@@ -1,0 +1,44 @@
+// A day's date as "dd MMMM yyyy" reads in the app's languages ("05 March 2024", "05 Mac 2024",
+// "05 三月 2024"), written out without the date library: job details' header shows a job's closing date on
+// its first screen, and the library's chunk (some 14 KB gzip) would come before it.
+
+const MONTHS: Readonly<Record<"en" | "ms" | "zh", readonly string[]>> = {
+  en: [
+    "January",
+    "February",
+    "March",
+    "April",
+    "May",
+    "June",
+    "July",
+    "August",
+    "September",
+    "October",
+    "November",
+    "December",
+  ],
+  ms: [
+    "Januari",
+    "Februari",
+    "Mac",
+    "April",
+    "Mei",
+    "Jun",
+    "Julai",
+    "Ogos",
+    "September",
+    "Oktober",
+    "November",
+    "Disember",
+  ],
+  zh: ["一月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月"],
+};
+
+/** The local day of `date` as "dd MMMM yyyy" in a language ("ms", "zh", else English); "" for an invalid date. */
+export function dayMonthYearText(date: Date, languageCode = "en"): string {
+  if (Number.isNaN(date.getTime())) return "";
+  const months = languageCode === "ms" || languageCode === "zh" ? MONTHS[languageCode] : MONTHS.en;
+  // The era's year, as the pattern's "yyyy" counts it: 1 BC is 0001.
+  const year = date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
+  return `${String(date.getDate()).padStart(2, "0")} ${months[date.getMonth()]} ${String(year).padStart(4, "0")}`;
+}
