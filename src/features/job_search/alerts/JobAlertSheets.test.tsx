@@ -35,13 +35,16 @@ describe("JobAlertForm", () => {
     const user = userEvent.setup({ delay: null });
     const { kit, close } = renderForm();
     const save = screen.getByTestId("alert-form-save");
+    // The disabled save says why: an alert needs one of its fields.
     expect(save).toBeDisabled();
+    expect(screen.getByTestId("alert-form-needs-one")).toBeVisible();
 
     await user.type(screen.getByTestId("alert-form-title"), "Driv");
     const title = await screen.findAllByTestId("alert-form-title-option", {}, { timeout: 15_000 });
     await user.click(title[0]);
     const chosenTitle = (screen.getByTestId("alert-form-title") as HTMLInputElement).value;
     expect(chosenTitle).toMatch(/driv/i);
+    expect(screen.queryByTestId("alert-form-needs-one")).toBeNull();
 
     await user.type(screen.getByTestId("alert-form-location"), "Shah");
     const place = await screen.findAllByTestId("alert-form-location-option", {}, { timeout: 15_000 });

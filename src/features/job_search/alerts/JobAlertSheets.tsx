@@ -19,7 +19,7 @@ import {
   jobAlertSalaryValue,
   MAX_JOB_ALERTS,
 } from "./jobAlert";
-import { canSaveAlert, initialAlertFormValues, isDuplicateAlert } from "./jobAlertMatching";
+import { canSaveAlert, hasAlertField, initialAlertFormValues, isDuplicateAlert } from "./jobAlertMatching";
 import type { ResultsJobAlerts } from "./ResultsJobAlerts";
 
 const fieldLabel = { fontSize: 14, color: "#4B5563", marginBottom: 4 } as const;
@@ -55,6 +55,8 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
   const list = props.alerts.alerts.value;
   const duplicate = isDuplicateAlert(list, values, props.edited);
   const canSave = canSaveAlert(list, values, props.edited);
+  // Save stays off until one field is filled: the form says so, not the disabled button alone.
+  const filled = hasAlertField(values);
   const editing = props.edited?.id !== undefined;
   const deleting = props.alerts.deleting.value;
   const set = (changes: Partial<typeof values>) => setValues((current) => ({ ...current, ...changes }));
@@ -130,6 +132,11 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
         onCurrencyChange={(currency) => set({ currency })}
         maxLength={15}
       />
+      {!filled && (
+        <div data-testid="alert-form-needs-one" style={{ color: "#6B7280", fontSize: 14 }}>
+          {tr("job.alert.fill_one_field")}
+        </div>
+      )}
       {duplicate && (
         <div data-testid="alert-form-duplicate" style={{ color: "#DC2637", fontSize: 14 }}>
           {tr("job.alert.duplicate")}

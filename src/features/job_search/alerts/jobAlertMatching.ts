@@ -78,8 +78,12 @@ export function canSaveAlert(
   values: AlertFormValues,
   edited: JobAlert | undefined,
 ): boolean {
-  const filled = [values.jobTitle, values.location, values.salary].some((text) => text.trim() !== "");
-  return filled && !isDuplicateAlert(alerts, values, edited);
+  return hasAlertField(values) && !isDuplicateAlert(alerts, values, edited);
+}
+
+/** An alert needs one of its job title, location or salary. */
+export function hasAlertField(values: AlertFormValues): boolean {
+  return [values.jobTitle, values.location, values.salary].some((text) => text.trim() !== "");
 }
 
 export function initialAlertFormValues(
