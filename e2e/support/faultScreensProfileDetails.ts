@@ -24,6 +24,11 @@ const closeSheetAndTap = (testId: string) => async (session: FaultSession) => {
 const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 
+async function deleteSocialLink(session: FaultSession): Promise<void> {
+  await session.screen("detail-portfolio-delete").last().click();
+  await session.page.getByRole("button", { name: "Confirm" }).click();
+}
+
 async function enabled(session: FaultSession, testId: string): Promise<void> {
   await session.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]:not([disabled])`).waitFor();
 }
@@ -93,6 +98,31 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
     retry: closeSheetAndTap("social-media-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("social-media-url"),
+  },
+  {
+    screen: "detail profile social link delete (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    // The demo profile has one link: a second is added first, then deleted from the detail profile.
+    reach: async (session) => {
+      await openRoute(session, "/detail_profile");
+      await shown(session, "detail-portfolio-add");
+      await tap("detail-portfolio-add")(session);
+      await shown(session, "social-media-url");
+      await session.screen("social-media-url").fill("https://github.com/demo");
+      await enabled(session, "social-media-save");
+      await tap("social-media-save")(session);
+      await session.screen("detail-portfolio").nth(1).waitFor({ state: "visible" });
+    },
+    trigger: deleteSocialLink,
+    retry: deleteSocialLink,
+    // The two links, down to one.
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="detail-additional"]:not(:has([data-testid="detail-portfolio"] ~ [data-testid="detail-portfolio"]))`,
+      ),
+    unchanged: (session) => session.screen("detail-portfolio"),
   },
   {
     screen: "profile editor preferred contact save (signed in)",
