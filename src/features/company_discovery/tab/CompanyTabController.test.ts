@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
-import { LOAD_FAILURES } from "@/test/loadFailures";
+import {
+  CLIENT_TIME_OUT,
+  LOAD_FAILURES,
+  LOST_CONNECTION,
+  SERVER_FAILURE,
+  TIME_OUT,
+} from "@/test/loadFailures";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
@@ -78,6 +84,25 @@ describe("company tab sections", () => {
       expect(c.sections.activeHiringLocation).toBe(selangor);
     },
   );
+
+  it.each([
+    { name: "a refusal", answer: async () => false, key: "company.follow.failed" },
+    ...[LOST_CONNECTION, TIME_OUT, CLIENT_TIME_OUT].map((failure) => ({
+      name: failure.name,
+      answer: async () => Promise.reject(failure.error()),
+      key: failure.key,
+    })),
+    {
+      name: SERVER_FAILURE.name,
+      answer: async () => Promise.reject(SERVER_FAILURE.error()),
+      key: "company.follow.failed",
+    },
+  ])("a follow stopped by $name puts the mark back and says what failed", async ({ answer, key }) => {
+    const { c, deps } = setUpCompanyTab({ setCompanyFollow: vi.fn(answer) });
+    await c.followCompanyFromMenu(7, "Maju", "maju", false, false, "n-7");
+    expect(c.isFollowed("maju")).toBe(false);
+    expect(deps.showError).toHaveBeenCalledWith(key);
+  });
 
   it("popular: a random six with the fixed source, again without a request on a rebuild", async () => {
     const { c, repository } = setUpCompanyTab();

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { shuffled } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   ALL_LOCATIONS,
@@ -507,17 +507,18 @@ export class CompanyTabController extends BaseController {
           : this.followedSlugs.value.filter((s) => s !== slug),
       );
     let agreed = false;
-    let sessionEnded = false;
+    let failure: unknown;
     try {
       agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
     } catch (error) {
       agreed = false;
-      sessionEnded = isSessionExpiredFailure(error);
+      failure = error;
     }
     if (!agreed) {
       if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
       // The session-expired sheet tells its own failure.
-      if (!this.isClosed && !sessionEnded) this.deps.showError(this.deps.translate("company.follow.failed"));
+      if (!this.isClosed && !isSessionExpiredFailure(failure))
+        this.deps.showError(this.deps.translate(followFailureKey(failure)));
       return;
     }
     if (slug) {
@@ -533,4 +534,11 @@ export class CompanyTabController extends BaseController {
       screen_name: "company_search_screen",
     });
   }
+}
+
+/** A lost connection or a time-out is told as such; a refusal or another failure as the follow's own. */
+function followFailureKey(failure: unknown): string {
+  if (failure instanceof NoInternetConnection) return "error.internet.message";
+  if (failure instanceof ConnectionTimeOutException) return "error.connection";
+  return "company.follow.failed";
 }
