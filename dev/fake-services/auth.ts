@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { type FakeAccount, FakeAccountStore, fakeAuthSeed } from "./authAccounts";
+import { FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import type { FakeContext, FakeService } from "./context";
 import { memberResumeHandlers } from "./dropResume";
 import { profileDetailsHandlers } from "./profileDetails";
@@ -66,7 +66,7 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
     }),
     // Deactivating leaves an account that signs in again through reactivation; deleting ends it.
     http.post(`${main}/settings`, async ({ request }) => {
-      const account = store.byAuthorization(request.headers.get("Authorization"));
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       if (text(body.reason).trim() === "")
@@ -82,7 +82,7 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       return HttpResponse.json({ status: false, msg: "Unknown action" });
     }),
     http.put(`${main}/settings`, async ({ request }) => {
-      const account = store.byAuthorization(request.headers.get("Authorization"));
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       if (body.type !== "reactivate") return HttpResponse.json({ success: true, message: "Saved" });
@@ -152,7 +152,7 @@ function registerHandlers(main: string, store: FakeAccountStore): RequestHandler
       });
     }),
     http.put(`${main}/jobseekers/password`, async ({ request }) => {
-      const account = store.byAuthorization(request.headers.get("Authorization"));
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       account.password = text(body.newPassword);
@@ -241,15 +241,13 @@ function passwordHandlers(main: string, store: FakeAccountStore): RequestHandler
 }
 
 function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
-  const signedIn = (request: Request): FakeAccount | undefined =>
-    store.byAuthorization(request.headers.get("Authorization"));
   return [
     http.get(`${main}/jobseekers/profile`, ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       return account ? HttpResponse.json(store.profileOf(account)) : unauthorized();
     }),
     http.put(`${main}/jobseekers/profile-update`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       if (text(body.name)) account.name = text(body.name);
@@ -281,14 +279,8 @@ export const authFakeService: FakeService = ({ addresses, jobAlerts }: FakeConte
     ...codeHandlers(main, store),
     ...passwordHandlers(main, store),
     ...profileHandlers(main, store),
-    ...profileSectionsHandlers(main, addresses.brandSite, store, (request) =>
-      store.byAuthorization(request.headers.get("Authorization")),
-    ),
-    ...profileHubHandlers(main, addresses.assets, store, (request) =>
-      store.byAuthorization(request.headers.get("Authorization")),
-    ),
-    ...memberResumeHandlers(main, addresses.assets, store, (request) =>
-      store.byAuthorization(request.headers.get("Authorization")),
-    ),
+    ...profileSectionsHandlers(main, addresses.brandSite, store),
+    ...profileHubHandlers(main, addresses.assets, store),
+    ...memberResumeHandlers(main, addresses.assets, store),
   ];
 };

@@ -223,9 +223,9 @@ export class FakeAccountStore {
     return id === undefined ? undefined : this.accounts.find((account) => account.userId === id);
   }
 
-  /** The account behind a request's Bearer header. */
-  byAuthorization(header: string | null): FakeAccount | undefined {
-    const match = /^Bearer (.+)$/.exec(header ?? "");
+  /** The account behind a request's Bearer token. */
+  signedIn(request: Request): FakeAccount | undefined {
+    const match = /^Bearer (.+)$/.exec(request.headers.get("Authorization") ?? "");
     return this.byToken(match?.[1]);
   }
 

@@ -185,13 +185,12 @@ export function memberResumeHandlers(
   main: string,
   assets: string,
   store: FakeAccountStore,
-  signedIn: (request: Request) => FakeAccount | undefined,
 ): RequestHandler[] {
   let nextResumeId = 9501;
   return [
     http.put(`${main}/resume`, async ({ request }) => {
       // A guest's upload (Basic), or one with a token of no account, is answered but joins no profile.
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account && !hasBasic(request) && !bearer(request)) return unauthorized();
       const form = await request.formData().catch(() => undefined);
       const file = form?.get("file");
@@ -235,7 +234,7 @@ export function memberResumeHandlers(
     http.put(`${main}/resume/:id`, async ({ request, params }) => {
       const id = Number(params.id);
       if (!Number.isInteger(id)) return undefined;
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = (await request.json().catch(() => null)) as { fileName?: unknown } | null;
       const name = typeof body?.fileName === "string" ? body.fileName.trim() : "";
@@ -256,7 +255,7 @@ export function memberResumeHandlers(
     http.delete(`${main}/resume/:id`, ({ request, params }) => {
       const id = Number(params.id);
       if (!Number.isInteger(id)) return undefined;
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const resumes = resumesOf(store, account);
       if (!resumes.some((resume) => resume.id === id))

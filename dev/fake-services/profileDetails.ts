@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { type FakeAccount, type FakeAccountStore, fakeAuthSeed } from "./authAccounts";
+import { type FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import { profileSectionChangesOf, refusalOf } from "./profileSections";
 import { type Body, readBody, unauthorized } from "./requestParts";
 
@@ -36,8 +36,6 @@ const keptMembers = [
 const carriesLink = (value: unknown) => /https?:\/\/|www\./i.test(text(value));
 
 export function profileDetailsHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
-  const signedIn = (request: Request): FakeAccount | undefined =>
-    store.byAuthorization(request.headers.get("Authorization"));
   /** Unverified reads left, by the user id of an account whose new e-mail address waits to be verified. */
   const unverifiedReads = new Map<number, number>();
   return [
@@ -61,7 +59,7 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
     }),
     // Counts the reads of a profile whose address waits; the profile handler in `auth.ts` answers.
     http.get(`${main}/jobseekers/profile`, ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       const left = account ? unverifiedReads.get(account.userId) : undefined;
       if (account && left !== undefined) {
         if (left <= 0) {
@@ -72,7 +70,7 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
       return undefined;
     }),
     http.put(`${main}/jobseekers/profile-update`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       if (carriesLink(body.aboutYou)) {
@@ -93,7 +91,7 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
       return HttpResponse.json(store.profileOf(account));
     }),
     http.put(`${main}/jobseekers/password`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
       const current = text(body.currentPassword);

@@ -263,12 +263,7 @@ interface HubState {
 }
 
 /** The profile tab's own calls: summary counts, photo upload, ready-for-work badge, award and reference deletes. */
-export function profileHubHandlers(
-  main: string,
-  assets: string,
-  store: FakeAccountStore,
-  signedIn: (request: Request) => FakeAccount | undefined,
-): RequestHandler[] {
+export function profileHubHandlers(main: string, assets: string, store: FakeAccountStore): RequestHandler[] {
   const state: HubState = {
     pictures: new Map(),
     openToWork: new Map(),
@@ -311,7 +306,7 @@ export function profileHubHandlers(
   /** The delete of one entry, by the body's id, from a list of the member's profile. */
   const deleteEntry = (path: string, list: "awards" | "references") =>
     http.delete(`${main}/jobseekers/profile/${path}`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const { id } = await readBody(request);
       const current = (store.profileOf(account)[list] ?? []) as { id?: unknown }[];
@@ -321,7 +316,7 @@ export function profileHubHandlers(
     });
   return [
     http.get(`${main}/jobseekers/profile/summary`, ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const demo = account.userId === 1001;
       return HttpResponse.json({
@@ -335,7 +330,7 @@ export function profileHubHandlers(
     }),
     // Three summaries an account, then the allowance is used up (an empty text with the reason).
     http.get(`${main}/ai/profile/summary`, ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const tries = (state.summaryTries.get(account.userId) ?? 0) + 1;
       state.summaryTries.set(account.userId, tries);
@@ -350,7 +345,7 @@ export function profileHubHandlers(
       });
     }),
     http.put(`${main}/resume/builder/picture`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       // A guest's profile summary sends its picture with the Basic credential.
       const guest = !account && /^Basic /.test(request.headers.get("Authorization") ?? "");
       if (!account && !guest) return unauthorized();
@@ -376,14 +371,14 @@ export function profileHubHandlers(
     }),
     // The nearly empty profile starts hidden from employers, until its settings are first sent back.
     http.get(`${main}/settings/preference`, ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (account?.email !== sparseAccountEmail || state.preferencesSent.has(account.userId))
         return undefined;
       return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
     }),
     // Remembers the public link's switch, then leaves the settings themselves to the onboarding fake.
     http.patch(`${main}/settings/preference`, async ({ request }) => {
-      const account = signedIn(request.clone());
+      const account = store.signedIn(request.clone());
       const body = (await request
         .clone()
         .json()
@@ -402,7 +397,7 @@ export function profileHubHandlers(
       });
     }),
     http.put(`${main}/settings/badge/:value`, ({ request, params }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       state.openToWork.set(account.userId, params.value === "true");
       return HttpResponse.json({ success: true });

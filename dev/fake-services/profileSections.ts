@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+import type { FakeAccountStore } from "./authAccounts";
 
 // The profile sections' side of the main service: what a profile update keeps of the sections, the
 // award and reference calls. The demo account has every section filled, the new account none.
@@ -53,10 +53,9 @@ export function profileSectionsHandlers(
   main: string,
   brandSite: string,
   store: FakeAccountStore,
-  signedIn: (request: Request) => FakeAccount | undefined,
 ): RequestHandler[] {
   const saveReference = async (request: Request) => {
-    const account = signedIn(request);
+    const account = store.signedIn(request);
     if (!account) return unauthorized();
     const body = (await request.json().catch(() => null)) as Body | null;
     if (!body || typeof body.name !== "string" || body.name.trim() === "" || typeof body.phone !== "string")
@@ -93,7 +92,7 @@ export function profileSectionsHandlers(
     http.put(`${main}/jobseekers/profile/reference`, ({ request }) => saveReference(request)),
     // A certificate or award: a link or a file; a title or file name already listed is named back.
     http.post(`${main}/jobseekers/profile/award`, async ({ request }) => {
-      const account = signedIn(request);
+      const account = store.signedIn(request);
       if (!account) return unauthorized();
       const form = await request.formData().catch(() => null);
       const dataText = form?.get("data");
