@@ -105,6 +105,9 @@ const refusing = async () => false;
 const failing = async (): Promise<boolean> => {
   throw new Error("offline");
 };
+const offline = async (): Promise<boolean> => {
+  throw new NoInternetConnection();
+};
 
 const ids = (c: DetailProfileController) => c.awards.value.map((entry) => entry.id);
 
@@ -133,15 +136,16 @@ const deletes = [
 
 describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
   it.each([
-    ["the service agrees", agreeing, [2], false],
-    ["the service answers false", refusing, [1, 2], true],
-    ["the call fails", failing, [1, 2], true],
-  ] as const)("when %s", async (_name, answer, left, failureShown) => {
+    ["the service agrees", agreeing, [2], []],
+    ["the service answers false", refusing, [1, 2], ["error.something.title"]],
+    ["the call fails", failing, [1, 2], ["error.something.message"]],
+    ["the connection is lost", offline, [1, 2], ["error.internet.message"]],
+  ] as const)("when %s", async (_name, answer, left, told) => {
     const detail = detailWith(answer);
     await run(detail);
     expect(shown(detail)).toEqual(left);
     expect(storedIds(detail)).toEqual(left);
-    expect(detail.deps.showDeleteFailed).toHaveBeenCalledTimes(failureShown ? 1 : 0);
+    expect(vi.mocked(detail.deps.showDeleteFailed).mock.calls.map(([message]) => message)).toEqual(told);
   });
 
   it("leaves a failure that ended the session to its dialog", async () => {

@@ -46,7 +46,8 @@ export interface DetailProfileDeps {
   readonly openLink: (url: string) => Promise<boolean>;
   readonly showInfo: (message: string) => void;
   /** Says, in the user's words, that a delete did not go through. */
-  readonly showDeleteFailed: () => void;
+  /** Tells that a delete did not go through, in the user's words. */
+  readonly showDeleteFailed: (message: string) => void;
   readonly formatUpdatedAt: (dateText: string) => string;
   readonly changes: ProfileChanges;
   readonly showMissing: boolean;
@@ -379,11 +380,12 @@ export class DetailProfileController extends BaseController {
           agreed = await send();
         } catch (error) {
           // The session-expired dialog answers that failure.
-          if (!isSessionExpiredFailure(error)) this.deps.showDeleteFailed();
+          if (!isSessionExpiredFailure(error))
+            this.deps.showDeleteFailed(errorMessageOf(error, this.deps.translate));
           return;
         }
         if (!agreed) {
-          this.deps.showDeleteFailed();
+          this.deps.showDeleteFailed(this.deps.translate("error.something.title"));
           return;
         }
         removeFromStored();

@@ -89,7 +89,7 @@ export function binding(context: RouteContext): void {
           return true;
         },
         showInfo: (message) => showInfoSnackbar(message),
-        showDeleteFailed: () => showErrorSnackbar(translateKey("error.something.title")),
+        showDeleteFailed: (message) => showErrorSnackbar(message),
         formatUpdatedAt: (dateText) => profileLastUpdateText(dateText, new Date(), appLanguageCode() ?? "en"),
         changes: findProfileChanges(),
         showMissing: args.detailProfileShowMissing === true,
