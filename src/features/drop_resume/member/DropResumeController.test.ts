@@ -133,8 +133,13 @@ describe("the member form", () => {
     expect(c.selectedResume.value?.id).toBe(501);
     fill(c);
     expect(c.canSubmit.value).toBe(true);
+    expect(c.cityNeedsPick.value).toBe(false);
     c.typeLocationCity(0, "Petaling");
     expect(c.canSubmit.value).toBe(false);
+    // The submit kept off says why: the typed city is not one of the list's.
+    expect(c.cityNeedsPick.value).toBe(true);
+    c.pickLocationCity(0, "Petaling Jaya, Selangor");
+    expect([c.canSubmit.value, c.cityNeedsPick.value]).toEqual([true, false]);
   });
 
   it.each<[string, Partial<DropResumeMemberPorts>, boolean, string[]]>([

@@ -125,6 +125,8 @@ export class DropResumeController extends BaseController {
   readonly resumes = this.observable<readonly ResumeFile[] | null>(null);
   readonly isSubmitting = this.observable(false);
   readonly canSubmit = this.observable(false);
+  /** A city is typed but not picked from the suggestions: what keeps the submit off, told beside it. */
+  readonly cityNeedsPick = this.observable(false);
   readonly availability = this.observable<string>(resumeAvailabilityTexts[0]);
   readonly jobTitles = this.observable<readonly string[]>([""]);
   readonly locations = this.observable<readonly LocationEntry[]>([{ country: "Malaysia", city: "" }]);
@@ -204,6 +206,9 @@ export class DropResumeController extends BaseController {
   }
 
   refreshSubmitEnabled(): void {
+    this.cityNeedsPick.set(
+      !this.cityPicked && this.locations.value.some((entry) => entry.city.trim() !== ""),
+    );
     this.canSubmit.set(
       this.selectedResume.value !== null &&
         this.availability.value !== "" &&

@@ -243,6 +243,11 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
           )}
         </div>
       ))}
+      {c.cityNeedsPick.value && (
+        <div role="alert" data-testid="drop-resume-city-pick" style={{ color: "#DC2637", fontSize: 14 }}>
+          {uiText("ats_checker.city_state.pick")}
+        </div>
+      )}
       <button type="button" onClick={() => c.addLocationEntry()} style={linkButton}>
         <AddIcon fontSize="small" /> {uiText("add_more_location")}
       </button>
