@@ -64,8 +64,8 @@ const afterFirstContentRoots = [
 // code beneath them; an overlay opened sooner loads them itself) and (test flavours) the network
 // inspector's notice. In the afterPaint chunk they were some 26 KB gzip that the first calls' HTTP client
 // waited for; as one chunk of their own ("afterContent") they come after the home's first pictures.
-// What they share with job details or MUI's styling core stays in the afterPaint chunk
-// (`sharedAfterContent`).
+// What they share with job details or MUI's styling core is a chunk of its own ("overlayParts":
+// `sharedAfterContent`).
 const afterContentRoots = [
   "src/core/i18n/appI18n.ts",
   "src/ui/overlay/overlayFrameViews.tsx",
@@ -124,8 +124,8 @@ const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
 const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept);
 // What the after-content roots share with job details' page or its part below (the slide and paper
 // under the bars, the grow and portal under the tooltips), and MUI's styling core and transitions: the
-// afterPaint chunk's, which both starts load before their first content, so that neither job details'
-// chunks nor those of MUI's core import the after-content chunk, fetched later.
+// "overlayParts" chunk's, which a job link's start loads before its first content, so that neither job
+// details' chunks nor those of MUI's core import the after-content chunk, fetched later.
 const sharedAfterContent = (id: string, context: ChunkingContext) =>
   afterContentModules(context).has(id) &&
   (uiCore.test(id) || jobDetailsModules(context).has(id) || jobDetailsBelowModules(context).has(id));
@@ -289,11 +289,21 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   afterPaintRootIds.has(id) ||
                   (afterPaintModules(context).has(id) &&
-                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id))) ||
-                  sharedAfterContent(id, context)
+                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id)))
                     ? "afterPaint"
                     : null,
                 debugName: "afterPaint",
+                includeDependenciesRecursively: false,
+                priority: 4,
+              },
+              {
+                // What the after-content roots share with job details and MUI's styling core (the slide,
+                // paper, grow and portal under the bars and tooltips, the transitions), as one chunk that
+                // job details' chunks import, so a job link's start preloads it, and the home's start
+                // does not: in the afterPaint chunk it was some 5 KB gzip before the home's largest paint.
+                name: (id: string, context: ChunkingContext) =>
+                  sharedAfterContent(id, context) ? "overlayParts" : null,
+                debugName: "overlayParts",
                 includeDependenciesRecursively: false,
                 priority: 4,
               },
