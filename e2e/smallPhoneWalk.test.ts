@@ -226,6 +226,25 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("keeps the home tabs' search hint on one line of the box on the narrowest phones", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    // 320 px wide, or a 360 px phone whose text is set larger: the hint is cut short, never wrapped.
+    await page.setViewportSize({ width: 320, height: 568 });
+    try {
+      for (const tab of [0, 1]) {
+        await onScreen(page, `main-tab-${tab}`).click();
+        const box = onScreen(page, "home-search-box");
+        await box.waitFor({ timeout: 30_000 });
+        await expect(box.evaluate(lineCount), `tab ${tab}`).resolves.toBe(1);
+        expect(await overflowing(page), `tab ${tab}`).toEqual([]);
+      }
+    } finally {
+      await onScreen(page, "main-tab-0").click();
+      await page.setViewportSize(SMALL_PHONE);
+    }
+  });
+
   it("decodes the feed's and the search's answers off the main thread, none falling back to it", async () => {
     const page = app.page;
     await waitForMainScreen(page);

@@ -61,6 +61,7 @@ export function HomeSearchBarView(props: {
         onClick={props.onSearchTap}
         style={{
           flex: 1,
+          minWidth: 0,
           height: 40,
           display: "flex",
           alignItems: "center",
@@ -73,7 +74,11 @@ export function HomeSearchBarView(props: {
           padding: "0 12px",
         }}
       >
-        <SearchIcon fontSize="small" /> {props.placeholder}
+        <SearchIcon fontSize="small" />
+        {/* A narrow phone, or a larger system text size, cuts the hint short rather than wrapping it. */}
+        <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          {props.placeholder}
+        </span>
       </button>
       {props.actions.map((action) => (
         <AppBarActionButton key={action.label} action={action} />
