@@ -221,6 +221,25 @@ describe("answers to the employer's signals", () => {
     c.close();
   });
 
+  it.each([
+    ["refused", async (): Promise<boolean> => false, "showErrorSheet"],
+    [
+      "stopped by a lost connection",
+      (): Promise<boolean> => Promise.reject(new NoInternetConnection()),
+      "showConnectionErrorSheet",
+    ],
+  ] as const)("a follow the service %s is told and sends no answer", async (_name, answer, sheet) => {
+    const { c, deps } = setup();
+    await settle();
+    vi.mocked(deps.setCompanyFollow).mockImplementationOnce(answer);
+    await c.answerSignal("followCompany", signal("follow"), { companyId: 9, isBrand: true });
+    expect(deps.respond).not.toHaveBeenCalled();
+    expect(deps.ui[sheet]).toHaveBeenCalledTimes(1);
+    expect(deps.ui.hideProgress).toHaveBeenCalledTimes(1);
+    expect(deps.ui.trackUtm).not.toHaveBeenCalledWith("follow_company_timeline", "/timeline");
+    c.close();
+  });
+
   it("a ping marks the card sent; a failed one leaves it offered again", async () => {
     const { c, deps } = setup();
     await settle();

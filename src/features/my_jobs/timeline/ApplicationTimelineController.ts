@@ -260,9 +260,16 @@ export class ApplicationTimelineController extends BaseController {
       try {
         if (response === "followCompany") {
           this.deps.ui.logPageEvent("timeline_ping_follow_button_click");
-          await this.deps
-            .setCompanyFollow(follow?.companyId ?? -1, follow?.isBrand ?? false)
-            .catch(() => false);
+          // The answer tells the employer the company was followed: it goes only once the follow was taken.
+          const followed = await this.deps.setCompanyFollow(
+            follow?.companyId ?? -1,
+            follow?.isBrand ?? false,
+          );
+          if (!followed) {
+            this.deps.ui.hideProgress();
+            if (!this.isClosed) this.deps.ui.showErrorSheet(this.deps.translate("company.follow.failed"));
+            return;
+          }
           this.deps.ui.trackUtm("follow_company_timeline", "/timeline");
           await this.sendTimelineResponse("followCompany", status, hashedJobId);
           this.deps.ui.hideProgress();
@@ -276,7 +283,8 @@ export class ApplicationTimelineController extends BaseController {
         if (response === "exploreMoreJob") this.openSimilarJobsSearch();
       } catch (error) {
         this.deps.ui.hideProgress();
-        if (this.isClosed) return;
+        // The session-expired sheet tells its own failure.
+        if (this.isClosed || isSessionExpiredFailure(error)) return;
         if (error instanceof NoInternetConnection) this.deps.ui.showConnectionErrorSheet();
         else if (error instanceof ApiException) this.deps.ui.showErrorSheet();
         else this.deps.ui.showErrorSheet(this.deps.translate("error.something.message"));
