@@ -1,12 +1,12 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { onePagePdf } from "./pdf";
-import { hasBasic, readBody, signInToken, unauthorized, userIdOfToken } from "./requestParts";
+import { hasBasic, readBody, signInToken, unauthorized } from "./requestParts";
 import { type SeedJob, seedJobs } from "./seed/jobs";
 
 // Applications on the job-seeker API: single applications ("/jobs/apply"), bulk applications in slices
-// ("/jobs/bulk-apply"), the recommended jobs of the bulk-apply page ("/recommendations"), the profile's
-// endorsements ("/endorse") and short endorsement links.
+// ("/jobs/bulk-apply"), the recommended jobs of the bulk-apply page ("/recommendations") and short
+// endorsement links.
 //
 // Refusals, so the demo shows them: a single application to a job whose id ends in 13 is answered
 // `success: false` (the job stopped taking applications); every second job of a recommendation list is
@@ -98,32 +98,6 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       return HttpResponse.json({
         success: url !== "",
         shareUrl: url === "" ? "" : `https://ovta.test/e/${url.length}`,
-      });
-    }),
-    // The demo profiles' endorsements: their first skill and their latest experience.
-    http.get(`${main}/endorse`, ({ request }) => {
-      const token = signInToken(request);
-      if (!token) return unauthorized();
-      const userId = userIdOfToken(token);
-      if (userId !== 1001 && userId !== 1007)
-        return HttpResponse.json({ success: true, skills: [], experiences: [] });
-      return HttpResponse.json({
-        success: true,
-        skills: [{ id: "customer service", value: "customer service", totalEndorsed: 3, rating: 4.5 }],
-        experiences: [
-          {
-            id: 701,
-            value: "Retail Supervisor",
-            companyName: "Kedai Maju Sdn Bhd",
-            jobTitle: "Retail Supervisor",
-            description: "",
-            start: "2021-03-01 12:00:00",
-            end: "2026-06-01 12:00:00",
-            isCurrent: false,
-            totalEndorsed: 2,
-            rating: 4,
-          },
-        ],
       });
     }),
     // The member's resume file (the apply form's "view resume"): any id of a signed-in member.

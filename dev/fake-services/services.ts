@@ -61,7 +61,6 @@ export const fakeServices: FakeService[] = [
   fakeJobMatcherService,
   fakeCareerToolsService,
   fakeTranslationsService,
-  // Before the apply fake, whose older endorsement summary it replaces.
   fakeEndorsementService,
   fakeApplyService,
 ];
