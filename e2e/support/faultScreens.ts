@@ -1257,7 +1257,6 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/profile\/reference$/,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the tap tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openProfileTab(session);
       await tap(session, "profile-menu-my-profile");

@@ -2,6 +2,8 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import type { ProfileReference } from "@/core/models";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { ReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { askReferenceToVerify, referenceRequestFor } from "./referenceVerification";
@@ -40,14 +42,21 @@ describe("asking a referee to verify", () => {
     expect(referenceRequestFor({ ...reference, id: null }, "W")).not.toHaveProperty("id");
   });
 
+  const expired = () => {
+    const error = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(error);
+    return error;
+  };
+
   it.each([
     ["opens the link screen with the answer", { status: true, url: "u" }, 1, 0],
     ["says it failed when the status is not true", { status: false, url: null }, 0, 1],
-    ["says it failed when the call fails", undefined, 0, 1],
+    ["says it failed when the call fails", new Error("offline"), 0, 1],
+    ["leaves an ended session to its dialog", expired(), 0, 0],
   ])("%s", async (_name, reply, opened, told) => {
     const ports = {
       save: vi.fn(async () => {
-        if (!reply) throw new Error("offline");
+        if (reply instanceof Error) throw reply;
         return reply;
       }),
       open: vi.fn(),

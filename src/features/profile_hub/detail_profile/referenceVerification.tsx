@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { ProfileReference } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import {
   findReferenceDataSource,
   type ReferenceRequest,
@@ -48,10 +49,14 @@ export async function askReferenceToVerify(
   reference: ProfileReference,
   ports: ReferenceVerificationPorts,
 ): Promise<void> {
-  const reply = await ports
+  let reply: ReferenceSaveResponse | undefined;
+  try {
     // Sent by its code: the translated label would change the stored type with the app's language.
-    .save(referenceRequestFor(reference, WORK_REFERENCE_CODE))
-    .catch(() => undefined);
+    reply = await ports.save(referenceRequestFor(reference, WORK_REFERENCE_CODE));
+  } catch (error) {
+    // The session-expired dialog answers that failure alone.
+    if (isSessionExpiredFailure(error)) return;
+  }
   if (reply?.status !== true) {
     ports.showError(ports.translate("error.something.title"));
     return;
