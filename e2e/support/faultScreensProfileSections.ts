@@ -86,7 +86,6 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: PROFILE_UPDATE,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the editor's save tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openRoute(session, "/add_edit_work_experience", { editDataWorkExp: demoExperience });
       await shown(session, "work-exp-description");
@@ -102,7 +101,6 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: PROFILE_UPDATE,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the editor's save tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openRoute(session, "/add_edit_education", { editDataEducation: demoEducation });
       await shown(session, "education-grade");
@@ -118,7 +116,6 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: PROFILE_UPDATE,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the editor's save tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openRoute(session, "/languange_data");
       await shown(session, "language-add");
@@ -134,7 +131,6 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: PROFILE_UPDATE,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the editor's save tells its own failure beside the session-expired dialog" },
     reach: async (session) => {
       await openRoute(session, "/about_you");
       await shown(session, "about-you-description");

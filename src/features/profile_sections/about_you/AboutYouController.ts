@@ -6,6 +6,7 @@ import {
   copyChangeProfileRequest,
   updateProfileContext,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { startSummaryTyping } from "@/shared/profile/summaryTyping";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 
@@ -106,8 +107,10 @@ export class AboutYouController extends BaseController {
             copyChangeProfileRequest(request, { aboutYou: text }),
             updateProfileContext("profile", "updatePersonalDetails"),
           );
-        } catch {
-          if (!this.isClosed) this.ports.showErrorSheet("Failed to update your profile data");
+        } catch (error) {
+          // The session-expired dialog answers that failure alone.
+          if (!this.isClosed && !isSessionExpiredFailure(error))
+            this.ports.showErrorSheet("Failed to update your profile data");
           return;
         }
         if (this.isClosed) return;

@@ -11,7 +11,8 @@ import { applyEditorEvent, hasApplyContext, type ProfileEditorArguments } from "
 import type { ProfileEditorPorts } from "./editorPorts";
 
 /** How a save ended: taken, refused or failed, or not started (another dialog showed: a second tap). */
-export type SaveResult = "saved" | "failed" | "notStarted";
+/** "sessionEnded": the call failed for an ended session, which its own dialog tells; the editor says nothing. */
+export type SaveResult = "saved" | "failed" | "notStarted" | "sessionEnded";
 
 /** The section names of the success actions ("edit_profile_<section>"). */
 export type EditorSection = "working_experience" | "education" | "language_skill" | "skills" | "language";
@@ -122,6 +123,7 @@ export class ProfileEditorFrame {
         ]
       : [];
     const outcome = await this.edit.save(changed, updateProfileContext(source, type), privacy);
+    if (outcome.kind === "failed" && isSessionExpiredFailure(outcome.error)) return "sessionEnded";
     return outcome.kind;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { languangesRating, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { readEditorArguments } from "../common/editorArguments";
 import { editorTestWorld, heldAnswer, memberProfile } from "../testing/editorTestWorld";
 import { DEFAULT_SUGGESTED_SKILLS, SkillsLanguagesEditController } from "./SkillsLanguagesEditController";
@@ -205,6 +206,18 @@ describe("skills and languages save", () => {
     expect(world.updates[0]?.request.skills).toEqual(["Patient care", "Triage"]);
     expect(world.utm).toEqual([["edit_profile_language_skill", "/profile"]]);
     expect(world.closed).toHaveLength(1);
+  });
+
+  it("a save the session-expired dialog answers says nothing of its own and stays open", async () => {
+    const world = editorTestWorld();
+    const expired = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(expired);
+    world.updateAnswer = Promise.reject(expired);
+    world.updateAnswer.catch(() => undefined);
+    const { c } = await open({}, world);
+    c.addSkill("Triage");
+    await c.save();
+    expect([world.errors, world.closed, world.utm]).toEqual([[], [], []]);
   });
 
   it("a failed save says so and keeps the choices; a double tap sends once", async () => {

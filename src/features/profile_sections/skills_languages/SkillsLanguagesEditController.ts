@@ -259,7 +259,7 @@ export class SkillsLanguagesEditController extends BaseController {
             })
           : null;
         const sent = await this.frame.sendProfile(changed, "updateLanguageSkill", this.privacyChecked.value);
-        if (this.isClosed || sent === "notStarted") return;
+        if (this.isClosed || sent === "notStarted" || sent === "sessionEnded") return;
         if (sent === "failed") {
           this.ports.showError(
             this.ports.translate("somethings_wrong"),
