@@ -1137,7 +1137,6 @@ export const faultScreens: readonly FaultScreen[] = [
     userTokenCalls: true,
     calls: /\/settings\/badge\//,
     modes: FAULT_MODES,
-    faults: { unauthorized: "the switch tells its own failure beside the session-expired dialog" },
     reach: toHiddenProfileTab,
     trigger: toggleReadyForWork,
     retry: toggleReadyForWork,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings, resumeFile } from "@/core/models";
-import { BadRequestException, NoInternetConnection } from "@/core/network";
+import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
@@ -297,14 +298,25 @@ describe("profile visibility and ready for work", () => {
     expect(c.resumePrivacy.value).toBe(false);
   });
 
-  it("a badge the service refused changes nothing else", async () => {
+  it.each([
+    ["refused is told", () => new BadRequestException("Badge refused", 400), ["Badge refused"]],
+    [
+      "lost to an ended session is left to its dialog",
+      () => {
+        const expired = new ApiException("Unauthenticated", 401);
+        markSessionExpiredFailure(expired);
+        return expired;
+      },
+      [],
+    ],
+  ])("a badge %s and changes nothing else", async (_name, failure, infos) => {
     const { c, world } = controllerOf(
       { stored: completeProfile({ isOpenToWork: false }), preferences: hidden },
-      { setOpenToWorkBadge: async () => Promise.reject(new BadRequestException("Badge refused", 400)) },
+      { setOpenToWorkBadge: async () => Promise.reject(failure()) },
     );
     await c.onTabShown();
     await expect(c.setOpenToWork(true)).resolves.toBe(false);
-    expect(world.infos).toEqual(["Badge refused"]);
+    expect(world.infos).toEqual(infos);
     expect(world.sentPreferences).toEqual([]);
     expect(world.tracked).toEqual([]);
   });

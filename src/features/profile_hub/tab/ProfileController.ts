@@ -443,7 +443,9 @@ export class ProfileController extends BaseController {
         try {
           await this.deps.setOpenToWorkBadge(copyProfileResponse(stored, { isOpenToWork: value }), value);
         } catch (error) {
-          this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
+          // The session-expired dialog answers that failure alone.
+          if (!isSessionExpiredFailure(error))
+            this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
           return false;
         }
         this.deps.trackUtm("profile_widget_toggle_on_ready_for_work", "/profile");
