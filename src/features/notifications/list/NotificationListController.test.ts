@@ -90,6 +90,15 @@ describe("the notification lists", () => {
     },
   );
 
+  it("draws nothing of its own under the session-expired dialog, and loads again on retry", async () => {
+    fakes.current.control.fail("unauthorized", /\/notifications/);
+    const setup = start("user");
+    await expect.poll(() => setup.controller.state.value.kind).toBe("sessionEnded");
+    fakes.current.control.reset();
+    await setup.controller.retry();
+    expect(setup.controller.state.value.kind).toBe("loaded");
+  });
+
   it("marks an unread row read, then the list shows it read; a read row is not sent again", async () => {
     const setup = start("employer");
     await expect.poll(() => setup.controller.state.value.kind).toBe("loaded");

@@ -17,7 +17,9 @@ export type NotificationListState =
   | { readonly kind: "loaded"; readonly items: readonly NotificationItem[] }
   | { readonly kind: "empty" }
   | { readonly kind: "noConnection"; readonly message: string }
-  | { readonly kind: "error"; readonly message: string; readonly code: number };
+  | { readonly kind: "error"; readonly message: string; readonly code: number }
+  /** The load failed for an ended session: its own dialog tells it, the list draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 export interface NotificationListDeps {
   readonly isSignedIn: () => boolean;
@@ -103,6 +105,10 @@ export class NotificationListController extends BaseController {
       this.state.value = items.length > 0 ? { kind: "loaded", items } : { kind: "empty" };
     } catch (error) {
       if (load !== this.load || this.isClosed) return;
+      if (isSessionExpiredFailure(error)) {
+        this.state.value = { kind: "sessionEnded" };
+        return;
+      }
       const failure = mapErrorToState(error, this.deps.translate);
       this.state.value =
         failure.kind === "noConnection"

@@ -68,6 +68,8 @@ const ListBody = observer(function ListBody(props: { c: NotificationListControll
       return <NoInternetView onRetry={() => void c.retry()} />;
     case "error":
       return <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />;
+    case "sessionEnded":
+      return null;
     case "loaded":
       return (
         <div data-testid="notifications-list" style={{ display: "flex", flexDirection: "column", gap: 2 }}>
