@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import {
   type ApplicationTimeline,
   emptyTimeline,
@@ -14,6 +15,12 @@ import {
 } from "./ApplicationTimelineController";
 import { employerMessageOf } from "./TimelinePage";
 import { timelineStatusTexts } from "./timelineTexts";
+
+function expired(): ApiException {
+  const error = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(error);
+  return error;
+}
 
 const future = Math.floor(Date.now() / 1000) + 86_400;
 
@@ -128,6 +135,7 @@ describe("loading the timeline", () => {
     ["no connection", new NoInternetConnection(), "noInternetConnection", false],
     ["a server error", new ApiException("x", 500), "failure", false],
     ["an unreadable answer", new TypeError("bad"), "failure", true],
+    ["an ended session", expired(), "sessionEnded", false],
   ])("%s ends in %s", async (_name, error, kind, recorded) => {
     const { c, deps } = setup({ fetchSignal: async () => Promise.reject(error) });
     await settle();

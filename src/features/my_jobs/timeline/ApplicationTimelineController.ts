@@ -27,7 +27,9 @@ export type TimelinePageState =
       readonly timelineSignalResponse: TimelineSignalResponse;
     }
   | { readonly kind: "noInternetConnection"; readonly message: string }
-  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number };
+  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
+  /** The load failed for an ended session: its own dialog tells it, the page draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 export interface TimelineArguments {
   readonly jobId: number;
@@ -212,6 +214,10 @@ export class ApplicationTimelineController extends BaseController {
   }
 
   private handleTimelineLoadError(error: unknown): void {
+    if (isSessionExpiredFailure(error)) {
+      this.pageState.value = { kind: "sessionEnded" };
+      return;
+    }
     if (error instanceof NoInternetConnection) {
       this.pageState.value = {
         kind: "noInternetConnection",

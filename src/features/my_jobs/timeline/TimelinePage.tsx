@@ -466,7 +466,7 @@ export const TimelinePage = observer(function TimelinePage() {
     <div data-testid="timeline-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppHeaderBar title={translateKey("applied_job.timeline.title")} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}>
-        {state.kind === "loading" ? (
+        {state.kind === "sessionEnded" ? null : state.kind === "loading" ? (
           <PageLoadingView />
         ) : state.kind === "noInternetConnection" ? (
           <NoInternetView onRetry={() => void c.reloadTimeline()} />
