@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import type { FollowedCompany } from "../search/companySearchDataSource";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
@@ -42,6 +44,19 @@ describe("the company alerts", () => {
     const { c } = start(3, { fetchFollowedCompanies: vi.fn(() => Promise.reject(failure.error())) });
     await c.loadFollowedCompaniesPage(0);
     expect(c.companies.value).toEqual({ kind: "error", code: failure.code, message: failure.key });
+  });
+
+  it("a first page stopped by an ended session leaves it to that dialog, and a retry that loads shows the list", async () => {
+    const expired = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(expired);
+    const fetch = vi.fn<CompanyAlertDeps["fetchFollowedCompanies"]>(() => Promise.reject(expired));
+    const { c } = start(3, { fetchFollowedCompanies: fetch });
+    await c.loadFollowedCompaniesPage(0);
+    expect(c.sessionEnded.value).toBe(true);
+    fetch.mockResolvedValue({ total: 1, result: [company(1)] });
+    await c.loadFollowedCompaniesPage(0);
+    expect(c.sessionEnded.value).toBe(false);
+    expect(shown(c)).toBe(1);
   });
 
   it.each([

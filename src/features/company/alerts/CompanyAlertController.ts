@@ -32,6 +32,8 @@ export class CompanyAlertController extends BaseController {
   readonly alertOn = this.observable<Readonly<Record<string, boolean>>>({});
   /** A guest has no followed companies to read: the screen offers the sign-in instead. */
   readonly signedOut = this.observable(false);
+  /** The first page failed for an ended session: its own dialog tells it, the screen draws nothing under it. */
+  readonly sessionEnded = this.observable(false);
 
   constructor(readonly deps: CompanyAlertDeps) {
     super();
@@ -62,10 +64,14 @@ export class CompanyAlertController extends BaseController {
   /** A first page replaces the list; a further page (from `offset` 1 on) appends to it. */
   async loadFollowedCompaniesPage(offset = 0): Promise<void> {
     if (offset === 0) {
+      this.sessionEnded.set(false);
       await loadIntoState(
         this.companies,
         async () => {
-          const page = await this.deps.fetchFollowedCompanies(this.query(0));
+          const page = await this.deps.fetchFollowedCompanies(this.query(0)).catch((error: unknown) => {
+            if (isSessionExpiredFailure(error)) this.sessionEnded.set(true);
+            throw error;
+          });
           this.allLoaded.set(
             page.result.length < COMPANY_ALERT_PAGE_SIZE || page.result.length >= page.total,
           );

@@ -37,7 +37,8 @@ export const CompanyAlertPage = observer(function CompanyAlertPage() {
         />
       </div>
     );
-  } else if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
+  } else if (c.sessionEnded.value) body = null;
+  else if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
   else if (state.kind === "error") {
     body =
       state.code === 777 ? (
