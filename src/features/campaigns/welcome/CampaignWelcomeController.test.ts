@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
 import type { CampaignEvent, EventQuest } from "../data/campaignRecords";
 import {
@@ -6,6 +8,12 @@ import {
   type CampaignWelcomeDeps,
   type QuestSubmission,
 } from "./CampaignWelcomeController";
+
+function expired(): ApiException {
+  const error = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(error);
+  return error;
+}
 
 const quest = (id: number | null, isCompleted = false): EventQuest => ({
   id,
@@ -91,16 +99,19 @@ describe("the welcome campaign's state", () => {
     expect(c.state.value.kind).toBe(kind);
   });
 
-  it("a failed read says so and its retry shows the campaign", async () => {
+  it.each([
+    ["a failed read says so", () => new Error("offline"), { kind: "failure", message: "No connection" }],
+    ["a read stopped by an ended session leaves it to that dialog", expired, { kind: "sessionEnded" }],
+  ])("%s and its retry shows the campaign", async (_name, failure, shown) => {
     let fail = true;
     const { c } = start({
       loadRewardEvents: async () => {
-        if (fail) throw new Error("offline");
+        if (fail) throw failure();
         return [campaign([quest(15)])];
       },
     });
     await settle();
-    expect(c.state.value).toEqual({ kind: "failure", message: "No connection" });
+    expect(c.state.value).toEqual(shown);
     fail = false;
     await c.loadCampaign();
     expect(c.state.value.kind).toBe("loginLoaded");

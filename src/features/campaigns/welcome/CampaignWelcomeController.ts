@@ -17,7 +17,9 @@ export type CampaignEventWelcomeStates =
   | { readonly kind: "nonLoginLoaded" }
   | { readonly kind: "loginLoaded"; readonly quests: readonly EventQuest[]; readonly isCompleted: boolean }
   /** The campaign could not be read: what happened, and the way to try again. */
-  | { readonly kind: "failure"; readonly message: string };
+  | { readonly kind: "failure"; readonly message: string }
+  /** The read failed for an ended session: its own dialog tells it, the section draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 /** What a quest's sheet hands back: the values to save before the ticket is claimed. */
 export type QuestSubmission =
@@ -150,7 +152,11 @@ export class CampaignWelcomeController extends BaseController {
     if (!events.ok) {
       this.campaignEvent = undefined;
       if (this.deps.hasUserToken()) {
-        this.state.set({ kind: "failure", message: this.deps.errorText(events.error) });
+        this.state.set(
+          isSessionExpiredFailure(events.error)
+            ? { kind: "sessionEnded" }
+            : { kind: "failure", message: this.deps.errorText(events.error) },
+        );
         return;
       }
     } else {

@@ -217,6 +217,8 @@ const StateSection = observer(function StateSection(props: { c: CampaignWelcomeC
       return <div data-testid="campaign-empty" />;
     case "failure":
       return <SomethingWrongView message={state.message} onRetry={() => void c.loadCampaign()} />;
+    case "sessionEnded":
+      return null;
     case "nonLoginLoaded":
       return (
         <InfoCard
