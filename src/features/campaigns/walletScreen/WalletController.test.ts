@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
 import { historyPage, startWallet as start } from "../testing/walletTestKit";
 import type { DailyTaskEvent, WalletHistoryResponse } from "../wallet/walletRecords";
@@ -17,6 +19,12 @@ const task = (changes: Partial<DailyTaskEvent>): DailyTaskEvent => ({
 /** Swaps some of the steps' services of a started controller. */
 function setSteps(c: WalletController, changes: Partial<WalletDeps["steps"]>): void {
   (c.deps as { steps: WalletDeps["steps"] }).steps = { ...c.deps.steps, ...changes };
+}
+
+function expired(): ApiException {
+  const error = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(error);
+  return error;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,19 +90,24 @@ describe("the wallet's tabs and pages", () => {
     expect(c.history.value.items).toHaveLength(10);
   });
 
-  it("a failed load keeps its error for the tab to say so, and a retry fills it", async () => {
+  it.each([
+    ["a failed load keeps its error for the tab to say so", () => new Error("offline"), false],
+    ["a load stopped by an ended session leaves it to that dialog", expired, true],
+  ])("%s, and a retry fills it", async (_name, failure, ended) => {
     let fail = true;
     const { c } = start({
       fetchWalletBalance: async () => {
-        if (fail) throw new Error("offline");
+        if (fail) throw failure();
         return { success: true, balance: 1, quota: 5, status: "active" };
       },
     });
     await settle();
     expect(c.pingBalanceState.value.kind).toBe("error");
+    expect(c.sessionEndedIn(c.pingBalanceState)).toBe(ended);
     fail = false;
     await c.loadPingBalance();
     expect(c.pingBalanceState.value).toMatchObject({ kind: "success", data: { balance: 1 } });
+    expect(c.sessionEndedIn(c.pingBalanceState)).toBe(false);
   });
 
   it("application pages ask for the page after the last one loaded", async () => {

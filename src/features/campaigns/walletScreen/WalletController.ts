@@ -80,6 +80,8 @@ export class WalletController extends BaseController {
    * guest signs in from the screen, which then loads the member's wallet.
    */
   readonly signedOut = this.observable(false);
+  /** The sections whose last load failed for an ended session: its dialog tells it, they draw nothing of their own. */
+  private readonly endedSections = this.observable<ReadonlySet<object>>(new Set());
   readonly pingBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly voucherBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly pingApplicationsState = this.observable<LoadState<PingApplicationsPage>>(loadStateLoading);
@@ -127,12 +129,32 @@ export class WalletController extends BaseController {
     return loadInto(
       state,
       () =>
-        call().catch((error: unknown) => {
-          const failure = mapErrorToState(error, (key) => this.deps.steps.translate(key));
-          throw new ApiException(failure.message, failure.code);
-        }),
+        call().then(
+          (value) => {
+            this.markSessionEnded(state, false);
+            return value;
+          },
+          (error: unknown) => {
+            this.markSessionEnded(state, isSessionExpiredFailure(error));
+            const failure = mapErrorToState(error, (key) => this.deps.steps.translate(key));
+            throw new ApiException(failure.message, failure.code);
+          },
+        ),
       { inputs: this.walletVersion },
     );
+  }
+
+  private markSessionEnded(section: object, ended: boolean): void {
+    if (this.endedSections.value.has(section) === ended) return;
+    const next = new Set(this.endedSections.value);
+    if (ended) next.add(section);
+    else next.delete(section);
+    this.endedSections.set(next);
+  }
+
+  /** Whether the section's last load failed for an ended session. */
+  sessionEndedIn(section: ObservableField<LoadState<unknown>>): boolean {
+    return this.endedSections.value.has(section);
   }
 
   private tellFailure(error: unknown): void {

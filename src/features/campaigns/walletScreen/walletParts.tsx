@@ -27,6 +27,8 @@ interface LoadSectionProps<T> {
   readonly state: LoadState<T>;
   readonly onRetry: () => void;
   readonly testId: string;
+  /** The wallet's session ended: its dialog tells the failure, and the section draws nothing under it. */
+  readonly sessionEnded?: boolean;
   readonly children: (data: T) => ReactNode;
 }
 
@@ -42,7 +44,7 @@ export const LoadSection = observer(function LoadSection<T>(props: LoadSectionPr
         </div>
       );
     case "error":
-      return (
+      return props.sessionEnded ? null : (
         <SectionFailureView
           message={props.state.message}
           onRetry={props.onRetry}

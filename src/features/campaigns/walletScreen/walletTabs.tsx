@@ -42,6 +42,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
   return (
     <div style={column} data-testid="wallet-home-tab">
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.winnersState)}
         state={c.winnersState.value}
         onRetry={() => void c.loadDailyTaskWinners()}
         testId="wallet-winners"
@@ -105,6 +106,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
         }
       </LoadSection>
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
         state={c.pingBalanceState.value}
         onRetry={() => void c.loadPingBalance()}
         testId="wallet-home-ping"
@@ -144,6 +146,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
         }
       </LoadSection>
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.voucherBalanceState)}
         state={c.voucherBalanceState.value}
         onRetry={() => void c.loadVoucherBalance()}
         testId="wallet-home-voucher"
@@ -258,7 +261,12 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
   const { c } = props;
   return (
     <div style={column} data-testid="wallet-ping-tab">
-      <LoadSection state={c.pingBalanceState.value} onRetry={() => c.refreshPingTab()} testId="wallet-ping">
+      <LoadSection
+        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
+        state={c.pingBalanceState.value}
+        onRetry={() => c.refreshPingTab()}
+        testId="wallet-ping"
+      >
         {(balance) => {
           if (!isWalletShown(balance)) return null;
           const count = balance.balance ?? 0;
@@ -266,6 +274,7 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
             <>
               <PingBalanceCard balance={balance} />
               <LoadSection
+                sessionEnded={c.sessionEndedIn(c.pingTasksState)}
                 state={c.pingTasksState.value}
                 onRetry={() => void c.loadDailyTasks("ping")}
                 testId="wallet-ping-tasks"
@@ -309,6 +318,7 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
                 }
               </LoadSection>
               <LoadSection
+                sessionEnded={c.sessionEndedIn(c.pingApplicationsState)}
                 state={c.pingApplicationsState.value}
                 onRetry={() => void c.loadPingApplications()}
                 testId="wallet-ping-applications"
@@ -470,6 +480,7 @@ export const WalletVoucherTab = observer(function WalletVoucherTab(props: { c: W
   return (
     <div style={column} data-testid="wallet-voucher-tab">
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.voucherTasksState)}
         state={c.voucherTasksState.value}
         onRetry={() => void c.loadDailyTasks("voucher")}
         testId="wallet-voucher-tasks"
@@ -492,6 +503,7 @@ export const WalletVoucherTab = observer(function WalletVoucherTab(props: { c: W
         }
       </LoadSection>
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.voucherHistoryState)}
         state={c.voucherHistoryState.value}
         onRetry={() => void c.loadVoucherHistory()}
         testId="wallet-vouchers"
@@ -563,6 +575,7 @@ export const WalletHistoryTab = observer(function WalletHistoryTab(props: { c: W
   return (
     <div style={column} data-testid="wallet-history-tab">
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
         state={c.pingBalanceState.value}
         onRetry={() => void c.loadPingBalance()}
         testId="wallet-history-balance"
@@ -570,6 +583,7 @@ export const WalletHistoryTab = observer(function WalletHistoryTab(props: { c: W
         {(balance) => <PingBalanceCard balance={balance} />}
       </LoadSection>
       <LoadSection
+        sessionEnded={c.sessionEndedIn(c.historyState)}
         state={c.historyState.value}
         onRetry={() => void c.loadWalletHistory()}
         testId="wallet-history"
