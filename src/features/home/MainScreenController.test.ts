@@ -4,6 +4,7 @@ import { container, findAppSignals, resetContainer } from "@/core/framework";
 import { AuthHandovers, ensureVerifiedContacts } from "@/features/auth";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { MainTab, PROFILE_TAB_RETURN, shownTab } from "@/shared/mainScreen/mainTabs";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
 
 function makeController(signedIn = false) {
@@ -103,6 +104,36 @@ describe("main screen bar actions", () => {
     const { controller, open } = makeController(signedIn);
     controller[action]();
     expect(open).toHaveBeenCalledWith(path);
+  });
+
+  it("the search bar holds work waiting for a quiet page (a covered home's loads) from the tap until the search screen begins its own", async () => {
+    const work = new ForegroundWork((callback) => callback());
+    const open = vi.fn();
+    const controller = new MainScreenController({
+      isSignedIn: () => false,
+      open,
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      beginSearchOpening: () => work.beginOpening(),
+    });
+    controller.containerStarted();
+    controller.openSearchFromHome();
+    expect(open).toHaveBeenCalledWith("/search_jobs");
+    let quiet = false;
+    void work.whenQuiet().then(() => {
+      quiet = true;
+    });
+    await Promise.resolve();
+    expect(quiet).toBe(false);
+
+    const endSearch = work.begin();
+    await Promise.resolve();
+    expect(quiet).toBe(false);
+    endSearch();
+    await Promise.resolve();
+    expect(quiet).toBe(true);
   });
 
   it.each([

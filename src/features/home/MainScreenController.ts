@@ -8,6 +8,11 @@ export interface MainScreenDeps {
   /** Whether a user token is stored. */
   readonly isSignedIn: () => boolean;
   readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
+  /**
+   * The search screen is opening: work waiting for a quiet moment (a covered home's loads) waits for its
+   * first search, also while its code loads (see `ForegroundWork.beginOpening`).
+   */
+  readonly beginSearchOpening?: () => void;
   /** Tells the user that one more back press leaves the app. */
   readonly showPressBackAgain: () => void;
   /** The signed-in user's name from the stored profile ("" when none is stored). */
@@ -240,6 +245,7 @@ export class MainScreenController extends BaseController {
   openSearchFromHome(): void {
     if (this.tabIndex.value === MainTab.home)
       this.deps.logEvent?.("component_click", { component_name: "search_bar", screen_name: "home_screen" });
+    this.deps.beginSearchOpening?.();
     this.deps.open("/search_jobs");
   }
 

@@ -7,6 +7,7 @@ import { FlavorConfig } from "@/shared/config";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { armFirstHomeCalls, sendFirstHomeCalls } from "./homeTab/homeFirstCalls";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
@@ -37,6 +38,7 @@ export function bindMainScreen(context: RouteContext): void {
         isSignedIn: () => findStorageService().hasUserToken(),
         open: (path, args) =>
           void (args ? findNavigator().toNamed(path, { arguments: args }) : findNavigator().toNamed(path)),
+        beginSearchOpening: () => container.tryFind(ForegroundWork)?.beginOpening(),
         showPressBackAgain,
         profileName: () => readStoredProfile(findStorageService())?.name ?? "",
         signOut: async () => (await readySessionEnder(container)).signOutFromProfile(),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ForegroundWork } from "./foregroundWork";
 
 /** A gate whose idle moments come when the test says. */
@@ -42,5 +42,48 @@ describe("ForegroundWork", () => {
     await g.idleMoment();
     expect(g.settled).toEqual(["home"]);
     expect(g.work.isQuiet).toBe(true);
+  });
+
+  it("holds waiting work from a screen's opening until that screen begins its own, with no quiet moment between", async () => {
+    const g = gate();
+    g.work.beginOpening();
+    g.wait("home");
+    await g.idleMoment();
+    expect(g.settled).toEqual([]);
+
+    const search = g.work.begin();
+    await g.idleMoment();
+    expect(g.settled).toEqual([]);
+
+    search();
+    await g.idleMoment();
+    expect(g.settled).toEqual(["home"]);
+  });
+
+  it("lets an opening go after its limit when the screen never begins its work", async () => {
+    vi.useFakeTimers();
+    try {
+      const g = gate();
+      g.work.beginOpening(5_000);
+      g.wait("home");
+      await g.idleMoment();
+      expect(g.settled).toEqual([]);
+      vi.advanceTimersByTime(5_000);
+      await g.idleMoment();
+      expect(g.settled).toEqual(["home"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps one opening: a second replaces the first", async () => {
+    const g = gate();
+    g.work.beginOpening();
+    g.work.beginOpening();
+    g.wait("home");
+    const search = g.work.begin();
+    search();
+    await g.idleMoment();
+    expect(g.settled).toEqual(["home"]);
   });
 });

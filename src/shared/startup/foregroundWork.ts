@@ -2,6 +2,8 @@
 export type IdleWait = (callback: () => void) => void;
 
 const IDLE_TIMEOUT_MS = 2_000;
+// A screen whose code never arrives begins nothing: its opening stops holding the page by then.
+const OPENING_LIMIT_MS = 10_000;
 
 function browserIdleWait(callback: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
@@ -17,6 +19,7 @@ export class ForegroundWork {
   private readonly running = new Set<symbol>();
   private waiting: (() => void)[] = [];
   private checking = false;
+  private endOpening: (() => void) | undefined;
 
   constructor(private readonly idleWait: IdleWait = browserIdleWait) {}
 
@@ -28,9 +31,34 @@ export class ForegroundWork {
   begin(): () => void {
     const work = Symbol("foreground");
     this.running.add(work);
+    // The screen an opening was waiting for has begun its own: the hand-over leaves no quiet moment.
+    this.takeOpening()?.();
     return () => {
       if (this.running.delete(work)) this.check();
     };
+  }
+
+  /**
+   * Marks a screen as opening whose work begins once its code is in (the search screen, whose first
+   * search is work in front): until the next `begin` (that screen's own) or `limitMs`, nothing is quiet.
+   * Between the screen's push and its start nothing ran, and a covered home loaded ahead of the search.
+   */
+  beginOpening(limitMs = OPENING_LIMIT_MS): void {
+    this.takeOpening()?.();
+    const work = Symbol("opening");
+    this.running.add(work);
+    const end = () => {
+      clearTimeout(limit);
+      if (this.running.delete(work)) this.check();
+    };
+    const limit = setTimeout(end, limitMs);
+    this.endOpening = end;
+  }
+
+  private takeOpening(): (() => void) | undefined {
+    const end = this.endOpening;
+    this.endOpening = undefined;
+    return end;
   }
 
   /**
