@@ -131,7 +131,8 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
         await failPictures(fresh.page, fail);
         await openRoute(fresh.page, `/job_details/${job}`, { JOB_ID: job });
         await onScreen(fresh.page, view).waitFor({ state: "visible", timeout: 30_000 });
-        expect((await pictures(fresh.page)).broken).toEqual([]);
+        // A failed picture is complete without size until its view has drawn the fallback in its place.
+        await expect.poll(async () => (await pictures(fresh.page)).broken).toEqual([]);
       } finally {
         await fresh.close();
       }
