@@ -37,12 +37,27 @@ export function DefaultCompanyLogo(props: { size: number }) {
 }
 
 /**
+ * The strip's place while the company loads: the strip's own margin and logo height, so the job's text
+ * under the header stays where it is when the company comes in.
+ */
+function CompanyStripLoading() {
+  return (
+    <div
+      data-testid="company-strip-loading"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", height: 32, marginTop: 8 }}
+    >
+      <CircularProgress size={20} aria-label="loading" />
+    </div>
+  );
+}
+
+/**
  * The company's row in the header: logo, name with its verified mark, reviews and, once the user follows
  * the company, its Following button (the follow card under the header offers the follow until then).
  */
 export const CompanyStrip = observer(function CompanyStrip(props: { controller: JobDetailsController }) {
   const state = props.controller.companyState.value;
-  if (state.kind === "loading") return <SmallSpinner />;
+  if (state.kind === "loading") return <CompanyStripLoading />;
   if (state.kind === "error") return null;
   const profile = state.data;
   const verified = profile.companyVerified && profile.ssmVerified;
