@@ -153,6 +153,17 @@ function directEndpoints(): [Endpoint, Endpoint] {
   return [endpoint(ends[0], ends[1]), endpoint(ends[1], ends[0])];
 }
 
+/**
+ * Collects until every reference is gone, for a few rounds at most: a collection does not always free
+ * all it could on its first pass (a busy machine, young objects), while a kept answer stays through all.
+ */
+async function collectUntilGone(refs: readonly WeakRef<object>[]): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    await collectGarbage();
+    if (refs.every((ref) => ref.deref() === undefined)) return;
+  }
+}
+
 async function collectGarbage(): Promise<void> {
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
@@ -188,7 +199,7 @@ describe("a finished decode", () => {
     };
     // A long list travels in slices of its own; a short one inside the answer's text.
     const hits = [await decodeAndDrop(95), await decodeAndDrop(3)];
-    await collectGarbage();
+    await collectUntilGone([...spines, ...hits]);
     const kept = (refs: WeakRef<object>[]) => refs.map((ref) => ref.deref() !== undefined);
     expect({ texts: kept(spines), hits: kept(hits) }).toEqual({
       texts: [false, false],
