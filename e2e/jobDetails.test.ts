@@ -280,10 +280,15 @@ describe.skipIf(noBrowser)("on a phone with a home-indicator strip", () => {
     expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(viewportHeight - 24);
     // At the end of the job, its last section ends above the bar.
     await onScreen(page, "about-company").waitFor({ state: "visible", timeout: 30_000 });
-    await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
-    const last = await onScreen(page, "about-company").boundingBox();
-    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+    // The parts below the job's first screen (its questions, the company's facts and media) come in after
+    // it is drawn and push the last section down: the job is scrolled to its end again until they are in.
+    const lastSectionBottom = async () => {
+      await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      if ((await bar.getAttribute("data-hidden")) !== "false") return Number.POSITIVE_INFINITY;
+      const last = await onScreen(page, "about-company").boundingBox();
+      return (last?.y ?? 0) + (last?.height ?? 0);
+    };
+    await expect.poll(lastSectionBottom).toBeLessThanOrEqual(barBox?.y ?? 0);
   });
 
   it("ends the company search's results above the strip", async () => {
