@@ -136,17 +136,23 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
   });
 
   it("sign-in by phone code and registration, with their calling-code choices", async () => {
+    // Each screen's findings are taken, then the walk goes back before they are judged: the later cases
+    // go on from the sign-in page whatever this one finds.
     await onScreen(app.page, "login-method-switch").click();
     await onScreen(app.page, "login-code-phone-country").waitFor({ state: "attached" });
-    expect(await findings()).toEqual([]);
+    const onCode = await findings();
     await onScreen(app.page, "login-method-switch").click();
     await onScreen(app.page, "login-password").waitFor({ state: "visible" });
 
     await onScreen(app.page, "login-open-register").click();
     await waitForScreen(app.page, "register-page");
-    expect(await findings()).toEqual([]);
+    // The page slides in over the sign-in page: targets are measured once it stands still.
+    await waitUntilStill(onScreen(app.page, "register-page").first());
+    const onRegister = await findings();
     await onScreen(app.page, "app-bar-back").click();
     await waitForScreen(app.page, "login-page");
+    expect(onCode).toEqual([]);
+    expect(onRegister).toEqual([]);
   });
 
   it("profile tab, signed in", async () => {
@@ -162,9 +168,10 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await waitForScreen(app.page, "settings-page");
-    expect(await findings()).toEqual([]);
+    const onSettings = await findings();
     await onScreen(app.page, "app-bar-back").click();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="settings-page"]`).waitFor({ state: "detached" });
+    expect(onSettings).toEqual([]);
   });
 
   it("my jobs: the member's applications", async () => {

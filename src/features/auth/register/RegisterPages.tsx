@@ -16,7 +16,7 @@ import {
   validateName,
   validatePasswordField,
 } from "@/ui";
-import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
+import { AuthScaffold, Busy, InlineLink, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function Eye(props: { readonly obscured: boolean; readonly onToggle: () => void; readonly testId: string }) {
   return (
@@ -220,8 +220,9 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       <Typography component="div" sx={{ fontSize: 12, textAlign: "center" }}>
         {uiText("register.tnc", { appName: controller.brandName })}{" "}
-        <LinkRow link={uiText("register.terms")} onPress={() => void controller.openLegalPage("terms")} />
-        <LinkRow
+        <InlineLink link={uiText("register.terms")} onPress={() => void controller.openLegalPage("terms")} />{" "}
+        {uiText("and")}{" "}
+        <InlineLink
           link={uiText("register.policies")}
           onPress={() => void controller.openLegalPage("privacy")}
         />

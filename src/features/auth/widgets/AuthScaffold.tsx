@@ -71,6 +71,34 @@ export function Busy() {
   );
 }
 
+/**
+ * A linked action inside a sentence. It stands a touch target's 24 px tall, so two links of one line
+ * keep their targets apart.
+ */
+export function InlineLink(props: { readonly link: string; readonly onPress: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={props.onPress}
+      sx={{
+        border: 0,
+        background: "none",
+        color: "primary.main",
+        fontWeight: 700,
+        cursor: "pointer",
+        p: 0,
+        font: "inherit",
+        display: "inline-block",
+        minHeight: 24,
+        verticalAlign: "middle",
+      }}
+    >
+      {props.link}
+    </Box>
+  );
+}
+
 /** A line of text followed by a linked action. */
 export function LinkRow(props: {
   readonly text?: string;
