@@ -196,6 +196,44 @@ describe("a guest", () => {
     expect(kit.world.notices).toEqual(["success: profile.preferred_contact.success.title"]);
   });
 
+  it("whose member settings cannot be read after the sign-in has the save read them again and finish", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const signIn = async () => {
+      const signedIn = await kit.tools.signIn("/preferred_contact");
+      fakes.current.control.failOnce(/settings\/preference/, "offline");
+      return signedIn;
+    };
+    const c = guestScreen(kit, { ...kit.tools, signIn });
+    await c.load();
+    c.selectChannel("phone");
+    c.toggleTiming("morning");
+    expect(await c.save()).toBe(true);
+    expect(await kit.preferences.fetchPreferenceSettings()).toMatchObject({
+      channel: "phone",
+      timing: ["morning"],
+    });
+    expect(kit.world.notices).toEqual(["success: profile.preferred_contact.success.title"]);
+  });
+
+  it("whose member settings stay unreadable is told, keeps the choice on the form, and a later tap sends it", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const signIn = async () => {
+      const signedIn = await kit.tools.signIn("/preferred_contact");
+      fakes.current.control.fail("serverError", /settings\/preference/);
+      return signedIn;
+    };
+    const c = guestScreen(kit, { ...kit.tools, signIn });
+    await c.load();
+    c.selectChannel("email");
+    expect(await c.save()).toBe(false);
+    expect(kit.world.notices).toEqual(["error: failed: ApiException"]);
+    expect([c.screen.value, c.channel.value]).toEqual(["form", "email"]);
+    fakes.current.control.fail("none");
+    expect(await c.save()).toBe(true);
+    expect(kit.world.signIns).toBe(1);
+    expect((await kit.preferences.fetchPreferenceSettings()).channel).toBe("email");
+  });
+
   it("who comes back without signing in has nothing sent and keeps the choice", async () => {
     const kit = editorKitOverFakes(fakes);
     const c = guestScreen(kit, { ...kit.tools, signIn: async () => false });

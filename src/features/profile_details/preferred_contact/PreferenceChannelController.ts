@@ -89,6 +89,16 @@ export class PreferenceChannelController extends BaseController {
     this.screen.set("form");
   }
 
+  /**
+   * The member's settings under a choice made as a guest. Settings that cannot be read now leave the form
+   * as it is: the save reads them again and tells what failed if they still cannot be read.
+   */
+  private async readMemberSettings(): Promise<void> {
+    const load = ++this.loads;
+    const settings = this.deps.readSettings() ?? (await this.deps.fetchSettings().catch(() => undefined));
+    if (load === this.loads) this.settings = settings;
+  }
+
   selectChannel(channel: ContactChannel): void {
     this.deps.tools.logEvent(channelEvents[channel], SCREEN);
     this.channel.set(channel);
@@ -114,7 +124,7 @@ export class PreferenceChannelController extends BaseController {
           this.deps.tools,
           "/preferred_contact",
           async () => {
-            await this.load();
+            await this.readMemberSettings();
             this.channel.set(choice.channel);
             this.timings.set(choice.timings);
           },
@@ -127,15 +137,15 @@ export class PreferenceChannelController extends BaseController {
 
   private async send(): Promise<boolean> {
     const { tools } = this.deps;
-    const settings = this.settings;
-    if (!this.canSave || !settings || this.isClosed) return false;
-    const record = copyPreferenceSettings(settings, {
-      channel: this.channel.value,
-      timing: [...this.timings.value],
-    });
+    if (!this.canSave || this.isClosed) return false;
+    const choice = { channel: this.channel.value, timing: [...this.timings.value] };
     const outcome = await tools.behindProgress(async () => {
       try {
-        return { taken: await this.deps.updateSettings(record) };
+        // Settings that could not be read before the save are asked for again, so the save goes on.
+        const settings = this.settings ?? (await this.deps.fetchSettings());
+        this.settings = settings;
+        const record = copyPreferenceSettings(settings, choice);
+        return { taken: await this.deps.updateSettings(record), record };
       } catch (error) {
         return { error };
       }
@@ -149,7 +159,7 @@ export class PreferenceChannelController extends BaseController {
       tools.notices.error(tools.translate("error.something.message"));
       return false;
     }
-    this.settings = record;
+    this.settings = outcome.record;
     tools.logEvent("preferred_contact_save_success", SCREEN);
     tools.notices.success(tools.translate("profile.preferred_contact.success.title"));
     tools.announceProfileChange();
