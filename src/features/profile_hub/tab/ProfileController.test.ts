@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings, resumeFile } from "@/core/models";
 import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { deferred } from "@/test/deferred";
 import { completeProfile } from "../testing/profileFixtures";
-import { profileTabTestDeps } from "../testing/profileTabTestDeps";
+import { profileTabTestDeps, someCounts } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
 
 function controllerOf(...args: Parameters<typeof profileTabTestDeps>) {
@@ -92,6 +93,45 @@ describe("profile tab loading", () => {
     world.stored = completeProfile({ name: "After close" });
     changes.publish();
     expect(c.state.value).toBe(state);
+  });
+
+  describe("after a sign-out and a sign-in as another member", () => {
+    const secondCounts = { ...someCounts, appliedJobCount: 1, messageCount: 0 };
+    async function switchedAccount() {
+      let counts = async () => someCounts;
+      const made = controllerOf(
+        { stored: completeProfile({ name: "First" }) },
+        { fetchSummaryCounts: () => counts() },
+      );
+      await made.c.onTabShown();
+      await vi.waitFor(() => expect(made.c.shownWallet).not.toBeNull());
+      made.world.account = "second-session";
+      made.world.stored = completeProfile({ name: "Second", userId: 78 });
+      counts = async () => secondCounts;
+      return { ...made, answerCountsWith: (answer: () => Promise<typeof someCounts>) => (counts = answer) };
+    }
+    const shown = (c: ProfileController) => {
+      const state = c.shownState;
+      return state.kind === "logged" ? [state.profile.name, state.counts.appliedJobCount] : state.kind;
+    };
+
+    it("the tab shows neither the first profile nor its counts and balances while the second loads", async () => {
+      const { c, answerCountsWith } = await switchedAccount();
+      expect(shown(c)).toBe("loading");
+      const counts = deferred<typeof secondCounts>();
+      answerCountsWith(() => counts.promise);
+      const load = c.onTabShown();
+      expect([shown(c), c.shownWallet, c.issueCardCount.value]).toEqual(["loading", null, 0]);
+      counts.resolve(secondCounts);
+      await load;
+      expect(shown(c)).toEqual(["Second", 1]);
+    });
+
+    it("a profile change heard first loads the second member's counts with the profile", async () => {
+      const { c, changes } = await switchedAccount();
+      changes.publish();
+      await vi.waitFor(() => expect(shown(c)).toEqual(["Second", 1]));
+    });
   });
 
   it.each([

@@ -47,6 +47,8 @@ export interface ProfileTabSettings extends IssueSettings {
 
 export interface ProfileControllerDeps {
   readonly isSignedIn: () => boolean;
+  /** Who is signed in (the stored session token), null for a guest: a sign-in as anyone else changes it. */
+  readonly readAccount: () => string | null;
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
   /** Fetches and stores the profile. */
   readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
@@ -155,6 +157,8 @@ export class ProfileController extends BaseController {
   /** Bumped when the update pop-up was answered, so the panel asks again only when it is due. */
   readonly promptRevision = this.observable(0);
   private summaryCounts: ProfileSummaryCounts | undefined;
+  /** The account whose profile, counts and balances the tab holds (undefined: none yet). */
+  private heldAccount: string | null | undefined;
   private loadSequence = 0;
 
   constructor(readonly deps: ProfileControllerDeps) {
@@ -190,12 +194,40 @@ export class ProfileController extends BaseController {
   }
 
   get loadedProfile(): BaseProfileResponseV3 | undefined {
-    const state = this.state.value;
+    const state = this.shownState;
     return state.kind === "logged" ? state.profile : undefined;
+  }
+
+  /**
+   * The state to draw. The controller outlives the main screen, so a tab drawn again after a sign-out and
+   * another sign-in loads, and never shows the previous account's profile and counts meanwhile.
+   */
+  get shownState(): ProfileTabState {
+    const state = this.state.value;
+    return state.kind === "logged" && this.deps.readAccount() !== this.heldAccount
+      ? { kind: "loading" }
+      : state;
+  }
+
+  /** Drops what the tab holds of another account; true when it did. */
+  private leaveOtherAccount(): boolean {
+    const account = this.deps.readAccount();
+    if (account === this.heldAccount) return false;
+    const first = this.heldAccount === undefined;
+    this.heldAccount = account;
+    this.loadSequence++;
+    this.summaryCounts = undefined;
+    this.walletBalances.value = loadStateLoading;
+    this.issueCardCount.value = 0;
+    this.selectedResumeId.value = null;
+    this.showAllProfileIssues.value = false;
+    this.state.value = { kind: "loading" };
+    return !first;
   }
 
   /** The tab became visible: a signed-in user's profile loads with its counts, a guest sees the invitation. */
   onTabShown(): Promise<void> {
+    this.leaveOtherAccount();
     if (!this.deps.isSignedIn()) {
       this.loadSequence++;
       this.state.value = { kind: "notLogged" };
@@ -205,7 +237,9 @@ export class ProfileController extends BaseController {
   }
 
   onProfileChanged(): void {
-    if (this.deps.isSignedIn()) void this.reloadProfile(false, false);
+    if (!this.deps.isSignedIn()) return;
+    // Counts kept for another account are gone: this account's load with its profile.
+    void this.reloadProfile(false, this.leaveOtherAccount());
   }
 
   /** Retry from an error view. */
@@ -221,6 +255,7 @@ export class ProfileController extends BaseController {
 
   /** Only the newest reload may set the state: an older answer that arrives later falls away. */
   async reloadProfile(force: boolean, withSummary: boolean): Promise<void> {
+    this.leaveOtherAccount();
     const sequence = ++this.loadSequence;
     const current = () => sequence === this.loadSequence && !this.isClosed;
     const given = force ? undefined : this.deps.readStoredProfile();

@@ -25,7 +25,7 @@ export const ProfileTabBody = observer(function ProfileTabBody(props: {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // Pulling the signed-in profile down loads it again with its counts, without the loading view.
   const pull = usePullToRefresh(scrollRef, () =>
-    c.state.value.kind === "logged" ? c.refresh() : Promise.resolve(),
+    c.shownState.kind === "logged" ? c.refresh() : Promise.resolve(),
   );
   useEffect(() => {
     c.markReady();

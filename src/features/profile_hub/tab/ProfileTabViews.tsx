@@ -378,7 +378,7 @@ export const ProfileTabContent = observer(function ProfileTabContent(props: {
   host: ProfileTabHost;
 }) {
   const { c, host } = props;
-  const state = c.state.value;
+  const state = c.shownState;
   if (!host.signedIn) return <GuestProfileView c={c} />;
   switch (state.kind) {
     case "loading":

@@ -10,7 +10,7 @@ import { FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openKeptResume } from "@/shared/resumes/keptResume";
-import { StorageService } from "@/shared/storage";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
@@ -66,6 +66,7 @@ export function bindProfileController(): void {
     () =>
       new ProfileController({
         isSignedIn: () => storage.hasUserToken(),
+        readAccount: () => storage.readStoredValue<string>(StorageKeys.userToken),
         readStoredProfile: () => repository.readStoredProfile(),
         fetchProfile: () => repository.fetchProfile(),
         fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),

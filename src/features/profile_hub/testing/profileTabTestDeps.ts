@@ -16,6 +16,8 @@ export const someCounts: ProfileSummaryCounts = {
 
 export interface TestTabWorld {
   signedIn: boolean;
+  /** The signed-in account's session token; another sign-in changes it. */
+  account: string;
   stored: BaseProfileResponseV3 | undefined;
   /** What the next fetch answers (a profile) or fails with (anything else). */
   nextFetch: BaseProfileResponseV3 | Error | undefined;
@@ -69,6 +71,7 @@ export function profileTabTestDeps(
 } {
   const w: TestTabWorld = {
     signedIn: true,
+    account: "member-session",
     stored: undefined,
     nextFetch: undefined,
     counts: someCounts,
@@ -111,6 +114,7 @@ export function profileTabTestDeps(
   };
   const deps: ProfileControllerDeps = {
     isSignedIn: () => w.signedIn,
+    readAccount: () => (w.signedIn ? w.account : null),
     readStoredProfile: () => w.stored,
     fetchProfile: async () => {
       w.fetches++;
