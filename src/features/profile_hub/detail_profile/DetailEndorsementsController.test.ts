@@ -5,7 +5,7 @@ import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { deferred } from "@/test/deferred";
 import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
-import type { Endorser } from "../endorsements/endorsementRecords";
+import type { EndorsementListResponse, Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   DetailEndorsementsController,
@@ -146,6 +146,31 @@ describe("an endorsement request over time", () => {
     expect(deps.showInfo).toHaveBeenCalledOnce();
     expect(deps.sharing.share).not.toHaveBeenCalled();
     expect(c.asking.value).toBe(false);
+  });
+});
+
+describe("the endorsement summary", () => {
+  it("reloads on a profile change while the first read runs, and the newest answer wins whatever the order", async () => {
+    const first = deferred<EndorsementListResponse>();
+    const second = deferred<EndorsementListResponse>();
+    const reads = [first, second];
+    const changes = new ProfileChanges();
+    const { c } = controllerWith({
+      changes,
+      fetchEndorsementList: () => reads.shift()?.promise ?? first.promise,
+    });
+    changes.publish();
+    const skill = (id: string) => ({
+      success: true,
+      skills: [{ id, value: "Cooking", totalEndorsed: 1, rating: 4 }],
+      experiences: [],
+    });
+    second.resolve(skill("newer"));
+    await vi.waitFor(() => expect(c.skillList(["Cooking"]).map((s) => s.id)).toEqual(["newer"]));
+    first.resolve(skill("older"));
+    await first.promise;
+    await Promise.resolve();
+    expect(c.skillList(["Cooking"]).map((s) => s.id)).toEqual(["newer"]);
   });
 });
 

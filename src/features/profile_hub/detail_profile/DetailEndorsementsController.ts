@@ -120,6 +120,7 @@ export class DetailEndorsementsController extends BaseController {
   private openedForEndorsement = false;
   private questOpen: boolean;
   private readonly anchors = new Map<EndorseType, HTMLElement>();
+  private summaryLoads = 0;
 
   constructor(private readonly deps: DetailEndorsementsDeps) {
     super();
@@ -136,8 +137,11 @@ export class DetailEndorsementsController extends BaseController {
   }
 
   private load(): void {
-    void loadIntoState(this.summary, () =>
-      this.deps.fetchEndorsementList().catch(() => EMPTY_ENDORSEMENT_LIST),
+    // Each load asks anew: a reload after a profile change sharing the running read would show its older answer.
+    void loadIntoState(
+      this.summary,
+      () => this.deps.fetchEndorsementList().catch(() => EMPTY_ENDORSEMENT_LIST),
+      { inputs: ++this.summaryLoads },
     ).then(() => {
       if (!this.isClosed) this.after(SCROLL_DELAY_MS, () => this.scrollToEndorseSection());
     });
