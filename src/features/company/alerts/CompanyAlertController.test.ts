@@ -96,6 +96,21 @@ describe("the company alerts", () => {
     expect(c.allLoaded.value).toBe(false);
   });
 
+  it("a refresh shows each switch as the service answers it, not as it was remembered", async () => {
+    let subscribed = true;
+    const { c } = start(2, {
+      fetchFollowedCompanies: async () => ({
+        total: 2,
+        result: [{ ...company(1), isSubscribe: subscribed }, company(2)],
+      }),
+    });
+    await c.loadFollowedCompaniesPage(0);
+    expect(c.alertOn.value).toEqual({ "1": true, "2": true });
+    subscribed = false;
+    await c.reloadFollowedCompanies();
+    expect(c.alertOn.value).toEqual({ "1": false, "2": true });
+  });
+
   it.each([
     ["turned off after the question", false, true, true, false, []],
     ["kept on when the user keeps it", false, false, false, true, []],

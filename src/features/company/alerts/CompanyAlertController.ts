@@ -67,15 +67,17 @@ export class CompanyAlertController extends BaseController {
       this.sessionEnded.set(false);
       await loadIntoState(
         this.companies,
-        async () => {
+        async (signal) => {
           const page = await this.deps.fetchFollowedCompanies(this.query(0)).catch((error: unknown) => {
             if (isSessionExpiredFailure(error)) this.sessionEnded.set(true);
             throw error;
           });
+          if (signal.aborted) return page.result;
           this.allLoaded.set(
             page.result.length < COMPANY_ALERT_PAGE_SIZE || page.result.length >= page.total,
           );
-          this.rememberSwitches(page.result);
+          // A first page is the service's word on every switch, a refresh's too.
+          this.rememberSwitches(page.result, {});
           return page.result;
         },
         { describe: (error) => errorMessageOf(error, this.deps.translate) },
@@ -109,8 +111,11 @@ export class CompanyAlertController extends BaseController {
     return state.kind === "success" ? this.loadFollowedCompaniesPage(state.data.length) : Promise.resolve();
   }
 
-  private rememberSwitches(companies: readonly FollowedCompany[]): void {
-    const next = { ...this.alertOn.value };
+  private rememberSwitches(
+    companies: readonly FollowedCompany[],
+    known: Readonly<Record<string, boolean>> = this.alertOn.value,
+  ): void {
+    const next = { ...known };
     for (const company of companies)
       if (!(company.companyId in next)) next[company.companyId] = company.isSubscribe;
     this.alertOn.set(next);
