@@ -211,13 +211,40 @@ describe("the jobs tab's cards", () => {
     expect(c.jobActions.savedJobIds.value.includes(41)).toBe((signedIn || signsIn) && !saved);
   });
 
-  it.each(LOAD_FAILURES)("a save stopped by $name keeps the mark and says what failed", async (failure) => {
+  it.each(LOAD_FAILURES.flatMap((failure) => [false, true].map((saved) => ({ ...failure, saved }))))(
+    "a save or unsave (saved: $saved) stopped by $name keeps the mark and says what failed",
+    async (failure) => {
+      const k = kit();
+      const c = await complete(k);
+      if (failure.saved) k.savedJobs.add(41);
+      c.jobActions.rereadSavedJobs();
+      k.saveFailure = failure.error;
+      await c.jobActions.toggleSavedJob(failure.saved, 41);
+      expect(c.jobActions.savedJobIds.value.includes(41)).toBe(failure.saved);
+      expect(k.errors).toEqual([failure.key]);
+    },
+  );
+
+  it.each([
+    [
+      "refused by the service is told, and the job stays saved",
+      true,
+      true,
+      ["unsave:41"],
+      ["error.something.title"],
+    ],
+    ["called off by the user sends nothing and tells nothing", false, false, [], []],
+  ])("an unsave %s", async (_name, confirmed, refused, sent, errors) => {
     const k = kit();
     const c = await complete(k);
-    k.saveFailure = failure.error;
-    await c.jobActions.toggleSavedJob(false, 41);
-    expect(c.jobActions.savedJobIds.value).not.toContain(41);
-    expect(k.errors).toEqual([failure.key]);
+    k.savedJobs.add(41);
+    c.jobActions.rereadSavedJobs();
+    k.unsaveConfirmed = confirmed;
+    k.unsaveRefused = refused;
+    await c.jobActions.toggleSavedJob(true, 41);
+    expect(k.shown.filter((s) => s.startsWith("unsave:"))).toEqual(sent);
+    expect(c.jobActions.savedJobIds.value).toEqual([41]);
+    expect(k.errors).toEqual(errors);
   });
 
   it("marks the jobs applied for: after applying here, after applying elsewhere, never for a guest", async () => {

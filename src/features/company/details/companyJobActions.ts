@@ -73,11 +73,11 @@ export class CompanyJobActions extends CompanyActionBase {
         if (!this.c.isClosed) this.rereadSavedJobs();
         if (!signedIn || this.savedJobIds.value.includes(jobId)) return;
       }
+      if (isSaved && !(await this.deps.page.confirmUnsave())) return;
       try {
-        // An unsave the user called off gives false too; only a save that did not go through is a failure.
         const done = isSaved ? await this.deps.page.unsaveJob(jobId) : await this.deps.page.saveJob(jobId);
-        if (!done && !isSaved && !this.c.isClosed)
-          this.deps.showError(this.deps.translate("error.something.title"));
+        // A save or unsave the service refused leaves the mark as it was, and says so.
+        if (!done && !this.c.isClosed) this.deps.showError(this.deps.translate("error.something.title"));
       } catch (error) {
         // The mark stays as it was.
         if (!this.c.isClosed && !isSessionExpiredFailure(error))

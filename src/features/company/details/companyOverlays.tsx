@@ -293,13 +293,13 @@ export function companyPagePorts(options: {
       const { saveJob } = await import("@/shared/jobCard/jobListActions");
       return saveJob(options.listDeps(), jobId);
     },
-    unsaveJob: async (jobId) => {
-      const confirmed = await askToConfirm({
+    confirmUnsave: () =>
+      askToConfirm({
         message: tr("saved_job.confirm.delete"),
         confirmLabel: tr("confirm"),
         testId: "company-unsave-confirm",
-      });
-      if (!confirmed) return false;
+      }),
+    unsaveJob: async (jobId) => {
       const { unsaveJob } = await import("@/shared/jobCard/jobListActions");
       return unsaveJob(options.listDeps(), jobId);
     },

@@ -96,7 +96,9 @@ export interface CompanyPagePorts {
   readonly watchJobMarks: (onChange: () => void) => () => void;
   /** Saves a job (signed in); true when it is saved now. */
   readonly saveJob: (jobId: number) => Promise<boolean>;
-  /** Asks first, then unsaves; true when the job left the saved list. */
+  /** Asks before an unsave; true when the user wants the job unsaved. */
+  readonly confirmUnsave: () => Promise<boolean>;
+  /** Unsaves a job; true when it left the saved list, false when the service kept it. */
   readonly unsaveJob: (jobId: number) => Promise<boolean>;
   /** The jobs tab's filter sheet, starting from the filters in use; settles when it closed. */
   readonly openJobFilterSheet: (

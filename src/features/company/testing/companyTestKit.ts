@@ -71,8 +71,12 @@ export interface CompanyTestKit {
   jobFilterChoice: CompanyJobFilters | null;
   /** The device's clipboard refuses the text. */
   clipboardFails: boolean;
-  /** A job save's failure on its way to the service; unset, saves go through. */
+  /** A job save's or unsave's failure on its way to the service; unset, they go through. */
   saveFailure?: () => Error;
+  /** The answer to the unsave question: by default the user confirms. */
+  unsaveConfirmed: boolean;
+  /** The service answers an unsave without taking the job off the saved list. */
+  unsaveRefused: boolean;
   /** The user's taps in the job filter sheet before it closes (its option names, then a reset or not). */
   jobFilterTaps: { readonly options: readonly string[]; readonly reset: boolean };
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
@@ -141,6 +145,8 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     skillChoice: null,
     jobFilterChoice: null,
     clipboardFails: false,
+    unsaveConfirmed: true,
+    unsaveRefused: false,
     jobFilterTaps: { options: [], reset: false },
     shown: [],
     shared: [],
@@ -255,9 +261,11 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             kit.savedJobs.add(jobId);
             return true;
           },
+          confirmUnsave: async () => kit.unsaveConfirmed,
           unsaveJob: async (jobId) => {
+            if (kit.saveFailure) throw kit.saveFailure();
             kit.shown.push(`unsave:${jobId}`);
-            return kit.savedJobs.delete(jobId);
+            return !kit.unsaveRefused && kit.savedJobs.delete(jobId);
           },
           openJobFilterSheet: async (_current, handlers) => {
             kit.shown.push("job-filters");
