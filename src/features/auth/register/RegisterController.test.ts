@@ -227,6 +227,20 @@ describe("Apple sign-up", () => {
     expect(environment.events.names()).toContain("register_success");
   });
 
+  it.each([
+    ["with the service's reason shows it", "the account already exists", "the account already exists"],
+    ["without a reason says what happened", undefined, "error.something.message"],
+  ])("refused %s, and the user stays signed out on the form", async (_n, msg, message) => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.apple = { email: "apple.refused@orvanta.example", name: "Apple Refused" };
+    vi.spyOn(environment.api, "registerAccount").mockResolvedValueOnce({ status: "false", msg } as never);
+    const controller = start(environment);
+    await controller.signUpWithApple();
+    expect(controller.accountState.value).toEqual({ kind: "error", message, code: 200 });
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.nav.last()?.kind).not.toBe("offAll");
+  });
+
   it("leaves the way back of where the registration started for the main screen", async () => {
     const environment = createTestAuthEnvironment();
     environment.socialLocal.apple = { email: "apple.back@orvanta.example", name: "Apple Back" };

@@ -538,7 +538,9 @@ export class RegisterController extends BaseController {
       const created = await environment.api.registerAccount(request);
       if (created.status === "false") {
         this.trackRegisterAction(kind, created.msg ?? "");
-        this.accountState.set({ kind: "error", message: created.msg ?? "", code: 200 });
+        // A refusal without a reason still says that the account was not made.
+        const message = created.msg?.trim() || environment.feedback.text("error.something.message");
+        this.accountState.set({ kind: "error", message, code: 200 });
         return;
       }
       this.clearFields();
