@@ -59,9 +59,12 @@ export async function createAccountAfterCode(
     if (created.status === "false") {
       closeProgress();
       analytics.postTrackAction({ action: kind, source: "register", message: created.msg ?? "" });
+      const reason = created.msg?.trim() ?? "";
       feedback.messageSnackbar(
         "Encounter Error",
-        `We are sorry we cant register your account due to ${created.msg ?? ""}`,
+        reason === ""
+          ? `We are sorry we cant register your account. ${feedback.text("please_try_again_later")}`
+          : `We are sorry we cant register your account due to ${reason}`,
         5000,
       );
       return;

@@ -73,20 +73,32 @@ describe("registration road", () => {
     expect(controller.codeRefused.value).toBe(false);
   });
 
-  it("a refused registration shows the server's message after the fixed prefix and keeps the user signed out", async () => {
+  it.each<[string, string | undefined, string]>([
+    [
+      "shows the server's message after the fixed prefix",
+      fakeAuthSeed.demo.email,
+      "We are sorry we cant register your account due to the account already exists",
+    ],
+    [
+      "without a reason says the account was not made and what to do",
+      undefined,
+      "We are sorry we cant register your account. please_try_again_later",
+    ],
+  ])("a refused registration %s and keeps the user signed out", async (_n, takenEmail, message) => {
     const environment = createTestAuthEnvironment();
-    const taken = { ...newAccount, email: fakeAuthSeed.demo.email };
+    if (takenEmail === undefined)
+      vi.spyOn(environment.api, "registerAccount").mockResolvedValueOnce({
+        status: "false",
+        msg: " ",
+      } as never);
     const controller = start(environment, {
       targetPage: "REGISTER",
       countryCode: "60",
-      registerRequest: taken,
+      registerRequest: { ...newAccount, email: takenEmail ?? newAccount.email },
     });
     controller.setCode(fakeAuthSeed.code);
     await controller.submit();
-    expect(environment.ui.messages.at(-1)).toEqual({
-      title: "Encounter Error",
-      message: "We are sorry we cant register your account due to the account already exists",
-    });
+    expect(environment.ui.messages.at(-1)).toEqual({ title: "Encounter Error", message });
     expect(environment.login.isLoggedIn).toBe(false);
     expect(environment.ui.progressOpen).toBe(0);
   });
