@@ -142,6 +142,43 @@ describe("the member form", () => {
     expect([c.canSubmit.value, c.cityNeedsPick.value]).toEqual([true, false]);
   });
 
+  it.each<[string, (c: DropResumeController) => void, [boolean, boolean]]>([
+    [
+      "a second row's typed city keeps the submit off, after the first row's pick",
+      (c) => {
+        c.addLocationEntry();
+        c.typeLocationCity(1, "Ipoh");
+        c.pickLocationCity(0, "Shah Alam, Selangor");
+      },
+      [false, true],
+    ],
+    [
+      "a first row typed again, after a second row's pick, keeps it off",
+      (c) => {
+        c.addLocationEntry();
+        c.pickLocationCity(1, "Ipoh, Perak");
+        c.typeLocationCity(0, "Petaling");
+      },
+      [false, true],
+    ],
+    [
+      "a row left unpicked and then removed lets the picked ones go",
+      (c) => {
+        c.addLocationEntry();
+        c.typeLocationCity(1, "Ipoh");
+        c.removeLocationEntry(1);
+      },
+      [true, false],
+    ],
+    ["an empty added row asks for nothing", (c) => c.addLocationEntry(), [true, false]],
+  ])("each location row is picked on its own: %s", async (_n, edit, [canSubmit, needsPick]) => {
+    const { c } = setup(complete);
+    await settle();
+    fill(c);
+    edit(c);
+    expect([c.canSubmit.value, c.cityNeedsPick.value]).toEqual([canSubmit, needsPick]);
+  });
+
   it.each<[string, Partial<DropResumeMemberPorts>, boolean, string[]]>([
     ["opens the chosen resume's own file once for a double tap", {}, true, ["opened 501"]],
     [

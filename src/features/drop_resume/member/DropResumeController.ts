@@ -29,7 +29,14 @@ export type DropResumePageState = "loading" | "guest" | "ready";
 export interface LocationEntry {
   readonly country: string;
   readonly city: string;
+  /** The city is one picked from the suggestions, not only typed. */
+  readonly cityPicked: boolean;
 }
+
+const newLocationEntry: LocationEntry = { country: "Malaysia", city: "", cityPicked: false };
+
+/** A city typed but not picked from the suggestions. */
+const cityUnpicked = (entry: LocationEntry) => !entry.cityPicked && entry.city.trim() !== "";
 
 /** The parameters of "drop_resume_success", in this order. */
 export interface DropResumeSuccessTracking {
@@ -129,11 +136,10 @@ export class DropResumeController extends BaseController {
   readonly cityNeedsPick = this.observable(false);
   readonly availability = this.observable<string>(resumeAvailabilityTexts[0]);
   readonly jobTitles = this.observable<readonly string[]>([""]);
-  readonly locations = this.observable<readonly LocationEntry[]>([{ country: "Malaysia", city: "" }]);
+  readonly locations = this.observable<readonly LocationEntry[]>([newLocationEntry]);
   readonly industries = this.observable<readonly IndustryItem[]>([]);
   readonly selectedIndustry = this.observable<IndustryItem | null>(null);
   readonly selectedResume = this.observable<ResumeFile | null>(null);
-  cityPicked = false;
   entryKind = DropResumeEntryKind.nonLogin;
   company: CompanyDetails | null = null;
   /** The crawled job that led to the drop; carried on to the success screen. */
@@ -206,15 +212,14 @@ export class DropResumeController extends BaseController {
   }
 
   refreshSubmitEnabled(): void {
-    this.cityNeedsPick.set(
-      !this.cityPicked && this.locations.value.some((entry) => entry.city.trim() !== ""),
-    );
+    const cityNeedsPick = this.locations.value.some(cityUnpicked);
+    this.cityNeedsPick.set(cityNeedsPick);
     this.canSubmit.set(
       this.selectedResume.value !== null &&
         this.availability.value !== "" &&
         this.jobTitles.value.some((title) => title !== "") &&
         this.locations.value.some((entry) => entry.city.trim() !== "") &&
-        this.cityPicked,
+        !cityNeedsPick,
     );
   }
 
@@ -231,7 +236,7 @@ export class DropResumeController extends BaseController {
     this.refreshSubmitEnabled();
   }
   addLocationEntry(): void {
-    this.locations.set([...this.locations.value, { country: "Malaysia", city: "" }]);
+    this.locations.set([...this.locations.value, newLocationEntry]);
     this.refreshSubmitEnabled();
   }
   removeLocationEntry(index: number): void {
@@ -239,18 +244,24 @@ export class DropResumeController extends BaseController {
     this.refreshSubmitEnabled();
   }
   setLocationCountry(index: number, country: string): void {
-    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { country, city: "" } : entry)));
+    this.locations.set(
+      this.locations.value.map((entry, i) =>
+        i === index ? { country, city: "", cityPicked: false } : entry,
+      ),
+    );
     this.refreshSubmitEnabled();
   }
   pickLocationCity(index: number, city: string): void {
-    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { ...entry, city } : entry)));
-    this.cityPicked = true;
-    this.refreshSubmitEnabled();
+    this.setLocationCity(index, city, true);
   }
   /** Typing a city: only a picked suggestion completes it. */
   typeLocationCity(index: number, city: string): void {
-    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { ...entry, city } : entry)));
-    this.cityPicked = false;
+    this.setLocationCity(index, city, false);
+  }
+  private setLocationCity(index: number, city: string, cityPicked: boolean): void {
+    this.locations.set(
+      this.locations.value.map((entry, i) => (i === index ? { ...entry, city, cityPicked } : entry)),
+    );
     this.refreshSubmitEnabled();
   }
   selectIndustry(item: IndustryItem): void {
