@@ -1,5 +1,6 @@
 import { parse as parseWithPattern } from "date-fns";
-import { DateFormatError, formatDatePattern, MONTH_NAMES } from "./dateTexts";
+import { DateFormatError, formatDatePattern } from "./dateTexts";
+import { MONTH_NAMES } from "./monthNames";
 
 // Dates read and written with the app's fixed patterns (wallet history and vouchers, user properties,
 // home). A text that does not fit gives now; a date that cannot be written gives "".

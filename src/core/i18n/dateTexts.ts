@@ -4,21 +4,6 @@ import { enUS, ms, zhCN } from "date-fns/locale";
 // Date texts of the profile, application and notification screens. Patterns are the app's own
 // ("dd MMMM yyyy", "MMMM yyyy", "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"); date-fns reads them with the same tokens.
 
-export const MONTH_NAMES = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
-
 export class DateFormatError extends Error {
   override readonly name = "DateFormatError";
 }
@@ -70,38 +55,4 @@ export function latestBirthDateForAge16(now: Date = new Date()): Date {
 /** The date that many months later, its day clamped to the length of the target month. */
 export function addMonthsClamped(date: Date, months: number): Date {
   return addMonths(date, months);
-}
-
-/** A period of the profile sections: month names ("January"...) and years, "" and 0 when not given. */
-export interface MonthYearPeriod {
-  readonly startMonth: string;
-  readonly startYear: number;
-  readonly endMonth: string;
-  readonly endYear: number;
-}
-
-/** "March 2020 - May 2022". */
-export function formatMonthYearRange(period: MonthYearPeriod): string {
-  return `${period.startMonth} ${period.startYear} - ${period.endMonth} ${period.endYear}`;
-}
-
-function monthIndex(name: string): number {
-  return MONTH_NAMES.findIndex((month) => month.toLowerCase() === name.trim().toLowerCase());
-}
-
-/**
- * A period is valid when its start (year, then month) comes before its end. Comparing the months alone
- * would refuse March 2020 - January 2022 and accept May 2022 - June 2020.
- */
-export function isValidPeriod(period: MonthYearPeriod): boolean {
-  const startMonth = monthIndex(period.startMonth);
-  const endMonth = monthIndex(period.endMonth);
-  if (startMonth < 0 || endMonth < 0 || period.startYear === 0 || period.endYear === 0) return false;
-  if (period.startYear !== period.endYear) return period.startYear < period.endYear;
-  return startMonth < endMonth;
-}
-
-/** Both years are given and the start year is not after the end year. */
-export function hasBothYears(period: MonthYearPeriod): boolean {
-  return period.startYear !== 0 && period.endYear !== 0 && period.startYear <= period.endYear;
 }

@@ -2,21 +2,10 @@
 // "05 三月 2024"), written out without the date library: job details' header shows a job's closing date on
 // its first screen, and the library's chunk (some 14 KB gzip) would come before it.
 
+import { MONTH_NAMES } from "./monthNames";
+
 const MONTHS: Readonly<Record<"en" | "ms" | "zh", readonly string[]>> = {
-  en: [
-    "January",
-    "February",
-    "March",
-    "April",
-    "May",
-    "June",
-    "July",
-    "August",
-    "September",
-    "October",
-    "November",
-    "December",
-  ],
+  en: MONTH_NAMES,
   ms: [
     "Januari",
     "Februari",

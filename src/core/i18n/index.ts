@@ -30,13 +30,10 @@ export {
   formatDayShortMonthYear,
   parseDateTimeText,
 } from "./datePatterns";
-export type { MonthYearPeriod } from "./dateTexts";
 export {
   formatDatePattern,
   formatLocalDate,
-  formatMonthYearRange,
   latestBirthDateForAge16,
-  MONTH_NAMES,
   parseDateText,
 } from "./dateTexts";
 export {
@@ -51,6 +48,9 @@ export { supportedLocales } from "./i18nSettings";
 export { jobTypesText, jobTypeText } from "./jobTypeTexts";
 
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
+export { MONTH_NAMES } from "./monthNames";
+export type { MonthYearPeriod } from "./monthYearPeriod";
+export { formatMonthYearRange } from "./monthYearPeriod";
 export { formatCompactCount } from "./numberTexts";
 export { formatPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet } from "./relativeTime";

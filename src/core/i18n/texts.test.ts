@@ -11,12 +11,10 @@ import {
   formatDatePattern,
   formatDayDate,
   formatMonthYear,
-  formatMonthYearRange,
-  hasBothYears,
-  isValidPeriod,
   latestBirthDateForAge16,
   parseDateText,
 } from "./dateTexts";
+import { formatMonthYearRange, hasBothYears, isValidPeriod } from "./monthYearPeriod";
 import { formatCompactCount } from "./numberTexts";
 import { formatThousands, formatWithThousandsPattern } from "./thousands";
 
