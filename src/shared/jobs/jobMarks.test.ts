@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { initTypedBoxes, openStorageServices } from "@/shared/storage";
-import { loadJobMarks } from "./jobMarks";
+import { answeredJobMarks, type JobMarks, loadJobMarks } from "./jobMarks";
 import { SavedJobsDataSource } from "./savedJobsDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -105,5 +105,16 @@ describe("the cards' saved and applied marks", () => {
     const marks = await loadJobMarks(slow, storage);
     expect(marks.saved).toContain(100_099);
     expect(storage.storedIdList("listsavedjobsid")).toEqual(marks.saved);
+  });
+});
+
+describe("the marks a screen takes", () => {
+  const twice: JobMarks = { saved: [7, 7, 8], applied: [9, 9] };
+  it.each<[string, () => Promise<JobMarks>, boolean, JobMarks | null]>([
+    ["each id once", async () => twice, true, { saved: [7, 8], applied: [9] }],
+    ["none from a failed load", () => Promise.reject(new Error("offline")), true, null],
+    ["none once the screen no longer wants them", async () => twice, false, null],
+  ])("%s", async (_, load, wanted, expected) => {
+    expect(await answeredJobMarks(load, () => wanted)).toEqual(expected);
   });
 });

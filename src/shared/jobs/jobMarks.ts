@@ -9,7 +9,8 @@ export interface JobMarks {
 
 type IdBox = "listsavedjobsid" | "listappliedjobsid";
 
-function boxIds(store: Pick<SearchStore, "storedIdList">, box: IdBox): number[] {
+/** The ids a box of the device holds; none when it cannot be read. */
+export function boxIds(store: Pick<SearchStore, "storedIdList">, box: IdBox): number[] {
   try {
     return store.storedIdList(box);
   } catch {
@@ -55,4 +56,22 @@ export async function loadJobMarks(
   // Read once both lists are in: a save confirmed while the other list was still on its way is in the
   // box by now, and the screens set their marks from this answer.
   return { saved: boxIds(store, "listsavedjobsid"), applied: boxIds(store, "listappliedjobsid") };
+}
+
+/**
+ * What a screen's `load` of the marks answers, each id once; null when it fails, or when `stillWanted`
+ * says no by the time it answers (the screen closed): the screen keeps the marks it has.
+ */
+export async function answeredJobMarks(
+  load: () => Promise<JobMarks>,
+  stillWanted: () => boolean,
+): Promise<JobMarks | null> {
+  let marks: JobMarks;
+  try {
+    marks = await load();
+  } catch {
+    return null;
+  }
+  if (!stillWanted()) return null;
+  return { saved: [...new Set(marks.saved)], applied: [...new Set(marks.applied)] };
 }

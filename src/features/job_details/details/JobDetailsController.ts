@@ -13,7 +13,7 @@ import {
   searchJobsByTag,
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { answeredJobMarks, boxIds } from "@/shared/jobs/jobMarks";
 import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
@@ -163,25 +163,20 @@ export class JobDetailsController extends BaseController {
   }
 
   readSavedIds(): void {
-    this.savedJobIds.set(safeIds(() => this.deps.listActions.store.storedIdList("listsavedjobsid")));
+    this.savedJobIds.set(boxIds(this.deps.listActions.store, "listsavedjobsid"));
   }
 
   readAppliedIds(): void {
-    this.appliedJobIds.set(safeIds(() => this.deps.listActions.store.storedIdList("listappliedjobsid")));
+    this.appliedJobIds.set(boxIds(this.deps.listActions.store, "listappliedjobsid"));
   }
 
   /** The marks as the service knows them: a job applied for on another device never offers applying. */
   async loadJobMarks(): Promise<void> {
     if (!this.isLoggedIn || !this.deps.loadJobMarks) return;
-    let marks: JobMarks;
-    try {
-      marks = await this.deps.loadJobMarks();
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    this.savedJobIds.set([...new Set(marks.saved)]);
-    this.appliedJobIds.set([...new Set(marks.applied)]);
+    const marks = await answeredJobMarks(this.deps.loadJobMarks, () => !this.isClosed);
+    if (!marks) return;
+    this.savedJobIds.set(marks.saved);
+    this.appliedJobIds.set(marks.applied);
   }
 
   /** Loads the shown job; only the newest load may change the screen, and none after it closed. */
@@ -654,14 +649,6 @@ export class JobDetailsController extends BaseController {
   protected override onClose(): void {
     // A load still running finds the screen closed and changes nothing.
     this.loadNumber++;
-  }
-}
-
-function safeIds(read: () => number[]): readonly number[] {
-  try {
-    return read();
-  } catch {
-    return [];
   }
 }
 

@@ -1,7 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { answeredJobMarks, boxIds, type JobMarks } from "@/shared/jobs/jobMarks";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
@@ -214,11 +214,11 @@ export class SearchResultController extends BaseController {
   }
 
   readSavedIds(): void {
-    this.savedJobIds.set(safeIds(() => this.deps.store.storedIdList("listsavedjobsid")));
+    this.savedJobIds.set(boxIds(this.deps.store, "listsavedjobsid"));
   }
 
   readAppliedIds(): void {
-    this.appliedJobIds.set(safeIds(() => this.deps.store.storedIdList("listappliedjobsid")));
+    this.appliedJobIds.set(boxIds(this.deps.store, "listappliedjobsid"));
   }
 
   /**
@@ -227,13 +227,8 @@ export class SearchResultController extends BaseController {
    */
   async loadJobMarks(): Promise<void> {
     if (!this.signedIn || !this.deps.loadJobMarks) return;
-    let marks: JobMarks;
-    try {
-      marks = await this.deps.loadJobMarks();
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const marks = await answeredJobMarks(this.deps.loadJobMarks, () => !this.isClosed);
+    if (!marks) return;
     this.savedJobIds.set(marks.saved);
     this.appliedJobIds.set(marks.applied);
   }
@@ -498,13 +493,5 @@ export class SearchResultController extends BaseController {
     this.shownImpressions.add(jobId);
     const userId = readStoredProfile(this.deps.store)?.userId ?? 0;
     this.deps.analytics.postJobImpression(jobId, companyId, userId);
-  }
-}
-
-function safeIds(read: () => number[]): number[] {
-  try {
-    return read();
-  } catch {
-    return [];
   }
 }
