@@ -4,7 +4,7 @@ import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
 // Job saves of the lists that have no row of their own elsewhere (a home feed card, a recommended job
-// after an application), under every failure of the saved-jobs call.
+// after an application, an unsave on a company's jobs tab), under every failure of the saved-jobs call.
 
 const CARD_JOB = "home card job";
 
@@ -26,7 +26,34 @@ function recommendedSave(session: FaultSession): Locator {
   );
 }
 
+/** The save mark of the first job of the company's jobs tab. */
+const companyJobSave = (session: FaultSession) =>
+  session.screen("company-job-row").first().locator('[data-testid="job-card-save"]');
+
+async function unsaveCompanyJob(session: FaultSession): Promise<void> {
+  await companyJobSave(session).click();
+  await session.overlay("company-unsave-confirm").getByRole("button", { name: "Confirm" }).click();
+}
+
 export const jobSaveFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "unsave a job from a company's jobs tab (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+      await session.screen("company-tab-jobs").click();
+      const save = companyJobSave(session);
+      await save.waitFor({ state: "visible" });
+      if ((await save.getAttribute("aria-pressed")) !== "true") await save.click();
+      await save.and(session.page.locator('[aria-pressed="true"]')).waitFor();
+    },
+    trigger: unsaveCompanyJob,
+    retry: unsaveCompanyJob,
+    success: (session) => companyJobSave(session).and(session.page.locator('[aria-pressed="false"]')),
+    unchanged: companyJobSave,
+  },
   {
     screen: "home feed card save (signed in)",
     signedIn: true,

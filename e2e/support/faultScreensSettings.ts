@@ -13,7 +13,37 @@ const tap = (testId: string) => (session: FaultSession) => session.screen(testId
 const supportButton = (session: FaultSession) =>
   session.page.locator(VISIBLE_PAGE).getByRole("button", { name: "Support", exact: true }).first().click();
 
+/** The switch of the first followed company on the company alerts. */
+const firstAlertSwitch = (session: FaultSession) =>
+  session.screen("company-alert-row").first().locator('input[type="checkbox"]');
+
+async function turnFirstAlertOff(session: FaultSession): Promise<void> {
+  await firstAlertSwitch(session).click();
+  await session.overlay("company-alert-off").getByRole("button", { name: "Turn off" }).click();
+}
+
 export const settingsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "company alert switch-off (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/settings/companyAlert");
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="company-alert-row"] input[type="checkbox"]:checked`)
+        .first()
+        .waitFor();
+    },
+    trigger: turnFirstAlertOff,
+    retry: turnFirstAlertOff,
+    success: (session) =>
+      session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="company-alert-row"]`)
+        .first()
+        .locator('input[type="checkbox"]:not(:checked)'),
+    unchanged: firstAlertSwitch,
+  },
   {
     screen: "settings language change (signed in)",
     signedIn: true,
