@@ -180,6 +180,27 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
       .toContainEqual(expect.stringMatching(/view progress/i));
   });
 
+  it("stays signed in across a reload of the page: the profile and a save answer for the kept session", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.reload();
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await waitForScreen(page, "profile-signed-in");
+    await expect
+      .poll(() => onScreen(page, "profile-name").textContent(), { timeout: 15_000 })
+      .toBe("Demo User");
+
+    await onScreen(page, "main-tab-0").click();
+    const card = await searchFor(app, "Executive");
+    const save = card.locator('[data-testid="job-card-save"]');
+    await save.click();
+    await expect.poll(() => save.getAttribute("aria-pressed"), { timeout: 15_000 }).toBe("true");
+    expect(await page.locator('[data-testid="session-expired-dialog"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
+  });
+
   it("ends an expired session with one dialog whose login screen the user can leave as a guest", async () => {
     app = await openApp();
     const page = app.page;

@@ -55,10 +55,16 @@ export function fakeResumePdf(id: string): Uint8Array {
   return onePagePdf(stream);
 }
 
-export const fakeApplyService: FakeService = ({ addresses }) => {
+export const fakeApplyService: FakeService = ({ addresses, keeping }) => {
   const main = addresses.main;
   // By the member's user id, which the recommendations are asked with: they leave out the jobs applied for.
   const applied = new Map<string, Set<number>>();
+  keeping.keep("applied", {
+    save: () => [...applied].map(([user, ids]) => [user, [...ids]]),
+    restore: (saved) => {
+      for (const [user, ids] of saved as [string, number[]][]) applied.set(user, new Set(ids));
+    },
+  });
   const closedForBulk = new Set<number>();
   const userOf = (token: string) => /^fake-token-(\d+)-/.exec(token)?.[1] ?? token;
   const appliedBy = (token: string) => {

@@ -259,8 +259,9 @@ function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[
 }
 
 /** The sign-in, registration, one-time code and password calls of the main service, plus the profile. */
-export const authFakeService: FakeService = ({ addresses, jobAlerts }: FakeContext) => {
+export const authFakeService: FakeService = ({ addresses, jobAlerts, keeping }: FakeContext) => {
   const store = new FakeAccountStore();
+  keeping.keep("accounts", { save: () => store.saved(), restore: (saved) => store.restore(saved) });
   const main = addresses.main;
   jobAlerts.members = {
     userIdOf: (token) => store.byToken(token)?.userId,

@@ -269,4 +269,37 @@ export class FakeAccountStore {
   changeProfile(account: FakeAccount, members: Record<string, unknown>): void {
     this.profileChanges.set(account.userId, { ...this.profileChanges.get(account.userId), ...members });
   }
+
+  /** The accounts, their sessions and profile changes as JSON data, for the next run. */
+  saved(): KeptAccounts {
+    return {
+      accounts: this.accounts,
+      tokens: [...this.tokens],
+      profileChanges: [...this.profileChanges],
+      nextId: this.nextId,
+      nextToken: this.nextToken,
+    };
+  }
+
+  /** Takes back what `saved()` gave: a kept account replaces its seed, an account made since is added. */
+  restore(saved: unknown): void {
+    const kept = saved as Partial<KeptAccounts>;
+    for (const account of kept.accounts ?? []) {
+      const index = this.accounts.findIndex((seeded) => seeded.userId === account.userId);
+      if (index >= 0) this.accounts[index] = account;
+      else this.accounts.push(account);
+    }
+    for (const [token, userId] of kept.tokens ?? []) this.tokens.set(token, userId);
+    for (const [userId, members] of kept.profileChanges ?? []) this.profileChanges.set(userId, members);
+    this.nextId = Math.max(this.nextId, kept.nextId ?? 0);
+    this.nextToken = Math.max(this.nextToken, kept.nextToken ?? 0);
+  }
+}
+
+interface KeptAccounts {
+  accounts: FakeAccount[];
+  tokens: [string, number][];
+  profileChanges: [number, Record<string, unknown>][];
+  nextId: number;
+  nextToken: number;
 }

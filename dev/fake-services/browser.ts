@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
 import { homeRemoteValues } from "./home";
-import { createFakeServices, type FakeServices } from "./index";
+import { createFakeServices, type FakeServices, fakeAddressesFromEnv } from "./index";
 import { routedByOrigin } from "./originRouting";
 import { seedRemoteValuesOnStart } from "./remoteSeed";
 import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
@@ -20,9 +20,40 @@ export interface BrowserFakeServices extends FakeServices {
   resetAnswers(): void;
 }
 
+/** Where the page keeps the fakes' state between its loads. */
+const KEPT_STATE_KEY = "fake-services-state";
+
+function keptState(target: Window): Record<string, unknown> | undefined {
+  try {
+    const kept: unknown = JSON.parse(target.localStorage.getItem(KEPT_STATE_KEY) ?? "null");
+    return kept !== null && typeof kept === "object" ? (kept as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Keeps the fakes' sessions and what members changed in the page's storage as the page goes away, as the
+ * app keeps its sign-in: a reload stays signed in instead of meeting services that forgot the session.
+ */
+function keepAcrossLoads(target: Window, fakes: FakeServices): void {
+  const save = () => {
+    try {
+      target.localStorage.setItem(KEPT_STATE_KEY, JSON.stringify(fakes.keptState()));
+    } catch {
+      // A full or blocked storage: the next load starts from the seed.
+    }
+  };
+  target.addEventListener("pagehide", save);
+  target.document.addEventListener("visibilitychange", () => {
+    if (target.document.visibilityState === "hidden") save();
+  });
+}
+
 /** Serves the fakes from a service worker so the app runs end to end in a browser without servers. */
 export async function startFakeServicesInBrowser(): Promise<void> {
-  const fakes = createFakeServices();
+  const fakes = createFakeServices(fakeAddressesFromEnv(), keptState(window));
+  keepAcrossLoads(window, fakes);
   // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
   // work the app's screens would never meet with real services.
   const worker = setupWorker(routedByOrigin(fakes.handlers));

@@ -129,11 +129,45 @@ export class FakeControl {
   }
 }
 
+/** A part of a fake's state that outlives the page: its copy as JSON data, and how it takes one back. */
+export interface KeptPart {
+  save(): unknown;
+  restore(saved: unknown): void;
+}
+
+/**
+ * The state the fakes keep across loads of the page (sessions, what a member changed), by part name. A copy
+ * from older code that a part cannot read leaves that part at its seed.
+ */
+export class FakeKeeping {
+  private readonly parts = new Map<string, KeptPart>();
+
+  keep(name: string, part: KeptPart): void {
+    this.parts.set(name, part);
+  }
+
+  save(): Record<string, unknown> {
+    return Object.fromEntries([...this.parts].map(([name, part]) => [name, part.save()]));
+  }
+
+  restore(saved: Record<string, unknown>): void {
+    for (const [name, part] of this.parts) {
+      if (saved[name] === undefined) continue;
+      try {
+        part.restore(saved[name]);
+      } catch {
+        // Seed state it is, then.
+      }
+    }
+  }
+}
+
 export interface FakeContext {
   readonly addresses: FakeAddresses;
   readonly control: FakeControl;
   /** The job alerts both the alert calls and the profile read. */
   readonly jobAlerts: FakeJobAlertBook;
+  readonly keeping: FakeKeeping;
 }
 
 /** One fake service: the handlers it adds, given where it lives. Each keeps its own in-memory state. */

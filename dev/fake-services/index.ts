@@ -1,5 +1,11 @@
 import type { RequestHandler } from "msw";
-import { type FakeAddresses, FakeControl, failureHandler, fakeAddressesFromEnv } from "./context";
+import {
+  type FakeAddresses,
+  FakeControl,
+  FakeKeeping,
+  failureHandler,
+  fakeAddressesFromEnv,
+} from "./context";
 import { FakeJobAlertBook } from "./jobAlerts";
 import { fakeServices } from "./services";
 
@@ -10,15 +16,21 @@ export interface FakeServices {
   readonly handlers: RequestHandler[];
   readonly control: FakeControl;
   readonly addresses: FakeAddresses;
+  /** The state to keep for the next run (`createFakeServices`'s `kept`), as JSON data. */
+  keptState(): Record<string, unknown>;
 }
 
-/** Builds fresh fakes: new state, seed data and no failure mode. */
-export function createFakeServices(addresses: FakeAddresses = fakeAddressesFromEnv()): FakeServices {
+/**
+ * Builds fresh fakes: seed data, or the state a former run kept (`keptState()`), and no failure mode.
+ */
+export function createFakeServices(
+  addresses: FakeAddresses = fakeAddressesFromEnv(),
+  kept?: Record<string, unknown>,
+): FakeServices {
   const control = new FakeControl();
-  const context = { addresses, control, jobAlerts: new FakeJobAlertBook() };
-  return {
-    handlers: [failureHandler(control), ...fakeServices.flatMap((service) => service(context))],
-    control,
-    addresses,
-  };
+  const keeping = new FakeKeeping();
+  const context = { addresses, control, jobAlerts: new FakeJobAlertBook(), keeping };
+  const handlers = [failureHandler(control), ...fakeServices.flatMap((service) => service(context))];
+  if (kept) keeping.restore(kept);
+  return { handlers, control, addresses, keptState: () => keeping.save() };
 }

@@ -69,6 +69,15 @@ export class FakeJobAlertBook {
     return undefined;
   }
 
+  /** Every owner's alerts as JSON data, for the next run. */
+  saved(): [string, StoredAlert[]][] {
+    return [...this.owners];
+  }
+
+  restore(saved: unknown): void {
+    for (const [owner, list] of saved as [string, StoredAlert[]][]) this.owners.set(owner, list);
+  }
+
   private seedOf(owner: string): StoredAlert[] {
     if (owner === `email:${FULL_ALERTS_EMAIL}`) return this.seedFull();
     const member = /^member:(\d+)$/.exec(owner);
@@ -95,8 +104,9 @@ export class FakeJobAlertBook {
   }
 }
 
-export const fakeJobAlertService: FakeService = ({ addresses, jobAlerts: book }) => {
+export const fakeJobAlertService: FakeService = ({ addresses, jobAlerts: book, keeping }) => {
   const main = addresses.main;
+  keeping.keep("jobAlerts", { save: () => book.saved(), restore: (saved) => book.restore(saved) });
 
   return [
     http.get(`${main}/jobalert`, ({ request }) => {

@@ -24,9 +24,15 @@ const INSTITUTIONS = [
   "Sunway University",
 ];
 
-export const fakeJobSearchLookups: FakeService = ({ addresses }) => {
+export const fakeJobSearchLookups: FakeService = ({ addresses, keeping }) => {
   const main = addresses.main;
   const history = new Map<string, { jobTitle: string; jobLocation: string | null; hasNewJobs: boolean }[]>();
+  keeping.keep("searchHistory", {
+    save: () => [...history],
+    restore: (saved) => {
+      for (const [token, entries] of saved as [string, []][]) history.set(token, entries);
+    },
+  });
   const saved = new Map<string, Set<number>>();
 
   const handlers: RequestHandler[] = [

@@ -20,12 +20,16 @@ export function fakeUserOf(request: Request): number | undefined {
 
 /** The saved-job ids per user, shared by the save calls and the saved list (one set per fake run). */
 const savedByRun = new WeakMap<FakeControl, Map<number, number[]>>();
-export function fakeSavedJobIds(control: FakeControl, userId: number): number[] {
+function savedJobIdsByUser(control: FakeControl): Map<number, number[]> {
   let byUser = savedByRun.get(control);
   if (!byUser) {
     byUser = new Map();
     savedByRun.set(control, byUser);
   }
+  return byUser;
+}
+export function fakeSavedJobIds(control: FakeControl, userId: number): number[] {
+  const byUser = savedJobIdsByUser(control);
   let ids = byUser.get(userId);
   if (!ids) {
     ids = userId === DEMO_USER ? [100_004, 100_021, 100_042] : [];
@@ -296,7 +300,14 @@ function invitationDetailsJson(invitation: Invitation, assets: string, userId: n
   };
 }
 
-export const fakeMyJobsService: FakeService = ({ addresses, control }) => {
+interface KeptMyJobs {
+  saved: [number, number[]][];
+  applications: [number, (Omit<Application, "job"> & { jobId: number })[]][];
+  invitationAnswers: [number, [number, Invitation["status"]][]][];
+  nextApplyId: number;
+}
+
+export const fakeMyJobsService: FakeService = ({ addresses, control, keeping }) => {
   const main = addresses.main;
   const assets = addresses.assets;
   const applications = new Map<number, Application[]>();
@@ -319,6 +330,41 @@ export const fakeMyJobsService: FakeService = ({ addresses, control }) => {
     }
     return list;
   };
+  keeping.keep("myJobs", {
+    save: (): KeptMyJobs => ({
+      saved: [...savedJobIdsByUser(control)],
+      applications: [...applications].map(([userId, list]) => [
+        userId,
+        list.map(({ job, ...kept }) => ({ ...kept, jobId: job.jobPostID })),
+      ]),
+      invitationAnswers: [...invitations].map(([userId, list]) => [
+        userId,
+        list.map((entry) => [entry.invitationId, entry.status]),
+      ]),
+      nextApplyId,
+    }),
+    restore: (saved) => {
+      const kept = saved as KeptMyJobs;
+      const byUser = savedJobIdsByUser(control);
+      for (const [userId, ids] of kept.saved) byUser.set(userId, ids);
+      const jobs = new Map(seedJobs().map((job) => [job.jobPostID, job]));
+      for (const [userId, list] of kept.applications) {
+        applications.set(
+          userId,
+          list.flatMap(({ jobId, ...rest }) => {
+            const job = jobs.get(jobId);
+            return job ? [{ ...rest, job }] : [];
+          }),
+        );
+      }
+      for (const [userId, answers] of kept.invitationAnswers) {
+        const statuses = new Map(answers);
+        for (const entry of invitationsOf(userId))
+          entry.status = statuses.get(entry.invitationId) ?? entry.status;
+      }
+      nextApplyId = Math.max(nextApplyId, kept.nextApplyId);
+    },
+  });
   const recordApplication = (userId: number, jobId: number) => {
     const list = applicationsOf(userId);
     if (list.some((app) => app.job.jobPostID === jobId)) return;
