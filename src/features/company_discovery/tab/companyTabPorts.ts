@@ -1,3 +1,4 @@
+import type { CompanyDetails } from "@/core/models";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { DiscoveryRepository } from "../data/discoveryRepository";
 
@@ -10,15 +11,10 @@ export interface CompanyImpressionRecord {
 }
 
 /** The fields of "COMPANY_DATA" that the company tab fills; the company page reads the rest as absent. */
-export interface CompanyOpenData {
-  readonly companyId: number | null;
-  readonly brandId: number | null;
-  readonly companyLogo: string | null;
-  readonly companyName: string | null;
-  readonly companyType: string | null;
-  readonly slug: string | null;
-  readonly documentId: string | null;
-}
+export type CompanyOpenData = Pick<
+  CompanyDetails,
+  "companyId" | "brandId" | "companyLogo" | "companyName" | "companyType" | "slug" | "documentId"
+>;
 
 export function companyOpenData(fields: Partial<CompanyOpenData>): CompanyOpenData {
   return {
