@@ -117,41 +117,6 @@ export const CompanyDetailsRecord = defineRecord<CompanyDetails>("CompanyDetails
   "response",
 ]);
 
-/** The drop-resume submission. */
-export interface DropResume {
-  readonly fullname: string | null;
-  readonly email: string | null;
-  readonly phoneNumber: string | null;
-  readonly currency: string | null;
-  readonly salary: string | null;
-  readonly prefJobTitle: string | null;
-  readonly prefJobLocation: string | null;
-  readonly prefIndustry: string | null;
-  /** The picked resume file. */
-  readonly file: unknown;
-  readonly noResumeJobTitle: string | null;
-  readonly noResumeCompanyName: string | null;
-  readonly noResumeEducation: string | null;
-  readonly isRFW: boolean | null;
-  readonly enableWAOptin: boolean | null;
-}
-export const DropResumeRecord = defineRecord<DropResume>("DropResume", [
-  "fullname",
-  "email",
-  "phoneNumber",
-  "currency",
-  "salary",
-  "prefJobTitle",
-  "prefJobLocation",
-  "prefIndustry",
-  "file",
-  "noResumeJobTitle",
-  "noResumeCompanyName",
-  "noResumeEducation",
-  "isRFW",
-  "enableWAOptin",
-]);
-
 /** The job of the apply flow. */
 export interface JobApply {
   readonly id: number | null;
