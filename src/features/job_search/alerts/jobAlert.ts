@@ -1,19 +1,9 @@
+import type { JobAlertItem } from "@/core/models";
 import { DecodeError } from "@/core/network/errors/apiException";
 import type { JsonMap } from "@/shared/search/jobSearchRequest";
 
-/** A saved search for which the server mails matching vacancies. Every field is optional. */
-export interface JobAlert {
-  readonly id?: number;
-  readonly platformId?: number;
-  readonly title?: string;
-  readonly status?: string;
-  readonly city?: string;
-  readonly state?: string;
-  readonly expectedSalary?: string;
-  readonly expectedSalaryCurrency?: string;
-  readonly type?: string;
-  readonly keywords?: string;
-}
+/** A saved search for which the server mails matching vacancies: the profile's alert, every field optional. */
+export type JobAlert = { readonly [K in keyof JobAlertItem]?: NonNullable<JobAlertItem[K]> };
 
 const TEXT_FIELDS = [
   "title",
