@@ -1,8 +1,10 @@
 import {
   type BaseProfileResponseV3,
+  type EducationItem,
   latestEducation,
   latestWorkExperience,
   type ProfileCompleteness,
+  type WorkExperienceItem,
 } from "@/core/models";
 import { isValidEmail, isValidName } from "@/ui/validation/validators";
 
@@ -12,39 +14,43 @@ export interface DetailSettings {
   readonly availability: number;
 }
 
-const EXPERIENCE_ITEMS: readonly ProfileCompleteness[] = [
-  "experienceJobTitle",
-  "expJobTitle",
-  "experienceEmploymentType",
-  "expEmpType",
-  "experienceCompanyName",
-  "expCompanyName",
-  "experienceWorkingDate",
-  "expWorkingDate",
-  "experienceCompanyIndustry",
-  "expCompanyIndustry",
-  "experienceSalary",
-  "expSalary",
-  "experienceJobDescriptions",
-  "expJobDescriptions",
-];
-const EDUCATION_ITEMS: readonly ProfileCompleteness[] = [
-  "educationQualification",
-  "eduLevel",
-  "educationInstitution",
-  "eduInstitution",
-  "educationCourse",
-  "eduCourse",
-  "educationStudyDate",
-  "eduDate",
-  "educationGrade",
-  "eduGrade",
-];
-
 const empty = (text: string | null | undefined) => text == null || text === "";
 const emptyList = (list: readonly unknown[] | null | undefined) => list == null || list.length === 0;
 const wholeNumber = (text: string | null | undefined): number | null =>
   text != null && /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+const undated = (entry: { readonly startDate: number | null; readonly endDate: number | null }) =>
+  !((entry.startDate ?? 0) > 0 && (entry.endDate ?? 0) > 0);
+
+/** A check of a section's latest entry, and the items it misses when the check holds. */
+type SectionCheck<T> = readonly [missing: (entry: T) => boolean, ...items: ProfileCompleteness[]];
+
+const EXPERIENCE_CHECKS: readonly SectionCheck<WorkExperienceItem>[] = [
+  [(job) => empty(job.jobTitle), "experienceJobTitle", "expJobTitle"],
+  [(job) => empty(job.jobType), "experienceEmploymentType", "expEmpType"],
+  [(job) => empty(job.companyName), "experienceCompanyName", "expCompanyName"],
+  [undated, "experienceWorkingDate", "expWorkingDate"],
+  [(job) => (job.industryId ?? 0) < 1, "experienceCompanyIndustry", "expCompanyIndustry"],
+  [(job) => empty(job.salary) || empty(job.salaryCurrency), "experienceSalary", "expSalary"],
+  [(job) => empty(job.jobDescriptionEng), "experienceJobDescriptions", "expJobDescriptions"],
+];
+const EDUCATION_CHECKS: readonly SectionCheck<EducationItem>[] = [
+  [(school) => empty(school.eduLevel), "educationQualification", "eduLevel"],
+  [(school) => empty(school.eduInstitue), "educationInstitution", "eduInstitution"],
+  [(school) => empty(school.eduCourse), "educationCourse", "eduCourse"],
+  [undated, "educationStudyDate", "eduDate"],
+  [(school) => empty(school.eduGrade), "educationGrade", "eduGrade"],
+];
+
+/** Every item of a section without entries; else the items its latest entry misses. */
+function sectionItems<T>(
+  entries: readonly unknown[] | null | undefined,
+  latest: T | null,
+  checks: readonly SectionCheck<T>[],
+): ProfileCompleteness[] {
+  if (emptyList(entries)) return checks.flatMap(([, ...items]) => items);
+  if (latest === null) return [];
+  return checks.flatMap(([missing, ...items]) => (missing(latest) ? items : []));
+}
 
 /** Every item the detail profile counts as missing, in its fixed order. */
 export function missingProfileItems(
@@ -66,31 +72,8 @@ export function missingProfileItems(
   }
   if (empty(profile.gender)) add("gender");
   if (empty(profile.nationality)) add("nationality");
-  if (emptyList(profile.experiences)) add(...EXPERIENCE_ITEMS);
-  else {
-    const job = latestWorkExperience(profile);
-    if (job) {
-      if (empty(job.jobTitle)) add("experienceJobTitle", "expJobTitle");
-      if (empty(job.jobType)) add("experienceEmploymentType", "expEmpType");
-      if (empty(job.companyName)) add("experienceCompanyName", "expCompanyName");
-      if (!((job.startDate ?? 0) > 0 && (job.endDate ?? 0) > 0))
-        add("experienceWorkingDate", "expWorkingDate");
-      if ((job.industryId ?? 0) < 1) add("experienceCompanyIndustry", "expCompanyIndustry");
-      if (empty(job.salary) || empty(job.salaryCurrency)) add("experienceSalary", "expSalary");
-      if (empty(job.jobDescriptionEng)) add("experienceJobDescriptions", "expJobDescriptions");
-    }
-  }
-  if (emptyList(profile.educations)) add(...EDUCATION_ITEMS);
-  else {
-    const school = latestEducation(profile);
-    if (school) {
-      if (empty(school.eduLevel)) add("educationQualification", "eduLevel");
-      if (empty(school.eduInstitue)) add("educationInstitution", "eduInstitution");
-      if (empty(school.eduCourse)) add("educationCourse", "eduCourse");
-      if (!((school.startDate ?? 0) > 0 && (school.endDate ?? 0) > 0)) add("educationStudyDate", "eduDate");
-      if (empty(school.eduGrade)) add("educationGrade", "eduGrade");
-    }
-  }
+  add(...sectionItems(profile.experiences, latestWorkExperience(profile), EXPERIENCE_CHECKS));
+  add(...sectionItems(profile.educations, latestEducation(profile), EDUCATION_CHECKS));
   if (emptyList(profile.languageList)) add("languages");
   const salary = wholeNumber(profile.preference?.expectedSalary) ?? settings.salary ?? 0;
   if (salary < 1) add("expectedSalary");
