@@ -152,4 +152,45 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
       await member.close();
     }
   });
+
+  it("shows the mark of every tinted shortcut icon on the guest's profile tab, not a plain disc", async () => {
+    const guest = await openApp({ browser: app.browser });
+    try {
+      await onScreen(guest.page, "main-tab-3").click();
+      await onScreen(guest.page, "profile-guest").waitFor({ state: "visible", timeout: 30_000 });
+      const tiles = onScreen(guest.page, "shortcut-tile").and(guest.page.locator(":not([data-locked])"));
+      await tiles.first().waitFor({ state: "visible" });
+      // A tinted icon is its picture used as a mask over the brand's colour: what shows is the picture's
+      // opaque part, so the mark has to be a see-through part of the disc.
+      const seeThrough = await tiles.evaluateAll((elements) =>
+        Promise.all(
+          elements.map(async (tile) => {
+            const tinted = tile.querySelector<HTMLElement>("span[style*='mask']");
+            const url = /url\("?([^")]+)"?\)/.exec(tinted?.style.maskImage ?? "")?.[1];
+            if (!url) return "no tinted picture";
+            const picture = new Image();
+            picture.src = url;
+            await picture.decode();
+            const canvas = document.createElement("canvas");
+            canvas.width = 48;
+            canvas.height = 48;
+            const drawing = canvas.getContext("2d");
+            if (!drawing) return "no canvas";
+            drawing.drawImage(picture, 0, 0, 48, 48);
+            const { data } = drawing.getImageData(0, 0, 48, 48);
+            let clear = 0;
+            for (let y = 0; y < 48; y++)
+              for (let x = 0; x < 48; x++)
+                if ((x - 24) ** 2 + (y - 24) ** 2 < 16 ** 2 && (data[(y * 48 + x) * 4 + 3] ?? 0) < 128)
+                  clear++;
+            return clear;
+          }),
+        ),
+      );
+      expect(seeThrough.length).toBe(2);
+      for (const pixels of seeThrough) expect(pixels).toBeGreaterThan(20);
+    } finally {
+      await guest.close();
+    }
+  });
 });

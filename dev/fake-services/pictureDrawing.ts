@@ -74,6 +74,10 @@ const ICON_MARKS: readonly { readonly word: string; readonly path: string }[] = 
   { word: "drop", path: "M24 30 V13 M18 19 L24 13 L30 19 M14 28 V34 H34 V28" },
   // A page and a pen.
   { word: "resume", path: "M15 13 H27 V35 H15 Z M19 20 H23 M19 25 H23 M33 16 L33 32 L31 35 L29 32 V16 Z" },
+  // A briefcase.
+  { word: "post", path: "M13 20 H35 V34 H13 Z M19 20 V15 H29 V20 M13 26 H35" },
+  // A speech bubble with its lines.
+  { word: "support", path: "M13 14 H35 V29 H22 L16 35 V29 H13 Z M19 20 H29 M19 24 H26" },
 ];
 
 function icon(stem: string, colour: string): string {
@@ -86,7 +90,9 @@ function icon(stem: string, colour: string): string {
       : named
         ? { fill: colour, path: named.path }
         : { fill: colour, path: "M24 14 V34 M14 24 H34" };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${mark.fill}"/><path d="${mark.path}" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
+  // The mark is cut out of the disc, not painted white on it: a screen that tints an icon uses its drawing
+  // as a mask, and a painted mark would vanish into one solid disc.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><mask id="mark"><rect width="48" height="48" fill="#FFFFFF"/><path d="${mark.path}" stroke="#000000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></mask><circle cx="24" cy="24" r="22" fill="${mark.fill}" mask="url(#mark)"/></svg>`;
 }
 
 function illustration(colour: string): string {
