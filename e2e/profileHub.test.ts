@@ -7,6 +7,7 @@ import {
   openApp,
   openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -237,6 +238,43 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-3").click();
     await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it("after a sign-out and a sign-in as another member, the tab loads without showing the first member's profile", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    const tab = profileTab(page);
+    await tab.locator('[data-testid="profile-name"]', { hasText: "Demo User" }).waitFor({ timeout: 30_000 });
+    await onScreen(page, "main-tab-0").click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
+      ).authTestHooks.signOutFromProfile(),
+    );
+    await waitForMainScreen(page);
+    await openRoute(page, "/login");
+    await signInOnShownLogin(page, sparseUser);
+    await waitForMainScreen(page);
+    // The second member's counts are held back: until they come, the tab has nothing of its own to show.
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { hold(only: RegExp): void } } }
+      ).fakeServices.control.hold(/\/jobseekers\/profile\/summary/),
+    );
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-loading"]').waitFor({ timeout: 30_000 });
+    expect(await profileTab(page).locator('[data-testid="profile-name"]').count()).toBe(0);
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { release(): void } } }
+      ).fakeServices.control.release(),
+    );
+    await profileTab(page)
+      .locator('[data-testid="profile-name"]', { hasText: "New User" })
+      .waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 
