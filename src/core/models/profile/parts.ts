@@ -198,9 +198,8 @@ export const ResumeFileType = defineValueType<ResumeFile>("ResumeFile", [
   "isCorrupted",
   "isNew",
 ]);
-export const JobAlertItemType = defineValueType<JobAlertItem>("JobAlertItem", [
-  "id",
-  "platformId",
+/** A job alert's text fields: all but its two numbers (`id`, `platformId`). */
+export const JOB_ALERT_TEXT_FIELDS = [
   "title",
   "status",
   "city",
@@ -209,6 +208,11 @@ export const JobAlertItemType = defineValueType<JobAlertItem>("JobAlertItem", [
   "expectedSalaryCurrency",
   "type",
   "keywords",
+] as const satisfies readonly (keyof JobAlertItem)[];
+export const JobAlertItemType = defineValueType<JobAlertItem>("JobAlertItem", [
+  "id",
+  "platformId",
+  ...JOB_ALERT_TEXT_FIELDS,
 ]);
 export const PortfolioItemType = defineValueType<PortfolioItem>("PortfolioItem", [
   "id",

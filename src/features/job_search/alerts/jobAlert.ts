@@ -1,20 +1,9 @@
-import type { JobAlertItem } from "@/core/models";
+import { JOB_ALERT_TEXT_FIELDS, type JobAlertItem } from "@/core/models";
 import { DecodeError } from "@/core/network/errors/apiException";
 import type { JsonMap } from "@/shared/search/jobSearchRequest";
 
 /** A saved search for which the server mails matching vacancies: the profile's alert, every field optional. */
 export type JobAlert = { readonly [K in keyof JobAlertItem]?: NonNullable<JobAlertItem[K]> };
-
-const TEXT_FIELDS = [
-  "title",
-  "status",
-  "city",
-  "state",
-  "expectedSalary",
-  "expectedSalaryCurrency",
-  "type",
-  "keywords",
-] as const;
 
 export function jobAlertFromJson(json: unknown): JobAlert {
   const map = (json && typeof json === "object" ? json : {}) as Record<string, unknown>;
@@ -26,7 +15,7 @@ export function jobAlertFromJson(json: unknown): JobAlert {
       alert[key] = Math.trunc(Number(value));
     }
   }
-  for (const key of TEXT_FIELDS) {
+  for (const key of JOB_ALERT_TEXT_FIELDS) {
     const value = map[key];
     if (typeof value === "string") alert[key] = value;
     else if (typeof value === "number") alert[key] = String(value);
@@ -39,7 +28,7 @@ export function jobAlertToJson(alert: JobAlert): JsonMap {
   const json: JsonMap = {};
   if (alert.id !== undefined) json.id = alert.id;
   json.platformId = alert.platformId ?? null;
-  for (const key of TEXT_FIELDS) json[key] = alert[key] ?? null;
+  for (const key of JOB_ALERT_TEXT_FIELDS) json[key] = alert[key] ?? null;
   json.location = alert.city ?? null;
   return json;
 }
