@@ -398,6 +398,25 @@ describe("likes", () => {
     expect(k.sent.some((r) => r.path.includes("/like"))).toBe(false);
     expect(k.events.map((e) => e.params.button_name)).toContain("comp_photo_like_click");
   });
+
+  it("likes the photo a guest tapped once the guest has signed in, with one call for a double tap", async () => {
+    const k = kit();
+    const c = await photoPage(k);
+    const photo = c.content.photos.value[0];
+    k.promptSignIn = async () => {
+      k.signIn();
+      return true;
+    };
+    await Promise.all([c.content.toggleLike(photo), c.content.toggleLike(photo)]);
+    expect(c.content.photos.value[0]).toMatchObject({
+      id: photo.id,
+      isLike: true,
+      totalLike: photo.totalLike + 1,
+    });
+    expect(k.sent.filter((r) => r.path.includes("/like")).map((r) => r.method)).toEqual([
+      String(MethodRestApi.PUT),
+    ]);
+  });
 });
 
 describe("a guest who signs in on the page", () => {

@@ -180,7 +180,7 @@ export class CompanyContent {
 
   /** After a sign-in: what differs by user (likes, the reviews with the user's own one) loads again. */
   reloadForUser(profile: CompanyProfileResponse, language: string): void {
-    void this.loadPhotos(true);
+    this.photosForUser = this.loadPhotos(true);
     void this.loadMedia(profile, language);
     this.loadReviewsIfEnabled();
   }
@@ -260,9 +260,13 @@ export class CompanyContent {
     return this.likingPhotoIds.value.includes(photoId);
   }
 
+  /** The photos' load with the signed-in user's likes, after a guest signed in on the page. */
+  private photosForUser: Promise<void> = Promise.resolve();
+
   /**
-   * Likes or unlikes a photo. A guest signs in first. The photo changes at once; a failed call puts it
-   * back and says so. One call per photo at a time.
+   * Likes or unlikes a photo. A guest signs in first, and the like goes on unless the account's own photos
+   * already show it so. The photo changes at once; a failed call puts it back and says so. One call per
+   * photo at a time.
    */
   async toggleLike(photo: CompanyPhoto): Promise<void> {
     const liked = !photo.isLike;
@@ -275,10 +279,21 @@ export class CompanyContent {
       ),
     );
     if (this.isLiking(photo.id)) return;
-    if (!this.deps.store.hasUserToken()) {
-      await this.deps.promptSignIn();
-      return;
+    if (this.deps.store.hasUserToken()) return this.sendLike(photo, liked);
+    // The photo counts as being liked while its guest signs in: a second tap meanwhile adds nothing.
+    this.likingPhotoIds.update((ids) => [...ids, photo.id]);
+    let own: CompanyPhoto | undefined;
+    try {
+      if (!(await this.deps.promptSignIn()) || this.closed || !this.deps.store.hasUserToken()) return;
+      await this.photosForUser;
+      own = this.photos.value.find((p) => p.id === photo.id);
+    } finally {
+      this.likingPhotoIds.update((ids) => ids.filter((id) => id !== photo.id));
     }
+    if (!this.closed && own && own.isLike !== liked) await this.sendLike(own, liked);
+  }
+
+  private async sendLike(photo: CompanyPhoto, liked: boolean): Promise<void> {
     this.likingPhotoIds.update((ids) => [...ids, photo.id]);
     const replace = (changed: CompanyPhoto) =>
       this.photos.set(this.photos.value.map((p) => (p.id === changed.id ? changed : p)));
