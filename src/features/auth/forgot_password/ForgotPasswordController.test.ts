@@ -49,6 +49,26 @@ describe("forgot password", () => {
     expect(controller.state.value.kind).toBe("idle");
   });
 
+  it.each([
+    ["without a status or message", { msg: "" }, "error.something.message"],
+    ["without a status, with the service's message", { msg: "Try again tomorrow" }, "Try again tomorrow"],
+    [
+      "refused for an active account without a message",
+      { status: "active", success: false, msg: " " },
+      "error.something.message",
+    ],
+  ])("an answer %s says what happened", async (_case, reply, info) => {
+    const environment = createTestAuthEnvironment();
+    vi.spyOn(environment.api, "verifyRegistration").mockResolvedValueOnce(reply as never);
+    const controller = forgot(environment);
+    controller.selectTab(1);
+    controller.setEmail(fakeAuthSeed.demo.email);
+    await controller.submit();
+    expect(environment.ui.infos).toEqual([info]);
+    expect(environment.nav.last()).toBeUndefined();
+    expect(controller.state.value.kind).toBe("idle");
+  });
+
   it("an unknown contact shows the information box with the contact", async () => {
     const environment = createTestAuthEnvironment();
     const controller = forgot(environment);

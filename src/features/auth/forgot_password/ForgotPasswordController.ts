@@ -92,11 +92,14 @@ export class ForgotPasswordController extends BaseController {
       const status = (reply.status ?? "").toLowerCase();
       this.state.set({ kind: "idle" });
       if (status === "") {
-        feedback.infoSnackbar(reply.msg ?? feedback.text("error.something.message"), feedback.text("error"));
+        feedback.infoSnackbar(
+          reply.msg?.trim() || feedback.text("error.something.message"),
+          feedback.text("error"),
+        );
       } else if (status === "active") {
         if (reply.success !== true) {
           feedback.infoSnackbar(
-            reply.msg || feedback.text("error.something.message"),
+            reply.msg?.trim() || feedback.text("error.something.message"),
             feedback.text("error"),
           );
           return;
