@@ -149,6 +149,11 @@ describe("deactivating", () => {
 
   it.each([
     ["a refusal says the service's words", async () => ({ status: false, msg: "Not now" }), ["Not now"]],
+    [
+      "a refusal without words says what happened",
+      async () => ({ status: false, msg: "" }),
+      ["error.something.message"],
+    ],
     ["a failure says what happened", () => Promise.reject(new Error("down")), ["no connection"]],
   ])("%s, keeps the user signed in and lets them try again", async (_, answer, info) => {
     const t = await deactivate();

@@ -31,7 +31,7 @@ export class DeactivateAccountController extends BaseController {
       try {
         const answer = await this.deps.submitAccountAction("deactivate", this.reason, this.otherReason);
         if (answer.status !== true) {
-          this.deps.showInfo(answer.msg ?? this.deps.translate("error.something.message"));
+          this.deps.showInfo(answer.msg?.trim() || this.deps.translate("error.something.message"));
           return false;
         }
         // The account is already deactivated: the device must not stay signed in to it.
