@@ -149,6 +149,17 @@ describe("SearchJobsController", () => {
     expect(recents[0]).toMatchObject({ jobTitle: "Nurse", jobLocation: "Penang" });
   });
 
+  it("a member's recent searches refused for an ended session leave the panel to its dialog, and load on retry", async () => {
+    fakes.current.control.fail("unauthorized", /\/history\/recent/);
+    const { controller, kit } = start({ userToken: "token-h" });
+    kit.store.writeStoredValue("user_profile_v3", { userId: 77 });
+    await controller.started;
+    expect(controller.jobTitlePanel.value.kind).toBe("sessionEnded");
+    fakes.current.control.reset();
+    await controller.retry();
+    expect(controller.jobTitlePanel.value.kind).toBe("loaded");
+  });
+
   it("searches near the user with the device position and drops it when another location is typed", async () => {
     const { controller, opened } = start();
     controller.keywordChanged("Chef");

@@ -54,6 +54,8 @@ function PanelState(props: { state: PanelLoadState; onRetry: () => void; childre
       return <NoInternetView onRetry={props.onRetry} />;
     case "failed":
       return <SomethingWrongView message={props.state.message} onRetry={props.onRetry} />;
+    case "sessionEnded":
+      return null;
     case "loaded":
       return <>{props.children}</>;
   }
@@ -336,6 +338,7 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
   if (panel.kind === "noInternet") return <NoInternetView onRetry={() => void c.retry()} />;
   if (panel.kind === "failed")
     return <SomethingWrongView message={panel.message} onRetry={() => void c.retry()} />;
+  if (panel.kind === "sessionEnded") return null;
   if (panel.kind === "locationQuery") {
     const { locations, railStations } = c.locationSuggestions.value;
     return (

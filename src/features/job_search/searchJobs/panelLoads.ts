@@ -8,7 +8,7 @@ import {
 } from "@/shared/search/suggestionRecords";
 import { recentSearchText } from "./searchHistory";
 import type { SearchJobsDeps } from "./searchJobsDeps";
-import { errorPanel, type PanelLoadState } from "./searchJobsStates";
+import { failedPanel, type PanelLoadState } from "./searchJobsStates";
 
 /** What the panel loads read and fill on the search screen's controller. */
 export interface PanelScreen {
@@ -36,7 +36,7 @@ export async function loadJobTitlePanel(screen: PanelScreen): Promise<void> {
     screen.recentSearches.set(screen.signedIn ? recents.slice(0, 4) : []);
     screen.jobTitlePanel.set({ kind: "loaded" });
   } catch (error) {
-    screen.jobTitlePanel.set(errorPanel(error));
+    screen.jobTitlePanel.set(failedPanel(error));
   }
 }
 
@@ -54,7 +54,7 @@ export async function loadPopularLocations(screen: PanelScreen): Promise<void> {
     screen.popularLocations.set(await screen.deps.remote.popularLocations());
     screen.locationPanel.set({ kind: "loaded" });
   } catch (error) {
-    screen.locationPanel.set(errorPanel(error));
+    screen.locationPanel.set(failedPanel(error));
   }
 }
 

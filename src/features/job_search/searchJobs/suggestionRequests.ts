@@ -4,7 +4,7 @@ import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { CompanySuggestion, LocationSuggestions, RecentSearch } from "@/shared/search/suggestionRecords";
 import { titleSuggestionTexts } from "@/shared/search/suggestionRecords";
 import type { SearchJobsDeps } from "./searchJobsDeps";
-import { errorPanel, type SuggestionPanelState } from "./searchJobsStates";
+import { failedPanel, type SuggestionPanelState } from "./searchJobsStates";
 
 /** What the suggestion requests read and fill on the search screen's controller. */
 export interface SuggestionScreen {
@@ -68,7 +68,7 @@ export class SuggestionRequests {
             titleSuggestionTexts(suggestions, currentSearchFlavour().platformId === 1),
           );
         } catch (error) {
-          if (current() && screen.keywordActive.value) screen.suggestionPanel.set(errorPanel(error));
+          if (current() && screen.keywordActive.value) screen.suggestionPanel.set(failedPanel(error));
         }
       })();
     });
@@ -113,7 +113,7 @@ export class SuggestionRequests {
           if (current()) screen.locationSuggestions.set(suggestions);
         })
         .catch((error: unknown) => {
-          if (current() && !screen.keywordActive.value) screen.suggestionPanel.set(errorPanel(error));
+          if (current() && !screen.keywordActive.value) screen.suggestionPanel.set(failedPanel(error));
         });
     });
   }
