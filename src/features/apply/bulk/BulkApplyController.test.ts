@@ -1,9 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { JobAlert } from "@/features/job_search";
 import { recommendedJob } from "../model/bulkRecords";
 import { quietJobFeed } from "../testing/applyFixtures";
 import { BulkApplyController, type BulkApplyPorts, readBulkApplyArguments } from "./BulkApplyController";
+
+function expired(): ApiException {
+  const error = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(error);
+  return error;
+}
 
 const jobs = Array.from({ length: 8 }, (_, i) =>
   recommendedJob({ jobPostID: 200 + i, jobTitle: `Job ${i}` }),
@@ -78,6 +85,8 @@ describe("the bulk apply page", () => {
   it.each([
     [new NoInternetConnection(), "noConnection"],
     [new ApiException("Server broke", 500), "failure"],
+    // The session-expired dialog tells it; the page draws nothing under it.
+    [expired(), "sessionEnded"],
   ])("a failed alert load shows its view (%s)", async (error, kind) => {
     const { c } = controller({}, { loadJobAlerts: () => Promise.reject(error) });
     await vi.waitFor(() => expect(c.pageState.value.kind).toBe(kind));

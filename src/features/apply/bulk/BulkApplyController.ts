@@ -16,7 +16,9 @@ export type BulkApplyPageState =
   | { readonly kind: "loading" }
   | { readonly kind: "loaded" }
   | { readonly kind: "noConnection"; readonly message: string }
-  | { readonly kind: "failure"; readonly message: string; readonly code: number };
+  | { readonly kind: "failure"; readonly message: string; readonly code: number }
+  /** The load failed for an ended session: its own dialog tells it, the page draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 /** The route's arguments: the job just applied for. */
 export interface BulkApplyRouteArguments {
@@ -113,6 +115,10 @@ export class BulkApplyController extends JobFeedController {
       this.pageState.set({ kind: "loaded" });
     } catch (error) {
       if (load !== this.loadNumber || this.isClosed) return;
+      if (isSessionExpiredFailure(error)) {
+        this.pageState.set({ kind: "sessionEnded" });
+        return;
+      }
       const failure = mapErrorToState(error, this.ports.translate);
       this.pageState.set(
         error instanceof NoInternetConnection

@@ -7,6 +7,7 @@ import {
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { blueJob, completeProfile, recordingPorts, whiteJob } from "../testing/applyFixtures";
 import { type ApplyFormPorts, afterApplyReturnRoute, applyJobStateText } from "./applyFormPorts";
@@ -159,6 +160,24 @@ describe("prefill from the profile", () => {
       errorMsg: "error.something.message",
       statusCode: 503,
     });
+    fail = false;
+    await controller.loadApplyData();
+    expect(controller.applyState.value.kind).toBe("loaded");
+  });
+
+  it("a skill list refused for an ended session leaves the form to its dialog; retry loads again", async () => {
+    let fail = true;
+    const { controller } = await started(completeProfile(), {
+      ports: {
+        fetchSkillSuggestions: async () => {
+          if (!fail) return [];
+          const refused = new ApiException("Unauthenticated", 401);
+          markSessionExpiredFailure(refused);
+          throw refused;
+        },
+      },
+    });
+    expect(controller.applyState.value).toEqual({ kind: "sessionEnded" });
     fail = false;
     await controller.loadApplyData();
     expect(controller.applyState.value.kind).toBe("loaded");
@@ -398,6 +417,7 @@ describe("the page state's text form", () => {
       { kind: "error", errorMsg: "x", statusCode: 500 } as const,
       "ApplyJobState.error(errorMsg: x, statusCode: 500)",
     ],
+    [{ kind: "sessionEnded" } as const, "ApplyJobState.sessionEnded()"],
   ])("%j", (state, text) => {
     expect(applyJobStateText(state)).toBe(text);
   });

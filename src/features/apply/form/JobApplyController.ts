@@ -65,6 +65,10 @@ export class JobApplyController extends ApplyFormSections {
       this.prefillFromProfile(true);
     } catch (error) {
       if (load !== this.loadNumber || this.isClosed) return;
+      if (isSessionExpiredFailure(error)) {
+        this.applyState.set({ kind: "sessionEnded" });
+        return;
+      }
       // In the user's words: never an exception's name or a server's raw text.
       const failure =
         error instanceof ApiException ? mapErrorToState(error, this.ports.translate) : undefined;

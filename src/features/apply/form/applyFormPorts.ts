@@ -19,11 +19,14 @@ import type { ApplyJobResponse } from "../model/applyRecords";
 export type ApplyJobState =
   | { readonly kind: "loading" }
   | { readonly kind: "loaded"; readonly isEasyApply: boolean }
-  | { readonly kind: "error"; readonly errorMsg: string; readonly statusCode: number };
+  | { readonly kind: "error"; readonly errorMsg: string; readonly statusCode: number }
+  /** The load failed for an ended session: its own dialog tells it, the form draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 export function applyJobStateText(state: ApplyJobState): string {
   if (state.kind === "loading") return "ApplyJobState.loading()";
   if (state.kind === "loaded") return `ApplyJobState.loaded(isEasyApply: ${state.isEasyApply})`;
+  if (state.kind === "sessionEnded") return "ApplyJobState.sessionEnded()";
   return `ApplyJobState.error(errorMsg: ${state.errorMsg}, statusCode: ${state.statusCode})`;
 }
 
