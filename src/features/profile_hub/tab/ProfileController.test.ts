@@ -7,6 +7,12 @@ import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps, someCounts } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
 
+function expiredSession(): ApiException {
+  const expired = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(expired);
+  return expired;
+}
+
 function controllerOf(...args: Parameters<typeof profileTabTestDeps>) {
   const made = profileTabTestDeps(...args);
   const c = new ProfileController(made.deps);
@@ -50,6 +56,8 @@ describe("profile tab loading", () => {
   it.each([
     ["no connection", new NoInternetConnection(), "noInternetConnection"],
     ["any other failure", new Error("boom"), "failure"],
+    // The session-expired dialog tells it: the tab draws nothing under it.
+    ["an ended session", expiredSession(), "sessionEnded"],
   ] as const)("ends a failed load in an error view, never a spinner: %s", async (_name, error, kind) => {
     const { c } = controllerOf({ nextFetch: error });
     await c.retry();

@@ -38,6 +38,8 @@ export type ProfileTabState =
     }
   | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
   | { readonly kind: "noInternetConnection"; readonly message: string }
+  /** The load failed for an ended session: its own dialog tells it, the tab draws nothing under it. */
+  | { readonly kind: "sessionEnded" }
   | { readonly kind: "notLogged" };
 
 /** The stored preference settings as the tab reads them. */
@@ -287,7 +289,10 @@ export class ProfileController extends BaseController {
     } catch (error) {
       if (!current()) return;
       // The session-expired dialog answers that failure; a profile already shown stays.
-      if (isSessionExpiredFailure(error) && this.state.value.kind === "logged") return;
+      if (isSessionExpiredFailure(error)) {
+        if (this.state.value.kind !== "logged") this.state.value = { kind: "sessionEnded" };
+        return;
+      }
       const shown = mapErrorToState(error, this.deps.translate);
       this.state.value =
         shown.kind === "noConnection"

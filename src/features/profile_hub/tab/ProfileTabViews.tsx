@@ -387,6 +387,8 @@ export const ProfileTabContent = observer(function ProfileTabContent(props: {
       return <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />;
     case "noInternetConnection":
       return <NoInternetView onRetry={() => void c.retry()} />;
+    case "sessionEnded":
+      return null;
     case "notLogged":
       return <GuestProfileView c={c} />;
     case "logged":
