@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
@@ -127,6 +128,23 @@ describe("loading the resume list", () => {
       kind: "success",
       data: { kind: "failed", offline: true, message: "in plain words" },
     });
+    fail = false;
+    await c.load();
+    expect(names()).toEqual(["CV 1.pdf"]);
+  });
+
+  it("leaves a load refused for an ended session to its dialog, and the retry shows the list", async () => {
+    let fail = true;
+    const { c, names } = setup({
+      fetchProfile: async () => {
+        if (!fail) return profileWith([resume(1)]);
+        const refused = new ApiException("Unauthenticated", 401);
+        markSessionExpiredFailure(refused);
+        throw refused;
+      },
+    });
+    await settle();
+    expect(c.state.value).toEqual({ kind: "success", data: { kind: "sessionEnded" } });
     fail = false;
     await c.load();
     expect(names()).toEqual(["CV 1.pdf"]);

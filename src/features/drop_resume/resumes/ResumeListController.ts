@@ -23,7 +23,9 @@ export const LIST_UPLOAD_LIMIT_KB = 3584;
 export type ResumeListContent =
   | { readonly kind: "loaded"; readonly rows: readonly ResumeListRow[] }
   | { readonly kind: "empty" }
-  | { readonly kind: "failed"; readonly message: string; readonly offline: boolean };
+  | { readonly kind: "failed"; readonly message: string; readonly offline: boolean }
+  /** The load failed for an ended session: its own dialog tells it, the list draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 export interface ResumeListPorts {
   /** Fetches and stores the member's profile. */
@@ -121,7 +123,7 @@ export class ResumeListController extends BaseController {
           const profile = await this.ports.fetchProfile(signal);
           return this.show(profile.resumes);
         } catch (error) {
-          // A refused session has its own dialog; the list still says it could not load.
+          if (isSessionExpiredFailure(error)) return { kind: "sessionEnded" as const };
           return {
             kind: "failed" as const,
             message: this.ports.messageOf(error),

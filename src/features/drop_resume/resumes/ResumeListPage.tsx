@@ -225,7 +225,7 @@ export const ResumeListPage = observer(function ResumeListPage() {
           </div>
         ) : state.kind !== "success" ? (
           <PageLoadingView testId="resume-list-loading" />
-        ) : content?.kind === "failed" ? (
+        ) : content?.kind === "sessionEnded" ? null : content?.kind === "failed" ? (
           <div data-testid="resume-list-error">
             {content.offline ? (
               <NoInternetView onRetry={() => void c.load()} />

@@ -128,6 +128,18 @@ describe("the preview's states", () => {
     expect(controller.state.value.kind).toBe("shown");
   });
 
+  it("leaves a document refused for an ended session to its dialog; the retry shows the document", async () => {
+    const generate = vi.fn<ResumePreviewPorts["generateResume"]>().mockRejectedValueOnce(new Error("401"));
+    generate.mockResolvedValue(generated);
+    const { controller } = harness(
+      { dropResumeProfile: model },
+      { generateResume: generate, messageOf: () => null },
+    );
+    await vi.waitFor(() => expect(controller.state.value).toEqual({ kind: "sessionEnded" }));
+    await controller.showResume();
+    expect(controller.state.value.kind).toBe("shown");
+  });
+
   it("without a document or a model shows the error with no retry, never a spinner", () => {
     const { controller } = harness({ dropResumeBase64: btoa("plain text") });
     expect(controller.state.value).toEqual({

@@ -12,7 +12,9 @@ import {
 export type ResumePreviewState =
   | { readonly kind: "loading" }
   | { readonly kind: "shown"; readonly bytes: Uint8Array }
-  | { readonly kind: "failed"; readonly message: string; readonly canRetry: boolean };
+  | { readonly kind: "failed"; readonly message: string; readonly canRetry: boolean }
+  /** The document's request failed for an ended session: its own dialog tells it, the page draws nothing. */
+  | { readonly kind: "sessionEnded" };
 
 export interface ResumePreviewPorts {
   /** POST "/resume/builder": the document of a model, when the preview was opened without one. */
@@ -109,11 +111,9 @@ export class ResumePreviewController extends BaseController {
       this.state.value = { kind: "shown", bytes: document };
     } catch (error) {
       if (this.isStale(attempt)) return;
-      this.state.value = {
-        kind: "failed",
-        message: this.ports.messageOf(error) ?? this.somethingWrong(),
-        canRetry: true,
-      };
+      const message = this.ports.messageOf(error);
+      this.state.value =
+        message === null ? { kind: "sessionEnded" } : { kind: "failed", message, canRetry: true };
     }
   }
 

@@ -88,7 +88,7 @@ export const ResumePreviewView = observer(function ResumePreviewView(props: {
     >
       <AppBackHeaderBar title={uiText("profile.summary.preview_resume")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto" }}>
-        {state.kind === "loading" ? (
+        {state.kind === "sessionEnded" ? null : state.kind === "loading" ? (
           <PageLoadingView testId="preview-resume-loading" />
         ) : state.kind === "failed" ? (
           <div
