@@ -147,6 +147,24 @@ describe("saving the preferred contact", () => {
     expect(c.screen.value).toBe("form");
   });
 
+  it("settings refused for an ended session leave the page to its dialog, and load on retry", async () => {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    fakes.current.control.fail("unauthorized", /settings\/preference/);
+    const c = new PreferenceChannelController({
+      tools: kit.tools,
+      readSettings: () => undefined,
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: async () => true,
+    });
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value).toBe("sessionEnded");
+    fakes.current.control.fail("none");
+    await c.load();
+    expect(c.screen.value).toBe("form");
+  });
+
   it("a double tap sends one save", async () => {
     const { kit, c } = await open({ channel: "email", timing: null });
     let sends = 0;

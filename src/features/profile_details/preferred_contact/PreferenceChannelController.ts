@@ -12,7 +12,8 @@ import {
   toggledTimings,
 } from "./preferredContact";
 
-export type PreferredContactScreen = "loading" | "failed" | "form";
+/** "sessionEnded": the read failed for an ended session, whose own dialog tells it; the page draws nothing. */
+export type PreferredContactScreen = "loading" | "failed" | "sessionEnded" | "form";
 
 export interface PreferenceChannelDeps {
   readonly tools: EditorTools;
@@ -76,6 +77,10 @@ export class PreferenceChannelController extends BaseController {
         settings = await this.deps.fetchSettings();
       } catch (error) {
         if (load !== this.loads || this.isClosed) return;
+        if (isSessionExpiredFailure(error)) {
+          this.screen.set("sessionEnded");
+          return;
+        }
         this.failureMessage = errorMessageOf(error, (key) => this.deps.tools.translate(key));
         this.screen.set("failed");
         return;
