@@ -6,7 +6,9 @@ import {
   openApp,
   openRoute as openRouteOnPage,
   signInOnLoginScreen,
+  signInOnShownLogin,
   VISIBLE_PAGE,
+  waitForMainScreen,
   waitUntilStill,
 } from "./browser";
 
@@ -49,6 +51,12 @@ export interface FaultScreen {
   readonly calls: RegExp;
   /** The failure modes this screen is checked in. */
   readonly modes: readonly FaultMode[];
+  /**
+   * The calls are the screen's load, whose failure the page draws in place of its content: refused for
+   * an ended session, the page draws no failure view under the session-expired dialog, and once the
+   * user has signed in again the screen loads.
+   */
+  readonly load?: boolean;
   reach(session: FaultSession): Promise<void>;
   trigger(session: FaultSession): Promise<void>;
   /** The error's way to try again: its try-again button, or the submit itself. */
@@ -103,6 +111,36 @@ const FAILURE_OVERLAYS = [
   '[data-testid="connection-error-sheet"]',
   '[data-testid="dialog-resultDialog"]',
 ].join(", ");
+
+/** The failure views a page draws in place of its content, and their way to try again. */
+const PAGE_FAILURE_VIEWS = [
+  '[role="alert"]',
+  '[data-testid$="-error"]',
+  '[data-testid$="-failure"]',
+  '[data-testid$="-failed"]',
+  '[data-testid="tap-to-retry"]',
+  '[data-testid="try-again-button"]',
+]
+  .map((view) => `${VISIBLE_PAGE} ${view}`)
+  .join(", ");
+
+/** The words of a failure view (English, the app's language in these runs). */
+const PAGE_FAILURE_TEXT = /something went wrong|try again/i;
+
+/** The failure views and failure texts the route page on top shows, each by its test id or its line. */
+async function pageFailures(page: Page): Promise<string[]> {
+  const views = await page
+    .locator(PAGE_FAILURE_VIEWS)
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute("data-testid") ?? node.getAttribute("role") ?? node.tagName),
+    );
+  const lines = await page
+    .locator(VISIBLE_PAGE)
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, hidden parts left out
+    .evaluateAll((pages) => pages.flatMap((node) => (node as HTMLElement).innerText.split("\n")));
+  return [...views, ...lines.filter((line) => PAGE_FAILURE_TEXT.test(line))];
+}
 
 /** The labels of a way to try again: on its own it tells the user nothing of what went wrong. */
 const RETRY_LABEL = /^(try again|retry|reload|refresh|ok|close)$/i;
@@ -401,6 +439,22 @@ function newSession(app: AppSession): FaultSession {
 }
 
 /**
+ * Answers the session-expired dialog by signing in again, then goes back to the screen: its load runs
+ * again and shows (a screen kept from before the dialog must not stay empty).
+ */
+async function signInAgainAndLoad(session: FaultSession, row: FaultScreen): Promise<void> {
+  const { page } = session;
+  await setFault(page, "none");
+  await page.locator('[data-testid="session-expired-login"]').click();
+  await page.locator(SESSION_EXPIRED).waitFor({ state: "detached" });
+  await signInOnShownLogin(page);
+  await waitForMainScreen(page);
+  await row.reach(session);
+  await row.trigger(session);
+  await row.success(session).first().waitFor({ state: "visible" });
+}
+
+/**
  * Runs one cell of the matrix; throws (through `expect`, the running test's own, as cells run
  * concurrently) at the first broken promise of the screen.
  */
@@ -486,10 +540,18 @@ export async function runFaultCell(
         await page.locator(FAILURE_OVERLAYS).filter({ visible: true }).allInnerTexts(),
         "the session-expired dialog is the only message of an ended session",
       ).toEqual([]);
+      if (row.load)
+        expect(
+          await pageFailures(page),
+          "the page draws no failure view under the session-expired dialog",
+        ).toEqual([]);
     }
     expect(await typedInput(page), "the typed input is kept").toEqual(typed);
     expect(await row.success(session).first().isVisible(), "no success is shown").toBe(false);
-    if (endsSession) return;
+    if (endsSession) {
+      if (row.load) await signInAgainAndLoad(session, row);
+      return;
+    }
     if (unchanged) {
       await expect
         .poll(() => readState(unchanged), { message: "nothing is half changed", timeout: 5_000 })

@@ -813,6 +813,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/resume\/builder$/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/preview_resume", { dropResumeProfile: previewedResume }),
     retry: tryAgain,
@@ -838,6 +839,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/profile$/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/resume"),
     retry: tryAgain,
@@ -1076,6 +1078,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/profile\/summary/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => tap(session, "main-tab-3"),
     retry: tryAgain,
@@ -1192,6 +1195,7 @@ export const faultScreens: readonly FaultScreen[] = [
     userTokenCalls: false,
     calls: /\/jobseekers\/profile\/public-summary/,
     modes: FAULT_MODES,
+    load: true,
     reach: openProfileTab,
     trigger: (session) => tap(session, "profile-public-resume"),
     retry: tryAgain,
@@ -1457,6 +1461,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/history\/recent/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: openSearch,
     retry: tryAgain,
@@ -1546,6 +1551,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobalert/,
     modes: FAULT_MODES,
+    load: true,
     reach: async (session) => {
       await openSearch(session);
       await session.screen("search-keyword").fill("Executive");
@@ -1786,6 +1792,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/follower\/company\/following(\?|$)/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => undefined,
     trigger: (session) => openRoute(session, "/settings/companyAlert"),
     retry: tryAgain,
@@ -1849,6 +1856,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/applications\/list\//,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => tap(session, "main-tab-1"),
     retry: tryAgain,
@@ -1859,6 +1867,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobs\/(applied\/|timeline\/feedback\/)/,
     modes: FAULT_MODES,
+    load: true,
     reach: async (session) => {
       await tap(session, "main-tab-1");
       await shown(session, "applied-card-100010-open");
@@ -1872,6 +1881,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/invitation\/list/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/invite_to_apply"),
     retry: tryAgain,
@@ -1882,6 +1892,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/(invite-apply\/\w+\/\d|employers\/messages\/company\/)/,
     modes: FAULT_MODES,
+    load: true,
     reach: async (session) => {
       await openRoute(session, "/invite_to_apply");
       await shown(session, "invitation-card-7000-details");
@@ -1936,6 +1947,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/profileInterested/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/who_viewed_me"),
     retry: tryAgain,
@@ -1946,6 +1958,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobseekers\/skills\/suggestions/,
     modes: FAULT_MODES,
+    load: true,
     reach: firstCards,
     trigger: (session) => session.screen("job-card-apply").first().click(),
     retry: tryAgain,
@@ -1983,6 +1996,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/jobalert/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/bulk_apply_job", bulkApplyArguments),
     retry: tryAgain,
@@ -2009,6 +2023,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/gamify\/events/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/events/welcome"),
     retry: tryAgain,
@@ -2046,6 +2061,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/wallet\/balance/,
     modes: FAULT_MODES,
+    load: true,
     reach: async () => {},
     trigger: (session) => openRoute(session, "/wallet"),
     retry: async (session) => {

@@ -1,4 +1,4 @@
-import { VISIBLE_PAGE } from "./browser";
+import { signInOnLoginScreen, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
@@ -84,6 +84,21 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
     success: backOnMainScreen,
   },
   {
+    // The app asks for the industries as it starts and keeps them; the editor asks again for a list that
+    // did not come, and its failure view tries once more.
+    screen: "profile editor job preferences load (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    atStart: true,
+    calls: /\/industry\?/,
+    modes: FAULT_MODES,
+    load: true,
+    reach: (session) => openRoute(session, "/profile_job_preferences"),
+    trigger: async () => {},
+    retry: tap("try-again-button"),
+    success: (session) => session.screen("job-preferences-title"),
+  },
+  {
     screen: "profile editor social media add (signed in)",
     signedIn: true,
     calls: /\/jobseekers\/profile-update$/,
@@ -138,6 +153,23 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
     trigger: tap("preferred-contact-save"),
     retry: tap("preferred-contact-save"),
     success: (session) => session.overlay("success-snackbar"),
+  },
+  {
+    // The editor reads the member's settings only when none are held: here the home's read failed as the
+    // member signed in. A refused session ends at that read, on the home, before the editor opens.
+    screen: "profile editor preferred contact load (signed in)",
+    userTokenCalls: true,
+    atStart: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES.filter((mode) => mode !== "unauthorized"),
+    load: true,
+    reach: async (session) => {
+      await signInOnLoginScreen(session.page);
+      await waitForMainScreen(session.page);
+    },
+    trigger: (session) => openRoute(session, "/preferred_contact"),
+    retry: tap("try-again-button"),
+    success: (session) => session.screen("preferred-contact-email"),
   },
   {
     screen: "profile editor password change (signed in)",
