@@ -1,8 +1,8 @@
-import { VISIBLE_PAGE } from "./browser";
+import { signInOnLoginScreen, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
-// The settings screens' submits, each under every failure of its call.
+// The settings screens' loads and submits, each under every failure of its call.
 
 async function shown(session: FaultSession, testId: string): Promise<void> {
   await session.screen(testId).first().waitFor({ state: "visible" });
@@ -60,6 +60,24 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
         `${VISIBLE_PAGE} [data-testid="language-option-ms"] [data-testid="language-current"]`,
       ),
     unchanged: (session) => session.screen("language-option-en"),
+  },
+  {
+    // The screen reads the member's settings only when none are held: here the home's read failed as the
+    // member signed in. A refused session ends at that read, on the home, before the screen opens.
+    screen: "settings WhatsApp load (signed in)",
+    userTokenCalls: true,
+    atStart: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES.filter((mode) => mode !== "unauthorized"),
+    load: true,
+    reach: async (session) => {
+      await signInOnLoginScreen(session.page);
+      await waitForMainScreen(session.page);
+    },
+    trigger: (session) => openRoute(session, "/whatsapp_setting"),
+    retry: tap("tap-to-retry"),
+    error: (session) => session.screen("tap-to-retry"),
+    success: (session) => session.screen("whatsapp-switch"),
   },
   {
     screen: "settings WhatsApp switch (signed in)",

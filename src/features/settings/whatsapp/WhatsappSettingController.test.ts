@@ -7,6 +7,8 @@ import {
   readStoredPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { settingsOverFakes } from "../testing/settingsTestKit";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
@@ -134,6 +136,24 @@ describe("the WhatsApp switch", () => {
     expect(t.c.failureMessage).toBe("failed");
     await Promise.all([t.c.retryLoad(), t.c.retryLoad()]);
     expect(reads).toBe(2);
+    expect([t.c.screenState.value, t.c.whatsappOn.value]).toEqual(["loaded", true]);
+  });
+
+  it("a record refused for an ended session leaves the page to its dialog, and the retry shows the switch", async () => {
+    let reads = 0;
+    const t = start({
+      stored: false,
+      fetchSettings: async () => {
+        reads += 1;
+        if (reads > 1)
+          return copyPreferenceSettings(newPreferenceSettings(), { whatsappOptIn: "60123456789" });
+        const refused = new ApiException("Unauthenticated", 401);
+        markSessionExpiredFailure(refused);
+        throw refused;
+      },
+    });
+    await vi.waitFor(() => expect(t.c.screenState.value).toBe("sessionEnded"));
+    await t.c.retryLoad();
     expect([t.c.screenState.value, t.c.whatsappOn.value]).toEqual(["loaded", true]);
   });
 

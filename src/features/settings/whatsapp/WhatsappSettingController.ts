@@ -4,7 +4,8 @@ import { copyPreferenceSettings } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
 import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
 
-export type WhatsappScreenState = "loading" | "loaded" | "failed" | "signedOut";
+/** "sessionEnded": the read failed for an ended session, whose own dialog tells it; the page draws nothing. */
+export type WhatsappScreenState = "loading" | "loaded" | "failed" | "sessionEnded" | "signedOut";
 
 export interface WhatsappSettingDeps {
   readonly hasUserToken: () => boolean;
@@ -72,6 +73,10 @@ export class WhatsappSettingController extends BaseController {
         settings = await this.deps.fetchSettings();
       } catch (error) {
         if (this.isClosed) return;
+        if (isSessionExpiredFailure(error)) {
+          this.screenState.set("sessionEnded");
+          return;
+        }
         this.failureMessage = this.deps.errorMessage(error);
         this.screenState.set("failed");
         return;
