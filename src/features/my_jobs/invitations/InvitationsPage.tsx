@@ -11,6 +11,7 @@ import {
   cardSalaryText,
   cardStatusLine,
   isJobExpired,
+  statusWordText,
 } from "../widgets/applicationTexts";
 import { ChoiceSheet } from "../widgets/ChoiceSheet";
 import { ListChip, ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
@@ -69,7 +70,8 @@ const Loaded = observer(function Loaded(props: {
 }) {
   const { c, links } = props;
   const filter = c.statusFilter.value;
-  const label = INVITATION_STATUS_LABELS.find((option) => option.key === filter)?.label;
+  const word = INVITATION_STATUS_LABELS.find((option) => option.key === filter)?.label;
+  const label = word === undefined ? undefined : statusWordText(word);
   const list = c.invitations.value;
   return (
     <>
@@ -82,7 +84,7 @@ const Loaded = observer(function Loaded(props: {
           onTap={() =>
             void ChoiceSheet.open(
               translateKey("job.select_filter"),
-              INVITATION_STATUS_LABELS.map((option) => option.label),
+              INVITATION_STATUS_LABELS.map((option) => statusWordText(option.label)),
               label,
             ).then((index) => {
               if (index !== undefined) void c.chooseStatusFilter(index);

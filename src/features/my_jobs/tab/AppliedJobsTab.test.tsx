@@ -4,7 +4,9 @@ import { useRef } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { ListLoadState } from "../data/listStates";
+import { ChoiceSheet } from "../widgets/ChoiceSheet";
 import { AppliedJobsController, type AppliedJobsDeps } from "./AppliedJobsController";
 import { AppliedJobsTab } from "./AppliedJobsTab";
 
@@ -105,4 +107,31 @@ describe("the applications segment", () => {
     });
     expect(screen.getByTestId("pinned-list-header").style.boxShadow).toBe(shadow);
   });
+});
+
+describe("the applications segment's chips", () => {
+  it.each([
+    ["en_US", "Shortlisted", "Latest Applied", ["Submitted", "Viewed", "Shortlisted", "Rejected", "Hired"]],
+    ["zh_CN", "已入围", "最近申请", ["已提交", "已查看", "已入围", "未通过", "已录用"]],
+  ] as const)(
+    "name the filter, the sort and their choices in %s",
+    async (language, filter, sort, choices) => {
+      const restore = await switchToShippedTexts(language);
+      const sheet = vi.spyOn(ChoiceSheet, "open").mockResolvedValue(undefined);
+      try {
+        const { c } = controller();
+        open = c;
+        c.statusFilter.value = "shortlisted";
+        c.appliedState.value = { kind: "loaded" };
+        render(<Scroller c={c} />);
+        expect(screen.getByTestId("applied-filter-chip").textContent).toBe(filter);
+        expect(screen.getByTestId("applied-sort-chip").textContent).toBe(sort);
+        await userEvent.click(screen.getByTestId("applied-filter-chip"));
+        expect(sheet).toHaveBeenLastCalledWith(expect.any(String), choices, filter);
+      } finally {
+        sheet.mockRestore();
+        await restore();
+      }
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   cardSalaryText,
   cardStatusLine,
   isJobExpired,
+  statusWordText,
 } from "../widgets/applicationTexts";
 import { ChoiceSheet } from "../widgets/ChoiceSheet";
 import { confirmUnsaveJob } from "../widgets/confirmUnsave";
@@ -43,8 +44,9 @@ function openAppliedJob(job: AppliedJob, index: number): void {
 const FilterRow = observer(function FilterRow(props: { c: AppliedJobsController }) {
   const { c } = props;
   const filter = c.statusFilter.value;
-  const filterLabel = STATUS_FILTERS.find((option) => option.key === filter)?.label;
-  const sortLabel = SORT_OPTIONS.find((option) => option.key === c.sort.value)?.label ?? "";
+  const filterWord = STATUS_FILTERS.find((option) => option.key === filter)?.label;
+  const filterLabel = filterWord === undefined ? undefined : statusWordText(filterWord);
+  const sortLabel = statusWordText(SORT_OPTIONS.find((option) => option.key === c.sort.value)?.label ?? "");
   return (
     <>
       <ListChip
@@ -55,7 +57,7 @@ const FilterRow = observer(function FilterRow(props: { c: AppliedJobsController 
         onTap={() =>
           void ChoiceSheet.open(
             translateKey("job.select_filter"),
-            STATUS_FILTERS.map((option) => option.label),
+            STATUS_FILTERS.map((option) => statusWordText(option.label)),
             filterLabel,
           ).then((index) => {
             if (index !== undefined) void c.toggleApplicationsStatusFilter(index);
@@ -69,7 +71,7 @@ const FilterRow = observer(function FilterRow(props: { c: AppliedJobsController 
         onTap={() =>
           void ChoiceSheet.open(
             translateKey("job.sort_by"),
-            SORT_OPTIONS.map((option) => option.label),
+            SORT_OPTIONS.map((option) => statusWordText(option.label)),
             sortLabel,
           ).then((index) => {
             if (index !== undefined) void c.selectApplicationsSort(index);

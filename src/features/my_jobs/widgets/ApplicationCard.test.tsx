@@ -39,6 +39,42 @@ describe("a verified company's mark on an application card", () => {
   });
 });
 
+describe("an application card's status chips", () => {
+  it.each([
+    ["en-US", "apply", 3, false, ["Shortlisted"]],
+    ["zh-CN", "apply", 3, false, ["已入围"]],
+    ["zh-CN", "apply", 5, true, ["已过期", "暂缓"]],
+    ["zh-CN", "invitation", 1, false, ["待处理"]],
+  ] as const)(
+    "in %s, a %s card of status %i (expired: %s) reads %j",
+    async (locale, kind, status, expired, chips) => {
+      await startShippedTranslations(locale);
+      render(
+        <BrandThemeProvider>
+          <ApplicationCard
+            kind={kind}
+            testId="card"
+            logo=""
+            company="Kopi Corner"
+            verified={false}
+            address="Kuala Lumpur"
+            title="Barista"
+            salary=""
+            jobType=""
+            expired={expired}
+            statusCode={status}
+            statusLine=""
+            saved={false}
+            onBookmark={async () => undefined}
+            onPrimary={() => undefined}
+          />
+        </BrandThemeProvider>,
+      );
+      expect(screen.getAllByTestId("status-chip").map((chip) => chip.textContent)).toEqual(chips);
+    },
+  );
+});
+
 describe("an application card's save mark", () => {
   it("stays busy until its save has an answer, and a second tap meanwhile sends nothing", async () => {
     await startShippedTranslations("en-US");

@@ -1,4 +1,5 @@
 import { withOpacity } from "@/ui/theme/colors";
+import { statusWordText } from "./applicationTexts";
 
 const COLOURS = {
   VIEWED: "#7C3AED",
@@ -27,7 +28,7 @@ export function StatusChip(props: { label: string; colour: string; textColour?: 
         whiteSpace: "nowrap",
       }}
     >
-      {props.label}
+      {statusWordText(props.label)}
     </span>
   );
 }

@@ -1,6 +1,29 @@
 import { formatLocalDate, formatThousands, jobSalaryText, translateKey } from "@/core/i18n";
 import { timestampToDate } from "@/core/models";
 
+// The status and sort words are named in English wherever they are worked with (the cards' status line
+// carries the English word); what a chip, a filter or a sort shows is the word's text in the app's language.
+const WORD_KEYS: Readonly<Record<string, string>> = {
+  Submitted: "my_jobs.status.submitted",
+  Pending: "my_jobs.status.pending",
+  Viewed: "my_jobs.status.viewed",
+  Shortlisted: "my_jobs.status.shortlisted",
+  Hired: "my_jobs.status.hired",
+  "On Hold": "my_jobs.status.on_hold",
+  Rejected: "my_jobs.status.rejected",
+  Resume: "my_jobs.status.resume",
+  Accepted: "my_jobs.status.accepted",
+  Expired: "my_jobs.status.expired",
+  "Latest Update": "my_jobs.sort.latest_update",
+  "Latest Applied": "my_jobs.sort.latest_applied",
+};
+
+/** A status or sort word as the app's language shows it; a word without a text stays as it is. */
+export function statusWordText(word: string): string {
+  const key = WORD_KEYS[word];
+  return key ? translateKey(key) : word;
+}
+
 /** The label of an application's status code; an expired job is "Expired" whatever its code. */
 export function applicationStatusLabel(statusCode: number | null | undefined, expired: boolean): string {
   if (expired) return "Expired";
