@@ -8,6 +8,7 @@ import { startShippedTranslations } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { ChatWithUsBar } from "@/ui/widgets/supportPrompts";
 import { PasswordMode } from "./login/LoginPage";
 import { RegisterController } from "./register/RegisterController";
 import { OptIn } from "./register/RegisterPages";
@@ -36,6 +37,33 @@ describe("the sign-in screens' icon controls are named in the app's language", (
 
     void showNeedHelpSheet({ chat: () => undefined, help: () => undefined });
     expect((await screen.findByTestId("need-help-close")).getAttribute("aria-label")).toBe(names.close);
+  });
+});
+
+describe("the sign-in screens' help prompts", () => {
+  it.each([
+    [
+      "en-US",
+      { bar: "Need help?Chat With Us", sheet: ["Do you need help?", "Chat With Us", "Visit Help(FAQ)"] },
+    ],
+    [
+      "zh-CN",
+      { bar: "需要帮助？与我们聊天", sheet: ["您需要帮助吗？", "与我们聊天", "访问帮助（常见问题）"] },
+    ],
+  ])("read in the app's language in %s", async (locale, texts) => {
+    await startShippedTranslations(locale);
+    resetContainer();
+    render(
+      <BrandThemeProvider>
+        <ChatWithUsBar onChat={() => undefined} />
+        <OverlayHost overlays={overlayStack()} />
+      </BrandThemeProvider>,
+    );
+    expect(screen.getByTestId("chat-with-us-bar").textContent).toBe(texts.bar);
+
+    void showNeedHelpSheet({ chat: () => undefined, help: () => undefined });
+    const sheet = await screen.findByTestId("need-help-sheet");
+    for (const text of texts.sheet) expect(sheet.textContent).toContain(text);
   });
 });
 

@@ -60,10 +60,10 @@ export function ChatWithUsBar(props: { readonly onChat: () => void }) {
       }}
     >
       <Typography component="span" sx={{ fontSize: 14, color: "#6B7280" }}>
-        Need help?
+        {uiText("empty.need_help")}
       </Typography>
       <PromptAction
-        label="Chat With Us"
+        label={uiText("support.chat_with_us")}
         icon={<ChatBubbleOutlineIcon sx={{ fontSize: 18 }} />}
         onPress={props.onChat}
         testId="chat-with-us"

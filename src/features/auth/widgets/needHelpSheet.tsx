@@ -27,7 +27,7 @@ export function showNeedHelpSheet(actions: { chat: () => unknown; help: () => un
             }}
           >
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-              <span style={{ fontSize: 14 }}>Do you need help?</span>
+              <span style={{ fontSize: 14 }}>{uiText("support.need_help.question")}</span>
               <IconButton
                 aria-label={uiText("close")}
                 size="small"
@@ -43,7 +43,7 @@ export function showNeedHelpSheet(actions: { chat: () => unknown; help: () => un
                   kind="BORDER"
                   expand
                   borderColor="#D1D5DB"
-                  label="Chat With Us"
+                  label={uiText("support.chat_with_us")}
                   onPress={then(actions.chat)}
                   testId="need-help-chat"
                 />
@@ -53,7 +53,7 @@ export function showNeedHelpSheet(actions: { chat: () => unknown; help: () => un
                   kind="BORDER"
                   expand
                   borderColor="#D1D5DB"
-                  label="Visit Help(FAQ)"
+                  label={uiText("support.visit_help")}
                   onPress={then(actions.help)}
                   testId="need-help-faq"
                 />
