@@ -191,6 +191,16 @@ describe("the job alerts", () => {
     expect(t.tracked).toEqual([]);
   });
 
+  it("a subscription change the service took shows as done, even when the profile cannot be read again", async () => {
+    const t = start();
+    vi.mocked(t.c.deps.reloadProfile).mockRejectedValueOnce(new NoInternetConnection());
+    expect(await t.c.changeJobAlertSubscription(alert(), false)).toBe(true);
+    expect(t.sent).toEqual([expect.objectContaining({ id: 31, status: "unsubscribe" })]);
+    expect(t.c.jobAlerts.value.map((entry) => [entry.id, entry.status])).toEqual([[31, "unsubscribe"]]);
+    expect(t.info).toEqual([]);
+    expect(t.c.deps.announceProfileChanged).toHaveBeenCalledTimes(1);
+  });
+
   it("a subscription turned on is tracked once the service took it", async () => {
     const t = start();
     expect(await t.c.changeJobAlertSubscription(alert({ status: "unsubscribe" }), true)).toBe(true);

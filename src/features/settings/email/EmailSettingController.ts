@@ -161,18 +161,31 @@ export class EmailSettingController extends BaseController {
         keywords: alert.title ?? "",
         location: alert.city || alert.state || "",
       };
+      let reloaded = false;
       try {
         await this.deps.withProgress(async () => {
           if (!(await this.deps.updateJobAlertStatus(request))) throw new Error("refused");
           // The alert went through: its card follows the profile as the service now has it.
-          await this.deps.reloadProfile();
+          reloaded = await this.deps.reloadProfile().then(
+            () => true,
+            () => false,
+          );
         });
       } catch (error) {
         if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return false;
       }
       this.deps.announceProfileChanged();
-      if (!this.isClosed) this.applyEmailSwitchStates();
+      if (!this.isClosed) {
+        this.applyEmailSwitchStates();
+        // The profile could not be read again: the card still shows the change the service took.
+        if (!reloaded)
+          this.jobAlerts.set(
+            this.jobAlerts.value.map((entry) =>
+              entry.id === alert.id ? { ...entry, status: request.status } : entry,
+            ),
+          );
+      }
       if (value) this.deps.trackUtm("profile_page_ja_toggle_on", "/profile");
       return true;
     });
