@@ -45,7 +45,7 @@ export {
   reformatDateText,
 } from "./formDateTexts";
 export { supportedLocales } from "./i18nSettings";
-export { jobTypesText, jobTypeText } from "./jobTypeTexts";
+export { jobTypeOfShown, jobTypesText, jobTypeText } from "./jobTypeTexts";
 
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { MONTH_NAMES } from "./monthNames";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { addressAsListed, placeNameAsListed } from "./addressTexts";
-import { jobTypesText, jobTypeText } from "./jobTypeTexts";
+import { jobTypeOfShown, jobTypesText, jobTypeText } from "./jobTypeTexts";
 import { formatPhoneNumber } from "./phoneText";
 import { groupSalaryAmounts, jobSalaryText, salaryAmountText, salaryLabelText } from "./salaryTexts";
 
@@ -113,5 +113,21 @@ describe("job types", () => {
     [null, null, "-"],
   ])("words job types %j with the arrangement %s as %s", (types, remote, shown) => {
     expect(jobTypesText(types, remote, englishTags)).toBe(shown);
+  });
+
+  it.each([
+    [["Full Time", "part-time"], "Hybrid", "全职, 兼职, Hybrid"],
+    [["Contract", "Seasonal"], "no", "合同工, Seasonal"],
+  ])("words job types %j in the active language with the arrangement %s as %s", (types, remote, shown) => {
+    expect(jobTypesText(types, remote, (key) => chinese[key] ?? englishTags(key))).toBe(shown);
+  });
+
+  it.each([
+    ["全职", "Full Time"],
+    ["合同工", "Contract"],
+    ["Seasonal", "Seasonal"],
+    ["filter.job_type.1", "filter.job_type.1"],
+  ])("takes the shown job type %s back to the service's %s", (shown, type) => {
+    expect(jobTypeOfShown(shown, translate)).toBe(type);
   });
 });

@@ -270,6 +270,36 @@ describe("JobCard", () => {
   });
 
   it.each([
+    // English keeps the service's own writing of a type.
+    ["English", "en_US", ["Full Time", "contract", "Seasonal"], ["Full Time", "contract", "Seasonal"]],
+    ["Chinese", "zh_CN", ["全职", "合同工", "Seasonal"], ["Full Time", "Contract", "Seasonal"]],
+  ] as const)(
+    "in %s, shows the job types in the app's language and searches a tapped one by the service's word",
+    async (_l, locale, shown, sent) => {
+      const restore = await switchToShippedTexts(locale);
+      try {
+        const user = userEvent.setup();
+        const a = actions();
+        const job = hit({
+          jobType: ["Full Time", "contract", "Seasonal"],
+          state: { workRemotely: "No" } as never,
+        });
+        render(<JobCard job={job} isSaved={false} isApplied={false} {...a} />);
+        const types = screen.getAllByTestId("job-card-job-type");
+        expect(types.map((node) => node.textContent)).toEqual(shown);
+        const searched: unknown[] = [];
+        for (const type of types) {
+          await user.click(type);
+          searched.push(vi.mocked(a.onJobTypeTap).mock.lastCall?.[0]);
+        }
+        expect(searched).toEqual(sent);
+      } finally {
+        await restore();
+      }
+    },
+  );
+
+  it.each([
     ["English", "en_US", "Hybrid", "Work from home"],
     ["Chinese", "zh_CN", "混合办公", "在家工作"],
   ] as const)(

@@ -1,5 +1,6 @@
 import {
   jobSalaryText,
+  jobTypeOfShown,
   jobTypesText,
   type RelativeTimeMessageSet,
   RelativeTimeMessages,
@@ -171,12 +172,13 @@ export function tagsForJob(
 
 /**
  * What a tapped part of the job-types row searches for: the work-arrangement labels in the shown language
- * stand for the service's values "Yes" and "Hybrid"; any other part is a job type as it is.
+ * stand for the service's values "Yes" and "Hybrid"; any other part is a job type, shown in the app's
+ * language and searched for as the service's word.
  */
 export function jobTypeTapValue(part: string): string {
   if (part === translateKey("job.details.wfh") || part === translateKey("job.tag.wfh")) return "Yes";
   if (part === translateKey("job.tag.hybrid") || part.trim().toLowerCase() === "hybrid") return "Hybrid";
-  return part;
+  return jobTypeOfShown(part);
 }
 
 export const JOB_TAG_KEYS: Record<JobTag, string> = {
