@@ -52,8 +52,8 @@ describe.skipIf(noBrowser)("home tab", () => {
       .toContain("Scheduled maintenance");
     // The welcome campaign's icon, and its close.
     await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).waitFor();
-    // Five promoted companies at most.
-    await app.page.locator(`${home} [data-testid="home-promoted-company"]`).first().waitFor();
+    // Five promoted companies at most (the ones beyond the screen's edge come once the first content is in).
+    await app.page.locator(`${home} [data-testid="home-promoted-company"]`).nth(4).waitFor();
     expect(await app.page.locator(`${home} [data-testid="home-promoted-company"]`).count()).toBe(5);
     // The disabled link has no tile; three tiles and "see more".
     expect(await app.page.locator(`${home} [data-testid^="home-quick-link-"]`).count()).toBe(3);

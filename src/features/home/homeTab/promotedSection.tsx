@@ -3,9 +3,10 @@ import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
 import { readStoredProfile } from "@/shared/search/searchPorts";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
 import { followFailureKey } from "./HomeCompanies";
 import type { HomeController } from "./HomeController";
@@ -166,6 +167,31 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
   );
 });
 
+// The cards a phone's width shows at once; the row's others are drawn once the first content is on screen.
+const CARDS_IN_VIEW = 2;
+
+/**
+ * False until the start's first content is on screen, then true from the frame after it (in a task of its
+ * own, not in the one that settled the first content). Drawn with the cards in view, the ones beyond the
+ * screen's edge made the sections' first draw the longest task before the first feed card.
+ */
+function useDrawnAfterFirstContent(after: Promise<unknown> | undefined): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const draw = () =>
+      afterNextPaint(() => {
+        if (live) setDrawn(true);
+      });
+    if (after) after.then(draw, draw);
+    else draw();
+    return () => {
+      live = false;
+    };
+  }, [after]);
+  return drawn;
+}
+
 /** Row 5: the promoted companies as a horizontal list of cards that settles card by card. */
 export function PromotedCompaniesSection(props: {
   companies: readonly PromotedCompany[];
@@ -173,6 +199,7 @@ export function PromotedCompaniesSection(props: {
   links: HomeLinks;
 }) {
   const { c, links } = props;
+  const restDrawn = useDrawnAfterFirstContent(c.laterPictures);
   const open = (index: number, company: PromotedCompany) => {
     const user = { signedIn: c.signedIn, userId: readStoredProfile(links.listDeps.store)?.userId };
     for (const [name, params] of promotedCompanyTapEvents(index, company, user)) links.logEvent(name, params);
@@ -194,7 +221,7 @@ export function PromotedCompaniesSection(props: {
     });
   return (
     <PromotedFrame>
-      {props.companies.map((company, index) => (
+      {props.companies.slice(0, restDrawn ? undefined : CARDS_IN_VIEW).map((company, index) => (
         <CompanyFollowCard
           key={`${company.companyId ?? 0}:${company.companySlug ?? index}`}
           company={company}
