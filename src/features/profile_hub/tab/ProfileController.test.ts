@@ -3,6 +3,7 @@ import { copyPreferenceSettings, newPreferenceSettings, resumeFile } from "@/cor
 import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
+import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps, someCounts } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
@@ -133,6 +134,27 @@ describe("profile tab loading", () => {
       counts.resolve(secondCounts);
       await load;
       expect(shown(c)).toEqual(["Second", 1]);
+    });
+
+    it("the first member's balances answered after the change never show beside the second profile", async () => {
+      const first = deferred<WalletBalance>();
+      let balance = (_kind: WalletKind) => first.promise;
+      const made = controllerOf(
+        { stored: completeProfile({ name: "First" }) },
+        { fetchWalletBalance: (kind) => balance(kind) },
+      );
+      await made.c.onTabShown();
+      made.world.account = "second-session";
+      made.world.stored = completeProfile({ name: "Second", userId: 78 });
+      const second = deferred<WalletBalance>();
+      balance = () => second.promise;
+      const load = made.c.onTabShown();
+      first.resolve({ success: true, balance: 9, quota: 10, status: "active" });
+      await load;
+      await vi.waitFor(() => expect(made.c.walletBalances.value.kind).not.toBe("success"));
+      expect(made.c.shownWallet).toBeNull();
+      second.resolve({ success: true, balance: 2, quota: 10, status: "active" });
+      await vi.waitFor(() => expect(made.c.shownWallet?.[0].balance).toBe(2));
     });
 
     it("a profile change heard first loads the second member's counts with the profile", async () => {

@@ -330,10 +330,17 @@ export class ProfileController extends BaseController {
   /** Both balances at once; a failed one counts as a wallet not in use, so the load itself never fails. */
   loadWalletBalances(): Promise<void> {
     const one = (kind: WalletKind) => this.deps.fetchWalletBalance(kind).catch(() => INACTIVE_WALLET);
-    return loadIntoState(this.walletBalances, async () => {
-      const [ping, voucher] = await Promise.all([one("ping"), one("voucher")]);
-      return [ping, voucher] as const;
-    });
+    const account = this.heldAccount;
+    return loadIntoState(
+      this.walletBalances,
+      async () => {
+        const [ping, voucher] = await Promise.all([one("ping"), one("voucher")]);
+        // Balances asked for before a sign-in as someone else are not this account's.
+        if (this.heldAccount !== account) throw new Error("The balances are another account's");
+        return [ping, voucher] as const;
+      },
+      { inputs: account },
+    );
   }
 
   /** The balances the wallet card shows: only when both wallets answered and are in use. */
