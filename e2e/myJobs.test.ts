@@ -5,7 +5,9 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   signInFromProfileTab,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -31,6 +33,24 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await myJobsTab(page).locator('[data-testid="my-jobs-empty-1"]').waitFor({ timeout: 30_000 });
     await onScreen(page, "my-jobs-segment-0").click();
     await myJobsTab(page).locator('[data-testid="my-jobs-empty-0"]').waitFor();
+  });
+
+  it("shows a guest who signed in on a job above the tab the member's applications when it shows again", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await myJobsTab(page).locator('[data-testid="my-jobs-empty-1"]').waitFor({ timeout: 30_000 });
+    await openRoute(page, "/job_details/100010");
+    await onScreen(page, "job-save").click();
+    await signInOnShownLogin(page);
+    await onScreen(page, "job-save").and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await waitForMainScreen(page);
+    await myJobsTab(page)
+      .locator('[data-testid^="applied-card-"][data-testid$="-open"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
   });
 
   it("lists the demo's applications, saved jobs and history, and opens an application's timeline", async () => {

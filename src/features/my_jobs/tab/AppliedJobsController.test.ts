@@ -73,6 +73,26 @@ describe("my-jobs list states", () => {
     expect(deps.getApplicationsPage).not.toHaveBeenCalled();
   });
 
+  it("a guest who signed in on a screen above the tab gets the member's three lists when it shows again", async () => {
+    let signedIn = false;
+    const { c, deps } = setup({ isSignedIn: () => signedIn });
+    open = c;
+    await c.openTab();
+    expect(c.appliedState.value.kind).toBe("notLogged");
+    signedIn = true;
+    await c.openTab();
+    expect([c.appliedState.value.kind, c.savedState.value.kind, c.browsedState.value.kind]).toEqual([
+      "loaded",
+      "loaded",
+      "loaded",
+    ]);
+    expect(c.appliedList.value.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(deps.loadSavedIds).toHaveBeenCalledTimes(1);
+    // Shown once more, nothing that loaded is asked for again.
+    await c.openTab();
+    expect(deps.getApplicationsPage).toHaveBeenCalledTimes(1);
+  });
+
   it("an empty box gives noData without a search; hits absent count as loaded, an empty hit list as noData", async () => {
     const empty = setup({ loadSavedIds: async () => [], browsedIdsFromBox: () => [] });
     open = empty.c;

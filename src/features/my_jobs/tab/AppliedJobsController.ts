@@ -113,7 +113,8 @@ export class AppliedJobsController extends BaseController {
   /** Every first load of the saved and browsed lists counts up; older answers fall away. */
   private savedGeneration = 0;
   private browsedGeneration = 0;
-  private started = false;
+  /** The lists have been asked for a member: until then a shown tab loads them all. */
+  private loadedForMember = false;
 
   constructor(private readonly deps: AppliedJobsDeps) {
     super();
@@ -143,11 +144,12 @@ export class AppliedJobsController extends BaseController {
   }
 
   /**
-   * The tab was shown: the first time, the three lists load together (or show the signed-out state);
-   * later, a list whose last load failed loads again.
+   * The tab was shown: the first time, the three lists load together (or show the signed-out state), as
+   * they do the first time it is shown to a member after a guest signed in on a screen above it; later, a
+   * list whose last load failed loads again.
    */
   async openTab(): Promise<void> {
-    if (this.started) {
+    if (this.loadedForMember) {
       if (!this.deps.isSignedIn()) return;
       const again: Promise<void>[] = [];
       if (hasFailed(this.appliedState.value)) again.push(this.reloadApplicationsFromFirstPage());
@@ -156,13 +158,13 @@ export class AppliedJobsController extends BaseController {
       await Promise.all(again);
       return;
     }
-    this.started = true;
     if (!this.deps.isSignedIn()) {
       this.appliedState.value = notLogged;
       this.savedState.value = notLogged;
       this.browsedState.value = notLogged;
       return;
     }
+    this.loadedForMember = true;
     this.appliedState.value = loading;
     this.savedState.value = loading;
     this.browsedState.value = loading;

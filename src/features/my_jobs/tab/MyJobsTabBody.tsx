@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { container } from "@/core/framework";
+import { container, useRouteOnTop } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { usePullToRefresh } from "@/features/job_search";
@@ -122,10 +122,12 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
   const pull = usePullToRefresh(scrollRef, () =>
     segment === 0 ? c.refreshSavedJobs() : segment === 1 ? c.refreshApplications() : c.fetchJobsForIdList(),
   );
+  // Shown again when a screen above closes too: a guest may have signed in there.
+  const onTop = useRouteOnTop();
   // At the commit, not after the paint that follows it: the lists' calls go out a frame sooner.
   useLayoutEffect(() => {
-    if (props.shown) void c.openTab();
-  }, [props.shown, c]);
+    if (props.shown && onTop) void c.openTab();
+  }, [props.shown, onTop, c]);
   const checkEnd = () => {
     const node = scrollRef.current;
     if (segment !== 1 || !node) return;
