@@ -3,7 +3,7 @@ import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { jobSalaryText } from "@/core/i18n";
+import { jobSalaryText, jobTypeText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import { shownCompanyName } from "../entry/applyFromJobCard";
 import { normalizeCommas } from "./applyFormValues";
@@ -265,7 +265,11 @@ export function ApplyJobHeader(props: { c: JobApplyController; assetHost: string
         <span style={notoSans(14, 700, BRAND)} data-testid="apply-job-salary">
           {jobSalaryText(c.jobSalaryText, uiText)}
         </span>
-        {type ? <span style={notoSans(14, 400, "#4A4A4A")}>{type}</span> : null}
+        {type ? (
+          <span style={notoSans(14, 400, "#4A4A4A")} data-testid="apply-job-type">
+            {jobTypeText(type, uiText)}
+          </span>
+        ) : null}
         {location ? <span style={notoSans(14, 400, "#4A4A4A")}>{location}</span> : null}
       </div>
     </div>
