@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { NoInternetConnection } from "@/core/network";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
@@ -202,6 +203,20 @@ describe("the endorsers", () => {
       expect(c.skillEndorsersState.value).toMatchObject({ kind: "error", message: key });
     },
   );
+
+  it("a first page refused for an ended session is left to its dialog until a page comes", async () => {
+    const refused = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(refused);
+    const fetchEndorsers = vi.fn(async (_kind: unknown, _value: string, page: number) => ({
+      endorsers: Array.from({ length: 10 }, (_, i) => endorser(`${page}-${i}`)),
+    }));
+    fetchEndorsers.mockRejectedValueOnce(refused);
+    const { c } = controllerWith({ fetchEndorsers });
+    await c.fetchEndorsersPage("skill", "Sales", false);
+    expect([c.skillEndorsersState.value.kind, c.endorsersSessionEnded.value]).toEqual(["error", true]);
+    await c.fetchEndorsersPage("skill", "Sales", false);
+    expect([c.skillEndorsersState.value.kind, c.endorsersSessionEnded.value]).toEqual(["success", false]);
+  });
 
   it("pages add up: the next page asks for page 2, then 3; a first page starts afresh", async () => {
     const { c, deps } = controllerWith();

@@ -108,6 +108,8 @@ export class DetailEndorsementsController extends BaseController {
   readonly experienceEndorsersState = this.observable<LoadState<EndorserListResponse>>(loadStateLoading, {
     equals: (a, b) => a === b,
   });
+  /** The last endorsers page failed for an ended session: its dialog tells it, the sheet draws nothing. */
+  readonly endorsersSessionEnded = this.observable(false);
   /** An endorsement request runs: its buttons are busy, a second tap asks nothing. */
   readonly asking = this.observable(false);
   readonly skillMarkShown = this.observable(false);
@@ -264,7 +266,11 @@ export class DetailEndorsementsController extends BaseController {
     return loadIntoState(
       isSkill ? this.skillEndorsersState : this.experienceEndorsersState,
       async (signal) => {
-        const reply = await this.deps.fetchEndorsers(kind, value, page);
+        const reply = await this.deps.fetchEndorsers(kind, value, page).catch((error: unknown) => {
+          this.endorsersSessionEnded.set(isSessionExpiredFailure(error));
+          throw error;
+        });
+        this.endorsersSessionEnded.set(false);
         // A newer load took over: this answer is never shown, and the list it would have grown is theirs.
         if (signal.aborted) return reply;
         const before = isSkill ? this.skillEndorsers : this.experienceEndorsers;

@@ -94,6 +94,8 @@ function EndorserEntry(props: {
  */
 export const EndorsersSheet = observer(function EndorsersSheet(props: {
   state: ObservableField<LoadState<EndorserListResponse>>;
+  /** The first page failed for an ended session: its dialog tells it, the sheet draws nothing under it. */
+  sessionEnded?: ObservableField<boolean>;
   onInit: () => void;
   onLoadMore: () => void;
   withComments: boolean;
@@ -130,7 +132,7 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
     );
   }
   if (shown.length === 0 && state.kind === "error") {
-    return (
+    return props.sessionEnded?.value ? null : (
       <p data-testid="endorsers-error" style={{ textAlign: "center", padding: 32, fontSize: 14 }}>
         {failureText(state.message)}
       </p>

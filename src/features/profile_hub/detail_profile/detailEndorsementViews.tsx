@@ -21,6 +21,7 @@ function openSkillEndorsers(c: DetailEndorsementsController, skill: string): voi
   void showBottomSheetPanel(
     <EndorsersSheet
       state={c.skillEndorsersState}
+      sessionEnded={c.endorsersSessionEnded}
       onInit={onInit}
       onLoadMore={() => void c.fetchEndorsersPage("skill", skill, true)}
       withComments={false}
@@ -34,6 +35,7 @@ function openExperienceEndorsers(c: DetailEndorsementsController, value: string)
   void showBottomSheetPanel(
     <EndorsersSheet
       state={c.experienceEndorsersState}
+      sessionEnded={c.endorsersSessionEnded}
       onInit={onInit}
       onLoadMore={() => void c.fetchEndorsersPage("exp", value, true)}
       withComments
