@@ -1,3 +1,4 @@
+import { findOverlays } from "@/core/framework";
 import { SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
@@ -33,6 +34,7 @@ export function createSessionEnder(registry: ServiceRegistry): SessionEnder {
     navigator: environment.navigator,
     gate,
     showProgress: () => environment.feedback.showProgress(),
+    closeSheets: () => findOverlays().closeAll("bottomSheet"),
     openSessionExpiredDialog: (onLogin) => {
       const width = typeof window === "undefined" ? 1 : window.innerWidth || 1;
       const imageAddress = `${environment.assetHost}/assets/apps/${folder}/expired.png`;

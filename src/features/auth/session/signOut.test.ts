@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
+import { OverlayStack } from "@/core/framework";
 import { SessionExpiry } from "@/core/network";
 import { LocalFirebaseAnalytics, LocalMixpanel } from "@/core/platform/analytics";
 import { AnalyticsSender } from "@/core/tracking/analyticsSender";
@@ -18,6 +19,7 @@ interface Harness {
   readonly gate: SessionExpiry;
   readonly cleared: string[];
   readonly dialogs: (() => Promise<void>)[];
+  readonly overlays: OverlayStack;
   readonly analytics: ReturnType<typeof identifiedAnalytics>;
   progressClosed: number;
 }
@@ -43,6 +45,7 @@ function harness(options: { failingBox?: string } = {}): Harness {
     gate,
     cleared: [],
     dialogs: [],
+    overlays: new OverlayStack(),
     analytics,
     progressClosed: 0,
     ender: undefined as unknown as SessionEnder,
@@ -69,6 +72,7 @@ function harness(options: { failingBox?: string } = {}): Harness {
     showProgress: () => () => {
       state.progressClosed += 1;
     },
+    closeSheets: () => state.overlays.closeAll("bottomSheet"),
     openSessionExpiredDialog: (onLogin) => {
       state.dialogs.push(onLogin);
       return true;
@@ -132,11 +136,15 @@ describe("session expiry", () => {
   });
 
   it("the dialog's login signs out to a login screen the user can leave as a guest, and a later expiry shows the dialog again", async () => {
-    const { environment, gate, dialogs } = harness();
+    const { environment, gate, dialogs, overlays } = harness();
     signedIn(environment);
     environment.nav.stack = ["/", "/search_results/Driver"];
+    const sheet = overlays.open({ kind: "bottomSheet", render: () => null, name: "a screen's sheet" });
     gate.showSessionExpiredSheet();
     await dialogs[0]?.();
+    // The sheet the covered screen opened goes with it: it would lie over the login screen.
+    await expect(sheet).resolves.toBeUndefined();
+    expect(overlays.isBottomSheetOpen).toBe(false);
     expect(environment.login.isLoggedIn).toBe(false);
     expect(environment.nav.stack).toEqual(["/", "/login"]);
     expect(environment.nav.last()).toEqual({

@@ -26,6 +26,8 @@ export interface SignOutDeps {
   readonly gate: SessionDialogGate;
   /** Shows the blocking progress dialog; the returned function closes it. */
   showProgress(): () => void;
+  /** Closes the bottom sheets the signed-out account's screens left open. */
+  closeSheets(): void;
   /** Opens the session-expired dialog; its button runs `onLogin`. False when there is no screen. */
   openSessionExpiredDialog(onLogin: () => Promise<void>): boolean;
 }

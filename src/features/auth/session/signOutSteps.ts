@@ -55,8 +55,10 @@ export class SignOutSteps extends SessionEnder {
     } finally {
       deps.gate.clear();
       closeProgress();
-      // The screens below were built for the signed-out user's account: none of them stays. After an
-      // expired session the login screen opens over the main screen, so the user can leave it as a guest.
+      // The screens below were built for the signed-out user's account: none of them stays, nor a sheet
+      // one of them opened (it would cover the login screen). After an expired session the login screen
+      // opens over the main screen, so the user can leave it as a guest.
+      deps.closeSheets();
       void deps.navigator.offAll("/");
       if (!goHome) void deps.navigator.toNamed("/login", { flagIsCanGoingBack: true });
     }
