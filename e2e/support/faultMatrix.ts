@@ -112,7 +112,10 @@ const FAILURE_OVERLAYS = [
   '[data-testid="dialog-resultDialog"]',
 ].join(", ");
 
-/** The failure views a page draws in place of its content, and their way to try again. */
+/** Where a load draws its content: the route page on top, and a sheet over it that loads its own list. */
+const LOAD_SCOPES = [VISIBLE_PAGE, '[data-testid="bottom-sheet-panel"]'];
+
+/** The failure views a load draws in place of its content, and their way to try again. */
 const PAGE_FAILURE_VIEWS = [
   '[role="alert"]',
   '[data-testid$="-error"]',
@@ -121,13 +124,13 @@ const PAGE_FAILURE_VIEWS = [
   '[data-testid="tap-to-retry"]',
   '[data-testid="try-again-button"]',
 ]
-  .map((view) => `${VISIBLE_PAGE} ${view}`)
+  .flatMap((view) => LOAD_SCOPES.map((scope) => `${scope} ${view}`))
   .join(", ");
 
 /** The words of a failure view (English, the app's language in these runs). */
 const PAGE_FAILURE_TEXT = /something went wrong|try again/i;
 
-/** The failure views and failure texts the route page on top shows, each by its test id or its line. */
+/** The failure views and failure texts the route page on top and its sheets show, by test id or line. */
 async function pageFailures(page: Page): Promise<string[]> {
   const views = await page
     .locator(PAGE_FAILURE_VIEWS)
@@ -136,7 +139,7 @@ async function pageFailures(page: Page): Promise<string[]> {
       nodes.map((node) => node.getAttribute("data-testid") ?? node.getAttribute("role") ?? node.tagName),
     );
   const lines = await page
-    .locator(VISIBLE_PAGE)
+    .locator(LOAD_SCOPES.join(", "))
     // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, hidden parts left out
     .evaluateAll((pages) => pages.flatMap((node) => (node as HTMLElement).innerText.split("\n")));
   return [...views, ...lines.filter((line) => PAGE_FAILURE_TEXT.test(line))];

@@ -1275,6 +1275,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/endorse\/endorsers\//,
     modes: FAULT_MODES,
+    load: true,
     reach: async (session) => {
       await openProfileTab(session);
       await tap(session, "profile-menu-my-profile");
