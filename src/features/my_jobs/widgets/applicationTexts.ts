@@ -1,8 +1,8 @@
 import { formatLocalDate, formatThousands, jobSalaryText, translateKey } from "@/core/i18n";
 import { timestampToDate } from "@/core/models";
 
-// The status and sort words are named in English wherever they are worked with (the cards' status line
-// carries the English word); what a chip, a filter or a sort shows is the word's text in the app's language.
+// The status and sort words are named in English wherever they are worked with; what a chip, a filter, a
+// sort or a card's status line shows is the word's text in the app's language.
 const WORD_KEYS: Readonly<Record<string, string>> = {
   Submitted: "my_jobs.status.submitted",
   Pending: "my_jobs.status.pending",
@@ -74,10 +74,10 @@ export function dayMonthYear(milliseconds: number | null | undefined): string {
   }
 }
 
-/** "Submitted on 01/12/2026"-like status line of a card. */
+/** "Submitted on 01/12/2026"-like status line of a card, its status word in the app's language. */
 export function cardStatusLine(statusLabel: string, milliseconds: number | null | undefined): string {
   return translateKey("job.card.date_applied", {
-    jobseekerStatus: statusLabel,
+    jobseekerStatus: statusWordText(statusLabel),
     postDate: dayMonthYear(milliseconds),
   });
 }
