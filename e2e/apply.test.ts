@@ -117,6 +117,11 @@ describe.skipIf(noBrowser)("applying", () => {
       expect.stringContaining(firstTitle),
     ]);
     expect(await onScreen(page, "bulk-apply-title").textContent()).toMatch(/\b1 job\b/);
+    // The refused job stays ticked on the list for another try; the applied one has left it.
+    await expect.poll(() => jobs.count()).toBe(5);
+    expect(await jobs.nth(0).locator('[data-testid="selectable-job-title"]').textContent()).toBe(secondTitle);
+    expect(await jobs.nth(0).locator('[data-testid="selectable-job-check"]').isChecked()).toBe(true);
+    await expect.poll(() => apply.first().textContent()).toContain("(1)");
 
     // Closing leads back to the results, where the job applied for reads as applied.
     await onScreen(page, "bulk-apply-close").click();

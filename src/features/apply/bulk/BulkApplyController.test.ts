@@ -5,6 +5,7 @@ import type { JobAlert } from "@/features/job_search";
 import { recommendedJob } from "../model/bulkRecords";
 import { quietJobFeed } from "../testing/applyFixtures";
 import { BulkApplyController, type BulkApplyPorts, readBulkApplyArguments } from "./BulkApplyController";
+import type { BulkApplyDeps } from "./bulkApplyService";
 
 function expired(): ApiException {
   const error = new ApiException("Unauthenticated", 401);
@@ -16,22 +17,26 @@ const jobs = Array.from({ length: 8 }, (_, i) =>
   recommendedJob({ jobPostID: 200 + i, jobTitle: `Job ${i}` }),
 );
 
+function bulkDeps(bulkApply: BulkApplyDeps["bulkApply"]): BulkApplyDeps {
+  return {
+    bulkApply,
+    storedProfile: () => undefined,
+    storedPreferenceSettings: () => undefined,
+    storedCoverLetter: () => undefined,
+    logJobAppliedSuccess: () => undefined,
+    trackApplied: () => undefined,
+    recordApplied: async () => undefined,
+  };
+}
+
 function controller(args: Partial<Record<string, unknown>> = {}, overrides: Partial<BulkApplyPorts> = {}) {
   const created: unknown[] = [];
   const ports: BulkApplyPorts = {
     feed: quietJobFeed({ fetchRecommendedJobs: async () => jobs, countMatchingJobs: async () => 3 }),
-    bulk: {
-      bulkApply: async (request) => ({
-        accepted: true,
-        refusedJobIds: request.jobIds.filter((id) => id === 201),
-      }),
-      storedProfile: () => undefined,
-      storedPreferenceSettings: () => undefined,
-      storedCoverLetter: () => undefined,
-      logJobAppliedSuccess: () => undefined,
-      trackApplied: () => undefined,
-      recordApplied: async () => undefined,
-    },
+    bulk: bulkDeps(async (request) => ({
+      accepted: true,
+      refusedJobIds: request.jobIds.filter((id) => id === 201),
+    })),
     loadJobAlerts: async () => [],
     createJobAlert: async (draft) => {
       created.push(draft);
@@ -125,7 +130,38 @@ describe("the bulk apply page", () => {
     expect(first).toBe(second);
     expect(c.appliedJobIdsShown.value).toEqual([200, 202]);
     expect(c.failedJobs.value.map((job) => job.jobPostID)).toEqual([201]);
-    expect(c.selectedJobs.value).toEqual([]);
     expect(c.submitting.value).toBe(false);
+  });
+
+  it("the jobs a bulk apply could not send stay ticked, and trying again sends only those", async () => {
+    const sent: number[][] = [];
+    let refusing = true;
+    const { c } = controller(
+      {},
+      {
+        // The second slice fails whole, the first has one job refused.
+        bulk: bulkDeps(async (request) => {
+          sent.push([...request.jobIds]);
+          if (refusing && request.jobIds.includes(204)) throw new ApiException("Server broke", 500);
+          return { accepted: true, refusedJobIds: refusing ? request.jobIds.filter((id) => id === 201) : [] };
+        }),
+      },
+    );
+    await vi.waitFor(() => expect(c.pageState.value.kind).toBe("loaded"));
+    const picked = c.shownJobs.value.slice(0, 5);
+    for (const job of picked) c.toggleSelection(job, "bulk_apply_screen");
+    await c.submitBulkApply();
+    const ids = (list: readonly { jobPostID: number }[]) => list.map((job) => job.jobPostID);
+    expect(ids(c.selectedJobs.value)).toEqual([201, 203, 204]);
+    expect(ids(c.shownJobs.value)).not.toContain(200);
+    expect(ids(c.shownJobs.value)).not.toContain(202);
+    refusing = false;
+    sent.length = 0;
+    await c.submitBulkApply();
+    expect(sent).toEqual([[201, 203, 204]]);
+    expect(c.appliedJobIdsShown.value).toEqual([200, 202, 201, 203, 204]);
+    expect(ids(c.appliedJobs.value)).toEqual([200, 202, 201, 203, 204]);
+    expect(c.failedJobs.value).toEqual([]);
+    expect(c.selectedJobs.value).toEqual([]);
   });
 });

@@ -61,7 +61,8 @@ export interface BulkApplyPorts {
 
 /**
  * "/bulk_apply_job": the thank-you page after an application. Confirms it, offers a job alert for the
- * job's title and up to six similar jobs to apply to at once; says which of those failed.
+ * job's title and up to six similar jobs to apply to at once; says which of those failed and offers them
+ * again.
  */
 export class BulkApplyController extends JobFeedController {
   readonly pageState = this.observable<BulkApplyPageState>({ kind: "loading" });
@@ -128,7 +129,10 @@ export class BulkApplyController extends JobFeedController {
     }
   }
 
-  /** Applies to the selected jobs; one at a time, busy until every slice answered. */
+  /**
+   * Applies to the selected jobs; one at a time, busy until every slice answered. The jobs that failed stay
+   * ticked on the list, so trying again sends only those.
+   */
   submitBulkApply(): Promise<BulkApplyOutcome> {
     return this.submitOnce(
       "bulk",
@@ -142,10 +146,13 @@ export class BulkApplyController extends JobFeedController {
         if (this.isClosed) return outcome;
         const failed = new Set(outcome.failed);
         this.stickyApplyBarVisible.set(false);
-        this.appliedJobIdsShown.set(outcome.applied);
+        this.appliedJobIdsShown.set([...new Set([...this.appliedJobIdsShown.value, ...outcome.applied])]);
         this.failedJobs.set(selected.filter((job) => failed.has(job.jobPostID)));
-        this.appliedJobs.set(selected.filter((job) => !failed.has(job.jobPostID)));
-        this.selectedJobs.set([]);
+        this.appliedJobs.set([
+          ...this.appliedJobs.value,
+          ...selected.filter((job) => !failed.has(job.jobPostID)),
+        ]);
+        this.keepOnlyFailedSelected(selected, outcome);
         return outcome;
       },
       this.submitting,

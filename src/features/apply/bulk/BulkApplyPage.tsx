@@ -203,7 +203,7 @@ const Content = observer(function Content(props: {
         <BulkApplyFailures jobs={c.failedJobs.value} />
         <BulkApplyApplied jobs={c.appliedJobs.value} />
         <Band />
-        {applied.length === 0 ? (
+        {applied.length === 0 || c.failedJobs.value.length > 0 ? (
           <BulkApplyJobsSection
             feed={c}
             screenName={BULK_APPLY_SCREEN}

@@ -1,5 +1,5 @@
 import { BaseController, type ObservableField } from "@/core/framework";
-import type { RecommendedJob } from "../model/bulkRecords";
+import type { BulkApplyOutcome, RecommendedJob } from "../model/bulkRecords";
 
 /** The most recommended jobs shown, and selected, at a time. */
 export const MAX_SHOWN_JOBS = 6;
@@ -231,6 +231,23 @@ export abstract class JobFeedController extends BaseController {
       this.feed.announceSavedJobs();
       return true;
     });
+  }
+
+  /**
+   * After applying to `selected`: the jobs the service took leave the list, so they cannot be sent twice;
+   * the failed ones stay ticked, so the apply button sends only those again.
+   */
+  protected keepOnlyFailedSelected(selected: readonly RecommendedJob[], outcome: BulkApplyOutcome): void {
+    const applied = new Set(outcome.applied);
+    const failed = new Set(outcome.failed);
+    const before = this.allJobs.slice(0, this.offset).filter((job) => applied.has(job.jobPostID)).length;
+    this.allJobs = this.allJobs.filter((job) => !applied.has(job.jobPostID));
+    this.offset -= before;
+    this.selectedJobs.set(selected.filter((job) => failed.has(job.jobPostID)));
+    this.shownJobs.set(this.shownJobs.value.filter((job) => !applied.has(job.jobPostID)));
+    if (this.shownJobs.value.length === 0 && this.offset < this.allJobs.length) this.nextPage();
+    this.updateMoreJobsHidden();
+    this.updateStickyApplyBar();
   }
 
   isSelected(job: RecommendedJob): boolean {

@@ -211,19 +211,11 @@ export class ResumeSubmittedController extends JobFeedController {
 
   private leaveOnlyFailedSelected(selected: readonly RecommendedJob[], outcome: ApplyOutcome): void {
     const applied = new Set(outcome.applied);
-    const failed = new Set(outcome.failed);
-    const before = this.allJobs.slice(0, this.offset).filter((job) => applied.has(job.jobPostID)).length;
     this.appliedJobs.set([
       ...this.appliedJobs.value,
       ...selected.filter((job) => applied.has(job.jobPostID)),
     ]);
-    this.allJobs = this.allJobs.filter((job) => !applied.has(job.jobPostID));
-    this.offset -= before;
-    this.selectedJobs.set(selected.filter((job) => failed.has(job.jobPostID)));
-    this.shownJobs.set(this.shownJobs.value.filter((job) => !applied.has(job.jobPostID)));
-    if (this.shownJobs.value.length === 0 && this.offset < this.allJobs.length) this.nextPage();
-    this.updateMoreJobsHidden();
-    this.updateStickyApplyBar();
+    this.keepOnlyFailedSelected(selected, outcome);
   }
 
   openSuggestedJobSearch(): void {
