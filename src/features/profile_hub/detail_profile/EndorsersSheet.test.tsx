@@ -39,3 +39,30 @@ describe("the endorsers' next page", () => {
     expect(screen.getByLabelText("loading more")).toBeTruthy();
   });
 });
+
+describe("a page refused for an ended session", () => {
+  it.each([
+    ["the first page", [] as Endorser[], 0],
+    ["the next page, the list kept", page(10), 10],
+  ])("%s: no failure under the session-expired dialog", async (_name, before, rows) => {
+    await startShippedTranslations();
+    const state = observableField<LoadState<EndorserListResponse>>(loadStateSuccess({ endorsers: before }));
+    const sessionEnded = observableField(false);
+    render(
+      <EndorsersSheet
+        state={state}
+        sessionEnded={sessionEnded}
+        onInit={() => undefined}
+        onLoadMore={() => undefined}
+        withComments
+      />,
+    );
+    act(() => {
+      sessionEnded.set(true);
+      state.set(loadStateError(401, translateKey("error.something.message")));
+    });
+    expect(screen.queryAllByTestId("endorser")).toHaveLength(rows);
+    expect(screen.queryByTestId("endorsers-error")).toBeNull();
+    expect(screen.queryByTestId("endorsers-more-error")).toBeNull();
+  });
+});

@@ -94,7 +94,7 @@ function EndorserEntry(props: {
  */
 export const EndorsersSheet = observer(function EndorsersSheet(props: {
   state: ObservableField<LoadState<EndorserListResponse>>;
-  /** The first page failed for an ended session: its dialog tells it, the sheet draws nothing under it. */
+  /** The last page failed for an ended session: its dialog tells it, the sheet draws no failure under it. */
   sessionEnded?: ObservableField<boolean>;
   onInit: () => void;
   onLoadMore: () => void;
@@ -164,7 +164,7 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
           <li style={{ display: "flex", justifyContent: "center", padding: 12 }}>
             <CircularProgress size={24} aria-label="loading more" />
           </li>
-        ) : state.kind === "error" ? (
+        ) : state.kind === "error" && !props.sessionEnded?.value ? (
           <li style={{ padding: "0 16px" }}>
             <SectionFailureView
               message={failureText(state.message)}
