@@ -1295,6 +1295,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/endorse\/endorsers\/.*[?&]page=2/,
     modes: FAULT_MODES,
+    load: true,
     // "Customer service" has twelve endorsers: ten on the first page, the rest on the next.
     reach: async (session) => {
       await openProfileTab(session);
@@ -2106,6 +2107,7 @@ export const faultScreens: readonly FaultScreen[] = [
     signedIn: true,
     calls: /\/wallet\/history\?page=2/,
     modes: FAULT_MODES,
+    load: true,
     reach: async (session) => {
       await openRoute(session, "/wallet");
       await tap(session, "wallet-tab-3");
