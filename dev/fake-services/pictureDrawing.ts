@@ -3,7 +3,7 @@
 // This module imports nothing: the fake-service worker runs the same code to draw pictures without the
 // page (scripts/fakeServiceWorker.ts), and the page's fake answers with it when a failure mode is on.
 
-export type PictureKind = "logo" | "banner" | "icon" | "illustration";
+export type PictureKind = "logo" | "banner" | "icon" | "illustration" | "portrait";
 
 const palette = ["#EE3B4C", "#25A67F", "#2563EB", "#F59E0B", "#7C3AED", "#0EA5E9", "#DB2777", "#059669"];
 
@@ -34,6 +34,8 @@ export function pictureKindOf(path: string): PictureKind {
   const stem = stemOf(lower);
   if (lower.includes("logo") || topCompanyPicture.test(lower)) return "logo";
   if (lower.includes("banner")) return "banner";
+  // A member's photo ("/assets/apps/profile/1001.svg").
+  if (lower.includes("/profile/")) return "portrait";
   // Full-width pictures kept with the icons: "salary-checker-illu1", "jm-landing-preview".
   if (lower.includes("/icons/") && !/illu|landing/.test(stem)) return "icon";
   return "illustration";
@@ -95,6 +97,11 @@ function icon(stem: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><mask id="mark"><rect width="48" height="48" fill="#FFFFFF"/><path d="${mark.path}" stroke="#000000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></mask><circle cx="24" cy="24" r="22" fill="${mark.fill}" mask="url(#mark)"/></svg>`;
 }
 
+/** A member's photo: head and shoulders on a soft background of the picture's colour. */
+function portrait(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${colour}" fill-opacity="0.25"/><circle cx="120" cy="96" r="44" fill="#F2C9A0"/><path d="M76 84 Q80 40 120 44 Q160 40 164 84 Q150 64 120 64 Q90 64 76 84 Z" fill="#3F2A1E"/><path d="M40 240 Q44 156 120 152 Q196 156 200 240 Z" fill="${colour}"/></svg>`;
+}
+
 function illustration(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220"><rect width="320" height="220" rx="16" fill="#EFF6FF"/><circle cx="262" cy="52" r="22" fill="#FCD34D"/><path d="M0 180 Q80 150 160 176 T320 170 V220 H0 Z" fill="#DBEAFE"/><rect x="112" y="92" width="96" height="70" rx="10" fill="${colour}"/><rect x="140" y="78" width="40" height="18" rx="6" fill="none" stroke="${colour}" stroke-width="6"/><rect x="112" y="118" width="96" height="6" fill="#FFFFFF" fill-opacity="0.5"/></svg>`;
 }
@@ -137,6 +144,8 @@ export function pictureFor(path: string): string {
       return banner(colour, second);
     case "icon":
       return icon(stem.toLowerCase(), colour);
+    case "portrait":
+      return portrait(colour);
     default:
       if (/preview/i.test(stem)) return screenPreview(colour);
       if (/_title/i.test(stem)) return titleArt(colour);

@@ -15,6 +15,7 @@ describe("fake pictures", () => {
     ["/assets/apps/icons/salary_icon.svg", "icon"],
     ["/halvorn-assets/images/orvanta/jobsearch/no-job.svg", "illustration"],
     ["/assets/apps/orvanta/login_pic.png", "illustration"],
+    ["/assets/apps/profile/1001.svg", "portrait"],
   ])("%s is drawn as a %s", (path, kind) => {
     expect(pictureKindOf(path)).toBe(kind);
     const svg = new DOMParser().parseFromString(pictureFor(path), "image/svg+xml");
