@@ -2,7 +2,7 @@
 
 export type { AutoNavigationPayload } from "./environment/authEnvironment";
 export { isAutoNavigationPayload } from "./environment/authEnvironment";
-export { AuthHandovers, AuthPorts } from "./environment/authServices";
+export { AuthHandovers, AuthPorts, LoginStateService } from "./environment/authServices";
 export { AuthEnvironmentHolder } from "./environment/environmentHolder";
 export { readySessionEnder } from "./environment/registerAuthServices";
 

@@ -77,7 +77,7 @@ function builder(sent: Sent[]) {
       logEvent: (name, params) => sent.push({ name, params }),
       openPreview: () => undefined,
       close: () => undefined,
-      drafts: new BuilderDrafts(),
+      drafts: new BuilderDrafts(() => "member-token"),
     },
   );
   c.containerStarted();

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { splitCityState } from "@/core/i18n";
 import {
@@ -79,20 +80,30 @@ export function dropResumeSourceWord(text: string): string {
   return endings.find(([ending]) => text.endsWith(ending))?.[1] ?? "";
 }
 
-/** The builder's unfinished models, by member, for as long as the app runs. */
+/**
+ * The builder's unfinished model, for as long as the app runs, held for the account it was typed under. A
+ * phone is often shared: any change of account (a sign-in, a sign-out) drops it, so the next person never
+ * sees it, a guest after a guest included.
+ */
 export class BuilderDrafts {
-  private readonly byUser = new Map<string, ResumeBuilderModel>();
+  private held: { readonly account: string | null; readonly model: ResumeBuilderModel } | null = null;
 
-  read(user: string): ResumeBuilderModel | null {
-    return this.byUser.get(user) ?? null;
+  /** `readAccount`: who is signed in (the session token), null for a guest; observable, so each change is heard. */
+  constructor(private readonly readAccount: () => string | null) {
+    reaction(readAccount, () => this.clear());
   }
 
-  keep(user: string, model: ResumeBuilderModel): void {
-    this.byUser.set(user, model);
+  read(): ResumeBuilderModel | null {
+    if (this.held && this.held.account !== this.readAccount()) this.held = null;
+    return this.held?.model ?? null;
   }
 
-  clear(user: string): void {
-    this.byUser.delete(user);
+  keep(model: ResumeBuilderModel): void {
+    this.held = { account: this.readAccount(), model };
+  }
+
+  clear(): void {
+    this.held = null;
   }
 }
 
@@ -202,16 +213,11 @@ export class ResumeBuilderController extends BaseController {
       : EMPTY_RESUME_BUILDER_MODEL;
   }
 
-  private get draftUser(): string {
-    return String(this.storedProfile?.userId ?? "guest");
-  }
-
   protected override onInit(): void {
     this.readArguments();
     this.storedProfile = this.ports.readStoredProfile();
     // A builder opened afresh (not from a preview's edit) goes on with what the member typed last time.
-    const draft =
-      this.fromProfile || this.isJobMatcherMode ? null : (this.work?.drafts.read(this.draftUser) ?? null);
+    const draft = this.fromProfile || this.isJobMatcherMode ? null : (this.work?.drafts.read() ?? null);
     if (draft) this.resumeModel.value = draft;
     this.startResumeBuilder();
   }
@@ -243,7 +249,7 @@ export class ResumeBuilderController extends BaseController {
   updateResumeBuilderValue(model: ResumeBuilderModel): void {
     this.resumeModel.value = model;
     this.checkResumeBuilderComplete();
-    if (!this.isJobMatcherMode) this.work?.drafts.keep(this.draftUser, this.resumeModel.value ?? model);
+    if (!this.isJobMatcherMode) this.work?.drafts.keep(this.resumeModel.value ?? model);
   }
 
   /** The job matcher's parsed resume over the stored profile, to review. */
@@ -337,7 +343,7 @@ export class ResumeBuilderController extends BaseController {
         work.jobMatcher.finished(true);
         return;
       }
-      work.drafts.clear(this.draftUser);
+      work.drafts.clear();
       this.openResumePreview(generated, model, signedIn);
     } catch (error) {
       if (this.isClosed) return;

@@ -8,6 +8,7 @@ import {
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { LoginStateService } from "@/features/auth";
 import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
 import {
@@ -107,7 +108,7 @@ function setUp(
     logEvent: vi.fn(),
     openPreview: vi.fn(),
     close: vi.fn(),
-    drafts: options.drafts ?? new BuilderDrafts(),
+    drafts: options.drafts ?? new BuilderDrafts(() => ((options.signedIn ?? true) ? "member-token" : null)),
     ...(options.jobMatcher ? { jobMatcher: options.jobMatcher } : {}),
   } satisfies ResumeBuilderWorkPorts;
   const c = new ResumeBuilderController(
@@ -222,7 +223,7 @@ describe("save and preview", () => {
 
 describe("leaving the builder", () => {
   it("keeps what was typed for the next visit, until a resume is generated", async () => {
-    const drafts = new BuilderDrafts();
+    const drafts = new BuilderDrafts(() => "member-token");
     const first = setUp({ drafts });
     const model = first.c.resumeModel.value;
     if (!model) throw new Error("no model");
@@ -234,6 +235,29 @@ describe("leaving the builder", () => {
     const again = setUp({ drafts });
     expect(again.c.resumeModel.value?.skills).toBe("Cooking,Knife work");
     await again.c.saveAndPreviewResume();
+    expect(setUp({ drafts }).c.resumeModel.value?.skills).toBe("Cooking");
+  });
+
+  // The drafts outlive the builder, the sign-ins and the sign-outs.
+  it.each([
+    ["a guest's, after that guest signed in and out", [null, "token-a", null]],
+    ["a member's, after a sign-out", ["token-a", null]],
+    ["a member's, after a sign-out and a sign-in as someone else", ["token-a", null, "token-b"]],
+  ] as const)("drops what was typed under another account: %s", (_, accounts) => {
+    const [typedUnder, ...then] = accounts;
+    const login = new LoginStateService(typedUnder);
+    const signInAs = (token: string | null) => (token ? login.setSignedIn(token) : login.setSignedOut());
+    const drafts = new BuilderDrafts(() => (login.isLoggedIn ? login.token : null));
+    const first = setUp({ drafts, signedIn: typedUnder !== null });
+    const model = first.c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    first.c.updateResumeBuilderValue({ ...model, skills: "Private notes" });
+    first.c.containerDeleted();
+    expect(setUp({ drafts }).c.resumeModel.value?.skills).toBe("Private notes");
+    for (const token of then) signInAs(token);
+    expect(setUp({ drafts, signedIn: then.at(-1) !== null }).c.resumeModel.value?.skills).toBe("Cooking");
+    // Nor does it come back once the first account is signed in again.
+    signInAs(typedUnder);
     expect(setUp({ drafts }).c.resumeModel.value?.skills).toBe("Cooking");
   });
 });
@@ -348,7 +372,7 @@ describe("the job matcher's review step", () => {
     expect(mode.finished).toHaveBeenCalledWith(true);
     expect(work.openPreview).not.toHaveBeenCalled();
     // The review's edits are the profile's now, not a draft for the builder's next visit.
-    expect(work.drafts.read("1001")).toBeNull();
+    expect(work.drafts.read()).toBeNull();
   });
 
   it("a failed profile update stays on the step; the retry sends the update again, then the resume", async () => {

@@ -8,6 +8,7 @@ import {
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { LoginStateService } from "@/features/auth";
 import { jobSearchEnvironment } from "@/features/job_search";
 import type { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
@@ -37,7 +38,10 @@ export interface BuilderHubServices {
 const BUILDER_ROUTE = "/resume_builder";
 
 function drafts(): BuilderDrafts {
-  if (!container.isRegistered(BuilderDrafts)) container.put(BuilderDrafts, new BuilderDrafts());
+  if (!container.isRegistered(BuilderDrafts)) {
+    const login = container.find(LoginStateService);
+    container.put(BuilderDrafts, new BuilderDrafts(() => (login.isLoggedIn ? login.token : null)));
+  }
   return container.find(BuilderDrafts);
 }
 
