@@ -2,7 +2,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { loadCompanyTabAppBar, loadCompanyTabBody } from "@/features/company_discovery/firstScreen";
+import {
+  loadCompanyTabAppBar,
+  loadCompanyTabBody,
+  loadCompanyTabSearch,
+} from "@/features/company_discovery/firstScreen";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/firstScreen";
 import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_jobs";
 import { loadProfileTabBody } from "@/features/profile_hub";
@@ -104,7 +108,7 @@ const ignore = () => undefined;
 const tabBodyLoads: (() => Promise<unknown>)[] = [
   () => MyJobsTabBody.preload(),
   () => ProfileTabBody.preload(),
-  () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload()]),
+  () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload(), loadCompanyTabSearch()]),
 ];
 
 /**
@@ -114,7 +118,8 @@ const tabBodyLoads: (() => Promise<unknown>)[] = [
 function preloadTab(index: number): void {
   const loads: Record<number, () => Promise<unknown>> = {
     [MainTab.myJob]: () => MyJobsTabBody.preload(),
-    [MainTab.company]: () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload()]),
+    [MainTab.company]: () =>
+      Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload(), loadCompanyTabSearch()]),
     [MainTab.profile]: () => ProfileTabBody.preload(),
   };
   loads[index]?.().catch(ignore);

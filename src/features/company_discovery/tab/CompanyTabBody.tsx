@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
+import { findCompanySearchRepository } from "@/features/company";
 import { PageLoadingView } from "@/ui";
 import { AllCompaniesView } from "./AllCompaniesView";
 import { unboxingTitle } from "./brandTexts";
@@ -79,6 +80,11 @@ const CompanyTabContent = observer(function CompanyTabContent(props: { c: Compan
     </div>
   );
 });
+
+/** The company search code (its own chunk), loaded ahead so the tap's task does not ask for it. */
+export const loadCompanySearch = async (): Promise<void> => {
+  await findCompanySearchRepository();
+};
 
 /** The main screen's company tab; its controller lives with the main screen (by the route's tag). */
 export function CompanyTabBody(props: { tag?: string; shown: boolean }) {

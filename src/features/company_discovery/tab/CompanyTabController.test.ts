@@ -425,11 +425,14 @@ describe("coming back to the tab", () => {
 });
 
 describe("the tab's first show", () => {
+  // The sections below the ranked ones, the header's logos and the service's follows.
   const belowTheRanked = [
     "fetchCompanyListPage",
     "fetchUnboxingPreview",
     "fetchPopularCompanies",
     "fetchActiveHiringCompanies",
+    "fetchTopCompanyLogos",
+    "fetchFollowedCompanies",
   ] as const;
 
   function shownBeforeItsPaint() {
@@ -450,7 +453,6 @@ describe("the tab's first show", () => {
     expect(c.pageState.value).toBe("initial");
     expect(repository.fetchCompanyRanking).toHaveBeenCalledTimes(3);
     expect(repository.fetchTopApplicantCompanies).toHaveBeenCalledTimes(1);
-    expect(repository.fetchTopCompanyLogos).toHaveBeenCalledTimes(1);
     for (const call of belowTheRanked) expect(repository[call]).not.toHaveBeenCalled();
     expect(fetchIndustries).not.toHaveBeenCalled();
     await paint();

@@ -125,16 +125,23 @@ export class CompanyTabController extends BaseController {
     } else if (showsAll) {
       this.sections.reloadFailed();
     }
-    void this.loadLogos();
-    if (this.deps.isSignedIn()) {
+    const signedIn = this.deps.isSignedIn();
+    if (signedIn) {
       this.followedSlugs.set([...new Set([...this.followedSlugs.value, ...this.deps.readFollowedSlugs()])]);
+    }
+    // The header's logos (a strip of fixed height) and the service's follows (marked on the cards below
+    // the ranked sections) go with the later calls: sent from the tap, they lengthened its task.
+    later(() => {
+      if (this.isClosed) return;
+      void this.loadLogos();
+      if (!signedIn) return;
       void this.deps.repository
         .fetchFollowedCompanies()
         .then((slugs) => {
           if (!this.isClosed && slugs.length > 0) this.followedSlugs.set([...new Set(slugs)]);
         })
         .catch(() => undefined);
-    }
+    });
     const loadList = () => {
       // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
       // or one whose load failed, starts again from its first page.
