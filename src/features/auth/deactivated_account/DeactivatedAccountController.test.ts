@@ -26,6 +26,35 @@ describe("deactivated account", () => {
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
   });
 
+  it.each([
+    [
+      "a screen that waits for the sign-in is gone back to",
+      { kind: "jobDetails" },
+      { kind: "back", result: "login" },
+      [],
+      1,
+    ],
+    [
+      "the main screen runs what the sign-in was for",
+      { kind: "mainScreenBar", route: "/push_notifications" },
+      { kind: "offAll", path: "/" },
+      [{ kind: "mainScreenBar", route: "/push_notifications" }],
+      0,
+    ],
+  ])("once reactivated, %s", async (_n, payload, step, held, returned) => {
+    const environment = createTestAuthEnvironment();
+    const controller = new DeactivatedAccountController(environment, {
+      deactiveAccountToken: await tokenOf(environment, fakeAuthSeed.deactivated.email),
+      payloadAutoNavigationKey: payload,
+    });
+    controller.containerStarted();
+    await controller.reactivate();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.nav.calls).toEqual([expect.objectContaining(step)]);
+    expect(environment.held).toEqual(held);
+    expect(environment.returnedFromLogin).toBe(returned);
+  });
+
   it("a refused reactivation stores no token and shows the message", async () => {
     const environment = createTestAuthEnvironment();
     const controller = new DeactivatedAccountController(environment, { deactiveAccountToken: "unknown" });

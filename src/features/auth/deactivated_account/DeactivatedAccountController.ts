@@ -1,9 +1,13 @@
 import { BaseController } from "@/core/framework";
 import { errorMessageOf, SOMETHING_WRONG_KEY } from "@/core/network";
-import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import {
+  type AuthEnvironment,
+  type AutoNavigationPayload,
+  isAutoNavigationPayload,
+} from "@/features/auth/environment/authEnvironment";
 import { loginEvent } from "@/features/auth/logic/accountEvents";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
-import { completeSignIn } from "@/features/auth/session/signInSteps";
+import { completeSignIn, runAfterLoginNavigation } from "@/features/auth/session/signInSteps";
 
 export type DeactivatedState = { readonly kind: "idle" } | { readonly kind: "loading" };
 
@@ -14,6 +18,8 @@ export class DeactivatedAccountController extends BaseController {
   readonly token = this.observable("");
   readonly state = this.observable<DeactivatedState>({ kind: "idle" });
   readonly submitting = this.observable(false);
+  /** Where the sign-in that found the account deactivated was to lead. */
+  private payload: AutoNavigationPayload | undefined;
 
   constructor(
     readonly environment: AuthEnvironment,
@@ -23,7 +29,9 @@ export class DeactivatedAccountController extends BaseController {
   }
 
   protected override onInit(): void {
-    this.token.set(textArgument(argumentsOf(this.routeArguments), "deactiveAccountToken") ?? "");
+    const args = argumentsOf(this.routeArguments);
+    this.token.set(textArgument(args, "deactiveAccountToken") ?? "");
+    if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;
   }
 
   reactivate(): Promise<void> {
@@ -45,7 +53,9 @@ export class DeactivatedAccountController extends BaseController {
         "normal_login_reactive_account",
         loginEvent(profile.userId, "normal_login", environment.now()),
       );
-      void environment.navigator.offAll("/");
+      // As after any sign-in: back to the screen the sign-in started on (the login screen beneath closes
+      // on to it), else the main screen, which runs what the sign-in was for.
+      runAfterLoginNavigation(environment, this.payload);
     } catch (error) {
       // Told in the user's words, whatever failed: a refusal, a lost connection or an answer unread.
       this.refuse(errorMessageOf(error, (key) => environment.feedback.text(key)));

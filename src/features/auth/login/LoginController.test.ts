@@ -68,6 +68,20 @@ describe("password login", () => {
     expect(environment.store.readStoredValue("user_token")).toBeNull();
   });
 
+  it("a deactivated account reactivated for a waiting screen closes the login back to that screen", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = ["/", "/job_details/41", "/login"];
+    const controller = start(environment, { payloadAutoNavigationKey: { kind: "jobDetails" } });
+    // The reactivation screen closes as a finished sign-in does.
+    environment.nav.results.set("/login/deactive", "login");
+    await passwordLogin(controller, fakeAuthSeed.deactivated.email, fakeAuthSeed.deactivated.password);
+    expect(environment.nav.calls.map((call) => [call.kind, call.path ?? call.result])).toEqual([
+      ["toNamed", "/login/deactive"],
+      ["back", "login"],
+    ]);
+    expect(environment.nav.calls[0]?.args?.payloadAutoNavigationKey).toEqual({ kind: "jobDetails" });
+  });
+
   it("opens reactivation for a deactivated account and stores nothing", async () => {
     const environment = createTestAuthEnvironment();
     const controller = start(environment);

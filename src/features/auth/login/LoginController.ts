@@ -284,7 +284,12 @@ export class LoginController extends BaseController {
     if (refusal.kind === "deactivated") {
       this.focus("username");
       this.state.set({ kind: "idle" });
-      await environment.navigator.toNamed("/login/deactive", { deactiveAccountToken: refusal.token });
+      const reactivated = await environment.navigator.toNamed("/login/deactive", {
+        deactiveAccountToken: refusal.token,
+        ...(this.payload ? { payloadAutoNavigationKey: this.payload } : {}),
+      });
+      // Reactivated for a screen that waits for the sign-in: this screen closes back to it as well.
+      if (reactivated === "login" && !this.isClosed) runAfterLoginNavigation(environment, this.payload);
       return;
     }
     if (refusal.newAccountShown) environment.analytics.logEvent("login_error_new_acc_shown");
