@@ -237,6 +237,22 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForSignedIn(page);
   });
 
+  it("a deactivated account reactivated after a job's save comes back to the job, saved", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openRoute(app, "/job_details/100011");
+    await onScreen(page, "job-save").click();
+    await signInOnShownLogin(page, { email: "inactive@orvanta.example", password: demo.password });
+    await waitForScreen(page, "deactivated-page");
+    await onScreen(page, "deactivated-reactivate").click();
+    await onScreen(page, "job-save").and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe("/job_details/100011");
+    // Both sign-in screens closed: back now leaves the job, not for a screen of the sign-in.
+    await expect
+      .poll(() => page.locator('[data-testid="login-page"], [data-testid="deactivated-page"]').count())
+      .toBe(0);
+  });
+
   it("signs in with an e-mail code when one-time-code sign-in is switched on", async () => {
     app = await openApp();
     const page = app.page;
