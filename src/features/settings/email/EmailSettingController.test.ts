@@ -6,7 +6,8 @@ import {
   PREFERENCE_SETTINGS_KEY,
   readStoredPreferenceSettings,
 } from "@/core/models";
-import { NoInternetConnection } from "@/core/network";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import {
   EmailSettingController,
@@ -34,6 +35,8 @@ function start(
   given: {
     stored?: boolean;
     fetched?: boolean;
+    /** The service's first read fails with this; later reads answer. */
+    refusedOnce?: () => unknown;
     guest?: boolean;
     update?: () => Promise<boolean>;
     industry?: number | undefined;
@@ -75,6 +78,9 @@ function start(
     }),
     readSettings: () => readStoredPreferenceSettings(storage),
     fetchSettings: async () => {
+      const refusal = given.refusedOnce;
+      given.refusedOnce = undefined;
+      if (refusal) throw refusal();
       if (!given.fetched) throw new Error("down");
       storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, newPreferenceSettings());
       return newPreferenceSettings();
@@ -128,6 +134,21 @@ describe("the e-mail switches", () => {
     const failing = start({ stored: false });
     await vi.waitFor(() => expect(failing.c.screenState.value).toBe("error"));
     expect(failing.c.failureMessage).toBe("no connection");
+  });
+
+  it("a record refused for an ended session leaves the screen to its dialog; the retry shows the switches", async () => {
+    const t = start({
+      stored: false,
+      fetched: true,
+      refusedOnce: () => {
+        const refused = new ApiException("Unauthenticated", 401);
+        markSessionExpiredFailure(refused);
+        return refused;
+      },
+    });
+    await vi.waitFor(() => expect(t.c.screenState.value).toBe("sessionEnded"));
+    await t.c.reloadEmailSettings();
+    expect(t.c.screenState.value).toBe("loaded");
   });
 
   it.each([

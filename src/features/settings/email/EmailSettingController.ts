@@ -8,7 +8,8 @@ import type { JobAlertStatusRequest } from "../data/settingsDataSource";
 /** The industry that stands for no promotional interest: promotions are off. */
 export const NO_PROMOTION_INDUSTRY = 447;
 
-export type EmailScreenState = "loading" | "loaded" | "error" | "signedOut";
+/** "sessionEnded": the read failed for an ended session, whose own dialog tells it; the page draws nothing. */
+export type EmailScreenState = "loading" | "loaded" | "error" | "sessionEnded" | "signedOut";
 
 export interface EmailSettingDeps {
   readonly hasUserToken: () => boolean;
@@ -103,6 +104,10 @@ export class EmailSettingController extends BaseController {
         this.settings = await this.deps.fetchSettings();
       } catch (error) {
         if (sequence !== this.loadSequence || this.isClosed) return;
+        if (isSessionExpiredFailure(error)) {
+          this.screenState.set("sessionEnded");
+          return;
+        }
         this.failureMessage = this.deps.errorMessage(error);
         this.screenState.set("error");
         return;
