@@ -163,6 +163,23 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("report-detail-loaded"),
   },
   {
+    // As the WhatsApp screen's: the settings are read here only when the home's read failed.
+    screen: "settings e-mail load (signed in)",
+    userTokenCalls: true,
+    atStart: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES.filter((mode) => mode !== "unauthorized"),
+    load: true,
+    reach: async (session) => {
+      await signInOnLoginScreen(session.page);
+      await waitForMainScreen(session.page);
+    },
+    trigger: (session) => openRoute(session, "/email_setting"),
+    retry: tap("tap-to-retry"),
+    error: (session) => session.screen("tap-to-retry"),
+    success: (session) => session.screen("email-recommendation"),
+  },
+  {
     screen: "settings e-mail recommendation switch (signed in)",
     signedIn: true,
     calls: /\/settings\/preference$/,
