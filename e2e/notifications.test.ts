@@ -218,6 +218,17 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("times the rows in the language the app shows from the device's, before any language is chosen", async () => {
+    app = await openApp({ locale: "zh-CN" });
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/push_notifications");
+    await onScreen(page, "notification-tile").first().waitFor({ timeout: 30_000 });
+    const times = await onScreen(page, "notification-time").allTextContents();
+    expect(times.length).toBeGreaterThan(2);
+    for (const time of times) expect(time).toMatch(/^[^A-Za-z]+$/);
+  });
+
   it("asks a guest on a list to sign in, and brings them back to the list with their notifications", async () => {
     app = await openApp();
     const page = app.page;

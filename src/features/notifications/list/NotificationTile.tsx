@@ -96,7 +96,9 @@ export const NotificationTile = observer(function NotificationTile(props: {
             {translateKey("marketin_campaign.notification.ugc.action.title")}
           </Button>
         ) : null}
-        <div style={notoSans(12, 400, "#4B5563")}>{timeTextOf(item, language)}</div>
+        <div style={notoSans(12, 400, "#4B5563")} data-testid="notification-time">
+          {timeTextOf(item, language)}
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { container, findNavigator } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { readStoredAppLocale } from "@/shared/storage";
@@ -15,7 +15,8 @@ import {
 
 function listDeps(route: string): NotificationListDeps {
   const storage = findStorageService();
-  const language = () => readStoredAppLocale(storage)?.languageCode ?? "en";
+  // The language the app shows: on a start in the device's language no choice is stored yet.
+  const language = () => appLanguageCode() ?? readStoredAppLocale(storage)?.languageCode ?? "en";
   return {
     isSignedIn: () => storage.hasUserToken(),
     fetchSection: (kind: ListKind) => notificationDataSource().fetchNotificationSection(kind),
