@@ -8,6 +8,7 @@ import {
   preferenceJob,
   readStoredPreferenceSettings,
 } from "@/core/models";
+import { CLIENT_TIME_OUT, LOAD_FAILURES, type LoadFailure } from "@/test/loadFailures";
 import { editorKitOverFakes } from "../testing/editorTestKit";
 import { JobPreferenceEditController } from "./JobPreferenceEditController";
 import {
@@ -30,6 +31,7 @@ async function open(
   args: Record<string, unknown> = {},
   jobMatcher?: { finished: (done: boolean) => void },
   settingsHeld = true,
+  failIndustries?: () => Error,
 ) {
   const kit = editorKitOverFakes(fakes);
   await kit.signIn();
@@ -42,7 +44,8 @@ async function open(
   const c = new JobPreferenceEditController(
     {
       tools: kit.tools,
-      fetchIndustryList: () => kit.lookups.fetchIndustryList(),
+      fetchIndustryList: () =>
+        failIndustries ? Promise.reject(failIndustries()) : kit.lookups.fetchIndustryList(),
       fetchCountryList: () => kit.lookups.fetchCountryList(),
       readSettings: () => readStoredPreferenceSettings(kit.storage),
       fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
@@ -313,6 +316,16 @@ describe("saving the job preferences", () => {
     await c.load();
     expect(c.screen.value.kind).toBe("loaded");
   });
+
+  it.each<LoadFailure>([...LOAD_FAILURES, CLIENT_TIME_OUT])(
+    "a load stopped by $name is told in its own words",
+    async (failure) => {
+      if (failure.fakeMode) fakes.current.control.fail(failure.fakeMode, /\/industry/);
+      const { c } = await open({}, undefined, true, failure.fakeMode ? undefined : failure.error);
+      const kind = failure.view === "no-internet-view" ? "noConnection" : "failure";
+      expect(c.screen.value).toEqual({ kind, message: failure.key, code: failure.code });
+    },
+  );
 });
 
 describe("the job matcher's preferences step", () => {

@@ -8,6 +8,7 @@ import {
   updateProfileContext,
 } from "@/core/models";
 import { isSessionExpiredFailure, sentText } from "@/core/network";
+import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -32,10 +33,7 @@ import {
 } from "./jobPreferencesForm";
 
 export type JobPreferencesScreen =
-  | { readonly kind: "loading" }
-  | { readonly kind: "signedOut" }
-  | { readonly kind: "failure"; readonly message: string }
-  | { readonly kind: "loaded" };
+  { readonly kind: "loading" } | { readonly kind: "signedOut" } | ErrorState | { readonly kind: "loaded" };
 
 export interface JobPreferenceDeps {
   readonly tools: EditorTools;
@@ -132,9 +130,10 @@ export class JobPreferenceEditController extends BaseController {
       this.privacyOn.set(settings?.resumePrivacy ?? false);
       this.logApplyEvent("apply_job_prefer_edit_shown");
       this.screen.set({ kind: "loaded" });
-    } catch {
+    } catch (error) {
+      // A lost connection or a time-out is told as such, with its try again.
       if (load === this.loads && !this.isClosed)
-        this.screen.set({ kind: "failure", message: "There is something wrong" });
+        this.screen.set(mapErrorToState(error, (key) => tools.translate(key)));
     }
   }
 

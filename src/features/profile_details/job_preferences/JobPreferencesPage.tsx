@@ -5,7 +5,7 @@ import { translateKey } from "@/core/i18n";
 import type { IndustryItem } from "@/core/models";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { PageFailureView, PageLoadingView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { LabelledCheckbox } from "@/ui/widgets/cards";
@@ -76,8 +76,8 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
       <PreferencesFrame matcher={matcher} title={title} onBack={back} testId="job-preferences-page">
         {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen.kind === "loading" ? <PageLoadingView /> : null}
-        {screen.kind === "failure" ? (
-          <SomethingWrongView message={screen.message} onRetry={() => void c.load()} />
+        {screen.kind === "failure" || screen.kind === "noConnection" ? (
+          <PageFailureView failure={screen} onRetry={() => void c.load()} />
         ) : null}
       </PreferencesFrame>
     );
