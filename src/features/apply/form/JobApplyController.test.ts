@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type BaseProfileResponseV3,
   languangesRating,
+  newPreferenceSettings,
   preferenceJob,
   workExperienceItem,
 } from "@/core/models";
@@ -307,6 +308,39 @@ describe("save and preview", () => {
     expect(calls.errors).toEqual(["error.something.message"]);
     expect(controller.applyState.value).toEqual({ kind: "loaded", isEasyApply: false });
     expect(controller.fullNameText.value).toBe("Typed");
+  });
+
+  it.each([
+    // A refused profile update leaves the settings alone; taken on the retry, the settings follow.
+    ["the profile update", { profile: 1, preferences: 0 }, { profile: 2, preferences: 1 }],
+    ["the preference settings", { profile: 1, preferences: 1 }, { profile: 1, preferences: 2 }],
+  ])("when %s fails, trying again sends only what did not go through", async (failing, first, retried) => {
+    let failingNow = true;
+    const sent = { profile: 0, preferences: 0 };
+    const { controller, calls } = await started(completeProfile({ picture: "" }), {
+      ports: {
+        readPreferenceSettings: () => newPreferenceSettings(),
+        updateProfile: async (request) => {
+          sent.profile++;
+          if (failingNow && failing === "the profile update") throw new ApiException("Try later", 500);
+          return completeProfile({ name: request.name ?? "" });
+        },
+        updatePreferenceSettings: async () => {
+          sent.preferences++;
+          return !(failingNow && failing === "the preference settings");
+        },
+      },
+    });
+    controller.expectedSalaryText.set("5200");
+    await controller.saveAndPreview();
+    expect(sent).toEqual(first);
+    expect(calls.errors).toHaveLength(1);
+    expect(controller.applyState.value).toEqual({ kind: "loaded", isEasyApply: false });
+    expect(controller.expectedSalaryText.value).toBe("5200");
+    failingNow = false;
+    await controller.saveAndPreview();
+    expect(sent).toEqual(retried);
+    expect(controller.applyState.value).toEqual({ kind: "loaded", isEasyApply: true });
   });
 
   it("keep current info on a changed endorsed experience saves nothing", async () => {

@@ -8,7 +8,14 @@ import {
   updateProfileContext,
   workExperienceItem,
 } from "@/core/models";
-import { ApiException, isSessionExpiredFailure, mapErrorToState } from "@/core/network";
+import {
+  ApiException,
+  isSessionExpiredFailure,
+  MultiCallSubmission,
+  mapErrorToState,
+  type SubmissionPart,
+  sentText,
+} from "@/core/network";
 import { type ApplyJobResponse, availabilityCodeOf } from "../model/applyRecords";
 import { ApplyFormSections, EXPERIENCE_SECONDS } from "./ApplyFormSections";
 import type { PickedFile } from "./applyFormPorts";
@@ -27,6 +34,10 @@ const APPLY_PHOTO_CONTEXT = updateProfileContext("applyJob", "updatePhotoProfile
 export class JobApplyController extends ApplyFormSections {
   profileCopy: BaseProfileResponseV3 = emptyProfileResponse();
   private loadNumber = 0;
+  /** The profile and preference calls of save-and-preview, each sent once for what it holds. */
+  private readonly profileSave = new MultiCallSubmission();
+  /** The profile the service answered the last taken profile update with. */
+  private savedProfile: BaseProfileResponseV3 | undefined;
 
   protected override onInit(): void {
     this.own(this.ports.profileChanges.subscribe(() => this.onProfileChanged()));
@@ -194,38 +205,51 @@ export class JobApplyController extends ApplyFormSections {
     return profileUpdateOf(this, this.profileCopy, this.ports.toProfileRequest(this.profileCopy));
   }
 
-  /** Writes the form into the profile and the preference settings; success turns to preview mode. */
+  /**
+   * Writes the form into the profile, then the preference settings; success turns to preview mode. A save
+   * tried again sends only the call that did not go through (or one whose values changed since).
+   */
   private async saveProfile(): Promise<void> {
     const request = this.buildProfileUpdate();
     this.applyState.set({ kind: "loading" });
     let message: string | undefined;
     try {
       await this.ports.withProgress(async () => {
-        const settings = this.ports.readPreferenceSettings();
+        const stored = this.ports.readPreferenceSettings();
         const salary = Number.parseInt(this.expectedSalaryText.value, 10);
-        const profile = this.ports.updateProfile(request).then((updated) => {
-          this.profileCopy = updated;
-        });
-        const preferences = settings
-          ? this.ports
-              .updatePreferenceSettings({
-                ...settings,
-                salary: Number.isFinite(salary) ? salary : null,
-                currency: this.salaryCurrency.value,
-                availability: availabilityCodeOf(this.availability.value),
-                industry:
-                  settings.industry && this.isBlueCollar && this.industry.value
-                    ? { ...settings.industry, id: this.industry.value.id }
-                    : settings.industry,
-              })
-              .then((ok) => {
-                if (!ok) throw new ApiException(this.ports.translate("error.something.title"), 500);
-              })
-          : Promise.resolve();
-        const results = await Promise.allSettled([profile, preferences]);
-        const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
-        if (failed) throw failed.reason;
+        const settings = stored && {
+          ...stored,
+          salary: Number.isFinite(salary) ? salary : null,
+          currency: this.salaryCurrency.value,
+          availability: availabilityCodeOf(this.availability.value),
+          industry:
+            stored.industry && this.isBlueCollar && this.industry.value
+              ? { ...stored.industry, id: this.industry.value.id }
+              : stored.industry,
+        };
+        const profile: SubmissionPart = {
+          name: "profile",
+          sent: sentText(request),
+          send: async () => {
+            this.savedProfile = await this.ports.updateProfile(request);
+          },
+        };
+        const preferences: SubmissionPart[] = settings
+          ? [
+              {
+                name: "preferences",
+                sent: sentText(settings),
+                send: async () => {
+                  if (!(await this.ports.updatePreferenceSettings(settings)))
+                    throw new ApiException(this.ports.translate("error.something.title"), 500);
+                },
+              },
+            ]
+          : [];
+        await this.profileSave.runAfterMain(profile, preferences);
       });
+      // Taken only once the whole save went through: a retry builds the same profile update, not sent again.
+      if (this.savedProfile) this.profileCopy = this.savedProfile;
     } catch (error) {
       message = isSessionExpiredFailure(error) ? "" : this.failureText(error);
     }
