@@ -1,5 +1,6 @@
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
+import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
@@ -58,23 +59,26 @@ async function startAfterFrame(
   // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
-  // React and the UI kit come with the frame's hand-over and run in a task of their own, then start-up
-  // (run with start-up's, they made one task of 110–165 ms at 4× CPU). Both are downloading already
-  // (the frame's chunks, listed once the frame was in the page).
+  // React and the UI kit come with the frame's hand-over, start-up after them (its chunk imports the
+  // hand-over's). Both are downloading already (the frame's chunks, listed once the frame was in the
+  // page) and are asked for together: start-up asked for once the hand-over had run waited for one more
+  // round of the module loader's tasks after its chunk was in.
   const adopting = import("@/app/firstFrame/firstFrame");
-  const app = adopting.then(() => import("@/app/startApp"));
+  const app = import("@/app/startApp");
   app.catch(() => undefined);
   // The build lists the chunks start-up goes on to: on a start at home the main screen's modules and the
   // home's body, on a job link's start job details (another link draws its own screen first, whose
   // chunks the home's would share the network with). They download beside start-up's own instead of
   // each after the step that asks for it.
-  // With them the translation table start-up reads before its first screen, asked for only once
-  // start-up's chunk has run otherwise.
+  // With them the translation table start-up reads before its first screen: read and parsed from here,
+  // while start-up's chunk compiles (start-up takes the read).
   const template = startChunksTemplate(window.location.pathname);
   const startChunks = template ? document.getElementById(template) : null;
   if (startChunks instanceof HTMLTemplateElement) {
-    const language = startLanguageHint(navigator.language);
-    document.head.append(startPreloadLinks(startChunks, language));
+    const links = startPreloadLinks(startChunks, startLanguageHint(navigator.language));
+    const table = links.querySelector("link[data-language]")?.getAttribute("href");
+    document.head.append(links);
+    if (table) readTableAhead(table);
   }
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up.

@@ -1,4 +1,5 @@
 import { shippedTableSources } from "virtual:shipped-translations";
+import { readTable } from "./tableRead";
 import { TranslationCsvError } from "./translationCsv";
 
 /** The column a locale the file does not carry reads (`FALLBACK_CSV_LOCALE` of the loader). */
@@ -10,9 +11,7 @@ async function readShippedTable(locale: string): Promise<Record<string, string>>
   const source = shippedTableSources[locale];
   if (source === undefined) throw new TranslationCsvError(`Locale ${locale} is not in the translation file`);
   if (typeof source !== "string") return { ...source };
-  const response = await fetch(source);
-  if (!response.ok) throw new Error(`The translation table answered ${response.status}`);
-  return (await response.json()) as Record<string, string>;
+  return readTable(source);
 }
 
 /**
