@@ -74,6 +74,31 @@ describe("showing the frame", () => {
     expect(root.childElementCount).toBe(0);
   });
 
+  it("keeps the frame's styles in the page's head, where the app's first commit finds them", async () => {
+    const markup = template(
+      `<style data-emotion="css-global g1">body{margin:0}</style><style data-emotion="css c1">.c1{}</style><p class="c1">x</p>`,
+    );
+    markup.id = FRAME_MARKUP_ID;
+    const root = document.createElement("div");
+    document.body.append(markup, root);
+    const frame = await showStaticFrame(root, firstStart);
+    // The takeover's commit replaces the frame's markup; the UI kit's style cache leaves styles marked
+    // as placed where they are.
+    root.replaceChildren();
+    const kept = () =>
+      [...document.head.querySelectorAll<HTMLElement>("style[data-emotion]")].map((style) => [
+        style.dataset.emotion,
+        style.hasAttribute("data-s"),
+      ]);
+    expect(kept()).toEqual([
+      ["css-global g1", true],
+      ["css c1", true],
+    ]);
+    // A failed start takes them with the frame.
+    frame?.remove();
+    expect(kept()).toEqual([]);
+  });
+
   it.each([
     { name: "the page carries no markup", withMarkup: false, sources: firstStart },
     {

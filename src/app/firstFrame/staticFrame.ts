@@ -85,6 +85,14 @@ export function drawStaticFrame(
   };
   document.documentElement.lang = texts.lang;
   rootElement.replaceChildren(fillFrameMarkup(markup, texts));
+  // The frame's styles go to the head, marked as placed, before the first paint: the UI kit's style
+  // cache moved them there as start-up's code ran (so that the app's first commit keeps them), which
+  // restyled the whole frame on start-up's way to its first screen.
+  const styles = [...rootElement.querySelectorAll("style[data-emotion]")];
+  for (const style of styles) {
+    style.setAttribute("data-s", "");
+    document.head.append(style);
+  }
   rootElement.addEventListener("click", record, true);
   return {
     painted: afterNextFrame(),
@@ -98,6 +106,7 @@ export function drawStaticFrame(
       stopRecording();
       taps = [];
       rootElement.replaceChildren();
+      for (const style of styles) style.remove();
     },
     get tapped() {
       return taps.length > 0;
