@@ -239,27 +239,36 @@ export function armRoad(page, done) {
         "click",
         (event) => {
           const from = event.timeStamp;
-          const check = () => {
+          // Whether the screen shows is read in an animation frame, where the browser lays the page out
+          // anyway: read in the observer, it laid the page out inside the task that drew the screen (a
+          // third of the longest task on some roads at 4× CPU), work the page itself does in its next frame.
+          let frameAsked = false;
+          const checkInFrame = () => {
+            frameAsked = false;
             const shown = document.querySelector(selector);
-            if (!shown || shown.getClientRects().length === 0) return false;
+            if (!shown || shown.getClientRects().length === 0) return;
             observer.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const to = performance.now();
-                // A task still running when the screen showed is reported once it ends.
-                setTimeout(() => {
-                  watcher.disconnect();
-                  const longest = longTasks
-                    .filter((task) => task.startTime < to && task.startTime + task.duration > from)
-                    .reduce((max, task) => Math.max(max, task.duration), 0);
-                  resolve({ ms: to - from, longest });
-                }, 300);
-              }),
-            );
-            return true;
+            // This frame shows the screen; the time ends at the frame after it.
+            requestAnimationFrame(() => {
+              const to = performance.now();
+              // A task still running when the screen showed is reported once it ends.
+              setTimeout(() => {
+                watcher.disconnect();
+                const longest = longTasks
+                  .filter((task) => task.startTime < to && task.startTime + task.duration > from)
+                  .reduce((max, task) => Math.max(max, task.duration), 0);
+                resolve({ ms: to - from, longest });
+              }, 300);
+            });
           };
-          const observer = new MutationObserver(check);
-          if (!check()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+          const askFrame = () => {
+            if (frameAsked) return;
+            frameAsked = true;
+            requestAnimationFrame(checkInFrame);
+          };
+          const observer = new MutationObserver(askFrame);
+          observer.observe(document, { subtree: true, childList: true, attributes: true });
+          askFrame();
         },
         { capture: true, once: true },
       );
