@@ -218,7 +218,7 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("times the rows in the language the app shows from the device's, before any language is chosen", async () => {
+  it("times and words the rows in the language the app shows from the device's, before any language is chosen", async () => {
     app = await openApp({ locale: "zh-CN" });
     const page = app.page;
     await signInFromProfileTab(page);
@@ -227,6 +227,9 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     const times = await onScreen(page, "notification-time").allTextContents();
     expect(times.length).toBeGreaterThan(2);
     for (const time of times) expect(time).toMatch(/^[^A-Za-z]+$/);
+    // The rows' own texts are the service's in the user's other language.
+    const sent = onScreen(page, "notification-tile").and(page.locator('[data-type="success_apply"]')).first();
+    expect(await sent.textContent()).toContain("申请已发送");
   });
 
   it("asks a guest on a list to sign in, and brings them back to the list with their notifications", async () => {

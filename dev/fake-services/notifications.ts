@@ -29,6 +29,31 @@ interface Book {
 
 const HOUR = 3_600_000;
 
+/** The seeded rows' texts in the members' other language, as the service sends them beside the English. */
+const CHINESE: Readonly<Record<number, readonly [title: string, message: string]>> = {
+  501: ["Lestari Hotels 邀请您申请职位", "您受邀申请 <b>护士</b> 职位。"],
+  502: ["申请已入围", "Lestari Hotels 已将您的申请列入候选名单。"],
+  503: ["申请已查看", "您申请的护士职位已被查看。"],
+  504: ["申请进度更新", "Lestari Hotels 决定不再继续。"],
+  505: ["您已被录用", "Lestari Hotels 已录用您。恭喜！"],
+  506: ["雇主给您的消息", "Lestari Hotels 希望收到您的回复。"],
+  507: ["有雇主查看了您的个人资料", "Lestari Hotels 查看了您的个人资料。"],
+  508: ["您的问题已得到回答", "Lestari Hotels 回答了您关于该职位的问题。"],
+  509: ["您的个人资料被看到了", "本周您的个人资料出现在 12 次搜索中。"],
+  601: ["申请已发送", "您给 Lestari Hotels 的申请已发送。"],
+  602: ["邀请他人为您背书", "请同事为您的技能背书。"],
+  603: ["为您的经历背书", "请您以前的经理为您的工作经历背书。"],
+  604: ["雇主应如何联系您？", "请选择您偏好的联系方式。"],
+  605: ["已保存的职位即将截止", "护士职位将在 2 天后截止。"],
+  606: ["已收到举报", ""],
+  607: ["分享您的故事", "告诉我们您是如何找到工作的，赢取奖励。"],
+  608: ["回复雇主", "Lestari Hotels 正在等待您的回复。"],
+  609: [
+    "您的每周摘要",
+    '<p>您的每周摘要已<b>准备好</b>。</p><img src=x onerror="window.notificationXss=1"><script>window.notificationXss=2</script>',
+  ],
+};
+
 function seed(now: number, assets: string): Book {
   const icon = `${assets}/assets/apps/icons/company_logo1.svg`;
   const item = (
@@ -43,9 +68,9 @@ function seed(now: number, assets: string): Book {
     id,
     key,
     titleEn: title,
-    titleOther: title,
+    titleOther: CHINESE[id]?.[0] ?? title,
     messageEn: message,
-    messageOther: message,
+    messageOther: CHINESE[id]?.[1] || message,
     read,
     timestamp: now - hoursAgo * HOUR,
     icon,
