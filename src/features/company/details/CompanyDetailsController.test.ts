@@ -459,6 +459,27 @@ describe("a guest who signs in on the page", () => {
   });
 });
 
+describe("a guest who signs in on a screen above the page", () => {
+  it("finds the account's own follow state and review once the page is on top again, read once", async () => {
+    const k = kit();
+    k.signIn("user-7");
+    await k.repository.setCompanyFollow(500, true, false);
+    k.store.values.delete("user_token");
+    k.network.userToken = null;
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    c.onTopAgain();
+    expect(c.follow.followState.value).toBe("negative");
+    // Signed in on a job's details opened from the page; the page shows again.
+    k.signIn("user-7");
+    const followReads = () => k.sent.filter((r) => r.path.endsWith("/following")).length;
+    const before = followReads();
+    c.onTopAgain();
+    c.onTopAgain();
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("positive"));
+    expect(followReads() - before).toBe(1);
+  });
+});
+
 describe("overview sections that failed", () => {
   it.each([
     [

@@ -81,12 +81,13 @@ export class CompanyDetailsController extends BaseController {
     this.deps = {
       ...deps,
       promptSignIn: async () => {
-        const wasGuest = !deps.store.hasUserToken();
+        if (!deps.store.hasUserToken()) this.memberState = false;
         const signedIn = await deps.promptSignIn();
-        if (signedIn && wasGuest && !this.isClosed) await this.reloadUserState();
+        if (signedIn && !this.isClosed) await this.reloadForMember();
         return signedIn;
       },
     };
+    this.memberState = deps.store.hasUserToken();
     const args = deps.arguments;
     this.company.set(companyDetailsFromArgument(args.COMPANY_DATA));
     this.usingId = args.IS_USING_ID === true;
@@ -217,6 +218,27 @@ export class CompanyDetailsController extends BaseController {
         ),
       );
     this.deps.analytics.trackEngagement("companyPageView", company, undefined, TAB_MODULES[tabs[first]]);
+  }
+
+  /** Whether what the page shows of the user is a member's: false while it is a guest's. */
+  private memberState: boolean;
+  private memberReload: Promise<void> = Promise.resolve();
+
+  /** The user state read again once for a guest who became a member, wherever they signed in. */
+  private reloadForMember(): Promise<void> {
+    if (this.memberState || !this.isSignedIn) return this.memberReload;
+    this.memberState = true;
+    this.memberReload = this.reloadUserState();
+    return this.memberReload;
+  }
+
+  /**
+   * The page is on top again: a guest who signed in on a screen above it (a job's save) finds the member's
+   * follow, review, report and likes here too.
+   */
+  onTopAgain(): void {
+    if (!this.isSignedIn) this.memberState = false;
+    else if (!this.isClosed) void this.reloadForMember();
   }
 
   /**

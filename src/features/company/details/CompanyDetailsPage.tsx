@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useBackAction, useController, useRouteTag } from "@/core/framework";
+import { useBackAction, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
   AppBackHeaderBar,
@@ -292,6 +292,10 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const tag = useRouteTag();
   const c = useController(CompanyDetailsController, tag);
   const back = useBackAction();
+  const onTop = useRouteOnTop();
+  useEffect(() => {
+    if (onTop) c.onTopAgain();
+  }, [onTop, c]);
   const state = c.pageState.value;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
