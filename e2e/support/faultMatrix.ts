@@ -6,7 +6,6 @@ import {
   openApp,
   openRoute as openRouteOnPage,
   signInOnLoginScreen,
-  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitUntilStill,
@@ -442,15 +441,19 @@ function newSession(app: AppSession): FaultSession {
 }
 
 /**
- * Answers the session-expired dialog by signing in again, then goes back to the screen: its load runs
- * again and shows (a screen kept from before the dialog must not stay empty).
+ * Answers the session-expired dialog, closes the login screen it opens (the main screen is left, as a
+ * guest's), signs in again and goes back to the screen: its load runs again and shows (a screen kept from
+ * before the dialog must not stay empty).
  */
 async function signInAgainAndLoad(session: FaultSession, row: FaultScreen): Promise<void> {
   const { page } = session;
   await setFault(page, "none");
   await page.locator('[data-testid="session-expired-login"]').click();
   await page.locator(SESSION_EXPIRED).waitFor({ state: "detached" });
-  await signInOnShownLogin(page);
+  await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ state: "visible" });
+  await page.goBack();
+  await waitForMainScreen(page);
+  await signInOnLoginScreen(page);
   await waitForMainScreen(page);
   await row.reach(session);
   await row.trigger(session);
