@@ -278,6 +278,18 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a member whose profile has no public link yet is led from the public resume back to the profile", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page, sparseUser);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-public-resume"]').click();
+    await waitForScreen(page, "not-found-view");
+    await onScreen(page, "not-found-action").click();
+    await page.locator('[data-testid="public-resume-page"]').waitFor({ state: "detached" });
+    await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
+  });
+
   it("a hidden profile: the visibility card shows it to employers, and ready for work goes on", async () => {
     app = await openApp();
     const page = app.page;

@@ -57,6 +57,7 @@ function resumeOf(
 describe("public resume", () => {
   it.each([
     ["no link", "", summary({}), "notFound"],
+    ["no link, the user's own profile having none", "", summary({}), "ownWithoutLink", false, ""],
     ["a summary of user 0", "aisyah-77", summary({ userId: 0 }), "notFound"],
     ["someone else's resume that is off", "other-1", summary({ publicStatus: false }), "notFound"],
     ["the user's own resume that is off", "aisyah-77", summary({ publicStatus: false }), "switchedOff"],
@@ -72,11 +73,14 @@ describe("public resume", () => {
     ],
     ["someone else's unreadable answer while the link is off", "x-1", new TypeError("x"), "notFound", true],
     ["a refusal while the link is off", "aisyah-77", new ApiException("Server error", 500), "failure", true],
-  ] as const)("%s shows %s, never a spinner", async (_name, link, answer, kind, ...linkOff: boolean[]) => {
-    const { c } = resumeOf(link, answer, "aisyah-77", { publicLinkOff: () => linkOff[0] === true });
-    await vi.waitFor(() => expect(c.state.value.kind).not.toBe("loading"));
-    expect(c.state.value.kind).toBe(kind);
-  });
+  ] as const)(
+    "%s shows %s, never a spinner",
+    async (_name, link, answer, kind, linkOff = false, ownLink: string = "aisyah-77") => {
+      const { c } = resumeOf(link, answer, ownLink, { publicLinkOff: () => linkOff });
+      await vi.waitFor(() => expect(c.state.value.kind).not.toBe("loading"));
+      expect(c.state.value.kind).toBe(kind);
+    },
+  );
 
   it("shows the viewer's own contact details only on their own resume", async () => {
     const other = resumeOf("other-1", summary({}));

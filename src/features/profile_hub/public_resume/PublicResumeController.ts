@@ -33,6 +33,8 @@ export type PublicResumeState =
   /** The user's own resume while it is switched off. */
   | { readonly kind: "switchedOff" }
   | { readonly kind: "notFound" }
+  /** The signed-in user's own resume while their profile has no link: the page leads back to the profile. */
+  | { readonly kind: "ownWithoutLink" }
   | { readonly kind: "failure"; readonly message: string }
   | { readonly kind: "noConnection"; readonly message: string };
 
@@ -155,7 +157,9 @@ export class PublicResumeController extends BaseController {
   async load(): Promise<void> {
     const sequence = ++this.sequence;
     if (this.deps.uniqueLink === "") {
-      this.state.value = { kind: "notFound" };
+      const profile = this.deps.readStoredProfile();
+      this.state.value =
+        profile && (profile.uniqueLink ?? "") === "" ? { kind: "ownWithoutLink" } : { kind: "notFound" };
       return;
     }
     if (this.state.value.kind !== "loaded") this.state.value = { kind: "loading" };
@@ -269,6 +273,11 @@ export class PublicResumeController extends BaseController {
       const address = publicResumeAddress(this.deps.brandSite, this.deps.uniqueLink);
       await this.deps.share(`${state.summary.name}\n ${address}`).catch(() => undefined);
     });
+  }
+
+  /** The way on from the user's own resume that has no link: their profile, on the main screen. */
+  toProfile(): void {
+    this.deps.closeToMainTab(PROFILE_TAB);
   }
 
   /** The completeness card's action: a full enough profile browses jobs, a thinner one is completed. */

@@ -306,6 +306,14 @@ export const PublicResumePage = observer(function PublicResumePage() {
     case "notFound":
       body = <NotFoundView picture={profileIconUrl("/not_found.svg")} />;
       break;
+    case "ownWithoutLink":
+      body = (
+        <NotFoundView
+          picture={profileIconUrl("/not_found.svg")}
+          action={{ label: translateKey("go_to_my_profile"), onTap: () => c.toProfile() }}
+        />
+      );
+      break;
     case "switchedOff":
       body = <SwitchedOff c={c} />;
       break;
