@@ -28,7 +28,7 @@ describe.skipIf(noBrowser)("the e-mail settings' job alerts", () => {
     const cards = onScreen(page, "email-job-alert");
     await expect
       .poll(() => cards.allTextContents(), { timeout: 30_000 })
-      .toEqual([expect.stringContaining("Retail Supervisor")]);
+      .toEqual([expect.stringContaining("Cashier")]);
 
     await onScreen(page, "email-job-alert-add").click();
     const form = page.locator('[data-testid="job-alert-form"]').filter({ visible: true });
@@ -45,7 +45,7 @@ describe.skipIf(noBrowser)("the e-mail settings' job alerts", () => {
     await form.waitFor({ state: "detached" });
     await expect
       .poll(() => cards.allTextContents(), { timeout: 30_000 })
-      .toEqual([expect.stringContaining("Retail Supervisor")]);
+      .toEqual([expect.stringContaining("Cashier")]);
 
     // The change is the service's own: the screen opened afresh reads the same single alert.
     await onScreen(page, "app-bar-back").click();

@@ -51,6 +51,16 @@ describe("the job alert fakes", () => {
     expect(await profileAlerts(first)).toEqual([]);
   });
 
+  it("seed the demo member's alert with jobs to count: the search home's card sends finds some", async () => {
+    const [alert] = (await profileAlerts(await signIn())) as (Alert & { city?: string })[];
+    const response = await fetch(`${fakes.current.addresses.jobSearch}/job/en/search`, {
+      method: "POST",
+      headers: { Authorization: "Bearer fake", "Content-Type": "application/json" },
+      body: JSON.stringify({ term: alert?.title, location: [alert?.city], sort: "date", from: 0, size: 1 }),
+    });
+    expect(((await response.json()) as { total: number }).total).toBeGreaterThan(0);
+  });
+
   it("give new alerts ids no seeded alert has", async () => {
     const token = await signIn();
     for (let i = 0; i < 4; i++) await call(token, "/jobalert", "POST", { keywords: `k${i}`, platformId: 2 });

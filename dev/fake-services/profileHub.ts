@@ -40,10 +40,11 @@ export function demoProfileSections(
       {
         id: 31,
         platformId: 2,
-        title: "Retail Supervisor",
+        // A title the seed has jobs of in its city: home's alert card counts them.
+        title: "Cashier",
         status: "active",
         city: "Kuala Lumpur",
-        keywords: "retail",
+        keywords: "cashier",
       },
     ],
     resumes: [
