@@ -1,12 +1,13 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   noBrowser,
   openApp,
   openSearchFromHome,
   signInOnLoginScreen,
+  signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -259,5 +260,43 @@ describe.skipIf(noBrowser)("a keyword search that finds nothing", () => {
     await failed.locator('[data-testid="recommended-retry"]').click();
     await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible", timeout: 30_000 });
     expect(await failed.count()).toBe(0);
+  });
+});
+
+describe.skipIf(noBrowser)("search results, as a guest uses them", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a guest's save signs in and comes back to the same results with that job saved, sent once", async () => {
+    app = await openApp();
+    const page = app.page;
+    const saves: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && /\/jobs\/saved$/.test(new URL(request.url()).pathname))
+        saves.push(request.postData() ?? "");
+    });
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Barista");
+    await page.locator('[data-testid="search-submit"]').click();
+    const results = page.locator(`${VISIBLE_PAGE} [data-testid="search-results-page"]`);
+    const card = results.locator('[data-testid="job-card"]').nth(1);
+    await card.waitFor({ state: "visible", timeout: 30_000 });
+    const jobId = Number(await card.getAttribute("data-job-id"));
+    const path = new URL(page.url()).pathname;
+    const save = card.locator('[data-testid="job-card-save"]');
+    expect(await save.getAttribute("aria-pressed")).toBe("false");
+
+    await save.click();
+    await signInOnShownLogin(page);
+    await results.waitFor({ state: "visible", timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe(path);
+    const same = results.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`);
+    await expect
+      .poll(() => same.locator('[data-testid="job-card-save"]').getAttribute("aria-pressed"))
+      .toBe("true");
+    expect(saves.map((body) => JSON.parse(body).jobId)).toEqual([jobId]);
   });
 });
