@@ -1,3 +1,4 @@
+import { seedJobs } from "@dev/fake-services/seed/jobs";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
@@ -175,5 +176,28 @@ describe.skipIf(noBrowser)("applying", () => {
     await signInOnShownLogin(page);
     await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onScreen(page, "apply-job-header").textContent()).toContain(jobTitle.trim());
+  });
+
+  it("a guest who taps apply on a job the account applied for already is shown that application, not the form", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    // The demo account applied for this job in the fakes' seed.
+    const applied = seedJobs()[10].jobPostID;
+    await openRoute(page, `/job_details/${applied}`, { JOB_ID: applied });
+    const apply = onScreen(page, "job-main-action");
+    await apply.waitFor({ state: "visible", timeout: 30_000 });
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      if (/\/jobs\/apply/.test(new URL(request.url()).pathname)) sent.push(request.url());
+    });
+    await apply.click();
+    await signInOnShownLogin(page);
+    await onScreen(page, "timeline-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onScreen(page, "apply-job-page").count()).toBe(0);
+    // Back on the job, its button leads to the application too.
+    await page.goBack();
+    await expect.poll(() => apply.textContent(), { timeout: 15_000 }).toMatch(/view progress/i);
+    expect(sent).toEqual([]);
   });
 });
