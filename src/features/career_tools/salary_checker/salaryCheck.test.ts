@@ -126,6 +126,11 @@ describe("the salary figures' texts", () => {
     ["items trimmed, in order", "<ul>\n<li> Medical  </li>\n<li>Dental</li></ul>", ["Medical", "Dental"]],
     ["an empty item stays", "<ul><li></li><li>Bonus</li></ul>", ["", "Bonus"]],
     ["markup inside an item stays", "<ul><li><b>Dental</b></li></ul>", ["<b>Dental</b>"]],
+    [
+      "character references read, an escaped tag as text",
+      "<ul><li>Medical &amp; Dental</li><li>&lt;b&gt;Bonus&lt;/b&gt;&nbsp;</li><li>Caf&eacute; &#8211; meals</li></ul>",
+      ["Medical & Dental", "<b>Bonus</b>", "Café – meals"],
+    ],
     ["only the first list", "<ul><li>A</li></ul><ul><li>B</li></ul>", ["A"]],
     ["a text without a tag", "Medical and dental", []],
     ["no text", null, []],

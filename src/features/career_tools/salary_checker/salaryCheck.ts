@@ -1,6 +1,6 @@
 import { formatThousands } from "@/core/i18n/thousands";
 import { errorMessageOf } from "@/core/network";
-import { containsHtmlTag } from "@/ui/html/prepareText";
+import { containsHtmlTag, unescapeHtml } from "@/ui/html/prepareText";
 import { FAILED_SALARY_CHECK, type SalaryCheckResponse, type SalaryJobItem } from "../data/salaryRecords";
 
 // What both salary checker screens share: the check with its outcome, where a result may open, the share
@@ -64,12 +64,15 @@ export const ringgitRange = (min: number | null | undefined, max: number | null 
 export const jobSalaryRange = (job: SalaryJobItem): string =>
   `MYR${formatThousands(job.lowerSalary ?? 0)} - MYR${formatThousands(job.upperSalary ?? 0)}`;
 
-/** The first list's items of an HTML benefits text, each trimmed; a text without a tag gives none. */
+/**
+ * The first list's items of an HTML benefits text, each trimmed, their character references read ("&amp;"
+ * is "&"); a text without a tag gives none. The items are plain text: markup in them is never drawn.
+ */
 export function benefitListItems(benefits: string | null | undefined): string[] {
   const text = benefits ?? "";
   if (!containsHtmlTag(text)) return [];
   const list = /<ul>([\s\S]*?)<\/ul>/.exec(text)?.[0] ?? "";
-  return [...list.matchAll(/<li>([\s\S]*?)<\/li>/g)].map((match) => (match[1] ?? "").trim());
+  return [...list.matchAll(/<li>([\s\S]*?)<\/li>/g)].map((match) => unescapeHtml(match[1] ?? "").trim());
 }
 
 /** "JOHOR" gives "Johor". */
