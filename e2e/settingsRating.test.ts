@@ -56,6 +56,16 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     await waitForMainScreen(page);
     const dialog = page.locator(RATING_DIALOG);
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
+    await waitUntilStill(dialog);
+    // The brand's picture shows whole: the dialog's card would cut off what stood out above it.
+    const [picture, card] = await dialog.evaluate((element) => {
+      const box = (node: Element | null | undefined) => {
+        const rect = node?.getBoundingClientRect();
+        return rect ? { top: rect.top, bottom: rect.bottom } : undefined;
+      };
+      return [box(element.querySelector("img")), box(element.closest(".MuiDialog-paper"))];
+    });
+    expect(picture && card && picture.top >= card.top && picture.bottom <= card.bottom).toBe(true);
 
     await page.evaluate(() => {
       const opened: string[] = [];
