@@ -230,3 +230,63 @@ describe("ResultsScreen marks of a member", () => {
     expect(kit.store.lists.listappliedjobsid.sort()).toEqual([...applied].sort());
   });
 });
+
+describe("ResultsScreen taps' events", () => {
+  const hit = {
+    jobPostId: 101,
+    jobTitle: "Chef",
+    company: { name: "Kedai Maju" },
+    details: { jobType: "Full-Time" },
+    salary: { currency: "MYR", lowerSalary: 2000, upperSalary: 3000 },
+    location: { city: ["Ipoh"], state: ["Perak"] },
+  } as JSHit;
+  const card = {
+    job_id: "101",
+    job_title: "Chef",
+    job_company: "Kedai Maju",
+    job_type: "Full-Time",
+    job_salary: "MYR2000-MYR3000",
+    job_location: "Ipoh,Perak",
+    is_premium_job: "normal_job_ads",
+    screen_name: "job_list_screen",
+  };
+  it.each<[string, (actions: ResultsScreen["actions"]) => void, [string, string, unknown][]]>([
+    ["a card", (a) => a.openJob(hit), [["firebase", "job_card_click", card]]],
+    [
+      "a recommended card of an empty search",
+      (a) => a.openJob(hit, true),
+      [
+        ["firebase", "job_card_click", card],
+        ["page", "click_recommended_job_no_result", {}],
+      ],
+    ],
+    ["an expired card", (a) => a.expired(hit), [["firebase", "job_card_click", card]]],
+    [
+      "a hybrid tag",
+      (a) => a.workTag(hit, "Hybrid"),
+      [["firebase", "hybrid_click_fr_jobcard", { jobId: 101, userId: 0 }]],
+    ],
+    [
+      "a work-from-home tag",
+      (a) => a.workTag(hit, "Yes"),
+      [["firebase", "wfhjob_click_fr_jobcard", { jobId: 101, userId: 0 }]],
+    ],
+    [
+      "the search bar",
+      (a) => a.tapSearchBar(),
+      [["firebase", "component_click", { component_name: "search_bar", screen_name: "job_list_screen" }]],
+    ],
+  ])("a tap on %s sends its events", async (_tapped, tap, expected) => {
+    const { screen, kit } = await openScreen("Chef", undefined);
+    const before = kit.analytics.events.length;
+    tap(screen.actions);
+    const names = new Set(expected.map(([, name]) => name));
+    expect(
+      kit.analytics.events
+        .slice(before)
+        .filter((e) => names.has(e.name))
+        .map((e) => [e.channel, e.name, e.params]),
+    ).toEqual(expected);
+    await screen.controller.initialLoad;
+  });
+});
