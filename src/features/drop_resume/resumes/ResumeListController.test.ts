@@ -9,6 +9,13 @@ import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId } from "@/shared/resumes/keptResume";
 import { openMemoryStorageServices } from "@/shared/storage";
 import { deferred } from "@/test/deferred";
+import {
+  CLIENT_TIME_OUT,
+  LOST_CONNECTION,
+  type LoadFailure,
+  SERVER_FAILURE,
+  TIME_OUT,
+} from "@/test/loadFailures";
 import { ResumeListController, type ResumeListPorts } from "./ResumeListController";
 
 const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
@@ -290,6 +297,22 @@ describe("a resume's menu actions", () => {
     expect(await c.delete(resume(1))).toBe(false);
     expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
     expect(calls).toEqual(["error delete_resume.fail"]);
+  });
+
+  it.each<LoadFailure | { name: string; error: () => unknown; key: string }>([
+    { name: "a refusal", error: () => false, key: "delete_resume.fail" },
+    ...[LOST_CONNECTION, TIME_OUT, CLIENT_TIME_OUT],
+    { ...SERVER_FAILURE, key: "delete_resume.fail" },
+  ])("a delete stopped by $name keeps the row and says what failed", async ({ error, key }) => {
+    const failure = error();
+    const { c, calls, names } = setup({
+      deleteResume: async () => (failure === false ? false : Promise.reject(failure)),
+      messageOf: (thrown) => errorMessageOf(thrown, (text) => text),
+    });
+    await c.load();
+    expect(await c.delete(resume(1))).toBe(false);
+    expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
+    expect(calls).toEqual([`error ${key}`]);
   });
 
   it("checks with the ATS checker the resume whose menu was opened", async () => {

@@ -3,7 +3,7 @@ import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import { type LoadState, loadStateLoading } from "@/core/framework/controller/loadState";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import type { FileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "@/shared/resumes/keptResume";
@@ -231,7 +231,13 @@ export class ResumeListController extends BaseController {
       try {
         if (!(await this.ports.deleteResume(id))) throw new Error("refused");
       } catch (error) {
-        if (!isSessionExpiredFailure(error)) this.ports.showError(this.ports.translate("delete_resume.fail"));
+        // A lost connection or a time-out is told as such; a refusal or another failure as the delete's own.
+        const connection =
+          error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException;
+        if (!isSessionExpiredFailure(error))
+          this.ports.showError(
+            connection ? this.ports.messageOf(error) : this.ports.translate("delete_resume.fail"),
+          );
         return false;
       }
       await this.ports.files.remove(keptResumeFileId(id)).catch(() => undefined);
