@@ -239,7 +239,7 @@ describe("ResultsScreen taps' events", () => {
     details: { jobType: "Full-Time" },
     salary: { currency: "MYR", lowerSalary: 2000, upperSalary: 3000 },
     location: { city: ["Ipoh"], state: ["Perak"] },
-  } as JSHit;
+  } as unknown as JSHit;
   const card = {
     job_id: "101",
     job_title: "Chef",
