@@ -112,7 +112,7 @@ describe("the applications segment", () => {
 describe("the applications segment's chips", () => {
   it.each([
     ["en_US", "Shortlisted", "Latest Applied", ["Submitted", "Viewed", "Shortlisted", "Rejected", "Hired"]],
-    ["zh_CN", "已入围", "最近申请", ["已提交", "已查看", "已入围", "未通过", "已录用"]],
+    ["zh_CN", "已入围", "最近申请", ["已提交", "已查看", "已入围", "已拒绝", "已录用"]],
   ] as const)(
     "name the filter, the sort and their choices in %s",
     async (language, filter, sort, choices) => {
