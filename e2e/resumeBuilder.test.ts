@@ -9,6 +9,7 @@ import {
   signInFromProfileTab,
   signInOnShownLogin,
   VISIBLE_PAGE,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -24,6 +25,48 @@ describe.skipIf(noBrowser)("the resume builder", () => {
   afterEach(async () => {
     await app?.close();
     app = undefined;
+  });
+
+  it("what a member typed is given back at their next visit, and dropped at a sign-out", async () => {
+    app = await openApp();
+    const page = app.page;
+    const openBuilder = async () => {
+      await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+      await waitForScreen(page, "resume-builder-landing");
+      await onScreen(page, "landing-start-top").click();
+      await waitForScreen(page, "resume-builder-page");
+    };
+    await signInFromProfileTab(page);
+    await openBuilder();
+    await onScreen(page, "builder-skills-edit").click();
+    const skills = sheet(page, "builder-skills-sheet");
+    await skills.waitFor({ state: "visible" });
+    await skills
+      .locator('[data-testid="builder-skills-input"] input, input[data-testid="builder-skills-input"]')
+      .first()
+      .fill("Private notes");
+    await skills.locator('[data-testid="builder-skills-add"]').click();
+    await skills.locator('[data-testid="builder-skills-sheet-save"]').click();
+    await skills.waitFor({ state: "detached" });
+    await onScreen(page, "builder-cancel").click();
+    await waitForScreen(page, "resume-builder-landing");
+    await onScreen(page, "landing-start-top").click();
+    await waitForScreen(page, "resume-builder-page");
+    expect(await onScreen(page, "builder-skills-line").textContent()).toContain("Private notes");
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
+      ).authTestHooks.signOutFromProfile(),
+    );
+    await waitForMainScreen(page);
+    // The same member signing in again starts afresh too: the sign-out dropped the draft.
+    await openRoute(page, "/login");
+    await signInOnShownLogin(page);
+    await waitForMainScreen(page);
+    await openBuilder();
+    await onScreen(page, "builder-skills-line").waitFor({ state: "visible" });
+    expect(await onScreen(page, "builder-skills-line").textContent()).not.toContain("Private notes");
   });
 
   it("the member builds a resume from the profile, previews and keeps it, checks it and deletes it", async () => {
