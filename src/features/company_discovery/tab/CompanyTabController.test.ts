@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
+import { deferred } from "@/test/deferred";
 import {
   CLIENT_TIME_OUT,
   LOAD_FAILURES,
@@ -459,6 +460,28 @@ describe("the tab's first show", () => {
     expect(c.pageState.value).toBe("loaded");
     for (const call of belowTheRanked) expect(repository[call]).toHaveBeenCalledTimes(1);
     expect(fetchIndustries).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the rest only once the ranked sections' answers are in, or a short while after its frame", async () => {
+    for (const answers of [true, false]) {
+      const ranking = deferred<[]>();
+      vi.useFakeTimers();
+      try {
+        const painted: (() => void)[] = [];
+        const setup = setUpCompanyTab({ afterNextPaint: (run) => painted.push(run) });
+        vi.mocked(setup.repository.fetchCompanyRanking).mockReturnValue(ranking.promise);
+        setup.c.onTabShown();
+        for (const run of painted.splice(0)) run();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(setup.c.pageState.value).toBe("loaded");
+        for (const call of belowTheRanked) expect(setup.repository[call]).not.toHaveBeenCalled();
+        if (answers) ranking.resolve([]);
+        await vi.advanceTimersByTimeAsync(answers ? 0 : 400);
+        for (const call of belowTheRanked) expect(setup.repository[call]).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    }
   });
 
   it("a tab closed before its frame was painted asks for nothing more", async () => {

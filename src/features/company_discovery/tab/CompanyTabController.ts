@@ -19,6 +19,20 @@ import { CompanySections } from "./companySections";
 import { type CompanyOpenData, type CompanyTabDeps, companyOpenData } from "./companyTabPorts";
 
 export const UNBOXING_PAGE_SIZE = 20;
+// How long the calls after the tap's frame wait for the ranked sections' answers at most.
+const RANKED_WAIT_MS = 400;
+
+/** Settles once `promise` has (either way) or after `ms`, whichever comes first. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
 const LOGO_COUNT = 30;
 
 /** The header's logos when the popular "top" list cannot give them. */
@@ -113,15 +127,23 @@ export class CompanyTabController extends BaseController {
     // sections are drawn once that frame is on screen, and what the all-companies view shows below its
     // first screen, the unboxing list behind the other view and the filter's industries are asked for
     // then: in one task with the tap, all of it made one long task.
-    const later = this.deps.afterNextPaint ?? ((run: () => void) => run());
-    later(() => {
+    const painted = this.deps.afterNextPaint ?? ((run: () => void) => run());
+    painted(() => {
       if (!this.isClosed) this.pageState.set("loaded");
     });
+    // The later calls also wait for the ranked sections' answers (a short while at most): sent before
+    // those were drawn, their sends and answers took the page's thread while the first ranked answer
+    // waited for it.
+    let rankedIn: Promise<unknown> = Promise.resolve();
+    const later = (run: () => void) =>
+      painted(() => {
+        void settledOrAfter(rankedIn, RANKED_WAIT_MS).then(run);
+      });
     // The ranked sections' calls go first: their answers (the first thing the tab waits for) come back
     // in the order asked, the fakes' in the browser too.
     if (!this.sectionsStarted && showsAll) {
       this.sectionsStarted = true;
-      this.sections.loadAll(later);
+      rankedIn = this.sections.loadAll(later);
     } else if (showsAll) {
       this.sections.reloadFailed();
     }

@@ -162,15 +162,16 @@ export class CompanySections {
     this.loadAll();
   }
 
-  /** Every section loads; `later` puts off the calls of those below the ranked ones. */
-  loadAll(later: (run: () => void) => void = (run) => run()): void {
-    for (const info of rankedSections) void this.loadRanked(info.kind);
+  /** Every section loads; `later` puts off the calls of those below the ranked ones. Resolves with the ranked ones. */
+  loadAll(later: (run: () => void) => void = (run) => run()): Promise<unknown> {
+    const ranked = Promise.all(rankedSections.map((info) => this.loadRanked(info.kind)));
     later(() => {
       if (this.tab.isClosed) return;
       void this.loadUnboxingSection();
       void this.loadPopularSection();
       void this.loadActiveHiringSection();
     });
+    return ranked;
   }
 
   /** Any company followed or unfollowed anywhere: the preview asks again. */
