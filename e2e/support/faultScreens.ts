@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { recordShares, signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { applyFaultScreens } from "./faultScreensApply";
 import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
@@ -774,6 +775,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...notificationFaultScreens,
   ...resumeFaultScreens,
   ...photoFaultScreens,
+  ...applyFaultScreens,
   ...profileDetailsFaultScreens,
   ...endorsementFaultScreens,
   ...campaignFaultScreens,

@@ -211,7 +211,7 @@ export class JobApplyController extends ApplyFormSections {
    */
   private async saveProfile(): Promise<void> {
     const request = this.buildProfileUpdate();
-    this.applyState.set({ kind: "loading" });
+    // The form stays drawn under the progress dialog: a failed save leaves it as it was, scrolled where it was.
     let message: string | undefined;
     try {
       await this.ports.withProgress(async () => {
