@@ -71,6 +71,17 @@ export function Busy() {
   );
 }
 
+/** A text button in the primary colour, in the surrounding text's font. */
+const linkButton = {
+  border: 0,
+  background: "none",
+  color: "primary.main",
+  fontWeight: 700,
+  cursor: "pointer",
+  p: 0,
+  font: "inherit",
+} as const;
+
 /**
  * A linked action inside a sentence. It stands a touch target's 24 px tall, so two links of one line
  * keep their targets apart.
@@ -81,18 +92,7 @@ export function InlineLink(props: { readonly link: string; readonly onPress: () 
       component="button"
       type="button"
       onClick={props.onPress}
-      sx={{
-        border: 0,
-        background: "none",
-        color: "primary.main",
-        fontWeight: 700,
-        cursor: "pointer",
-        p: 0,
-        font: "inherit",
-        display: "inline-block",
-        minHeight: 24,
-        verticalAlign: "middle",
-      }}
+      sx={{ ...linkButton, display: "inline-block", minHeight: 24, verticalAlign: "middle" }}
     >
       {props.link}
     </Box>
@@ -114,15 +114,7 @@ export function LinkRow(props: {
         type="button"
         onClick={props.onPress}
         data-testid={props.testId}
-        sx={{
-          border: 0,
-          background: "none",
-          color: "primary.main",
-          fontWeight: 700,
-          cursor: "pointer",
-          p: 0,
-          font: "inherit",
-        }}
+        sx={linkButton}
       >
         {props.link}
       </Box>
