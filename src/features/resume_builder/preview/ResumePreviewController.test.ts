@@ -194,6 +194,16 @@ describe("download", () => {
     expect(h.files.opened).toHaveLength(2);
   });
 
+  it("an upload kept without a resume id is told as done, chooses nothing and is not sent again", async () => {
+    const h = harness(fromHome, { uploadResume: vi.fn(async () => null) });
+    await h.controller.downloadGeneratedResume();
+    await h.controller.downloadGeneratedResume();
+    expect(h.ports.uploadResume).toHaveBeenCalledTimes(1);
+    expect(h.ports.storeSelectedResumeId).not.toHaveBeenCalled();
+    expect(h.ports.announceResumesChanged).toHaveBeenCalledTimes(1);
+    expect(h.shown).toEqual(["success: resume_has_been_created", "success: resume_has_been_created"]);
+  });
+
   it("a guest is told where the file was saved", async () => {
     const h = harness({ ...fromHome, dropResumeFromProfile: false }, { isSignedIn: () => false });
     await h.controller.downloadGeneratedResume();

@@ -63,8 +63,11 @@ export class ResumePreviewController extends BaseController {
   readonly downloading = this.observable(false);
   private args: PreviewResumeArguments;
   private attempt = 0;
-  /** The resume the member's upload made: a second download keeps the file and uploads nothing again. */
-  private uploadedResumeId: number | null = null;
+  /**
+   * Whether the service kept the member's upload: a second download keeps the file and uploads nothing
+   * again, also when the answer named no resume (there is nothing to choose then, but the resume exists).
+   */
+  private uploaded = false;
 
   constructor(
     private readonly ports: ResumePreviewPorts,
@@ -185,11 +188,10 @@ export class ResumePreviewController extends BaseController {
   }
 
   private async upload(bytes: Uint8Array): Promise<void> {
-    if (this.uploadedResumeId !== null) return;
+    if (this.uploaded) return;
     const id = await this.ports.uploadResume(pdfBlob(bytes), this.args.fileName || "resume.pdf");
-    if (id === null) return;
-    this.uploadedResumeId = id;
-    this.ports.storeSelectedResumeId(id);
+    this.uploaded = true;
+    if (id !== null) this.ports.storeSelectedResumeId(id);
     this.ports.announceResumesChanged();
   }
 

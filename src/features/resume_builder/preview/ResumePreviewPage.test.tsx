@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
@@ -98,11 +98,16 @@ describe("the preview page", () => {
     await vi.waitFor(() => expect(drawn.pages).toEqual([1, 2]));
   });
 
-  it("says so when the document cannot be drawn, and still offers the download", async () => {
+  it("says so when the document cannot be drawn, still offers the download, and its try again draws it", async () => {
     drawn.fail = true;
     shownPage({ dropResumeBase64: pdf });
-    expect(await screen.findByTestId("preview-resume-draw-error")).toBeTruthy();
+    const failure = await screen.findByTestId("preview-resume-draw-error");
     expect(screen.getByTestId("preview-resume-download")).not.toBeDisabled();
+    drawn.fail = false;
+    await userEvent.click(within(failure).getByTestId("try-again-button"));
+    await vi.waitFor(() => expect(drawn.pages).toEqual([1, 2]));
+    expect(screen.queryByTestId("preview-resume-draw-error")).toBeNull();
+    expect(screen.getAllByTestId("preview-resume-pdf-page")).toHaveLength(2);
   });
 
   it("is busy while a download runs: a second tap sends nothing", async () => {

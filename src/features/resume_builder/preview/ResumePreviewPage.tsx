@@ -12,8 +12,15 @@ type Drawing =
   | { readonly kind: "drawn"; readonly pages: number }
   | { readonly kind: "failed" };
 
-/** The document's pages, drawn to the width of the view. */
+/** The document's pages; a try again after a failed drawing draws them afresh. */
 function PdfPagesView(props: { readonly bytes: Uint8Array }) {
+  // A drawing may fail for a passing reason (the PDF library's code did not load).
+  const [tries, setTries] = useState(0);
+  return <PdfDrawing key={tries} bytes={props.bytes} onRetry={() => setTries((count) => count + 1)} />;
+}
+
+/** The document's pages, drawn to the width of the view. */
+function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [drawing, setDrawing] = useState<Drawing>({ kind: "drawing" });
   useEffect(() => {
@@ -54,13 +61,16 @@ function PdfPagesView(props: { readonly bytes: Uint8Array }) {
     <div data-testid="preview-resume-document" data-state={drawing.kind} style={{ padding: PAGE_GAP }}>
       {drawing.kind === "drawing" && <PageLoadingView testId="preview-resume-drawing" />}
       {drawing.kind === "failed" && (
-        <p
+        <div
           data-testid="preview-resume-draw-error"
           role="alert"
-          style={{ textAlign: "center", color: "#4B5563" }}
+          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}
         >
-          {uiText("resume.preview.unreadable")}
-        </p>
+          <p style={{ margin: 0, textAlign: "center", color: "#4B5563" }}>
+            {uiText("resume.preview.unreadable")}
+          </p>
+          <TryAgainButton onTap={props.onRetry} />
+        </div>
       )}
       <div ref={box} />
     </div>
