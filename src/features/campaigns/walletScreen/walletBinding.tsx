@@ -4,7 +4,7 @@ import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/mod
 import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing } from "@/core/platform/sharing";
 import { preferenceSettingsRepository, readStoredProfile } from "@/shared/profile";
-
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { AppButton, notoSans, showAppBottomSheet, showDialogFromBuilder } from "@/ui";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
@@ -146,14 +146,7 @@ export function bindWallet(): void {
           .catch(() => undefined),
       backToHome,
       isSignedIn: () => store.hasUserToken(),
-      signIn: async () => {
-        const result = await navigator()
-          .toNamed("/login", {
-            arguments: { payloadAutoNavigationKey: { kind: "wallet", routeName: "/wallet" } },
-          })
-          .catch(() => undefined);
-        return result === "login" && store.hasUserToken();
-      },
+      signIn: () => signInAndReturn({ kind: "wallet", routeName: "/wallet" }),
     });
   });
 }

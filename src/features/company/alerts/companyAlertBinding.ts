@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyAnalytics } from "../details/companyDetailsBinding";
@@ -43,16 +44,7 @@ export function bindCompanyAlert(_context: RouteContext): void {
       showError: (message) => showErrorSnackbar(message, translateKey("error")),
       translate: (key) => translateKey(key),
       hasUserToken: () => env.storage.hasUserToken(),
-      signIn: async () => {
-        const result = await findNavigator()
-          .toNamed("/login", {
-            arguments: {
-              payloadAutoNavigationKey: { kind: "settings", routeName: "/settings/companyAlert" },
-            },
-          })
-          .catch(() => undefined);
-        return result === "login" && env.storage.hasUserToken();
-      },
+      signIn: () => signInAndReturn({ kind: "settings", routeName: "/settings/companyAlert" }),
     });
   });
 }

@@ -6,6 +6,7 @@ import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { FlavorConfig } from "@/shared/config";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
@@ -56,14 +57,7 @@ export function binding(): void {
       openAtsCheck: (args) =>
         void navigator.toNamed("/ats_checker", { arguments: args }).catch(() => undefined),
       isSignedIn: () => storage.hasUserToken(),
-      signIn: async () => {
-        const result = await navigator
-          .toNamed("/login", {
-            arguments: { payloadAutoNavigationKey: { kind: "resumeList", routeName: "/resume" } },
-          })
-          .catch(() => undefined);
-        return result === "login" && storage.hasUserToken();
-      },
+      signIn: () => signInAndReturn({ kind: "resumeList", routeName: "/resume" }),
     });
   });
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { container, type RouteContext, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { WhoViewedCompanyCard } from "@/features/apply";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -84,14 +85,7 @@ export function binding(context: RouteContext): void {
             .catch(() => undefined),
         translate: (key) => translateKey(key),
         hasUserToken: () => env.hasUserToken(),
-        signIn: async () => {
-          const result = await env
-            .openRoute("/login", {
-              payloadAutoNavigationKey: { kind: "whoViewedMe", routeName: "/who_viewed_me" },
-            })
-            .catch(() => undefined);
-          return result === "login" && env.hasUserToken();
-        },
+        signIn: () => signInAndReturn({ kind: "whoViewedMe", routeName: "/who_viewed_me" }),
       });
     },
     { tag: context.tag },

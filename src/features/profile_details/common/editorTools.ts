@@ -6,6 +6,7 @@ import { TrackingService } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { ProfileEdit, profileEditPorts } from "@/shared/profile/profileEdits";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import {
   askToConfirm,
@@ -56,13 +57,6 @@ export interface EditorTools {
   ) => Promise<boolean>;
 }
 
-async function signInAndReturn(routeName: string): Promise<boolean> {
-  const result = await findNavigator()
-    .toNamed("/login", { arguments: { payloadAutoNavigationKey: { kind: "profileEditor", routeName } } })
-    .catch(() => undefined);
-  return result === "login";
-}
-
 /** The tools over the app's registered services; a new save road for each editor. */
 export function appEditorTools(): EditorTools {
   const storage = container.find(StorageService);
@@ -70,7 +64,7 @@ export function appEditorTools(): EditorTools {
   const ports = profileEditPorts();
   return {
     isSignedIn: () => storage.hasUserToken(),
-    signIn: signInAndReturn,
+    signIn: (routeName) => signInAndReturn({ kind: "profileEditor", routeName }),
     readStoredProfile: () => profiles.readStoredProfile(),
     storeProfile: (profile) => profiles.storeProfile(profile),
     edit: new ProfileEdit(ports),

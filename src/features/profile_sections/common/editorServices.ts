@@ -6,6 +6,7 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
@@ -20,14 +21,6 @@ export function logSectionEvent(name: string, params: Readonly<Record<string, un
 /** Runs the work behind the progress dialog, which closes when the work ends in any way. */
 export function behindProgress<T>(work: () => Promise<T>): Promise<T | undefined> {
   return showDialogFromBuilder(() => work());
-}
-
-/** The sign-in closes back to the editor (its payload's kind says so); true once signed in. */
-async function signInAndReturn(routeName: string): Promise<boolean> {
-  const result = await findNavigator()
-    .toNamed("/login", { arguments: { payloadAutoNavigationKey: { kind: "profileEditor", routeName } } })
-    .catch(() => undefined);
-  return result === "login" && container.find(StorageService).hasUserToken();
 }
 
 /** The editors' ports over the app's registered services. */
@@ -54,7 +47,7 @@ export function profileEditorPorts(): ProfileEditorPorts {
     showError: (title, message) => showErrorSnackbar(message, title),
     showInfo: (message) => showInfoSnackbar(message),
     translate: (key) => translateKey(key),
-    signIn: signInAndReturn,
+    signIn: (routeName) => signInAndReturn({ kind: "profileEditor", routeName }),
     platformId: brandPlatformId(),
     clientSourceTag,
     now: () => new Date(),

@@ -16,11 +16,11 @@ import { FlavorConfig } from "@/shared/config";
 import { createProfileRepository, LookupRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { runWithLoadingOverlay, showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar, showPlainSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
-import { signInAndReturn } from "../data/signInReturn";
 import { EmailSettingController } from "./EmailSettingController";
 import { EmailSettingPage } from "./EmailSettingPage";
 import { IndustryChoiceDialog } from "./IndustryChoiceDialog";
@@ -56,7 +56,7 @@ export function binding(): void {
     const storage = findStorageService();
     return new EmailSettingController({
       hasUserToken: () => storage.hasUserToken(),
-      signIn: signInAndReturn,
+      signIn: () => signInAndReturn({ kind: "settings" }),
       readSettings: () => readStoredPreferenceSettings(storage),
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
       updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),

@@ -5,10 +5,10 @@ import { errorMessageOf } from "@/core/network";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import { signInAndReturn } from "../data/signInReturn";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
 export function bindWhatsappSetting(): void {
@@ -16,7 +16,7 @@ export function bindWhatsappSetting(): void {
     const storage = container.find(StorageService);
     return new WhatsappSettingController({
       hasUserToken: () => storage.hasUserToken(),
-      signIn: signInAndReturn,
+      signIn: () => signInAndReturn({ kind: "settings" }),
       readPhoneNumber: () => readStoredProfile(storage)?.contactNumber ?? undefined,
       readSettings: () => readStoredPreferenceSettings(storage),
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
