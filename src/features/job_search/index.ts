@@ -4,7 +4,7 @@
 export { JobAlertForm, type JobAlertFormModel } from "./alerts/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./alerts/JobAlertSubscribeBox";
 export type { JobAlert, JobAlertDraft, JobAlertSubscription } from "./alerts/jobAlert";
-export { MAX_JOB_ALERTS } from "./alerts/jobAlert";
+export { jobAlertSubscriptionToJson, MAX_JOB_ALERTS } from "./alerts/jobAlert";
 
 export { HomeJobAlertSection } from "./entry/HomeJobAlertSection";
 

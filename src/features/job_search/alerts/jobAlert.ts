@@ -87,6 +87,7 @@ export interface JobAlertSubscription {
   readonly expectedSalaryCurrency?: string;
 }
 
+/** The alert's body in its fixed key order; unset members are left out, "location" is "" when none. */
 export function jobAlertSubscriptionToJson(subscription: JobAlertSubscription): JsonMap {
   const json: JsonMap = {};
   if (subscription.id !== undefined) json.id = subscription.id;

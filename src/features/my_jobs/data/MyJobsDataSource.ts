@@ -10,17 +10,16 @@ import {
   type QueryParameters,
   type RequestMethod,
 } from "@/core/network";
+import { type JobAlertSubscription, jobAlertSubscriptionToJson } from "@/features/job_search";
 import type {
   EmployerMessagesResponse,
   InvitationDetailsResponse,
   InvitationFeedbackRequest,
   InvitationFeedbackResponse,
   InvitationListPage,
-  JobAlertRequest,
   PendingInvitationsResponse,
   ProfileInterestedResponse,
 } from "./invitationRecords";
-import { jobAlertRequestToJson } from "./invitationRecords";
 import type { AppliedJobListResponse, JobIdList } from "./records";
 import type { ApplicationTimeline, TimelineSignalResponse } from "./timelineRecords";
 
@@ -311,7 +310,7 @@ export class MyJobsDataSource extends BaseCloudClient {
   }
 
   /** PUT an existing job alert; the answer's "data" must be a JSON boolean. */
-  putJobAlert(alert: JobAlertRequest): Promise<boolean> {
+  putJobAlert(alert: JobAlertSubscription): Promise<boolean> {
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -319,7 +318,7 @@ export class MyJobsDataSource extends BaseCloudClient {
           path: apiPath`/jobalert/${alert.id ?? 0}`,
           method: MethodRestApi.PUT,
           headers: this.headers.bearerAuthHeaders(),
-          body: jobAlertRequestToJson(alert),
+          body: jobAlertSubscriptionToJson(alert),
         })
         .then((response) => {
           const data = answerObject(response).data;
@@ -331,7 +330,7 @@ export class MyJobsDataSource extends BaseCloudClient {
   }
 
   /** POST a new job alert; true when the service took it. */
-  subscribeJobAlert(alert: JobAlertRequest): Promise<boolean> {
+  subscribeJobAlert(alert: JobAlertSubscription): Promise<boolean> {
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -339,7 +338,7 @@ export class MyJobsDataSource extends BaseCloudClient {
           path: "/jobalert",
           method: MethodRestApi.POST,
           headers: this.headers.bearerAuthHeaders(),
-          body: jobAlertRequestToJson(alert),
+          body: jobAlertSubscriptionToJson(alert),
         })
         .then(() => true),
     );

@@ -83,37 +83,6 @@ export interface InvitationFeedbackResponse {
   readonly msg: string | null;
 }
 
-/** A job alert as the decline sends it to "/jobalert". */
-export interface JobAlertRequest {
-  readonly id?: number;
-  readonly currency?: string;
-  readonly keywords: string;
-  readonly location?: string;
-  readonly platformId: number;
-  readonly type: string;
-  readonly city?: string;
-  readonly state?: string;
-  readonly expectedSalary?: string;
-  readonly expectedSalaryCurrency?: string;
-}
-
-/** The alert's body in its fixed key order; unset members are left out, "location" is "" when none. */
-export function jobAlertRequestToJson(alert: JobAlertRequest): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  if (alert.id !== undefined) json.id = alert.id;
-  if (alert.currency !== undefined) json.currency = alert.currency;
-  json.keywords = alert.keywords;
-  json.location = alert.location ?? "";
-  json.status = "subscribe";
-  json.platformId = alert.platformId;
-  json.type = alert.type;
-  if (alert.city !== undefined) json.city = alert.city;
-  if (alert.state !== undefined) json.state = alert.state;
-  if (alert.expectedSalary !== undefined) json.expectedSalary = alert.expectedSalary;
-  if (alert.expectedSalaryCurrency !== undefined) json.expectedSalaryCurrency = alert.expectedSalaryCurrency;
-  return json;
-}
-
 /** A pending invitation of the main screen's banner: its id and its company's logo. */
 export interface PendingInvitation {
   readonly id: number;

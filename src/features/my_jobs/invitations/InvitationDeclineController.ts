@@ -9,8 +9,9 @@ import { LANGUAGE_NAMES, languageCodeForName, languageNameForCode } from "@/core
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
+import type { JobAlertSubscription } from "@/features/job_search";
 import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
-import type { FeedbackAnswer, InvitationFeedbackResponse, JobAlertRequest } from "../data/invitationRecords";
+import type { FeedbackAnswer, InvitationFeedbackResponse } from "../data/invitationRecords";
 import type { MyJobsAnalytics } from "../data/myJobsEnvironment";
 import {
   type DeclineForm,
@@ -30,8 +31,8 @@ export interface DeclineDeps {
   readonly loadPreferences: () => Promise<UserPreferenceSettings>;
   readonly fetchCountries: () => Promise<readonly string[]>;
   readonly updateProfile: (request: ChangeProfileV3Request) => Promise<unknown>;
-  readonly subscribeJobAlert: (request: JobAlertRequest) => Promise<unknown>;
-  readonly putJobAlert: (request: JobAlertRequest) => Promise<unknown>;
+  readonly subscribeJobAlert: (request: JobAlertSubscription) => Promise<unknown>;
+  readonly putJobAlert: (request: JobAlertSubscription) => Promise<unknown>;
   /** Sends the WhatsApp choice; the settings copy is stored once the call ended, whatever it answered. */
   readonly sendWhatsApp: (settings: UserPreferenceSettings, request: WhatsAppOptRequest) => Promise<unknown>;
   /** Turns the ready-for-work badge off, then stores the profile with it off. */

@@ -18,8 +18,9 @@ import {
   copyChangeProfileRequest,
 } from "@/core/models/profile/changeProfileRequest";
 import { copyPreferenceSettings } from "@/core/models/records/preferenceSettings";
+import type { JobAlertSubscription } from "@/features/job_search";
 import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
-import type { FeedbackAnswer, JobAlertRequest } from "../data/invitationRecords";
+import type { FeedbackAnswer } from "../data/invitationRecords";
 
 /** The reasons in the order the form lists them; each carries the key of its label. */
 export const DECLINE_REASONS = DeclinedOption.members;
@@ -126,7 +127,7 @@ export function declineAnswers(form: DeclineForm): FeedbackAnswer[] {
 export interface DeclineSubmission {
   readonly answers: readonly FeedbackAnswer[];
   readonly profileUpdate: ChangeProfileV3Request | null;
-  readonly jobAlert: { readonly kind: "create" | "update"; readonly request: JobAlertRequest } | null;
+  readonly jobAlert: { readonly kind: "create" | "update"; readonly request: JobAlertSubscription } | null;
   readonly whatsApp: {
     readonly settings: UserPreferenceSettings;
     readonly request: WhatsAppOptRequest;
