@@ -3,7 +3,7 @@ import type { JSHit } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { answeredJobMarks } from "@/shared/jobs/jobMarks";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { toSlug } from "@/shared/search/searchText";
 import { COMPANY_EMPTY_STATE_KINDS, type CompanyEmptyStateKind } from "../data/companyActionRecords";
@@ -44,15 +44,13 @@ export class CompanyJobActions extends CompanyActionBase {
   async loadJobMarks(): Promise<void> {
     if (!this.c.isSignedIn) return;
     const load = ++this.jobMarksLoad;
-    let marks: JobMarks;
-    try {
-      marks = await this.deps.page.loadJobMarks();
-    } catch {
-      return;
-    }
-    if (this.c.isClosed || load !== this.jobMarksLoad) return;
-    this.savedJobIds.set([...new Set(marks.saved)]);
-    this.appliedJobIds.set([...new Set(marks.applied)]);
+    const marks = await answeredJobMarks(
+      () => this.deps.page.loadJobMarks(),
+      () => !this.c.isClosed && load === this.jobMarksLoad,
+    );
+    if (!marks) return;
+    this.savedJobIds.set(marks.saved);
+    this.appliedJobIds.set(marks.applied);
   }
 
   /** The saved and applied marks of the job cards, read again from the device. */

@@ -1,7 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { PremiumBanner } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { answeredJobMarks } from "@/shared/jobs/jobMarks";
 import { ProfilePrompt } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { emptyAnnouncement } from "./announcement";
@@ -154,15 +154,13 @@ export class HomeController extends BaseController {
   async loadJobMarks(): Promise<void> {
     if (!this.deps.isSignedIn()) return;
     const load = ++this.jobMarksLoad;
-    let marks: JobMarks;
-    try {
-      marks = await this.deps.loadJobMarks();
-    } catch {
-      return;
-    }
-    if (this.isClosed || load !== this.jobMarksLoad || !this.deps.isSignedIn()) return;
-    this.savedJobIds.value = [...new Set(marks.saved)];
-    this.appliedJobIds.value = [...new Set(marks.applied)];
+    const marks = await answeredJobMarks(
+      () => this.deps.loadJobMarks(),
+      () => !this.isClosed && load === this.jobMarksLoad && this.deps.isSignedIn(),
+    );
+    if (!marks) return;
+    this.savedJobIds.value = marks.saved;
+    this.appliedJobIds.value = marks.applied;
   }
 
   loadBanners(): Promise<void> {
