@@ -101,6 +101,26 @@ export interface CompanyDetails {
   /** The company page's profile answer. */
   readonly response: unknown;
 }
+/** The fields that name a company: what a screen hands on to open its page, which loads the rest. */
+export type CompanyIdentity = Pick<
+  CompanyDetails,
+  "companyId" | "brandId" | "companyLogo" | "companyName" | "companyType" | "slug" | "documentId"
+>;
+
+/** A company's naming fields, null where not given. */
+export function companyIdentity(fields: Partial<CompanyIdentity>): CompanyIdentity {
+  return {
+    companyId: null,
+    brandId: null,
+    companyLogo: null,
+    companyName: null,
+    companyType: null,
+    slug: null,
+    documentId: null,
+    ...fields,
+  };
+}
+
 export const CompanyDetailsRecord = defineRecord<CompanyDetails>("CompanyDetails", [
   "companyId",
   "brandId",

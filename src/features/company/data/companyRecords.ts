@@ -1,4 +1,4 @@
-import type { CompanyDetails as SharedCompanyDetails } from "@/core/models";
+import { companyIdentity, type CompanyDetails as SharedCompanyDetails } from "@/core/models";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   asMap,
@@ -198,13 +198,7 @@ export interface CompanyDetails extends Omit<SharedCompanyDetails, "media" | "re
 
 export function createCompanyDetails(fields: Partial<CompanyDetails>): CompanyDetails {
   return {
-    companyId: null,
-    brandId: null,
-    companyLogo: null,
-    companyName: null,
-    companyType: null,
-    slug: null,
-    documentId: null,
+    ...companyIdentity({}),
     reviewsCount: null,
     jobVacancies: null,
     media: null,

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { CompanyLocationFilter } from "@/core/models";
-import { type Aggregation, emptyAggregation } from "@/core/models";
+import { type Aggregation, companyIdentity, emptyAggregation } from "@/core/models";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   type BenefitOptionGroups,
@@ -17,7 +17,7 @@ import {
 } from "@/features/company";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyFilterOption } from "../data/filters";
-import { type CompanyImpressionRecord, type CompanyOpenData, companyOpenData } from "../tab/companyTabPorts";
+import type { CompanyImpressionRecord, CompanyOpenData } from "../tab/companyTabPorts";
 
 export type CompanySearchPageState =
   | { readonly kind: "loading" }
@@ -77,7 +77,7 @@ export interface CompanySearchDeps {
 /** The "COMPANY_DATA" of a result row: a brand's id goes as its brand id. */
 export function resultOpenData(item: CompanyListItem): CompanyOpenData {
   const brand = item.isBrand === true;
-  return companyOpenData({
+  return companyIdentity({
     companyId: brand ? -1 : (item.id ?? -1),
     brandId: brand ? (item.id ?? -1) : -1,
     companyLogo: item.companyLogo,
@@ -351,7 +351,7 @@ export class CompanySearchController extends BaseController {
     this.suggestionPanelVisible.set(false);
     await this.openCompanyDetails({
       PAGE_BEFORE: "company",
-      COMPANY_DATA: companyOpenData({ slug }),
+      COMPANY_DATA: companyIdentity({ slug }),
       BUTTON_NAME: fromSuggestion ? "company_search_suggestion_click" : "company_recent_search_click",
     });
   }
@@ -379,7 +379,7 @@ export class CompanySearchController extends BaseController {
   openOtherSearch(employer: PopularEmployer): Promise<void> {
     this.logCompanySearchButton("company_other_also_search_click", "company_no_search_result_screen");
     return this.openCompanyFromList(
-      companyOpenData({
+      companyIdentity({
         companyId: employer.id,
         companyLogo: employer.logo,
         companyName: employer.companyName,

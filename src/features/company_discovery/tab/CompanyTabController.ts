@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { shuffled } from "@/core/models";
+import { companyIdentity, shuffled } from "@/core/models";
 import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
@@ -16,7 +16,7 @@ import {
 import type { UnboxingCompany } from "../data/mediaRecords";
 import { CompanyTabSearch } from "./CompanyTabSearch";
 import { CompanySections } from "./companySections";
-import { type CompanyOpenData, type CompanyTabDeps, companyOpenData } from "./companyTabPorts";
+import type { CompanyOpenData, CompanyTabDeps } from "./companyTabPorts";
 
 export const UNBOXING_PAGE_SIZE = 20;
 // How long the calls after the tap's frame wait for the ranked sections' answers at most.
@@ -442,7 +442,7 @@ export class CompanyTabController extends BaseController {
     this.logCompanyButtonClick(button, undefined, position);
     const args: Record<string, unknown> = {
       PAGE_BEFORE: "jobDetails",
-      COMPANY_DATA: companyOpenData({
+      COMPANY_DATA: companyIdentity({
         companyId: company.companyId,
         brandId: -1,
         companyLogo: company.companyLogo,

@@ -1,8 +1,8 @@
 import { BaseController } from "@/core/framework";
+import { companyIdentity } from "@/core/models";
 import { CompanySuggestionLookup, findExactSuggestion } from "@/features/company";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyTabController } from "./CompanyTabController";
-import { companyOpenData } from "./companyTabPorts";
 
 /** The companies tab's search bar: its text, the suggestions under it, the recent searches, and where they lead. */
 export class CompanyTabSearch extends BaseController {
@@ -78,7 +78,7 @@ export class CompanyTabSearch extends BaseController {
     this.searchFieldFocused.set(false);
     await this.tab.openCompanyDetails({
       PAGE_BEFORE: "company",
-      COMPANY_DATA: companyOpenData({ slug }),
+      COMPANY_DATA: companyIdentity({ slug }),
       BUTTON_NAME: fromSuggestion ? "company_search_suggestion_click" : "company_recent_search_click",
     });
     void this.reloadRecentSearches();

@@ -1,5 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { shuffled } from "@/core/models";
+import { companyIdentity, shuffled } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import type { CompanyListItem } from "@/features/company";
 import { companyKindText, listItemSlug } from "../data/companyListRecords";
@@ -20,7 +20,7 @@ import {
   sectionEnabled,
 } from "../data/sectionConfig";
 import type { CompanyTabController } from "./CompanyTabController";
-import { type CompanyOpenData, companyOpenData, openDataCompanyId } from "./companyTabPorts";
+import { type CompanyOpenData, openDataCompanyId } from "./companyTabPorts";
 
 export type RankedSectionKind = "newest" | "mostViewed" | "latestJobPosted" | "mostApplied";
 
@@ -95,7 +95,7 @@ const sectionState = <T>() => new ObservableField<LoadState<T>>(loadStateLoading
 export function rankedOpenData(entry: RankedCompanyEntry, withType = true): CompanyOpenData {
   const a = entry.applicant;
   const r = entry.ranked;
-  return companyOpenData({
+  return companyIdentity({
     companyId: a?.companyId ?? r?.companyId ?? null,
     companyLogo: a?.logoUrl ?? r?.logo ?? null,
     companyName: a?.companyName ?? r?.companyName ?? null,
@@ -108,7 +108,7 @@ export function rankedOpenData(entry: RankedCompanyEntry, withType = true): Comp
 export function listItemOpenData(item: CompanyListItem): CompanyOpenData {
   const id = item.id ?? -1;
   const brand = item.isBrand === true;
-  return companyOpenData({
+  return companyIdentity({
     companyId: brand ? -1 : id,
     brandId: brand ? id : -1,
     companyLogo: item.companyLogo,

@@ -1,4 +1,4 @@
-import type { CompanyDetails } from "@/core/models";
+import type { CompanyIdentity } from "@/core/models";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { DiscoveryRepository } from "../data/discoveryRepository";
 
@@ -11,23 +11,7 @@ export interface CompanyImpressionRecord {
 }
 
 /** The fields of "COMPANY_DATA" that the company tab fills; the company page reads the rest as absent. */
-export type CompanyOpenData = Pick<
-  CompanyDetails,
-  "companyId" | "brandId" | "companyLogo" | "companyName" | "companyType" | "slug" | "documentId"
->;
-
-export function companyOpenData(fields: Partial<CompanyOpenData>): CompanyOpenData {
-  return {
-    companyId: null,
-    brandId: null,
-    companyLogo: null,
-    companyName: null,
-    companyType: null,
-    slug: null,
-    documentId: null,
-    ...fields,
-  };
-}
+export type CompanyOpenData = CompanyIdentity;
 
 /** The brand id of a brand company, else the company id, else -1. */
 export function openDataCompanyId(data: CompanyOpenData): number {
