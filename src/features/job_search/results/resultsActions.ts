@@ -237,10 +237,6 @@ export class ResultsPageActions {
 
   private async showFilter(): Promise<void> {
     const c = this.controller;
-    this.env.analytics.logFirebaseEvent("button_click", {
-      button_name: "job_filter_button",
-      screen_name: SCREEN,
-    });
     this.env.analytics.logFirebaseEvent("job_filter_click", {
       button_name: "job_filter_button",
       screen_name: SCREEN,

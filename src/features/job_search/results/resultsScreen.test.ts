@@ -1,13 +1,18 @@
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
+import { act, fireEvent, screen as page, render } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { container, OverlayStack, resetContainer } from "@/core/framework";
+import { container, OverlayHost, OverlayStack, resetContainer } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
+import { isBottomSheetOpen } from "@/ui/overlay/showAppDialog";
 import { createSearchTestKit, environmentFor, type SearchTestKit } from "../testing/searchTestKit";
 import { ResultsScreen } from "./resultsScreen";
-import { SearchResultController } from "./SearchResultController";
+import { SearchResultController, SORT_OPTIONS } from "./SearchResultController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -250,36 +255,103 @@ describe("ResultsScreen taps' events", () => {
     is_premium_job: "normal_job_ads",
     screen_name: "job_list_screen",
   };
-  it.each<[string, (actions: ResultsScreen["actions"]) => void, [string, string, unknown][]]>([
-    ["a card", (a) => a.openJob(hit), [["firebase", "job_card_click", card]]],
+  const inSheet = async (testId: string) => fireEvent.click(await page.findByTestId(testId));
+  const sheetClosed = () => vi.waitFor(() => expect(isBottomSheetOpen()).toBe(false));
+  const screenName = { screen_name: "job_list_screen" };
+  it.each<[string, (actions: ResultsScreen["actions"]) => void | Promise<void>, [string, string, unknown][]]>(
     [
-      "a recommended card of an empty search",
-      (a) => a.openJob(hit, true),
+      ["a card", (a) => a.openJob(hit), [["firebase", "job_card_click", card]]],
       [
-        ["firebase", "job_card_click", card],
-        ["page", "click_recommended_job_no_result", {}],
+        "a recommended card of an empty search",
+        (a) => a.openJob(hit, true),
+        [
+          ["firebase", "job_card_click", card],
+          ["page", "click_recommended_job_no_result", {}],
+        ],
+      ],
+      ["an expired card", (a) => a.expired(hit), [["firebase", "job_card_click", card]]],
+      [
+        "a hybrid tag",
+        (a) => a.workTag(hit, "Hybrid"),
+        [["firebase", "hybrid_click_fr_jobcard", { jobId: 101, userId: 0 }]],
+      ],
+      [
+        "a work-from-home tag",
+        (a) => a.workTag(hit, "Yes"),
+        [["firebase", "wfhjob_click_fr_jobcard", { jobId: 101, userId: 0 }]],
+      ],
+      [
+        "the search bar",
+        (a) => a.tapSearchBar(),
+        [["firebase", "component_click", { component_name: "search_bar", screen_name: "job_list_screen" }]],
+      ],
+      [
+        "the sort label, then another order in its sheet",
+        async (a) => {
+          a.openSort(SORT_OPTIONS);
+          await inSheet("sort-option-1");
+          await sheetClosed();
+        },
+        [
+          ["user", "button_click", { filter_name: "job_search_sort_by_click", ...screenName }],
+          ["user", "button_click", { filter_name: "job_search_sort_by_latest_select", ...screenName }],
+        ],
+      ],
+      [
+        "the filter button, then options and done in its sheet",
+        async (a) => {
+          const closed = a.openFilter();
+          await inSheet("filter-option-workFromHome");
+          await inSheet("filter-option-hybrid");
+          await inSheet("filter-date-last24h");
+          fireEvent.change(page.getByTestId("filter-salary-amount"), { target: { value: "3000" } });
+          await inSheet("filter-done");
+          await closed;
+        },
+        [
+          ["firebase", "job_filter_click", { button_name: "job_filter_button", ...screenName }],
+          [
+            "user",
+            "filter_option_select",
+            { filter_type: "job_type_filter", filter_option: "work_from_home", ...screenName },
+          ],
+          [
+            "user",
+            "filter_option_select",
+            { filter_type: "job_type_filter", filter_option: "hybrid", ...screenName },
+          ],
+          [
+            "user",
+            "button_click",
+            { filter_type: "date_posted_filter", filter_option: "now-1d", ...screenName },
+          ],
+          [
+            "user",
+            "filter_option_select",
+            { filter_type: "salary_filter", filter_option: "MYR3000", ...screenName },
+          ],
+        ],
+      ],
+      [
+        "the filter sheet's reset",
+        async (a) => {
+          const closed = a.openFilter();
+          await inSheet("filter-reset");
+          await inSheet("filter-done");
+          await closed;
+        },
+        [
+          ["firebase", "job_filter_click", { button_name: "job_filter_button", ...screenName }],
+          ["firebase", "filter_reset", { button_name: "filter_reset", ...screenName }],
+        ],
       ],
     ],
-    ["an expired card", (a) => a.expired(hit), [["firebase", "job_card_click", card]]],
-    [
-      "a hybrid tag",
-      (a) => a.workTag(hit, "Hybrid"),
-      [["firebase", "hybrid_click_fr_jobcard", { jobId: 101, userId: 0 }]],
-    ],
-    [
-      "a work-from-home tag",
-      (a) => a.workTag(hit, "Yes"),
-      [["firebase", "wfhjob_click_fr_jobcard", { jobId: 101, userId: 0 }]],
-    ],
-    [
-      "the search bar",
-      (a) => a.tapSearchBar(),
-      [["firebase", "component_click", { component_name: "search_bar", screen_name: "job_list_screen" }]],
-    ],
-  ])("a tap on %s sends its events", async (_tapped, tap, expected) => {
+  )("a tap on %s sends its events", async (_tapped, tap, expected) => {
     const { screen, kit } = await openScreen("Chef", undefined);
+    render(createElement(OverlayHost, { overlays: overlayStack() }));
+    await act(() => loadOverlayFrames());
     const before = kit.analytics.events.length;
-    tap(screen.actions);
+    await act(async () => tap(screen.actions));
     const names = new Set(expected.map(([, name]) => name));
     expect(
       kit.analytics.events
