@@ -9,28 +9,24 @@ import { returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
 
 export const userTokenKey = "user_token";
 
-/** Sets the signed-in flag and writes the token under `user_token`, together. */
-export function storeSignIn(environment: AuthEnvironment, token: string | undefined): void {
-  environment.storage.writeStoredValue(userTokenKey, token ?? "");
-  environment.loginState.setSignedIn(token ?? "");
-}
-
-/** Undoes `storeSignIn`: no half-signed-in state survives a failed profile fetch. */
-export function rollbackSignIn(environment: AuthEnvironment): void {
-  environment.storage.writeStoredValue(userTokenKey, null);
-  environment.loginState.setSignedOut();
-}
-
-/** Stores the sign-in and fetches the profile; a failed fetch rolls the sign-in back and fails. */
+/**
+ * Stores the token under `user_token` and fetches the profile with it; a failed fetch takes the token back
+ * and fails. The signed-in flag changes only once the profile has come: what watches it (the resume
+ * builder's draft, held for its account) never sees a sign-in that did not happen.
+ */
 export async function completeSignIn(
   environment: AuthEnvironment,
   token: string | undefined,
 ): Promise<AuthProfile> {
-  storeSignIn(environment, token);
+  environment.storage.writeStoredValue(userTokenKey, token ?? "");
   try {
-    return await environment.profile.fetchProfileAndIdentifyUser();
+    const profile = await environment.profile.fetchProfileAndIdentifyUser();
+    environment.loginState.setSignedIn(token ?? "");
+    return profile;
   } catch (error) {
-    rollbackSignIn(environment);
+    // No half-signed-in state survives a failed profile fetch.
+    environment.storage.writeStoredValue(userTokenKey, null);
+    environment.loginState.setSignedOut();
     throw error;
   }
 }

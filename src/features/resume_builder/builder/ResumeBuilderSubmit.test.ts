@@ -8,7 +8,8 @@ import {
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
-import { LoginStateService } from "@/features/auth";
+import { completeSignIn, LoginStateService } from "@/features/auth";
+import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
 import {
@@ -259,6 +260,34 @@ describe("leaving the builder", () => {
     // Nor does it come back once the first account is signed in again.
     signInAs(typedUnder);
     expect(setUp({ drafts }).c.resumeModel.value?.skills).toBe("Cooking");
+  });
+});
+
+describe("a guest's draft over a sign-in", () => {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+  const fakes = useFakeServices();
+
+  it.each([
+    ["one whose profile read failed keeps it", true, "Private notes"],
+    ["one that happened drops it", false, "Cooking"],
+  ] as const)("%s", async (_, fails, kept) => {
+    const login = new LoginStateService(null);
+    const drafts = new BuilderDrafts(() => (login.isLoggedIn ? login.token : null));
+    const first = setUp({ drafts, signedIn: false });
+    const model = first.c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    first.c.updateResumeBuilderValue({ ...model, skills: "Private notes" });
+    first.c.containerDeleted();
+
+    if (fails) fakes.current.control.fail("serverError", /jobseekers\/profile/);
+    const auth = { ...createTestAuthEnvironment(), loginState: login };
+    const token = await signInToFakes(fakes);
+    const signedIn = await completeSignIn(auth, token).then(
+      () => true,
+      () => false,
+    );
+    expect(signedIn).toBe(!fails);
+    expect(setUp({ drafts, signedIn }).c.resumeModel.value?.skills).toBe(kept);
   });
 });
 
