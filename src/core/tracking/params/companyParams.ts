@@ -142,12 +142,15 @@ export class InvitationEventParams implements AnalyticsEventParams {
   ) {}
 
   toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .put("user_id", this.userId)
-      .put("company_id", this.companyId)
-      .putWhenSet("invitation_id", this.invitationId)
-      .putWhenSet("message_id", this.messageId)
-      .build();
+    return (
+      new ParamsBuilder(context)
+        .put("user_id", this.userId)
+        .put("company_id", this.companyId)
+        .putWhenSet("invitation_id", this.invitationId)
+        // An invitation's message without an id reads 0: no "message_id" then.
+        .putWhenSet("message_id", Number(this.messageId) > 0 ? this.messageId : null)
+        .build()
+    );
   }
 }
 
@@ -159,7 +162,7 @@ export class PendingInvitationImpressionParams implements AnalyticsEventParams {
 
   toParameterMap(context: TrackingContext): ParameterMap {
     return new ParamsBuilder(context)
-      .userIdWhereKnown()
+      .userIdOrEmpty()
       .putWhenSet("invitation_id", this.invitationId)
       .putWhenSet("decline_reason", this.declineReason)
       .loginStatus()
