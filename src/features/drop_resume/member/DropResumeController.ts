@@ -22,6 +22,7 @@ import {
 } from "../data/dropResumeRecords";
 import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
+import { eventTimeText } from "../logic/eventTime";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";
 
 export type DropResumePageState = "loading" | "guest" | "ready";
@@ -355,7 +356,7 @@ export class DropResumeController extends BaseController {
       job_preferences: listText(titles),
       job_country: listText(countries),
       job_location: listText(cities),
-      application_timestamp: this.ports.now().toISOString(),
+      application_timestamp: eventTimeText(this.ports.now()),
     };
     if (isProfileMissingItems(profile)) {
       this.ports.openMissingInformation({
@@ -509,7 +510,7 @@ export class DropResumeController extends BaseController {
             file_size: reply.resumeSize ?? 0,
             user_id: this.profile?.userId ?? 0,
             screen_name: "drop_resume_screen",
-            upload_resume_timestamp: this.ports.now().toString(),
+            upload_resume_timestamp: eventTimeText(this.ports.now()),
           });
           await this.ports.fetchProfile().catch(() => undefined);
           if (this.isClosed) return;

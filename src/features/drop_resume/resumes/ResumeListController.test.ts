@@ -421,6 +421,7 @@ describe("the upload bar", () => {
         return screen.promise;
       },
       logEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
+      now: () => new Date(2026, 11, 31, 12).getTime(),
     });
     await c.load();
     const taps = [c.upload(), c.upload()];
@@ -437,7 +438,7 @@ describe("the upload bar", () => {
         file_size: 4,
         user_id: 7,
         screen_name: "upload_resume_screen",
-        upload_resume_timestamp: String(Date.UTC(2026, 11, 31, 12)),
+        upload_resume_timestamp: "2026-12-31 12:00:00.000",
       })}`,
       "utm edit_profile_resume /profile",
       "announced",

@@ -7,6 +7,7 @@ import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import type { FileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "@/shared/resumes/keptResume";
+import { eventTimeText } from "../logic/eventTime";
 import {
   groupResumeRows,
   isResumeOutdated,
@@ -290,7 +291,7 @@ export class ResumeListController extends BaseController {
           file_size: reply.resumeSize ?? 0,
           user_id: this.ports.userId(),
           screen_name: "upload_resume_screen",
-          upload_resume_timestamp: String(this.ports.now()),
+          upload_resume_timestamp: eventTimeText(this.ports.now()),
         });
         this.ports.trackUtm("edit_profile_resume", "/profile");
         this.ports.announceResumesChanged();

@@ -1,0 +1,232 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
+import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { openMemoryStorageServices } from "@/shared/storage";
+import { DropResumeEntryKind } from "./data/dropResumeRecords";
+import { DropResumeController } from "./member/DropResumeController";
+import { ResumeListController } from "./resumes/ResumeListController";
+import { ResumeUploadController } from "./resumes/ResumeUploadController";
+
+// Every analytics event of the member's drop-resume road and of the resume list and upload: the user's
+// action on the real controller, the event's name and its parameters. The resume checker's events are
+// in its controllers' tests.
+
+type Sent = [string, Readonly<Record<string, unknown>>];
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const NOW = new Date(2026, 11, 31, 9, 30);
+const resume = (id: number): ResumeFile => ({
+  id,
+  type: "pdf",
+  title: `CV ${id}.pdf`,
+  createdAt: Date.UTC(2026, 11, 1),
+  updatedAt: null,
+  url: null,
+  isOrganic: true,
+  fileSize: null,
+  isCorrupted: false,
+  isNew: null,
+});
+const member = {
+  userId: 7,
+  name: "Demo User",
+  email: "demo@orvanta.example",
+  contactNumber: "60123456789",
+  industryId: "447",
+  missingSection: [],
+  homeAddress: { city: "Kuala Lumpur", state: "", country: "Malaysia" },
+  educations: [{ eduLevel: "Degree", startDate: 10 }],
+  experiences: [{ companyName: "Maju", jobTitle: "Clerk", startDate: 10 }],
+  resumes: [resume(501)],
+  defaultJobLocation: null,
+  preference: null,
+} as unknown as BaseProfileResponseV3;
+const pdf = { name: "My CV.pdf", size: 4, data: new Blob(["%PDF"]) };
+
+async function memberRoad(act: (c: DropResumeController) => Promise<void>): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const c = new DropResumeController(
+    {
+      fetchIndustries: async () => [{ id: 12, name: "Retail" }],
+      storedProfile: () => member,
+      storedPreferenceSettings: () => undefined,
+      selectedResumeId: () => null,
+      dropResumeSource: () => "flutter_android_jobsearch",
+      submitMemberDropResume: async () => undefined,
+      updatePreferenceSettings: async () => undefined,
+      updateProfile: async () => undefined,
+      openMissingInformation: () => undefined,
+      openSuccess: () => undefined,
+      logEvent: (name, params) => void sent.push([name, params]),
+      trackDropResumeLogin: () => undefined,
+      trackCompanyDropResume: () => undefined,
+      reportFailure: () => undefined,
+      showResumeNotUploaded: () => undefined,
+      announceAccountChanged: () => undefined,
+      now: () => NOW,
+      pickResume: async () => pdf,
+      uploadResume: async (_file, name) => ({ resumeTitle: name, resumeSize: 4, parser: null }),
+      fetchProfile: async () => undefined,
+      openConfirmation: () => undefined,
+      closeConfirmation: () => undefined,
+      openResumeFile: async () => undefined,
+      showResumeFileError: () => undefined,
+    },
+    { dropResumeType: DropResumeEntryKind.login },
+  );
+  c.containerStarted();
+  await settle();
+  await act(c);
+  c.close();
+  return sent;
+}
+
+async function uploadScreen(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const c = new ResumeUploadController(
+    {
+      pickResume: async () => pdf,
+      uploadResume: async (_file, name) => ({
+        status: true,
+        resumeSize: 4,
+        resumeId: 9501,
+        resumeTitle: name,
+        parser: null,
+      }),
+      storedResumes: () => [],
+      hasUserToken: () => true,
+      fetchProfile: async () => undefined,
+      announceResumesChanged: () => undefined,
+      logEvent: (name, params) => void sent.push([name, params]),
+      finish: () => undefined,
+    },
+    { uploadFile: pdf, passingState: "normal" },
+  );
+  c.containerStarted();
+  await settle();
+  await c.upload();
+  c.close();
+  return sent;
+}
+
+async function listUpload(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const { storage } = openMemoryStorageServices();
+  const c = new ResumeListController({
+    fetchProfile: async () => member,
+    readSelectedResumeId: () => storage.readStoredNumber("selected_resume_id"),
+    storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
+    renameResume: async () => true,
+    deleteResume: async () => true,
+    downloadResume: async () => new Blob(["%PDF"]),
+    files: new LocalFileDownloads(),
+    pickResume: async () => pdf,
+    openUploadScreen: async () => ({
+      status: true,
+      resumeSize: 2048,
+      resumeId: 9502,
+      resumeTitle: "New CV.pdf",
+      parser: null,
+    }),
+    trackUtm: () => undefined,
+    userId: () => 7,
+    messageOf: () => "in plain words",
+    showError: () => undefined,
+    showSaved: () => undefined,
+    showDone: () => undefined,
+    announceResumesChanged: () => undefined,
+    logEvent: (name, params) => void sent.push([name, params]),
+    translate: (key) => key,
+    ageRule: { production: false, storedDeadline: null },
+    now: () => NOW.getTime(),
+    isSignedIn: () => true,
+    signIn: async () => true,
+  });
+  c.containerStarted();
+  await settle();
+  await c.upload();
+  c.close();
+  return sent;
+}
+
+describe("the drop-resume screens' analytics events", () => {
+  it.each<[string, () => Promise<Sent[]>, Sent[]]>([
+    [
+      "the member's submit",
+      () =>
+        memberRoad(async (c) => {
+          c.setJobTitle(0, "Teacher");
+          c.pickLocationCity(0, "Petaling Jaya, Selangor");
+          c.selectIndustry({ id: 12, name: "Retail" });
+          await c.submitDropResumeScreen();
+        }),
+      [
+        ["button_click", { button_name: "submit_resume_button", screen_name: "drop_resume_screen" }],
+        [
+          "drop_resume_success",
+          {
+            user_id: 7,
+            job_preferences: "[Teacher]",
+            job_country: "[Malaysia]",
+            job_location: "[Petaling Jaya, Selangor]",
+            application_timestamp: "2026-12-31 09:30:00.000",
+          },
+        ],
+      ],
+    ],
+    [
+      "the member's upload of a new resume",
+      () => memberRoad((c) => c.pickResumeForUpload()),
+      [["button_click", { button_name: "upload_new_resume_button", screen_name: "drop_resume_screen" }]],
+    ],
+    [
+      "the confirmation's upload",
+      () =>
+        memberRoad(async (c) => {
+          await c.pickResumeForUpload();
+          await c.confirmUpload();
+        }),
+      [
+        ["button_click", { button_name: "upload_new_resume_button", screen_name: "drop_resume_screen" }],
+        ["button_click", { button_name: "upload_resume_button", screen_name: "upload_resume_screen" }],
+        [
+          "upload_resume_success",
+          {
+            file_type: "My CV.pdf",
+            file_size: 4,
+            user_id: 7,
+            screen_name: "drop_resume_screen",
+            upload_resume_timestamp: "2026-12-31 09:30:00.000",
+          },
+        ],
+      ],
+    ],
+    [
+      "the upload screen's upload",
+      uploadScreen,
+      [["button_click", { button_name: "upload_resume_button", screen_name: "upload_resume_screen" }]],
+    ],
+    [
+      "the resume list's upload",
+      listUpload,
+      [
+        [
+          "upload_resume_success",
+          {
+            file_type: "New CV.pdf",
+            file_size: 2048,
+            user_id: 7,
+            screen_name: "upload_resume_screen",
+            upload_resume_timestamp: "2026-12-31 09:30:00.000",
+          },
+        ],
+      ],
+    ],
+  ])("%s", async (_action, run, expected) => {
+    expect(await run()).toEqual(expected);
+  });
+});
