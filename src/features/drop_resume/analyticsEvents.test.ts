@@ -5,6 +5,7 @@ import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { openMemoryStorageServices } from "@/shared/storage";
 import { DropResumeEntryKind } from "./data/dropResumeRecords";
 import { DropResumeController } from "./member/DropResumeController";
+import { DropResumeMissingController } from "./missing_profile_items/DropResumeMissingController";
 import { ResumeListController } from "./resumes/ResumeListController";
 import { ResumeUploadController } from "./resumes/ResumeUploadController";
 
@@ -81,6 +82,70 @@ async function memberRoad(act: (c: DropResumeController) => Promise<void>): Prom
   c.containerStarted();
   await settle();
   await act(c);
+  c.close();
+  return sent;
+}
+
+const TRACKING = {
+  user_id: 7,
+  job_preferences: "[Teacher]",
+  job_country: "[Malaysia]",
+  job_location: "[Petaling Jaya, Selangor]",
+  application_timestamp: "2026-12-31 09:30:00.000",
+};
+
+/** A member whose profile lacks the date of birth: the missing item's step, then the drop. */
+async function missingItems(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const c = new DropResumeMissingController(
+    {
+      storedProfile: () => ({ ...member, missingSection: ["dob"] }) as BaseProfileResponseV3,
+      hasUserToken: () => true,
+      fetchCountries: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
+      updatePreferenceSettings: async () => undefined,
+      updateProfile: async () => undefined,
+      submitMemberDropResume: async () => undefined,
+      showProgress: () => () => undefined,
+      logEvent: (name, params) => void sent.push([name, params]),
+      trackDropResumeLogin: () => undefined,
+      trackCompanyDropResume: () => undefined,
+      announceProfileChanged: () => undefined,
+      reportFailure: () => undefined,
+      openSuccess: () => undefined,
+      openProfileSummary: () => undefined,
+      now: () => NOW,
+      readLatestDropResume: async () => null,
+    },
+    {
+      dropResumeType: DropResumeEntryKind.login,
+      dropResumeLoginRequest: {
+        resume: new Uint8Array(),
+        resumeUrl: "https://assets.example/cv.pdf",
+        isFreshGraduate: false,
+        data: {
+          fileName: "cv.pdf",
+          name: "Demo User",
+          phoneNumber: "60123456789",
+          email: "demo@orvanta.example",
+          jobTitle: ["Teacher"],
+          location: ["Petaling Jaya, Selangor"],
+          availability: "After 1 month",
+          additionalInformation: null,
+          tracking: null,
+          tag: "",
+          tagType: "",
+        },
+      },
+      dropResumeSuccessTracking: TRACKING,
+      dropResumeSelectedResumeId: 501,
+    },
+  );
+  c.containerStarted();
+  await settle();
+  c.edit("dob", "12/04/1995");
+  await settle();
+  await c.saveAndContinue();
+  await c.saveAndContinue();
   c.close();
   return sent;
 }
@@ -166,16 +231,18 @@ describe("the drop-resume screens' analytics events", () => {
         }),
       [
         ["button_click", { button_name: "submit_resume_button", screen_name: "drop_resume_screen" }],
+        ["drop_resume_success", TRACKING],
+      ],
+    ],
+    [
+      "a member's missing item saved, then the drop",
+      missingItems,
+      [
         [
-          "drop_resume_success",
-          {
-            user_id: 7,
-            job_preferences: "[Teacher]",
-            job_country: "[Malaysia]",
-            job_location: "[Petaling Jaya, Selangor]",
-            application_timestamp: "2026-12-31 09:30:00.000",
-          },
+          "save_and_continue_button_click",
+          { screen_name: "drop_resume_login_missing_information", presented_field: "" },
         ],
+        ["drop_resume_success", TRACKING],
       ],
     ],
     [
