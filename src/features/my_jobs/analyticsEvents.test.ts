@@ -1,16 +1,19 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
+import { container, resetContainer, Signal } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { type AnalyticsEventParams, sendableParameters } from "@/core/tracking/analyticsEvent";
 import { ButtonEventParams } from "@/core/tracking/params/generalParams";
 import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
 import type { InvitationDetailsResponse } from "./data/invitationRecords";
-import type { MyJobsAnalytics } from "./data/myJobsEnvironment";
+import { type MyJobsAnalytics, MyJobsEnvironment } from "./data/myJobsEnvironment";
 import { emptyTimeline } from "./data/timelineRecords";
 import { InvitationDeclineController } from "./invitations/InvitationDeclineController";
 import { InvitationDetailsController } from "./invitations/InvitationDetailsController";
 import { PendingInvitationsController } from "./pending/PendingInvitationsController";
 import { AppliedJobsController } from "./tab/AppliedJobsController";
+import { MyJobsEmptyView } from "./tab/MyJobsEmptyView";
 import { ApplicationTimelineController } from "./timeline/ApplicationTimelineController";
 
 // Every analytics event of the my-jobs tab, the pending-invitations banner, the timeline and the
@@ -55,6 +58,22 @@ async function segmentTap(index: number): Promise<Sent[]> {
   c.containerStarted();
   c.selectSegment(index);
   c.close();
+  return sent;
+}
+
+/** A segment with nothing in it: its way to the job search. */
+async function emptySegment(segment: 0 | 1 | 2): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const opened: string[] = [];
+  container.put(MyJobsEnvironment, {
+    analytics: recording(sent),
+    openRoute: async (path: string) => void opened.push(path),
+  } as unknown as MyJobsEnvironment);
+  render(createElement(MyJobsEmptyView, { segment }));
+  fireEvent.click(screen.getByTestId("empty-search-action"));
+  expect(opened).toEqual(["/search_jobs"]);
+  cleanup();
+  resetContainer();
   return sent;
 }
 
@@ -239,6 +258,21 @@ describe("the my-jobs screens' analytics events", () => {
       "the browse history segment",
       () => segmentTap(2),
       [["button_click", { button_name: "browse_history_button", screen_name: "my_job_screen" }]],
+    ],
+    [
+      "the saved segment's way to the search",
+      () => emptySegment(0),
+      [["button_click", { button_name: "browse_job_click", screen_name: "empty_saved_job_tab_screen" }]],
+    ],
+    [
+      "the applied segment's way to the search",
+      () => emptySegment(1),
+      [["button_click", { button_name: "browse_job_click", screen_name: "empty_applied_job_tab_screen" }]],
+    ],
+    [
+      "the browse history's way to the search",
+      () => emptySegment(2),
+      [["button_click", { button_name: "browse_job_click", screen_name: "empty_browsed_job_tab_screen" }]],
     ],
     [
       "the banner's first invitations",
