@@ -203,6 +203,14 @@ export function chooseResume(
   files: readonly ResumeFile[],
 ): Promise<ResumeFile | undefined> {
   const { uploaded, builder } = splitSelectableResumes(files);
+  const choice = (file: ResumeFile, closer: { close(file: ResumeFile): void }) => (
+    <ResumeChoice
+      key={file.id ?? file.url ?? ""}
+      file={file}
+      chosen={chosen !== null && file.id === chosen.id}
+      onTap={() => closer.close(file)}
+    />
+  );
   return showAppBottomSheet<ResumeFile>(
     (closer) => (
       <div style={{ padding: 16, background: "#FFFFFF", borderRadius: "16px 16px 0 0", overflowY: "auto" }}>
@@ -220,14 +228,7 @@ export function chooseResume(
         {uploaded.length > 0 && (
           <div style={{ marginTop: 12 }}>
             {boldText("select.resume.from.upload")}
-            {uploaded.map((file) => (
-              <ResumeChoice
-                key={file.id ?? file.url ?? ""}
-                file={file}
-                chosen={chosen !== null && file.id === chosen.id}
-                onTap={() => closer.close(file)}
-              />
-            ))}
+            {uploaded.map((file) => choice(file, closer))}
           </div>
         )}
         {builder.length > 0 && (
@@ -236,14 +237,7 @@ export function chooseResume(
               <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: "0 0 12px" }} />
             )}
             {boldText("select.resume.from.builder")}
-            {builder.map((file) => (
-              <ResumeChoice
-                key={file.id ?? file.url ?? ""}
-                file={file}
-                chosen={chosen !== null && file.id === chosen.id}
-                onTap={() => closer.close(file)}
-              />
-            ))}
+            {builder.map((file) => choice(file, closer))}
           </div>
         )}
       </div>
