@@ -3,6 +3,7 @@ import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import { Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { helpCentreAddress } from "@/features/auth/login/LoginController";
@@ -86,12 +87,50 @@ function HelpFooter(props: { environment: OtpVerificationController["environment
   );
 }
 
+/** The captcha, then a send button for each channel the service offers. */
+const ChannelButtons = observer(function ChannelButtons(props: {
+  readonly controller: OtpVerificationController;
+  readonly whatsAppLabel: string;
+  readonly whatsAppColor: string;
+  readonly smsLabel: string;
+  readonly smsIcon?: ReactNode;
+}) {
+  const { controller } = props;
+  const config = controller.otvcConfig.value;
+  return (
+    <>
+      <CaptchaView controller={controller.captcha} />
+      {config.isWaEnabled && (
+        <AppButton
+          label={props.whatsAppLabel}
+          expand
+          backgroundColor={props.whatsAppColor}
+          busy={controller.sendingCode.value}
+          onPress={() => void controller.chooseChannel("whatsapp")}
+          testId="verification-via-wa"
+          icon={<WhatsAppChannelIcon />}
+        />
+      )}
+      {config.isSmsEnabled && (
+        <AppButton
+          label={props.smsLabel}
+          kind="BORDER"
+          expand
+          busy={controller.sendingCode.value}
+          onPress={() => void controller.chooseChannel("sms")}
+          testId="verification-via-sms"
+          icon={props.smsIcon}
+        />
+      )}
+    </>
+  );
+});
+
 /** The welcome-back road's phone prompt: the number, then a button for each channel and the have-code link. */
 export const PhonePromptBody = observer(function PhonePromptBody(props: {
   readonly controller: OtpVerificationController;
 }) {
   const { controller } = props;
-  const config = controller.otvcConfig.value;
   return (
     <Stack spacing={2} data-testid="verification-phone-prompt">
       <ScreenTitle text={uiText("tac.phone.title")} />
@@ -102,29 +141,13 @@ export const PhonePromptBody = observer(function PhonePromptBody(props: {
           {controller.displayNumber || controller.recipient}
         </Typography>
       </Stack>
-      <CaptchaView controller={controller.captcha} />
-      {config.isWaEnabled && (
-        <AppButton
-          label={uiText("tac.send_wa.title")}
-          expand
-          backgroundColor="#59CE72"
-          busy={controller.sendingCode.value}
-          onPress={() => void controller.chooseChannel("whatsapp")}
-          testId="verification-via-wa"
-          icon={<WhatsAppChannelIcon />}
-        />
-      )}
-      {config.isSmsEnabled && (
-        <AppButton
-          label={uiText("tac.send_sms.title")}
-          kind="BORDER"
-          expand
-          busy={controller.sendingCode.value}
-          onPress={() => void controller.chooseChannel("sms")}
-          testId="verification-via-sms"
-          icon={<SmsOutlinedIcon />}
-        />
-      )}
+      <ChannelButtons
+        controller={controller}
+        whatsAppLabel={uiText("tac.send_wa.title")}
+        whatsAppColor="#59CE72"
+        smsLabel={uiText("tac.send_sms.title")}
+        smsIcon={<SmsOutlinedIcon />}
+      />
       <LinkRow
         link={uiText("tac.have_code")}
         onPress={() => void controller.haveCode()}
@@ -138,7 +161,6 @@ export const PhonePromptBody = observer(function PhonePromptBody(props: {
 export const VerificationPhonePage = observer(function VerificationPhonePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
   useBackHandler(() => controller.handleBack());
-  const config = controller.otvcConfig.value;
   if (controller.phonePrompt) {
     return (
       <AuthScaffold testId="verification-phone-page" title={uiText(controller.barTitleKey)}>
@@ -156,28 +178,12 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
         </Typography>
       )}
       <ScreenText text={uiText("tac.phone.options.title")} size={16} />
-      <CaptchaView controller={controller.captcha} />
-      {config.isWaEnabled && (
-        <AppButton
-          label={uiText("register.via_wa")}
-          expand
-          backgroundColor="#25D366"
-          busy={controller.sendingCode.value}
-          onPress={() => void controller.chooseChannel("whatsapp")}
-          testId="verification-via-wa"
-          icon={<WhatsAppChannelIcon />}
-        />
-      )}
-      {config.isSmsEnabled && (
-        <AppButton
-          label={uiText("register.via_sms")}
-          kind="BORDER"
-          expand
-          busy={controller.sendingCode.value}
-          onPress={() => void controller.chooseChannel("sms")}
-          testId="verification-via-sms"
-        />
-      )}
+      <ChannelButtons
+        controller={controller}
+        whatsAppLabel={uiText("register.via_wa")}
+        whatsAppColor="#25D366"
+        smsLabel={uiText("register.via_sms")}
+      />
       <AppButton
         label={uiText("register.already_have_the_code")}
         kind="BORDER"
