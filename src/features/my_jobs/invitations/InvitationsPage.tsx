@@ -13,8 +13,8 @@ import {
   isJobExpired,
   statusWordText,
 } from "../widgets/applicationTexts";
-import { ChoiceSheet } from "../widgets/ChoiceSheet";
-import { ListChip, ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
+import { ChoiceChip } from "../widgets/ChoiceSheet";
+import { ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
 import { INVITATION_STATUS_LABELS, InvitationsController } from "./InvitationsController";
 
 /** What a card's taps open: details, the job, the company, a search for similar jobs. */
@@ -76,20 +76,15 @@ const Loaded = observer(function Loaded(props: {
   return (
     <>
       <ScrollPinnedHeader scrollRef={props.scrollRef}>
-        <ListChip
+        <ChoiceChip
           testId="invitation-filter-chip"
           label={label ?? translateKey("job.select_filter")}
           selected={filter !== null}
           pressed={filter !== null}
-          onTap={() =>
-            void ChoiceSheet.open(
-              translateKey("job.select_filter"),
-              INVITATION_STATUS_LABELS.map((option) => statusWordText(option.label)),
-              label,
-            ).then((index) => {
-              if (index !== undefined) void c.chooseStatusFilter(index);
-            })
-          }
+          sheetTitle={translateKey("job.select_filter")}
+          options={() => INVITATION_STATUS_LABELS.map((option) => statusWordText(option.label))}
+          shown={label}
+          onChoose={(index) => void c.chooseStatusFilter(index)}
         />
       </ScrollPinnedHeader>
       <div style={{ padding: 16 }}>

@@ -14,9 +14,9 @@ import {
   isJobExpired,
   statusWordText,
 } from "../widgets/applicationTexts";
-import { ChoiceSheet } from "../widgets/ChoiceSheet";
+import { ChoiceChip } from "../widgets/ChoiceSheet";
 import { confirmUnsaveJob } from "../widgets/confirmUnsave";
-import { ListChip, ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
+import { ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
 import { type AppliedJobsController, SORT_OPTIONS, STATUS_FILTERS } from "./AppliedJobsController";
 import { MyJobsEmptyView } from "./MyJobsEmptyView";
 
@@ -49,34 +49,24 @@ const FilterRow = observer(function FilterRow(props: { c: AppliedJobsController 
   const sortLabel = statusWordText(SORT_OPTIONS.find((option) => option.key === c.sort.value)?.label ?? "");
   return (
     <>
-      <ListChip
+      <ChoiceChip
         testId="applied-filter-chip"
         label={filterLabel ?? translateKey("job.select_filter")}
         selected={filter !== null}
         pressed={filter !== null}
-        onTap={() =>
-          void ChoiceSheet.open(
-            translateKey("job.select_filter"),
-            STATUS_FILTERS.map((option) => statusWordText(option.label)),
-            filterLabel,
-          ).then((index) => {
-            if (index !== undefined) void c.toggleApplicationsStatusFilter(index);
-          })
-        }
+        sheetTitle={translateKey("job.select_filter")}
+        options={() => STATUS_FILTERS.map((option) => statusWordText(option.label))}
+        shown={filterLabel}
+        onChoose={(index) => void c.toggleApplicationsStatusFilter(index)}
       />
-      <ListChip
+      <ChoiceChip
         testId="applied-sort-chip"
         label={sortLabel}
         selected={false}
-        onTap={() =>
-          void ChoiceSheet.open(
-            translateKey("job.sort_by"),
-            SORT_OPTIONS.map((option) => statusWordText(option.label)),
-            sortLabel,
-          ).then((index) => {
-            if (index !== undefined) void c.selectApplicationsSort(index);
-          })
-        }
+        sheetTitle={translateKey("job.sort_by")}
+        options={() => SORT_OPTIONS.map((option) => statusWordText(option.label))}
+        shown={sortLabel}
+        onChoose={(index) => void c.selectApplicationsSort(index)}
       />
     </>
   );

@@ -37,3 +37,45 @@ function open(
 }
 
 export const ChoiceSheet = { open };
+
+/**
+ * A chip of a list's filter or sort row: a tap opens the sheet of its options with the shown one ticked. A
+ * chosen filter is drawn in the brand colour.
+ */
+export function ChoiceChip(props: {
+  label: string;
+  selected: boolean;
+  testId: string;
+  pressed?: boolean;
+  sheetTitle: string;
+  /** The options' texts, read at the tap. */
+  options: () => readonly string[];
+  shown: string | undefined;
+  onChoose: (index: number) => void;
+}) {
+  const { selected } = props;
+  const openSheet = () =>
+    void ChoiceSheet.open(props.sheetTitle, props.options(), props.shown).then((index) => {
+      if (index !== undefined) props.onChoose(index);
+    });
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-pressed={props.pressed}
+      onClick={openSheet}
+      style={{
+        border: `1px solid ${selected ? "var(--mui-palette-primary-main, #EE3B4C)" : "#D1D5DB"}`,
+        background: selected ? "#FDECEE" : "#FFFFFF",
+        color: "#374151",
+        borderRadius: 16,
+        padding: "6px 12px",
+        minHeight: 36,
+        fontSize: 14,
+        cursor: "pointer",
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}

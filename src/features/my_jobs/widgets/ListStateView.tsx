@@ -71,37 +71,6 @@ export function ListEndNotice(props: { testId: string }) {
   );
 }
 
-/** A chip of a list's filter or sort row; a chosen filter is drawn in the brand colour. */
-export function ListChip(props: {
-  label: string;
-  selected: boolean;
-  testId: string;
-  pressed?: boolean;
-  onTap: () => void;
-}) {
-  const { selected } = props;
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      aria-pressed={props.pressed}
-      onClick={props.onTap}
-      style={{
-        border: `1px solid ${selected ? "var(--mui-palette-primary-main, #EE3B4C)" : "#D1D5DB"}`,
-        background: selected ? "#FDECEE" : "#FFFFFF",
-        color: "#374151",
-        borderRadius: 16,
-        padding: "6px 12px",
-        minHeight: 36,
-        fontSize: 14,
-        cursor: "pointer",
-      }}
-    >
-      {props.label}
-    </button>
-  );
-}
-
 /** How far a pinned header of this extent has shrunk after `scrollTop` pixels of scrolling. */
 export const PINNED_HEADER_EXTENT = 48;
 
