@@ -121,6 +121,15 @@ export function companyIdentity(fields: Partial<CompanyIdentity>): CompanyIdenti
   };
 }
 
+/** The id every company call uses: the brand id of a brand company, else the company id, else -1. */
+export function effectiveCompanyId(
+  company: Pick<CompanyIdentity, "brandId" | "companyId"> | null | undefined,
+): number {
+  if (!company) return -1;
+  if (company.brandId !== null && company.brandId >= 1) return company.brandId;
+  return company.companyId ?? -1;
+}
+
 export const CompanyDetailsRecord = defineRecord<CompanyDetails>("CompanyDetails", [
   "companyId",
   "brandId",

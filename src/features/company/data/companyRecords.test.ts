@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { effectiveCompanyId } from "@/core/models";
 import {
   companyDetailsFromProfile,
   companyProfileFromJson,
   createCompanyDetails,
-  effectiveCompanyId,
   hasSocialLinks,
   isBrandCompany,
 } from "./companyRecords";

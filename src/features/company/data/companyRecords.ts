@@ -265,13 +265,6 @@ export function companyDetailsFromProfile(profile: CompanyProfileResponse): Comp
   });
 }
 
-/** The id every company call uses: the brand id of a brand company, else the company id, else -1. */
-export function effectiveCompanyId(company: CompanyDetails | null | undefined): number {
-  if (!company) return -1;
-  if (company.brandId !== null && company.brandId >= 1) return company.brandId;
-  return company.companyId ?? -1;
-}
-
 /** "isBrand" of the company calls. */
 export function isBrandCompany(company: CompanyDetails | null | undefined): boolean {
   return company?.brandId !== null && company?.brandId !== undefined && company.brandId >= 1;

@@ -1,8 +1,8 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { effectiveCompanyId } from "@/core/models";
 import { MethodRestApi } from "@/core/network";
 import { CLIENT_TIME_OUT, LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
-import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyFollowEvents } from "../data/followEvents";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";

@@ -5,7 +5,7 @@ import {
   loadStateLoading,
   type ObservableField,
 } from "@/core/framework";
-import type { JobSearchResponse, JSHit } from "@/core/models";
+import { effectiveCompanyId, type JobSearchResponse, type JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import {
   ButtonEventParams,
@@ -22,7 +22,6 @@ import {
   companyDetailsFromProfile,
   copyCompanyDetails,
   EMPTY_COMPANY_PROFILE,
-  effectiveCompanyId,
 } from "../data/companyRecords";
 import type { FeaturedCompany, FeaturedJob } from "../data/contentRecords";
 import { CompanyContent, companyServiceKey, tabFailureText } from "./companyContent";

@@ -1,5 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { shuffled } from "@/core/models";
+import { effectiveCompanyId, shuffled } from "@/core/models";
 import {
   ConnectionTimeOutException,
   errorMessageOf,
@@ -12,7 +12,6 @@ import {
   type CompanyDetails,
   type CompanyProfileResponse,
   copyCompanyDetails,
-  effectiveCompanyId,
   isBrandCompany,
   type JobsByLocation,
 } from "../data/companyRecords";

@@ -1,7 +1,8 @@
 import { BaseController } from "@/core/framework";
+import { effectiveCompanyId } from "@/core/models";
 import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { CompanyWidgetEventParams } from "@/core/tracking/params";
-import { effectiveCompanyId, isBrandCompany } from "../data/companyRecords";
+import { isBrandCompany } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 
 export type FollowButtonState = "loading" | "negative" | "positive";

@@ -1,8 +1,8 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
-import type { JSHit } from "@/core/models";
+import { effectiveCompanyId, type JSHit } from "@/core/models";
 import { LOAD_FAILURES, LOST_CONNECTION, SERVER_FAILURE } from "@/test/loadFailures";
-import { type CompanyDetails, effectiveCompanyId } from "../data/companyRecords";
+import type { CompanyDetails } from "../data/companyRecords";
 import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
 import type { CompanyTestKit } from "../testing/companyTestKit";
 import {

@@ -1,5 +1,5 @@
 import { ObservableField } from "@/core/framework";
-import type { JSHit } from "@/core/models";
+import { effectiveCompanyId, type JSHit } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
@@ -7,7 +7,6 @@ import { answeredJobMarks } from "@/shared/jobs/jobMarks";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { toSlug } from "@/shared/search/searchText";
 import { COMPANY_EMPTY_STATE_KINDS, type CompanyEmptyStateKind } from "../data/companyActionRecords";
-import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyActionBase } from "./companyActionBase";
 import type { EventParams } from "./companyPorts";
 import type { CompanyJobFilters } from "./jobFilters";

@@ -1,15 +1,11 @@
+import { effectiveCompanyId } from "@/core/models";
 import {
   ApiException,
   ConnectionTimeOutException,
   NoInternetConnection,
   NotFoundException,
 } from "@/core/network";
-import {
-  type CompanyDetails,
-  type CompanyProfileResponse,
-  effectiveCompanyId,
-  isBrandCompany,
-} from "../data/companyRecords";
+import { type CompanyDetails, type CompanyProfileResponse, isBrandCompany } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
 
 export interface OpeningInput {

@@ -1,4 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import { effectiveCompanyId } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { CompanyButtonEventParams } from "@/core/tracking/params";
 import type { QuestionCategory } from "../data/companyActionRecords";
@@ -7,7 +8,7 @@ import {
   reviewReportRequest,
   type SimilarCompany,
 } from "../data/companyActionRecords";
-import { createCompanyDetails, effectiveCompanyId } from "../data/companyRecords";
+import { createCompanyDetails } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import { CompanyActionBase } from "./companyActionBase";
 import { companyServiceKey, REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";

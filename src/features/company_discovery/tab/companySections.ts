@@ -1,5 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { companyIdentity, shuffled } from "@/core/models";
+import { companyIdentity, effectiveCompanyId, shuffled } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import type { CompanyListItem } from "@/features/company";
 import { companyKindText, listItemSlug } from "../data/companyListRecords";
@@ -20,7 +20,7 @@ import {
   sectionEnabled,
 } from "../data/sectionConfig";
 import type { CompanyTabController } from "./CompanyTabController";
-import { type CompanyOpenData, openDataCompanyId } from "./companyTabPorts";
+import type { CompanyOpenData } from "./companyTabPorts";
 
 export type RankedSectionKind = "newest" | "mostViewed" | "latestJobPosted" | "mostApplied";
 
@@ -258,7 +258,7 @@ export class CompanySections {
   openPopularCompany(company: CompanyListItem): Promise<unknown> {
     const data = listItemOpenData(company);
     this.tab.logCompanyWidgetEvent("company_popular_company_click", "company_search_screen", {
-      id: String(openDataCompanyId(data)),
+      id: String(effectiveCompanyId(data)),
       name: company.companyName ?? "",
       kind: companyKindText(company.companyType),
     });
@@ -368,7 +368,7 @@ export class CompanySections {
   openActiveHiringCompany(item: CompanyListItem): Promise<unknown> {
     const data = listItemOpenData(item);
     this.tab.logCompanyWidgetEvent("company_active_hiring_click", "company_search_screen", {
-      id: String(openDataCompanyId(data)),
+      id: String(effectiveCompanyId(data)),
       name: item.companyName ?? "",
       kind: companyKindText(item.companyType),
     });

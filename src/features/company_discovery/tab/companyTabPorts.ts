@@ -13,12 +13,6 @@ export interface CompanyImpressionRecord {
 /** The fields of "COMPANY_DATA" that the company tab fills; the company page reads the rest as absent. */
 export type CompanyOpenData = CompanyIdentity;
 
-/** The brand id of a brand company, else the company id, else -1. */
-export function openDataCompanyId(data: CompanyOpenData): number {
-  if ((data.brandId ?? -1) >= 1) return data.brandId as number;
-  return data.companyId ?? -1;
-}
-
 /** What the company tab needs of the app; tests give fakes. */
 export interface CompanyTabDeps {
   readonly repository: Pick<
