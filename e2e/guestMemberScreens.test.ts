@@ -36,4 +36,43 @@ describe.skipIf(noBrowser)("a guest on a members-only screen", () => {
     expect(new URL(page.url()).pathname).toBe(path);
     expect(app.errors).toEqual([]);
   });
+
+  // Screens with no sign-in offer of their own: the sign-in comes first, then the screen with its loads.
+  it.each([
+    { path: "/detail_profile", args: undefined, loaded: "detail-profile-page" },
+    { path: "/employer_preview", args: undefined, loaded: "employer-preview-summary" },
+    { path: "/invite_to_apply", args: undefined, loaded: "invitation-card-7000" },
+    {
+      path: "/application_timeline",
+      args: { pagebefore: "CLICKNOTIF", index: 0, jobId: 100010 },
+      loaded: "timeline-header",
+    },
+  ])("$path asks for the sign-in first and opens once signed in", async ({ path, args, loaded }) => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    const unauthorized: string[] = [];
+    page.on("response", (response) => {
+      if (response.status() === 401) unauthorized.push(response.url());
+    });
+    await openRoute(page, path, args);
+    await signInOnShownLogin(page);
+    await waitForScreen(page, loaded);
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(unauthorized).toEqual([]);
+    expect(await onScreen(page, "something-wrong-view").count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a guest who leaves that sign-in is back where they were", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openRoute(page, "/invite_to_apply");
+    await waitForScreen(page, "login-page");
+    await page.goBack();
+    await waitForMainScreen(page);
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { jobSaveFaultScreens } from "./faultScreensJobSaves";
+import { myJobsFaultScreens } from "./faultScreensMyJobs";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { nudgeFaultScreens } from "./faultScreensNudges";
 import { photoFaultScreens } from "./faultScreensPhotos";
@@ -781,6 +782,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...campaignFaultScreens,
   ...profileHubFaultScreens,
   ...walletAndFilterFaultScreens,
+  ...myJobsFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

@@ -70,6 +70,8 @@ export const returnToCallerKinds: readonly string[] = [
   "resumeList",
   // Who viewed me opened by a guest: it loads the member's viewers once back.
   "whoViewedMe",
+  // A member's screen a guest reached directly (a link, a message): it opens once back signed in.
+  "memberScreen",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

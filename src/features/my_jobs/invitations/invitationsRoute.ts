@@ -4,6 +4,7 @@ import { translateKey } from "@/core/i18n";
 import { InvitationEventParams } from "@/core/tracking";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { openJobDetails, saveJob, searchJobsByKeyword, unsaveJob } from "@/shared/jobCard/jobListActions";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";
@@ -63,9 +64,10 @@ const links: InvitationCardLinks = {
   confirmUnsave: confirmUnsaveJob,
 };
 
-export function Page() {
+// A guest reaching it from a link or a message signs in first.
+export const Page = membersOnlyPage(function InvitationsRoutePage() {
   return createElement(InvitationsPage, { links });
-}
+});
 
 export function binding(context: RouteContext): void {
   container.lazyPut(

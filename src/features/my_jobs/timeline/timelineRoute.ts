@@ -3,6 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { clientSourceTag, JobSourceEventParams, PageEventParams } from "@/core/tracking";
 import { goToJobDetailsRoute } from "@/shared/jobCard/jobListActions";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { searchResultsPath } from "@/shared/search/searchText";
 import { showConnectionErrorSheet, showErrorSheet } from "@/ui/overlay/messageDialogs";
@@ -16,7 +17,8 @@ import {
 } from "./ApplicationTimelineController";
 import { TimelinePage } from "./TimelinePage";
 
-export const Page = TimelinePage;
+// A guest reaching it from a link or a message signs in first.
+export const Page = membersOnlyPage(TimelinePage);
 
 /** The search results for jobs like this one (its title and location). */
 export function openSimilarJobsSearch(title: string, location: string): void {

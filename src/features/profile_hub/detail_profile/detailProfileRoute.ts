@@ -12,6 +12,7 @@ import { LookupRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
@@ -27,7 +28,8 @@ import { bindDetailEndorsements } from "./detailEndorsementsBinding";
 import type { DetailSettings } from "./detailMissing";
 import { showReturnedTextSheet } from "./returnedTextSheet";
 
-export const Page = DetailProfilePage;
+// A guest reaching it from a link or a message signs in first.
+export const Page = membersOnlyPage(DetailProfilePage);
 
 function readDetailSettings(storage: StorageService): DetailSettings | null {
   const stored = storage.readStoredValue<unknown>("setting_notification");

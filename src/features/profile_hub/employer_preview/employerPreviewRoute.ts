@@ -1,6 +1,7 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { openProfileRoute } from "../common/hubActions";
 import { findProfileRepository } from "../data/profileHubServices";
@@ -9,7 +10,8 @@ import { findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { EmployerPreviewController } from "./EmployerPreviewController";
 import { EmployerPreviewPage } from "./EmployerPreviewPage";
 
-export const Page = EmployerPreviewPage;
+// A guest reaching it from a link or a message signs in first.
+export const Page = membersOnlyPage(EmployerPreviewPage);
 
 export function binding(context: RouteContext): void {
   const repository = findProfileRepository();
