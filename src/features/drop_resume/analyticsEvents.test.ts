@@ -2,12 +2,15 @@ import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import type { RecommendedJob } from "@/features/apply";
+import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
 import { openMemoryStorageServices } from "@/shared/storage";
 import { DropResumeEntryKind } from "./data/dropResumeRecords";
 import { DropResumeController } from "./member/DropResumeController";
 import { DropResumeMissingController } from "./missing_profile_items/DropResumeMissingController";
 import { ResumeListController } from "./resumes/ResumeListController";
 import { ResumeUploadController } from "./resumes/ResumeUploadController";
+import { ResumeSubmittedController } from "./success/ResumeSubmittedController";
 
 // Every analytics event of the member's drop-resume road and of the resume list and upload: the user's
 // action on the real controller, the event's name and its parameters. The resume checker's events are
@@ -150,6 +153,72 @@ async function missingItems(): Promise<Sent[]> {
   return sent;
 }
 
+const cashier = {
+  jobPostID: 11,
+  jobTitle: "Cashier",
+  company: "Kedai Maju",
+  jobType: ["Full Time"],
+  jobLocation: ["Ipoh"],
+  salaryCurrency: "MYR",
+  lowerSalary: 2000,
+  upperSalary: 2600,
+} as unknown as RecommendedJob;
+
+/** The success page: a recommended job ticked, unticked, ticked again, then the bulk apply. */
+async function successPage(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const log = (name: string, params: Readonly<Record<string, unknown>> = {}) =>
+    void sent.push([name, params]);
+  const c = new ResumeSubmittedController(
+    {
+      feed: quietJobFeed({ fetchRecommendedJobs: async () => [cashier], logEvent: log }),
+      hasUserToken: () => true,
+      storedExpectedSalary: () => ({ salary: "2500", currency: "MYR" }),
+      applyToJob: async () => true,
+      recordApplied: () => undefined,
+      storePendingAction: () => undefined,
+      logEvent: log,
+      promptSignIn: async () => undefined,
+      writeStoredValue: () => undefined,
+      announceSignIn: () => undefined,
+      openJobSearch: () => undefined,
+      showDone: () => undefined,
+      translate: (key) => key,
+      calculateCompleteness: async () => 64,
+      openProfileSummary: async () => undefined,
+      logDebug: () => undefined,
+      openExternalLink: async () => undefined,
+    },
+    {
+      dropResumeSuccessRequest: {
+        resume: new Uint8Array(),
+        resumeUrl: "https://assets.example/cv.pdf",
+        isFreshGraduate: false,
+        data: {
+          fileName: "cv.pdf",
+          name: "Demo User",
+          phoneNumber: "60123456789",
+          email: "demo@orvanta.example",
+          jobTitle: ["Cashier"],
+          location: [],
+          availability: "",
+          additionalInformation: null,
+          tracking: null,
+          tag: "",
+          tagType: "",
+        },
+      },
+    },
+  );
+  c.containerStarted();
+  await settle();
+  sent.length = 0;
+  for (let tap = 0; tap < 3; tap++) c.toggleSelection(cashier, "drop_resume_success_screen");
+  await c.bulkApply();
+  c.close();
+  return sent;
+}
+
 async function uploadScreen(): Promise<Sent[]> {
   const sent: Sent[] = [];
   const c = new ResumeUploadController(
@@ -218,6 +287,17 @@ async function listUpload(): Promise<Sent[]> {
   return sent;
 }
 
+const CASHIER = {
+  job_id: 11,
+  job_title: "Cashier",
+  job_company: "Kedai Maju",
+  job_employment: "Full Time",
+  job_salary: "MYR2000 - MYR2600",
+  job_location: "Ipoh",
+  job_type: "normal_job_ads",
+  screen_name: "drop_resume_success_screen",
+};
+
 describe("the drop-resume screens' analytics events", () => {
   it.each<[string, () => Promise<Sent[]>, Sent[]]>([
     [
@@ -270,6 +350,16 @@ describe("the drop-resume screens' analytics events", () => {
             upload_resume_timestamp: "2026-12-31 09:30:00.000",
           },
         ],
+      ],
+    ],
+    [
+      "the success page's recommended job ticked, unticked, ticked, then applied to",
+      successPage,
+      [
+        ["bulk_apply_job_select", CASHIER],
+        ["bulk_apply_job_unselect", { ...CASHIER, job_position: "1" }],
+        ["bulk_apply_job_select", CASHIER],
+        ["bulk_apply_submit", { count_applied: 1, screen_name: "drop_resume_success_screen" }],
       ],
     ],
     [
