@@ -13,7 +13,7 @@ import {
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import type { IndustryItem } from "@/shared/storage";
-import { AppButton, CountedDeletableChip, notoSans, type OverlayCloser, SuggestionChip } from "@/ui";
+import { CountedDeletableChip, notoSans, type OverlayCloser, SuggestionChip } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
 import type { QuestSubmission } from "./CampaignWelcomeController";
 import {
@@ -34,7 +34,7 @@ import {
   withLanguageChosen,
   withSkillAdded,
 } from "./profileQuestRules";
-import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
+import { QuestHeading, QuestSheetFrame, QuestSubmitButton } from "./questSheetFrame";
 
 function Select(props: {
   label: ReactNode;
@@ -171,14 +171,9 @@ export function PreferencesQuestForm(props: {
         onSelect={(cityAndState) => change({ cityAndState, placeChosen: true })}
         testId="preferences-quest-city"
       />
-      <AppButton
-        label={translateKey(
-          ready
-            ? "marketin_campaign.welcome.quest.action.title"
-            : "marketin_campaign.welcome.update_profile.action.title",
-        )}
-        enabled={ready}
-        expand
+      <QuestSubmitButton
+        ready={ready}
+        notReadyKey="marketin_campaign.welcome.update_profile.action.title"
         onPress={() => props.closer.close({ kind: "preferences", values: preferenceValuesOf(draft) })}
         testId="preferences-quest-submit"
       />
@@ -366,14 +361,9 @@ export function UpdateProfileQuestForm(props: {
           testId="profile-quest-education"
         />
       )}
-      <AppButton
-        label={translateKey(
-          ready
-            ? "marketin_campaign.welcome.quest.action.title"
-            : "marketin_campaign.welcome.update_profile.action.title",
-        )}
-        enabled={ready}
-        expand
+      <QuestSubmitButton
+        ready={ready}
+        notReadyKey="marketin_campaign.welcome.update_profile.action.title"
         onPress={() => props.closer.close({ kind: "updateProfile", values: profileValuesOf(draft) })}
         testId="profile-quest-submit"
       />

@@ -9,7 +9,7 @@ import { AppButton, notoSans, type OverlayCloser } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
 import type { QuestFile } from "../data/rewardsDataSource";
 import type { PhotoSheetResult, QuestSubmission } from "./CampaignWelcomeController";
-import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
+import { QuestHeading, QuestSheetFrame, QuestSubmitButton } from "./questSheetFrame";
 import { resumeFileCheck } from "./resumeFileCheck";
 
 function usePictureAddress(file: QuestFile | undefined, url: string | undefined): string | undefined {
@@ -186,14 +186,9 @@ export function ResumeQuestForm(props: {
           )}
         </div>
       ) : null}
-      <AppButton
-        label={translateKey(
-          valid
-            ? "marketin_campaign.welcome.quest.action.title"
-            : "marketin_campaign.welcome.resume.action.title",
-        )}
-        enabled={valid}
-        expand
+      <QuestSubmitButton
+        ready={valid}
+        notReadyKey="marketin_campaign.welcome.resume.action.title"
         onPress={() => (file ? props.closer.close({ kind: "resume", file }) : undefined)}
         testId="resume-quest-submit"
       />

@@ -120,6 +120,24 @@ export function QuestSheetFrame<T>(props: {
   );
 }
 
+/** A quest sheet's submit: "get the ticket" once the form is ready, else what it still needs. */
+export function QuestSubmitButton(props: {
+  ready: boolean;
+  notReadyKey: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <AppButton
+      label={translateKey(props.ready ? "marketin_campaign.welcome.quest.action.title" : props.notReadyKey)}
+      enabled={props.ready}
+      expand
+      onPress={props.onPress}
+      testId={props.testId}
+    />
+  );
+}
+
 export function QuestHeading(props: { title: string; description: string }) {
   return (
     <div style={{ display: "grid", gap: 8 }}>
