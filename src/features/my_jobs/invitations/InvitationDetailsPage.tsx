@@ -14,6 +14,10 @@ import { InvitationDetailsController } from "./InvitationDetailsController";
 
 const card = { background: "#FFFFFF", padding: 16, marginBottom: 8 } as const;
 const GREY = "#4B5563";
+const banner = { fontWeight: 700, padding: 12, borderRadius: 6 } as const;
+/** A declined invitation's, or an accepted one's failed application. */
+const refusedBanner = { background: "rgba(237, 53, 84, 0.25)", color: "#A3122C", ...banner } as const;
+const acceptedBanner = { background: "rgba(7, 182, 45, 0.25)", color: "#07772D", ...banner } as const;
 
 /** The status step of an invitation's answer: 1 pending, 9 accepted, 10 declined. */
 export function invitationStatusStep(status: string | null | undefined): number {
@@ -125,16 +129,7 @@ const Content = observer(function Content(props: {
         </p>
         {status === "accept" && c.applicationFailed.value ? (
           <div data-testid="invitation-apply-failed" style={{ display: "grid", gap: 12 }}>
-            <div
-              role="alert"
-              style={{
-                background: "rgba(237, 53, 84, 0.25)",
-                color: "#A3122C",
-                fontWeight: 700,
-                padding: 12,
-                borderRadius: 6,
-              }}
-            >
+            <div role="alert" style={refusedBanner}>
               {translateKey("invitation.details.apply_failed.title")}
             </div>
             <AppButton
@@ -146,29 +141,11 @@ const Content = observer(function Content(props: {
             />
           </div>
         ) : status === "accept" ? (
-          <div
-            data-testid="invitation-accepted-banner"
-            style={{
-              background: "rgba(7, 182, 45, 0.25)",
-              color: "#07772D",
-              fontWeight: 700,
-              padding: 12,
-              borderRadius: 6,
-            }}
-          >
+          <div data-testid="invitation-accepted-banner" style={acceptedBanner}>
             {translateKey("invitation.details.success.title")}
           </div>
         ) : status === "decline" ? (
-          <div
-            data-testid="invitation-declined-banner"
-            style={{
-              background: "rgba(237, 53, 84, 0.25)",
-              color: "#A3122C",
-              fontWeight: 700,
-              padding: 12,
-              borderRadius: 6,
-            }}
-          >
+          <div data-testid="invitation-declined-banner" style={refusedBanner}>
             {translateKey("invitation.details.error.title")}
           </div>
         ) : (
