@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { baseProfileResponseV3 } from "@/core/models";
 import { NoInternetConnection } from "@/core/network";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { deferred } from "@/test/deferred";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
 import { readPreviewResumeArguments } from "./previewArgs";
 import {
@@ -202,6 +203,30 @@ describe("download", () => {
     expect(h.ports.storeSelectedResumeId).not.toHaveBeenCalled();
     expect(h.ports.announceResumesChanged).toHaveBeenCalledTimes(1);
     expect(h.shown).toEqual(["success: resume_has_been_created", "success: resume_has_been_created"]);
+  });
+
+  it("a retry after the file failed to keep waits for the upload still on its way, and sends none again", async () => {
+    const answer = deferred<number | null>();
+    const h = harness(fromHome, { uploadResume: vi.fn(() => answer.promise) });
+    vi.spyOn(h.files, "keep").mockRejectedValueOnce(new Error("disk full"));
+    await h.controller.downloadGeneratedResume();
+    expect(h.shown).toEqual(["error: general"]);
+    const retry = h.controller.downloadGeneratedResume();
+    answer.resolve(9001);
+    await retry;
+    expect(h.ports.uploadResume).toHaveBeenCalledTimes(1);
+    expect(h.ports.storeSelectedResumeId).toHaveBeenCalledWith(9001);
+    expect(h.shown).toEqual(["error: general", "success: resume_has_been_created"]);
+  });
+
+  it("a failed upload is sent again by the next download", async () => {
+    const upload = vi.fn<ResumePreviewPorts["uploadResume"]>().mockRejectedValueOnce(new Error("500"));
+    upload.mockResolvedValue(9001);
+    const h = harness(fromHome, { uploadResume: upload });
+    await h.controller.downloadGeneratedResume();
+    await h.controller.downloadGeneratedResume();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(h.shown).toEqual(["error: general", "success: resume_has_been_created"]);
   });
 
   it("a guest is told where the file was saved", async () => {

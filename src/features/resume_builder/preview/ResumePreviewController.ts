@@ -64,10 +64,12 @@ export class ResumePreviewController extends BaseController {
   private args: PreviewResumeArguments;
   private attempt = 0;
   /**
-   * Whether the service kept the member's upload: a second download keeps the file and uploads nothing
-   * again, also when the answer named no resume (there is nothing to choose then, but the resume exists).
+   * The member's upload, on its way or kept by the service: a second download keeps the file and uploads
+   * nothing again, also when the answer named no resume (there is nothing to choose then, but the resume
+   * exists) and also while the first is still on its way (the file's keeping may fail before it answers).
+   * A failed upload is forgotten, so the next download sends it again.
    */
-  private uploaded = false;
+  private upload: Promise<void> | null = null;
 
   constructor(
     private readonly ports: ResumePreviewPorts,
@@ -159,7 +161,7 @@ export class ResumePreviewController extends BaseController {
       outcome = await this.ports.withProgress(async () => {
         const [file] = await Promise.all([
           this.keepFile(state.bytes),
-          signedIn ? this.upload(state.bytes) : null,
+          signedIn ? this.uploadOnce(state.bytes) : null,
         ]);
         return { file };
       });
@@ -187,10 +189,16 @@ export class ResumePreviewController extends BaseController {
     return kept ?? (await this.ports.files.keep(id, this.args.fileName || "resume.pdf", pdfBlob(bytes)));
   }
 
-  private async upload(bytes: Uint8Array): Promise<void> {
-    if (this.uploaded) return;
+  private uploadOnce(bytes: Uint8Array): Promise<void> {
+    this.upload ??= this.sendUpload(bytes).catch((error: unknown) => {
+      this.upload = null;
+      throw error;
+    });
+    return this.upload;
+  }
+
+  private async sendUpload(bytes: Uint8Array): Promise<void> {
     const id = await this.ports.uploadResume(pdfBlob(bytes), this.args.fileName || "resume.pdf");
-    this.uploaded = true;
     if (id !== null) this.ports.storeSelectedResumeId(id);
     this.ports.announceResumesChanged();
   }
