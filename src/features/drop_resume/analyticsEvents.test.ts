@@ -5,7 +5,9 @@ import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import type { RecommendedJob } from "@/features/apply";
 import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
 import { openMemoryStorageServices } from "@/shared/storage";
-import { DropResumeEntryKind } from "./data/dropResumeRecords";
+import { MissingFieldsController } from "./confirm_details/MissingFieldsController";
+import { DropResume, DropResumeEntryKind } from "./data/dropResumeRecords";
+import type { DropResumeSimpleResponse } from "./data/parsedResume";
 import { DropResumeController } from "./member/DropResumeController";
 import { DropResumeMissingController } from "./missing_profile_items/DropResumeMissingController";
 import { ResumeListController } from "./resumes/ResumeListController";
@@ -219,6 +221,78 @@ async function successPage(): Promise<Sent[]> {
   return sent;
 }
 
+/** A guest's details read from the resume confirmed (what the parse lacked asked for), then sent. */
+async function guestConfirmation(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const c = new MissingFieldsController(
+    {
+      fetchCountries: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
+      fetchIndustries: async () => [{ id: 3, name: "Education" }],
+      readLatestDropResume: async () => null,
+      storeLatestDropResume: async () => undefined,
+      submitResumeProfile: async () => true,
+      hasUserToken: () => false,
+      storedUserId: () => 0,
+      dropResumeSource: () => "flutter_android_noresult",
+      logEvent: (name, params) => void sent.push([name, params]),
+      translate: (key) => key,
+      reportFailure: () => undefined,
+      openSuccess: () => undefined,
+      now: () => NOW,
+    },
+    {
+      dropResumeType: DropResumeEntryKind.nonLogin,
+      dropResumeData: DropResume.withFile({
+        fullname: "Aina Rahman",
+        email: "aina@mail.example",
+        phoneNumber: "60187654321",
+        currency: "MYR",
+        salary: "2000",
+        prefJobTitle: "Teacher",
+        prefJobLocation: "Kuala Lumpur",
+        file: pdf,
+        isRFW: true,
+        enableWAOptin: true,
+        prefIndustry: 3,
+      }),
+      dropResumeSelectedResumeName: "cv.pdf",
+      dropResumeSelectedResumeBytes: new Uint8Array([37, 80, 68, 70]),
+      dropResumeParserResponse: {
+        kind: "DropResumeSimpleResponse",
+        resumeUrl: "https://x.test/r/cv.pdf",
+        parser: {
+          parsed: {
+            name: "Aina R",
+            dob: "1996-08-21",
+            email: null,
+            phone: null,
+            skills: ["Cashiering"],
+            languages: ["english"],
+            educationDetails: null,
+            location: {
+              address: null,
+              city: "Kuala Lumpur",
+              country: "Malaysia",
+              state: null,
+              zipcode: null,
+            },
+            workExp: [{ title: "Cashier", organization: "Kedai Maju", periode: null }],
+          },
+        },
+      } as unknown as DropResumeSimpleResponse,
+    },
+  );
+  c.containerStarted();
+  await settle();
+  c.setLanguageRating(0, "Good");
+  c.setQualification("Diploma");
+  await settle();
+  c.logRecommendationClick("drop_resume_recomm_job_title_click", "Cashier");
+  await c.submitMissingFieldsForm();
+  c.close();
+  return sent;
+}
+
 async function uploadScreen(): Promise<Sent[]> {
   const sent: Sent[] = [];
   const c = new ResumeUploadController(
@@ -349,6 +423,17 @@ describe("the drop-resume screens' analytics events", () => {
             screen_name: "drop_resume_screen",
             upload_resume_timestamp: "2026-12-31 09:30:00.000",
           },
+        ],
+      ],
+    ],
+    [
+      "a guest's job title suggestion picked, then the confirmed details sent",
+      guestConfirmation,
+      [
+        ["drop_resume_recomm_job_title_click", { user_id: 0, job_title: "Cashier" }],
+        [
+          "save_and_continue_button_click",
+          { screen_name: "drop_resume_missing_information", presented_field: "languages, qualification" },
         ],
       ],
     ],
