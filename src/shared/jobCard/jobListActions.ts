@@ -2,6 +2,7 @@ import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 // The module itself, not the feature's index: job lists sit on the first screen.
 import { recordBrowsedJob } from "@/shared/jobs/browsedJobs";
+import { boxIds } from "@/shared/jobs/jobMarks";
 import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -31,8 +32,11 @@ export interface JobListActionDeps {
   /** Adds a value to a list box of the store (the saved-job ids). */
   readonly addSavedId: (jobId: number) => void;
   readonly removeSavedId: (jobId: number) => Promise<void>;
-  /** Announces a sign-in that a job-list action asked for. */
-  readonly announceSignIn?: () => void;
+  /**
+   * The screen's reload of the member's saved and applied jobs after a sign-in a job-list action asked
+   * for; awaited, so the device's boxes hold the member's marks before the action goes on.
+   */
+  readonly reloadMarksAfterSignIn?: () => Promise<void>;
   readonly now?: () => number;
 }
 
@@ -149,13 +153,20 @@ export async function signInFirst(
     socialMediaSource: "apply",
   });
   if (!result || !deps.store.hasUserToken()) return false;
-  deps.announceSignIn?.();
+  await deps.reloadMarksAfterSignIn?.();
   return true;
 }
 
 /** Saves a job; a guest signs in first. Resolves with whether the job is saved now. */
 export async function saveJob(deps: JobListActionDeps, jobId: number): Promise<boolean> {
-  if (!deps.store.hasUserToken() && !(await signInFirst(deps, jobId, false))) return false;
+  if (!deps.store.hasUserToken()) {
+    if (!(await signInFirst(deps, jobId, false))) return false;
+    // The member's marks, reloaded with the sign-in, may hold the job already: nothing to send.
+    if (boxIds(deps.store, "listsavedjobsid").includes(jobId)) {
+      deps.announceSavedJobs();
+      return true;
+    }
+  }
   const ok = await deps.savedJobs.saveJob(jobId);
   if (ok) {
     deps.addSavedId(jobId);

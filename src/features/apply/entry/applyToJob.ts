@@ -6,7 +6,7 @@ import {
   openApplicationTimelineForJob,
   signInFirst,
 } from "@/shared/jobCard/jobListActions";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { boxIds, loadJobMarks } from "@/shared/jobs/jobMarks";
 import { showErrorSnackbar } from "@/ui";
 import { type ApplyableJob, applyFromJobCard } from "./applyFromJobCard";
 
@@ -50,7 +50,10 @@ async function signInToApply(
 ): Promise<boolean> {
   if (!(await signInFirst({ ...listDeps, now: () => passedValue }, jobId, false))) return false;
   const env = jobSearchEnvironment();
-  const { applied } = await loadJobMarks(env.savedJobs, listDeps.store);
+  // A list that reloads its marks with the sign-in has filled the boxes already: they are read once.
+  const applied = listDeps.reloadMarksAfterSignIn
+    ? boxIds(listDeps.store, "listappliedjobsid")
+    : (await loadJobMarks(env.savedJobs, listDeps.store)).applied;
   // The screen below (job details, the results) marks the member's jobs from the boxes just filled.
   env.events.announceSavedJobs();
   env.events.announceAppliedJobs();

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";

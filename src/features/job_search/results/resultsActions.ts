@@ -69,7 +69,7 @@ export class ResultsPageActions {
     this.listDeps = {
       ...storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds()),
       // A guest who signed in from a card sees the member's own saved and applied jobs marked.
-      announceSignIn: () => void controller.loadJobMarks(),
+      reloadMarksAfterSignIn: () => controller.loadJobMarks(),
     };
   }
 

@@ -10,6 +10,7 @@ import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { isBottomSheetOpen } from "@/ui/overlay/showAppDialog";
+import { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { createSearchTestKit, environmentFor, type SearchTestKit } from "../testing/searchTestKit";
 import { ResultsScreen } from "./resultsScreen";
 import { SearchResultController, SORT_OPTIONS } from "./SearchResultController";
@@ -55,7 +56,7 @@ async function openScreen(
   controller.containerStarted();
   screen.containerStarted();
   await controller.initialLoad;
-  return { kit, controller, screen, opened };
+  return { kit, env, controller, screen, opened };
 }
 
 const snackBars = () =>
@@ -225,6 +226,44 @@ describe("ResultsScreen marks of a member", () => {
     await vi.waitFor(() => expect([...controller.appliedJobIds.value].sort()).toEqual([...applied].sort()));
     expect([...controller.savedJobIds.value].sort()).toEqual([...saved].sort());
     expect(controller.savedJobIds.value).toContain(hit.jobPostId);
+  });
+
+  it("a guest who signs in to apply from a card has the member's marks read once", async () => {
+    const token = await signInToFakes(fakes);
+    const { kit, env, controller, screen, opened } = await openScreen(
+      "Nurse",
+      undefined,
+      undefined,
+      (path, kit) => (path === "/login" ? demoSignsIn(token)(path, kit) : undefined),
+    );
+    container.put(JobSearchEnvironment, env);
+    const savedReads = vi.spyOn(env.savedJobs, "fetchSavedJobIds");
+    const appliedReads = vi.spyOn(env.savedJobs, "fetchAppliedJobIds");
+    const applied =
+      (await environmentFor(createSearchTestKit({ userToken: token })).savedJobs.fetchAppliedJobIds()) ?? [];
+    const hit = controller.hits.value.find(
+      (row) =>
+        typeof row.jobPostId === "number" && !applied.includes(row.jobPostId) && !row.details?.applyLink,
+    ) as JSHit;
+    await screen.actions.applyFromResults(hit);
+    expect(opened.map((entry) => entry.path)).toEqual(["/login", "/apply_job"]);
+    expect([savedReads.mock.calls.length, appliedReads.mock.calls.length]).toEqual([1, 1]);
+    expect([...controller.appliedJobIds.value].sort()).toEqual([...applied].sort());
+    expect(kit.store.lists.listappliedjobsid.sort()).toEqual([...applied].sort());
+  });
+
+  it("a guest who signs in to save a job their account saved already sends no second save", async () => {
+    const token = await signInToFakes(fakes);
+    const { env, controller, screen } = await openScreen("Nurse", undefined, undefined, demoSignsIn(token));
+    const hit = controller.hits.value.find((row) => row.jobPostId !== undefined) as JSHit;
+    const id = hit.jobPostId as number;
+    const member = environmentFor(createSearchTestKit({ userToken: token })).savedJobs;
+    if (!((await member.fetchSavedJobIds()) ?? []).includes(id)) await member.saveJob(id);
+    const saves = vi.spyOn(env.savedJobs, "saveJob");
+    await screen.actions.toggleSave(hit, false);
+    expect(saves).not.toHaveBeenCalled();
+    expect(controller.savedJobIds.value).toContain(id);
+    expect(snackBars()).toHaveLength(0);
   });
 
   it("a member's results on a device that kept no marks show the service's", async () => {

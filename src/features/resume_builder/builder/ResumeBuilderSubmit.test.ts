@@ -264,7 +264,6 @@ describe("leaving the builder", () => {
 });
 
 describe("a guest's draft over a sign-in", () => {
-  // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
   const fakes = useFakeServices();
 
   it.each([
