@@ -6,13 +6,7 @@ import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { EmptyResultView } from "@/ui/states/stateViews";
 import type { InvitationListItem } from "../data/invitationRecords";
 import { ApplicationCard } from "../widgets/ApplicationCard";
-import {
-  applicationStatusLabel,
-  cardSalaryText,
-  cardStatusLine,
-  isJobExpired,
-  statusWordText,
-} from "../widgets/applicationTexts";
+import { applicationCardFields, statusWordText } from "../widgets/applicationTexts";
 import { ChoiceChip } from "../widgets/ChoiceSheet";
 import { ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
 import { INVITATION_STATUS_LABELS, InvitationsController } from "./InvitationsController";
@@ -32,22 +26,13 @@ const Card = observer(function Card(props: {
   links: InvitationCardLinks;
 }) {
   const { c, item, links } = props;
-  const expired = isJobExpired(item.expiry_date);
+  const fields = applicationCardFields(item);
   const jobId = item.id ?? -1;
   return (
     <ApplicationCard
       kind="invitation"
       testId={`invitation-card-${item.invitationId ?? "none"}`}
-      logo={item.logo ?? ""}
-      company={(item.company ?? "").trim()}
-      verified={item.is_verified ?? false}
-      address={item.company_address ?? "-"}
-      title={item.title ?? ""}
-      salary={cardSalaryText(item.salary)}
-      jobType={item.job_type ?? ""}
-      expired={expired}
-      statusCode={item.statusCode ?? 1}
-      statusLine={cardStatusLine(applicationStatusLabel(item.statusCode, expired), item.date)}
+      {...fields}
       saved={c.isSaved(item.id)}
       onBookmark={(saved) =>
         (async () => {
@@ -55,7 +40,7 @@ const Card = observer(function Card(props: {
           await c.toggleSaved(jobId, saved);
         })()
       }
-      onPrimary={() => (expired ? links.searchSimilar(item) : c.acceptInvitationFromList(item))}
+      onPrimary={() => (fields.expired ? links.searchSimilar(item) : c.acceptInvitationFromList(item))}
       onTitleTap={() => links.openJob(item)}
       onCompanyTap={() => links.openCompany(item)}
       onDetails={() => links.openDetails(item)}

@@ -7,13 +7,7 @@ import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import type { AppliedJob } from "../data/records";
 import { ApplicationCard } from "../widgets/ApplicationCard";
-import {
-  applicationStatusLabel,
-  cardSalaryText,
-  cardStatusLine,
-  isJobExpired,
-  statusWordText,
-} from "../widgets/applicationTexts";
+import { applicationCardFields, isJobExpired, statusWordText } from "../widgets/applicationTexts";
 import { ChoiceChip } from "../widgets/ChoiceSheet";
 import { confirmUnsaveJob } from "../widgets/confirmUnsave";
 import { ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
@@ -88,34 +82,22 @@ const AppliedList = observer(function AppliedList(props: { c: AppliedJobsControl
   }
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-      {list.slice(0, drawn).map((job, index) => {
-        const expired = isJobExpired(job.expiry_date);
-        return (
-          <ApplicationCard
-            key={`${job.apply_id}:${job.id}`}
-            kind="apply"
-            testId={`applied-card-${job.id}`}
-            logo={job.logo ?? ""}
-            company={job.company ?? ""}
-            verified={job.is_verified ?? false}
-            address={job.company_address ?? "-"}
-            title={job.title ?? ""}
-            salary={cardSalaryText(job.salary)}
-            jobType={job.job_type ?? ""}
-            expired={expired}
-            statusCode={job.statusCode ?? 1}
-            statusLine={cardStatusLine(applicationStatusLabel(job.statusCode, expired), job.date)}
-            saved={c.isSaved(job.id)}
-            onBookmark={(saved) =>
-              (async () => {
-                if (saved && !(await confirmUnsaveJob())) return;
-                await c.toggleSaved(job.id, saved);
-              })()
-            }
-            onPrimary={() => openAppliedJob(job, index)}
-          />
-        );
-      })}
+      {list.slice(0, drawn).map((job, index) => (
+        <ApplicationCard
+          key={`${job.apply_id}:${job.id}`}
+          kind="apply"
+          testId={`applied-card-${job.id}`}
+          {...applicationCardFields(job)}
+          saved={c.isSaved(job.id)}
+          onBookmark={(saved) =>
+            (async () => {
+              if (saved && !(await confirmUnsaveJob())) return;
+              await c.toggleSaved(job.id, saved);
+            })()
+          }
+          onPrimary={() => openAppliedJob(job, index)}
+        />
+      ))}
       <ListEndRow
         failure={c.pageFailure.value}
         morePages={c.currentPage.value < c.pageCount.value}

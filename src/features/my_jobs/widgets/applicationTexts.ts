@@ -1,5 +1,6 @@
 import { formatLocalDate, formatThousands, jobSalaryText, translateKey } from "@/core/i18n";
 import { timestampToDate } from "@/core/models";
+import type { ApplicationCardProps } from "./ApplicationCard";
 
 // The status and sort words are named in English wherever they are worked with; what a chip, a filter, a
 // sort or a card's status line shows is the word's text in the app's language.
@@ -103,4 +104,49 @@ export function applicationStatusStep(status: string): number {
     default:
       return 2;
   }
+}
+
+/** The row fields of an application or an invitation that its card draws. */
+interface CardRow {
+  readonly logo: string | null;
+  readonly company: string | null;
+  readonly is_verified: boolean | null;
+  readonly company_address: string | null;
+  readonly title: string | null;
+  readonly salary: string | null;
+  readonly job_type: string | null;
+  readonly expiry_date: number | null;
+  readonly statusCode: number | null;
+  readonly date: number | null;
+}
+
+type CardJobFields = Pick<
+  ApplicationCardProps,
+  | "logo"
+  | "company"
+  | "verified"
+  | "address"
+  | "title"
+  | "salary"
+  | "jobType"
+  | "expired"
+  | "statusCode"
+  | "statusLine"
+>;
+
+/** An application's or an invitation's job and status as its card shows them. */
+export function applicationCardFields(row: CardRow): CardJobFields {
+  const expired = isJobExpired(row.expiry_date);
+  return {
+    logo: row.logo ?? "",
+    company: row.company ?? "",
+    verified: row.is_verified ?? false,
+    address: row.company_address ?? "-",
+    title: row.title ?? "",
+    salary: cardSalaryText(row.salary),
+    jobType: row.job_type ?? "",
+    expired,
+    statusCode: row.statusCode ?? 1,
+    statusLine: cardStatusLine(applicationStatusLabel(row.statusCode, expired), row.date),
+  };
 }
