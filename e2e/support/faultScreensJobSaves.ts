@@ -1,10 +1,11 @@
 import type { Locator } from "playwright-core";
-import { VISIBLE_PAGE } from "./browser";
+import { demoUser, VISIBLE_PAGE } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
 // Job saves of the lists that have no row of their own elsewhere (a home feed card, a recommended job
-// after an application, an unsave on a company's jobs tab), under every failure of the saved-jobs call.
+// after an application, an unsave on a company's jobs tab, a guest's save from the results after the
+// sign-in it asks for), under every failure of the saved-jobs call.
 
 const CARD_JOB = "home card job";
 
@@ -35,7 +36,35 @@ async function unsaveCompanyJob(session: FaultSession): Promise<void> {
   await session.overlay("company-unsave-confirm").getByRole("button", { name: "Confirm" }).click();
 }
 
+/** A guest's results for "Executive", the first card's save tapped: the sign-in it asks for is shown. */
+async function guestSavesFirstCard(session: FaultSession): Promise<void> {
+  await session.screen("home-search-box").click();
+  await session.screen("search-keyword").fill("Executive");
+  await session.screen("search-submit").click();
+  await session.screen("job-card-save").first().click();
+  await session.screen("login-page").waitFor({ state: "visible" });
+}
+
+/** The demo member's sign-in on the login screen the save opened; the save follows it. */
+async function signInForSave(session: FaultSession): Promise<void> {
+  await session.screen("login-username").fill(demoUser.email);
+  await session.screen("login-password").fill(demoUser.password);
+  await session.screen("login-submit").click();
+}
+
 export const jobSaveFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "save a job from the results (a guest, after the sign-in it asks for)",
+    // Signed in by the time the save is sent: it carries the new member's token.
+    userTokenCalls: true,
+    calls: /\/jobs\/saved$/,
+    modes: FAULT_MODES,
+    reach: guestSavesFirstCard,
+    trigger: signInForSave,
+    retry: (session) => session.screen("job-card-save").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="true"]`).first(),
+  },
   {
     screen: "unsave a job from a company's jobs tab (signed in)",
     signedIn: true,
