@@ -313,7 +313,7 @@ async function wordlessFailures(error: Locator, retryLabel: string): Promise<str
   }, retryLabel);
   const bareButtons = await error
     .page()
-    .locator('[data-testid="try-again-button"]')
+    .locator('[data-testid="try-again-button"], [data-testid="tap-to-retry-button"]')
     .filter({ visible: true })
     .evaluateAll((buttons, label) => {
       const retry = new RegExp(label, "i");
@@ -321,7 +321,7 @@ async function wordlessFailures(error: Locator, retryLabel: string): Promise<str
         // The view the button belongs to: its nearest error view, else the block a few levels up.
         const view =
           button.closest(
-            '[role="alert"], [data-testid$="-error"], [data-testid$="-failure"], [data-testid$="-failed"], [data-testid="error-sheet"], [data-testid="connection-error-sheet"]',
+            '[role="alert"], [data-testid$="-error"], [data-testid$="-failure"], [data-testid$="-failed"], [data-testid="error-sheet"], [data-testid="connection-error-sheet"], [data-testid="tap-to-retry"]',
           ) ??
           button.parentElement?.parentElement?.parentElement ??
           button.parentElement;

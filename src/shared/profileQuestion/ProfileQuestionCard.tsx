@@ -188,11 +188,7 @@ const IndustryAnswer = observer(function IndustryAnswer(props: {
   if (industries.kind === "error") {
     return (
       <TapToRetryView onTap={() => void prompt.loadIndustries()}>
-        <span
-          role="alert"
-          data-testid={`${idPrefix}-industry-error`}
-          style={{ color: "#DC2637", fontSize: 14 }}
-        >
+        <span data-testid={`${idPrefix}-industry-error`} style={{ color: "#DC2637", fontSize: 14 }}>
           {translateKey("onboarding.industry.failed")}
         </span>
       </TapToRetryView>

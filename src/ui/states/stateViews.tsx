@@ -47,15 +47,18 @@ function PictureStateView(props: {
   testId: string;
 }) {
   return (
-    <div data-testid={props.testId} role="alert" style={{ ...column, padding: 16, overflowY: "auto" }}>
+    <div data-testid={props.testId} style={{ ...column, padding: 16, overflowY: "auto" }}>
       <SafeImage
         src={props.picture}
         width={210}
         height={props.pictureHeight}
         style={{ width: "90%", maxWidth: 210, height: "auto", objectFit: "contain" }}
       />
-      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: "16px 0 8px" }}>{props.title}</h2>
-      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{props.message}</p>
+      {/* The alert holds the words alone: a button inside it would be read out as part of the failure. */}
+      <div role="alert">
+        <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: "16px 0 8px" }}>{props.title}</h2>
+        <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{props.message}</p>
+      </div>
       {props.onRetry ? (
         <div style={{ marginTop: 24 }}>
           <TryAgainButton onTap={props.onRetry} />
@@ -121,10 +124,11 @@ export function SectionFailureView(props: { message?: string; onRetry: () => voi
   return (
     <div
       data-testid={props.testId ?? "section-failure"}
-      role="alert"
       style={{ ...column, background: "#FFFFFF", padding: 8, margin: "8px 0", gap: 4 }}
     >
-      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{wordsOf(props.message)}</p>
+      <p role="alert" style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>
+        {wordsOf(props.message)}
+      </p>
       <TryAgainButton onTap={props.onRetry} />
     </div>
   );
@@ -227,29 +231,37 @@ export function EmptyResultView(props: { text: string; picture?: string }) {
   );
 }
 
-/** A full view whose tap runs the action: what went wrong in words and "Try again" (or its own content). */
+/**
+ * A full view whose tap runs the action: what went wrong in words (or its own content) and "Try again".
+ * The words are the alert a screen reader announces as the failure appears; the try-again button stays
+ * outside it, as a button's content is read as its name and nothing else.
+ */
 export function TapToRetryView(props: { message?: string; onTap: () => void; children?: ReactNode }) {
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the try-again button inside is the keyboard's way
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole view is the finger's target; see above
+    <div
       data-testid="tap-to-retry"
       onClick={props.onTap}
-      style={{
-        ...column,
-        border: 0,
-        background: "transparent",
-        width: "100%",
-        padding: 16,
-        cursor: "pointer",
-      }}
+      style={{ ...column, width: "100%", padding: 16, boxSizing: "border-box", cursor: "pointer" }}
     >
-      {props.children ?? (
-        <>
-          <span style={notoSans(14, 400, appColors.bodyText)}>{wordsOf(props.message)}</span>
-          <span style={notoSans(14, 700, appColors.link)}>{uiText("try_again")}</span>
-        </>
-      )}
-    </button>
+      <span role="alert" style={notoSans(14, 400, appColors.bodyText)}>
+        {props.children ?? wordsOf(props.message)}
+      </span>
+      <button
+        type="button"
+        data-testid="tap-to-retry-button"
+        style={{
+          ...notoSans(14, 700, appColors.link),
+          border: 0,
+          background: "transparent",
+          padding: "4px 8px",
+          cursor: "pointer",
+        }}
+      >
+        {uiText("try_again")}
+      </button>
+    </div>
   );
 }
 

@@ -101,10 +101,47 @@ describe("failure views say what happened", () => {
       "Connection problem.",
     ],
     ["a tap-to-retry view", () => <TapToRetryView onTap={() => {}} />, "error.something.message"],
-  ])("%s", async (_case, View, words) => {
+    [
+      "a tap-to-retry view with its text",
+      () => <TapToRetryView message="Connection problem." onTap={() => {}} />,
+      "Connection problem.",
+    ],
+    [
+      "a tap-to-retry view with its own content",
+      () => (
+        <TapToRetryView onTap={() => {}}>
+          <span>Industries could not be loaded.</span>
+        </TapToRetryView>
+      ),
+      "Industries could not be loaded.",
+    ],
+  ])("%s, announced as an alert that leaves its try-again button out", async (_case, View, words) => {
     render(<View />);
-    expect(screen.getByText(words)).toBeInTheDocument();
+    const alert = screen.getByRole("alert");
+    expect(alert).toHaveTextContent(words);
+    expect(alert).not.toHaveTextContent("try_again");
     expect(screen.getByText("try_again")).toBeInTheDocument();
+  });
+});
+
+describe("a tap-to-retry view", () => {
+  it.each([
+    ["its button", () => screen.getByRole("button", { name: "try_again" })],
+    ["its words", () => screen.getByRole("alert")],
+  ])("tries again once on a tap on %s", async (_case, target) => {
+    const onTap = vi.fn();
+    render(<TapToRetryView message="Connection problem." onTap={onTap} />);
+    await userEvent.click(target());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries again from the keyboard", async () => {
+    const onTap = vi.fn();
+    render(<TapToRetryView onTap={onTap} />);
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "try_again" }));
+    await userEvent.keyboard("{Enter}");
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
