@@ -115,7 +115,7 @@ export function SnackbarFrame({
     >
       <SnackbarContent
         data-testid={options.testId ?? "app-snackbar"}
-        role="status"
+        role={options.announce ?? "status"}
         sx={{
           width: "100%",
           backgroundColor: options.backgroundColor ?? "#323232",

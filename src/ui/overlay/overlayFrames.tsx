@@ -97,6 +97,12 @@ export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOpt
 
 export type SnackbarPosition = "top" | "bottom";
 
+/**
+ * How a screen reader tells a snack bar: a failure or a warning at once ("alert", interrupting what it
+ * reads), a success or a notice when it is done reading ("status").
+ */
+export type SnackbarAnnouncement = "alert" | "status";
+
 export interface SnackbarFrameOptions {
   readonly title?: string;
   readonly message: string;
@@ -106,6 +112,7 @@ export interface SnackbarFrameOptions {
   readonly margin?: number;
   readonly edgeOffset?: number;
   readonly testId?: string;
+  readonly announce?: SnackbarAnnouncement;
 }
 
 /** Draws a snack bar; the overlay stack closes it after its duration. */

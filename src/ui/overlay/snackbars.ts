@@ -1,5 +1,5 @@
 import { overlayStack } from "@/ui/overlay/overlayAccess";
-import { type SnackbarPosition, snackbarFrame } from "@/ui/overlay/overlayFrames";
+import { type SnackbarAnnouncement, type SnackbarPosition, snackbarFrame } from "@/ui/overlay/overlayFrames";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 
@@ -14,6 +14,8 @@ export interface PackageSnackbarOptions {
   /** Distance from the edge the bar sits at; the margin when absent (e.g. above a bottom navigation). */
   readonly edgeOffset?: number;
   readonly testId?: string;
+  /** "alert" for a failure or a warning; a notice or a success is a polite "status" (the default). */
+  readonly announce?: SnackbarAnnouncement;
 }
 
 /** The general snack bar every other snack bar is made of. */
@@ -31,6 +33,7 @@ export function showPackageSnackbar(options: PackageSnackbarOptions): void {
       margin: options.margin,
       edgeOffset: options.edgeOffset,
       testId: options.testId,
+      announce: options.announce,
     }),
   });
 }
@@ -50,10 +53,11 @@ export function showErrorSnackbar(
     textColor: "#FFFFFF",
     margin: 16,
     testId: "error-snackbar",
+    announce: "alert",
   });
 }
 
-/** The snack bar with the title "error" and the message, for 3 s. */
+/** The snack bar with the title "error" and the message, for 3 s: the screens tell failures with it. */
 export function showInfoSnackbar(message: string, position: SnackbarPosition = "bottom"): void {
   showPackageSnackbar({
     title: uiText("error"),
@@ -61,16 +65,18 @@ export function showInfoSnackbar(message: string, position: SnackbarPosition = "
     position,
     durationMs: 3000,
     testId: "info-snackbar",
+    announce: "alert",
   });
 }
 
-/** A plain snack bar with a given title, for 3 s. */
+/** A plain snack bar with a given title, for 3 s; told as an alert when it tells a failure. */
 export function showPlainSnackbar(
   title: string,
   message: string,
   position: SnackbarPosition = "bottom",
+  announce: SnackbarAnnouncement = "status",
 ): void {
-  showPackageSnackbar({ title, message, position, durationMs: 3000, testId: "plain-snackbar" });
+  showPackageSnackbar({ title, message, position, durationMs: 3000, testId: "plain-snackbar", announce });
 }
 
 export function showSuccessSnackbar(message: string, title?: string): void {
@@ -92,5 +98,6 @@ export function showWarningSnackbar(message: string, title: string = uiText("war
     textColor: "#FFFFFF",
     margin: 16,
     testId: "warning-snackbar",
+    announce: "alert",
   });
 }

@@ -67,7 +67,8 @@ function feedbackAdapter(brandName: string): AuthFeedback {
     errorSnackbar: (message, title) => showErrorSnackbar(message, title ?? uiText("error")),
     infoSnackbar: (message) => showInfoSnackbar(message),
     messageSnackbar: (title, message, durationMs) =>
-      showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar" }),
+      // Both of its messages tell a failure.
+      showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar", announce: "alert" }),
     errorSheet: async (message) => {
       await showErrorSheet(() => undefined, message);
     },

@@ -51,6 +51,7 @@ export function binding(context: RouteContext): void {
         position: "bottom",
         backgroundColor: result ? "#DCFCE7" : "#DBEAFE",
         textColor: result ? "#16A34A" : "#3B82F6",
+        announce: result ? "status" : "alert",
       }),
     logPageEvent: (name) =>
       env.analytics.logEvent(name, new PageEventParams("application_timeline_screen", "PING")),

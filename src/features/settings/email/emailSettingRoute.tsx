@@ -93,7 +93,12 @@ export function binding(): void {
       storedEmail: () => readStoredProfile(storage)?.email ?? "",
       openJobAlertForm: openEmailJobAlertForm,
       showAlertError: () =>
-        showPlainSnackbar(translateKey("somethings_wrong"), translateKey("please_try_again_later")),
+        showPlainSnackbar(
+          translateKey("somethings_wrong"),
+          translateKey("please_try_again_later"),
+          "bottom",
+          "alert",
+        ),
     });
   });
 }
