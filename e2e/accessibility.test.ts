@@ -30,6 +30,8 @@ const brandPairs: readonly { fg: string; bg?: string; only?: string }[] = [
   { fg: "#008de9", bg: "#cce8fb", only: "status-chip" },
   // The kit's link blue as text on white: the selected tab of the sign-in code's phone and e-mail tabs.
   { fg: "#008de9", bg: "#ffffff" },
+  // The same blue of the try-again button on the search results' grey page, under a failed search.
+  { fg: "#008de9", bg: "#f3f4f6" },
   // The completeness colour of a profile above 89 %.
   { fg: "#16a34a", only: "profile-completeness" },
   // The kit's grey #9B9B9B of the settings' section titles and of the menu rows' subtitles.
@@ -260,5 +262,98 @@ describe.skipIf(noBrowser)("accessibility while a screen loads", () => {
     await releaseCalls();
     expect(found).toEqual([]);
     await onScreen(app.page, "job-card-skill").first().waitFor({ state: "visible", timeout: 30_000 });
+  });
+});
+
+describe.skipIf(noBrowser)("accessibility of a failed load", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await waitForMainScreen(app.page);
+  });
+  afterAll(() => app?.close());
+
+  function failCalls(mode: string, only: RegExp): Promise<void> {
+    return app.page.evaluate(
+      ([next, source, flags]) =>
+        (
+          window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
+        ).fakeServices.control.fail(next, new RegExp(source, flags)),
+      [mode, only.source, only.flags] as const,
+    );
+  }
+
+  function healCalls(): Promise<void> {
+    return app.page.evaluate(() =>
+      (window as unknown as { fakeServices: { control: { reset(): void } } }).fakeServices.control.reset(),
+    );
+  }
+
+  /**
+   * What a screen reader is told as the failure appears: each alert on the page on top, with whether it
+   * holds a button (whose label would then be read as part of the failure).
+   */
+  function alertsOnScreen(): Promise<{ words: string; holdsButton: boolean }[]> {
+    return app.page
+      .locator(`${VISIBLE_PAGE} [role="alert"]`)
+      .filter({ visible: true })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          words: (node.textContent ?? "").replace(/\s+/g, " ").trim(),
+          holdsButton: node.querySelector("button, [role=button]") !== null,
+        })),
+      );
+  }
+
+  async function failureAsHeard(): Promise<{
+    axe: string[];
+    alerts: { words: string; holdsButton: boolean }[];
+  }> {
+    const axe = (await axeFindings(app.page)).filter((finding) => !isAccepted(finding)).map(describeFinding);
+    return { axe, alerts: await alertsOnScreen() };
+  }
+
+  it.each([
+    ["a failure on the service's side", "serverError", /went wrong/i],
+    ["a lost connection", "offline", /connection/i],
+  ])(
+    "search results: %s is an alert of its words, its try-again button apart",
+    async (_case, mode, words) => {
+      await onScreen(app.page, "main-tab-0").click();
+      await openSearchFromHome(app);
+      await failCalls(mode, /\/job\/\w+\/search/);
+      await onScreen(app.page, "search-keyword").fill("Executive");
+      await onScreen(app.page, "search-submit").click();
+      const retry = onScreen(app.page, "try-again-button");
+      await retry.waitFor({ state: "visible", timeout: 30_000 });
+      const heard = await failureAsHeard();
+      const retryName = (await retry.innerText()).trim();
+      // The road back to the main screen comes first: the next case starts there whatever this one finds.
+      await healCalls();
+      await retry.click();
+      await onScreen(app.page, "job-card-skill").first().waitFor({ state: "visible", timeout: 30_000 });
+      await onScreen(app.page, "results-back").click();
+      await waitForScreen(app.page, "search-jobs-page");
+      await onScreen(app.page, "search-back").click();
+      await waitForMainScreen(app.page);
+      expect(heard.axe).toEqual([]);
+      expect(heard.alerts).toEqual([{ words: expect.stringMatching(words), holdsButton: false }]);
+      expect(retryName).toMatch(/try again/i);
+    },
+  );
+
+  it("company tab: each failed section tells its failure in an alert, its try-again button apart", async () => {
+    await failCalls("serverError", /\/company\//);
+    await onScreen(app.page, "main-tab-2").click();
+    await onScreen(app.page, "tap-to-retry").first().waitFor({ state: "visible", timeout: 30_000 });
+    const heard = await failureAsHeard();
+    await healCalls();
+    expect(heard.axe).toEqual([]);
+    expect(heard.alerts.length).toBeGreaterThan(0);
+    for (const alert of heard.alerts)
+      expect(alert).toEqual({ words: expect.stringMatching(/could not be loaded/), holdsButton: false });
+    const failed = await onScreen(app.page, "tap-to-retry").count();
+    await onScreen(app.page, "tap-to-retry-button").first().click();
+    await expect.poll(() => onScreen(app.page, "tap-to-retry").count()).toBeLessThan(failed);
   });
 });

@@ -177,6 +177,10 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
       await page.waitForTimeout(50);
     }
     await failure.waitFor({ state: "visible" });
+    // A screen reader is told what failed as the row appears, without the retry's label.
+    const told = failure.getByRole("alert");
+    expect(await told.innerText()).toMatch(/\p{L}{2,}/u);
+    expect(await told.getByRole("button").count()).toBe(0);
     for (const id of await cardIds()) seen.add(id);
     // The first page stays whole above the failure.
     expect(seen.size).toBe(15);

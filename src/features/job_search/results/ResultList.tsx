@@ -116,7 +116,9 @@ function PageFailureRow(props: { message: string; onRetry: () => void }) {
       data-testid="results-page-failure"
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: 16 }}
     >
-      <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>{props.message}</span>
+      <span role="alert" style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>
+        {props.message}
+      </span>
       <TryAgainButton onTap={props.onRetry} testId="results-page-retry" />
     </div>
   );

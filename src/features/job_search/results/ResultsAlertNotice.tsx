@@ -140,7 +140,9 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
         style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}
         data-testid="alert-notice-error"
       >
-        <span style={{ fontSize: 14, color: "#DC2637" }}>{listError}</span>
+        <span role="alert" style={{ fontSize: 14, color: "#DC2637" }}>
+          {listError}
+        </span>
         <TryAgainButton onTap={() => void alerts.load()} testId="alert-notice-retry" />
       </div>
     );
