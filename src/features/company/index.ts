@@ -1,6 +1,7 @@
 // Company pages. Other features use only what is exported here; it stays light (no page code), so a screen
 // that shows a follow button can import it without loading the company page.
 
+export type { CompanySocialLinks } from "./data/companyRecords";
 export { companyTypeText, employeesText } from "./data/companyTexts";
 // Company search and the company lists: records, the repository (loaded on first use), the suggestion
 // lookup, the paging steps and the result card.

@@ -1,4 +1,5 @@
 import { defineValueType } from "@/core/models/value/valueType";
+import type { CompanySocialLinks } from "@/features/company";
 
 export interface FaqAnswerOption {
   readonly id: number | null;
@@ -31,16 +32,6 @@ export interface CompanyAboutEntry {
   readonly value: string;
 }
 
-export interface SocialMediaLinks {
-  readonly website: string;
-  readonly facebookPage: string;
-  readonly youtube: string;
-  readonly linkedin: string;
-  readonly instagram: string;
-  readonly tiktok: string;
-  readonly xiaoHongShu: string;
-}
-
 /** What the job details show of the company service's company answer. */
 export interface CompanyProfile {
   readonly about: readonly CompanyAboutEntry[];
@@ -55,7 +46,7 @@ export interface CompanyProfile {
   readonly vacancies: number | null;
   readonly companyVerified: boolean;
   readonly ssmVerified: boolean;
-  readonly socialMedia: SocialMediaLinks;
+  readonly socialMedia: CompanySocialLinks;
   readonly youtubeVideoUrl: string | null;
   readonly isPublic: boolean;
   /** The company's id in the company service (its reviews are asked for by it). */

@@ -1,6 +1,6 @@
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import { freshCampaignTarget } from "@/core/tracking";
-import type { SocialMediaLinks } from "../data/jobDetailsRecords";
+import type { CompanySocialLinks } from "@/features/company";
 
 const FACEBOOK = "https://www.facebook.com";
 
@@ -20,7 +20,7 @@ export interface SocialIcon {
   readonly event: string;
 }
 
-const ICONS: readonly { kind: SocialKind; field: keyof SocialMediaLinks; file: string; event: string }[] = [
+const ICONS: readonly { kind: SocialKind; field: keyof CompanySocialLinks; file: string; event: string }[] = [
   { kind: "facebook", field: "facebookPage", file: "sc_fb.png", event: "jd_comp_fb_click" },
   { kind: "linkedin", field: "linkedin", file: "sc_linkedin.png", event: "jd_comp_in_click" },
   { kind: "instagram", field: "instagram", file: "sc_ig.png", event: "jd_comp_ig_click" },
@@ -33,7 +33,7 @@ const ICONS: readonly { kind: SocialKind; field: keyof SocialMediaLinks; file: s
  * The social row: undefined when no link is given at all (the value reads "-"); otherwise the icons whose
  * link opens on the web (Facebook by page name too, the others only with an http or https scheme).
  */
-export function socialIcons(links: SocialMediaLinks, assetHost: string): SocialIcon[] | undefined {
+export function socialIcons(links: CompanySocialLinks, assetHost: string): SocialIcon[] | undefined {
   const any = ICONS.some((icon) => links[icon.field].trim() !== "");
   if (!any) return undefined;
   return ICONS.flatMap((icon) => {
