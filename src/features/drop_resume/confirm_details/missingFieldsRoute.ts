@@ -1,18 +1,15 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { NoInternetConnection } from "@/core/network/errors/apiException";
-import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { LookupRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
-import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {
   dropResumeDataSource,
   latestDropResumeStore,
   logDropResumeEvent,
   trackDropResumeFailure,
 } from "../data/dropResumeEnvironment";
-import { MissingFieldsController, ResumeProfileRefused } from "./MissingFieldsController";
+import { failureNoticeOf, showFailureNotice } from "../data/failureNotice";
+import { MissingFieldsController } from "./MissingFieldsController";
 import { MissingFieldsPage } from "./MissingFieldsPage";
 
 export const Page = MissingFieldsPage;
@@ -39,10 +36,7 @@ export function binding(context: RouteContext): void {
         translate,
         reportFailure: (error) => {
           trackDropResumeFailure(error instanceof Error ? error.message : String(error));
-          if (isSessionExpiredFailure(error)) return;
-          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
-          else if (error instanceof ResumeProfileRefused) void showErrorSheet(() => undefined, error.message);
-          else void showErrorSheet(() => undefined, errorMessageOf(error, translate));
+          showFailureNotice(failureNoticeOf(error, translate));
         },
         openSuccess: (args) => {
           void findNavigator()

@@ -1,16 +1,16 @@
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
-import { showConnectionErrorSheet, showErrorSheet, showLoadingDialog } from "@/ui";
+import { showLoadingDialog } from "@/ui";
 import {
   dropResumeDataSource,
   latestDropResumeStore,
   logDropResumeEvent,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
+import { failureNoticeOf, showFailureNotice } from "../data/failureNotice";
 import {
   openDropResumeSuccess,
   trackMemberDropResume,
@@ -51,12 +51,7 @@ export function binding(context: RouteContext): void {
         trackDropResumeLogin: trackMemberDropResume,
         trackCompanyDropResume,
         announceProfileChanged: () => findAppSignals().profileRecheckSignal.emit(true),
-        reportFailure: (error) => {
-          if (isSessionExpiredFailure(error)) return;
-          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
-          else if (error instanceof ApiException) void showErrorSheet();
-          else void showErrorSheet(() => undefined, "We're Sorry, There is something wrong");
-        },
+        reportFailure: (error) => showFailureNotice(failureNoticeOf(error, (key) => translateKey(key))),
         openSuccess: openDropResumeSuccess,
         openProfileSummary: (args) => {
           if (navigator.currentRoute === "/profile_summary") return;

@@ -211,6 +211,32 @@ describe("the screen's other roads", () => {
     expect(c.nationalities.value).toEqual(["Malaysian", "Singaporean"]);
   });
 
+  it("a stored profile the form cannot be filled from says so in the user's words; the retry fills it", async () => {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    let broken = true;
+    const c = new PersonalDetailsController(
+      {
+        tools: {
+          ...kit.tools,
+          readStoredProfile: () => {
+            if (broken) throw new TypeError("Cannot read properties of undefined");
+            return kit.tools.readStoredProfile();
+          },
+        },
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        ...quietPersonalDetailsPorts,
+      },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value).toEqual({ kind: "failure", message: "error.something.message" });
+    broken = false;
+    await c.load();
+    expect(c.screen.value.kind).toBe("loaded");
+  });
+
   it("a new country empties the city and state", async () => {
     const { c } = await open();
     c.change(filled);

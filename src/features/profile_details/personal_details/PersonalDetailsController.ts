@@ -8,7 +8,7 @@ import {
   changeProfileRequestFromProfile,
   updateProfileContext,
 } from "@/core/models";
-import { ExceededError, isSessionExpiredFailure } from "@/core/network";
+import { ExceededError, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -188,7 +188,7 @@ export class PersonalDetailsController extends BaseController {
       this.logApplyEvent("apply_personal_detail_shown");
       this.screen.set({ kind: "loaded" });
     } catch {
-      this.screen.set({ kind: "failure", message: "There is something wrong" });
+      this.screen.set({ kind: "failure", message: tools.translate(SOMETHING_WRONG_KEY) });
     }
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ProfileCertificate } from "@/core/models";
 import { ApiException } from "@/core/network";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
+import { CLIENT_TIME_OUT, LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
 import type { AwardSaveRequest, AwardSaveResponse } from "../data/profileSectionsDataSource";
 import { heldAnswer } from "../testing/editorTestWorld";
 import { AchievementEditController, validateUrlField } from "./AchievementEditController";
@@ -58,6 +59,7 @@ function open(
       showDuplicateNotice: async () => void log.notices++,
       showErrorSheet: (message) => log.sheets.push(message),
       showErrorSnackbar: (message) => log.snackbars.push(message),
+      translate: (key) => `text of ${key}`,
       now: () => 1_700_000_000_000,
     },
     entry,
@@ -158,16 +160,21 @@ describe("achievement save", () => {
   });
 
   it.each([
-    ["a refusal without fields", { success: false, fields: [] }],
-    ["a failed call", new ApiException("down", 500)],
-  ])("%s says something went wrong and keeps the input", async (_name, reply) => {
-    const { c, log } = open(award("https://example.com/certificates/eom"), { reply });
+    {
+      name: "a refusal without fields",
+      reply: () => ({ success: false, fields: [] }),
+      key: "error.something.message",
+    },
+    { name: "a failed call", reply: () => new ApiException("down", 500), key: "error.something.message" },
+    ...[LOST_CONNECTION, TIME_OUT, CLIENT_TIME_OUT, SERVER_FAILURE].map((failure) => ({
+      name: failure.name,
+      reply: failure.error,
+      key: failure.key,
+    })),
+  ])("$name says what went wrong in the user's words and keeps the input", async ({ reply, key }) => {
+    const { c, log } = open(award("https://example.com/certificates/eom"), { reply: reply() });
     await c.saveAchievement();
-    expect([log.sheets, log.closed, c.title.value]).toEqual([
-      ["Sorry for Inconvenience, There is something wrong"],
-      0,
-      "Employee of the Month",
-    ]);
+    expect([log.sheets, log.closed, c.title.value]).toEqual([[`text of ${key}`], 0, "Employee of the Month"]);
   });
 
   it("a double tap on save sends once, busy until the answer", async () => {
@@ -197,6 +204,15 @@ describe("achievement delete", () => {
       const { c, log } = open(award("https://example.com/x"), { deleted });
       await c.deleteAchievement();
       expect([log.snackbars, log.published, log.closed]).toEqual([["Failed to delete Achievement"], 0, 0]);
+    },
+  );
+
+  it.each([LOST_CONNECTION, TIME_OUT, CLIENT_TIME_OUT])(
+    "a delete stopped by $name keeps it and says so",
+    async ({ error, key }) => {
+      const { c, log } = open(award("https://example.com/x"), { deleted: error() });
+      await c.deleteAchievement();
+      expect([log.snackbars, log.published, log.closed]).toEqual([[`text of ${key}`], 0, 0]);
     },
   );
 });

@@ -1,6 +1,12 @@
 import { BaseController } from "@/core/framework";
 import type { ProfileCertificate } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import {
+  ConnectionTimeOutException,
+  errorMessageOf,
+  isSessionExpiredFailure,
+  NoInternetConnection,
+  SOMETHING_WRONG_KEY,
+} from "@/core/network";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { AwardSaveRequest, AwardSaveResponse } from "../data/profileSectionsDataSource";
@@ -24,6 +30,7 @@ export interface AchievementEditorPorts {
   readonly showDuplicateNotice: () => Promise<void>;
   readonly showErrorSheet: (message: string) => void;
   readonly showErrorSnackbar: (message: string) => void;
+  readonly translate: (key: string) => string;
   readonly now: () => number;
 }
 
@@ -39,8 +46,6 @@ export function validateUrlField(text: string): string | undefined {
   if (text.trim() === "") return "This Form Cannot be Empty";
   return hasHttpScheme(text.trim()) ? undefined : "Please enter a valid URL including http:// or https://";
 }
-
-const SOMETHING_WRONG = "Sorry for Inconvenience, There is something wrong";
 
 /** "/add_edit_achievements": one certificate or award, with a link or an uploaded file. */
 export class AchievementEditController extends BaseController {
@@ -192,7 +197,8 @@ export class AchievementEditController extends BaseController {
         try {
           reply = await this.ports.saveAward(this.buildRequest());
         } catch (error) {
-          if (!isSessionExpiredFailure(error) && !this.isClosed) this.ports.showErrorSheet(SOMETHING_WRONG);
+          if (!isSessionExpiredFailure(error) && !this.isClosed)
+            this.ports.showErrorSheet(errorMessageOf(error, this.ports.translate));
           return;
         }
         if (this.isClosed) return;
@@ -204,7 +210,7 @@ export class AchievementEditController extends BaseController {
           return;
         }
         if (reply.fields.length === 0) {
-          this.ports.showErrorSheet(SOMETHING_WRONG);
+          this.ports.showErrorSheet(this.ports.translate(SOMETHING_WRONG_KEY));
           return;
         }
         await this.ports.showDuplicateNotice();
@@ -231,6 +237,11 @@ export class AchievementEditController extends BaseController {
           deleted = await this.ports.deleteAward(this.achievementId ?? 0, this.badgeIds);
         } catch (error) {
           if (isSessionExpiredFailure(error)) return;
+          // A lost connection or a time-out is told as such; any other failure as the delete's own.
+          if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException) {
+            if (!this.isClosed) this.ports.showErrorSnackbar(errorMessageOf(error, this.ports.translate));
+            return;
+          }
         }
         if (this.isClosed) return;
         if (!deleted) {

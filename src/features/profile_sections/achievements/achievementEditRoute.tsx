@@ -55,6 +55,7 @@ export function binding(context: RouteContext): void {
           },
           showErrorSheet: (message) => void showErrorSheet(undefined, message),
           showErrorSnackbar: (message) => showErrorSnackbar(message),
+          translate: (key) => translateKey(key),
           now: () => Date.now(),
         },
         certificateOf(context.arguments),
