@@ -230,6 +230,49 @@ describe("the salary result", () => {
     expect(shown).toEqual((expected.companies ?? []).map((company) => company.slug));
   });
 
+  it("a further page of the last search answering late leaves the new search's further page loading", async () => {
+    const { kit: sourceKit, source } = careerToolsTestSource();
+    const older = deferred();
+    const newer = deferred();
+    const { c, log, kit } = opened(
+      {
+        salaryCheckerResponse: await checked("Chef", "Sabah"),
+        salaryCheckerJobTitle: "Chef",
+        salaryCheckerJobLocation: "Sabah",
+      },
+      {
+        fetchHiringCompanies: async (title, place, page) => {
+          log.calls.push(`companies ${title}|${place}|${page}`);
+          const answer = await source.fetchHiringCompanies(title, place, page);
+          if (page === 2) await (title === "Chef" ? older : newer).promise;
+          return answer;
+        },
+      },
+    );
+    restore = () => {
+      kit.restoreLogs();
+      sourceKit.restoreLogs();
+    };
+    await until(() => c.companiesState.value.kind === "success");
+    void c.loadMoreHiringCompanies(2);
+    c.inputs.chooseJobTitle("data analyst");
+    c.inputs.choosePlace("Selangor");
+    await c.onCheckSalary();
+    await until(() => c.companiesState.value.kind === "success" && c.companies.value.length > 0);
+    const firstPage = c.companies.value.length;
+    const asked = c.loadMoreHiringCompanies(2);
+    expect(log.calls).toContain("companies Data Analyst|Selangor|2");
+    expect(c.loadingMoreCompanies.value).toBe(true);
+
+    older.resolve();
+    await settle();
+    expect([c.loadingMoreCompanies.value, c.companies.value.length]).toEqual([true, firstPage]);
+    newer.resolve();
+    await asked;
+    expect(c.loadingMoreCompanies.value).toBe(false);
+    expect(c.companies.value.length).toBeGreaterThan(firstPage);
+  });
+
   it("share, jobs and companies: their links, events and campaign steps", async () => {
     const { c, log, kit } = opened({
       salaryCheckerResponse: await checked("Chef", "Sabah"),

@@ -114,6 +114,8 @@ export class SalaryCheckerResultController extends BaseController {
     }
     this.pageState.set({ kind: "loaded", result: this.response });
     this.search += 1;
+    // A further page the last search still waits for belongs to it: the new search's button is free.
+    this.loadingMoreCompanies.set(false);
     void loadIntoState(this.jobCountState, () => this.ports.countJobs(t, p), { inputs: [t, p] });
     void this.loadHiringCompanies(t, p, 1);
     void loadIntoState(
@@ -164,7 +166,10 @@ export class SalaryCheckerResultController extends BaseController {
         this.moreCompaniesFailure = errorMessageOf(error, (key) => this.ports.translate(key));
         this.moreCompaniesFailed.set(true);
       })
-      .finally(() => this.loadingMoreCompanies.set(false));
+      .finally(() => {
+        // An older search's page ends no newer one's loading.
+        if (current()) this.loadingMoreCompanies.set(false);
+      });
   }
 
   /** The next page of companies; a tap while one loads sends nothing (but is still logged). */
