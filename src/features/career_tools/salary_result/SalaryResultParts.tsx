@@ -5,6 +5,7 @@ import { joinWithComma } from "@/core/i18n/addressTexts";
 import { jobTypesText } from "@/core/i18n/jobTypeTexts";
 import { formatThousands } from "@/core/i18n/thousands";
 import { companyLogoFallbackUrl, SafeImage, TappableCard, uiText } from "@/ui";
+import { unescapeHtml } from "@/ui/html/prepareText";
 import type { HiringCompany, SalaryAggregate, SalaryJobItem } from "../data/salaryRecords";
 import { benefitListItems, capitalizeFirst, jobSalaryRange, ringgit } from "../salary_checker/salaryCheck";
 
@@ -61,10 +62,10 @@ export function SalaryJobCard(props: { job: SalaryJobItem; onTap: () => void }) 
           fallback={<SafeImage src={companyLogoFallbackUrl()} width={56} height={56} alt="" />}
         />
         <div style={{ fontWeight: 700, fontSize: 14, color: grey, marginTop: 8, ...clamp(1) }}>
-          {job.jobTitle ?? ""}
+          {unescapeHtml(job.jobTitle ?? "")}
         </div>
         <div style={{ fontSize: 12, color: grey, marginTop: 8, ...clamp(2) }}>
-          {job.companyName ?? ""}
+          {unescapeHtml(job.companyName ?? "")}
           {job.isVerified && <VerifiedIcon sx={{ fontSize: 16, color: "#2563EB", ml: 0.5 }} aria-hidden />}
         </div>
         <div style={{ fontSize: 12, color: lightGrey, marginTop: 16, ...clamp(2) }}>
@@ -93,7 +94,7 @@ export function HiringCompanyCard(props: { company: HiringCompany; onTap: () => 
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 700, fontSize: 14, color: grey }}>
-            {company.name ?? ""}
+            {unescapeHtml(company.name ?? "")}
             {company.verified && (
               <VerifiedIcon sx={{ fontSize: 16, color: "#2563EB", ml: 0.5 }} aria-hidden />
             )}
