@@ -6,6 +6,7 @@ import { useBackHandler, useController, useNavigator } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -221,6 +222,7 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
             label={uiText("drop.resume.missing.gender.title")}
             hint={uiText("drop.resume.missing.gender.placeholder")}
             items={GENDERS}
+            itemText={personalChoiceText}
             value={c.gender.value}
             onChange={(gender) => c.setGender(gender)}
             testId="missing-step-gender"
@@ -234,6 +236,7 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
             label={uiText("drop.resume.missing.nationality.title")}
             hint={uiText("drop.resume.missing.nationality.placeholder")}
             items={c.nationalities.value}
+            itemText={nationalityText}
             value={c.nationality.value}
             onChange={(nationality) => c.setNationality(nationality)}
             testId="missing-step-nationality"

@@ -18,6 +18,7 @@ import {
 } from "@/features/onboarding";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -177,6 +178,7 @@ function PersonalForm(props: {
       <DropdownField<string>
         label={uiText("profile.summary.nationality")}
         items={c.nationalities.value}
+        itemText={nationalityText}
         value={form.nationality}
         onChange={(nationality) => edit({ nationality })}
         testId="summary-personal-nationality"
@@ -238,6 +240,7 @@ function PersonalForm(props: {
       <DropdownField<string>
         label={uiText("profile.summary.marital_status")}
         items={MARITAL_STATUSES}
+        itemText={personalChoiceText}
         value={form.maritalStatus}
         onChange={(maritalStatus) => edit({ maritalStatus })}
         testId="summary-personal-marital"
@@ -245,6 +248,7 @@ function PersonalForm(props: {
       <DropdownField<"Yes" | "No">
         label={uiText("profile.summary.work_permit")}
         items={WORK_PERMITS}
+        itemText={personalChoiceText}
         value={form.workPermit}
         onChange={(workPermit) => edit({ workPermit })}
         testId="summary-personal-permit"

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { nationalityText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppActionHeaderBar,
   AppButton,
@@ -95,6 +96,7 @@ const ChoiceSections = observer(function ChoiceSections(props: { c: OnboardingCo
         />
         <DropdownField<string>
           items={c.nationalities.value}
+          itemText={nationalityText}
           value={c.nationalities.value.includes(c.nationality.value) ? c.nationality.value : null}
           onChange={(nationality) => c.selectNationality(nationality)}
           hint={uiText("drop.resume.missing.qualification.placeholder")}

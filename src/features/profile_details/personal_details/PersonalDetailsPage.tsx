@@ -9,6 +9,7 @@ import { translateKey } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AiSummarySection } from "@/shared/profile/ai_summary/AiSummarySection";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName, validateNotEmpty } from "@/ui/validation/validators";
@@ -155,6 +156,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
                 hint={translateKey("drop.resume.missing.gender.placeholder")}
                 required
                 items={GENDERS}
+                itemText={personalChoiceText}
                 value={v.gender === "" ? null : (v.gender as (typeof GENDERS)[number])}
                 onChange={(gender) => c.change({ gender })}
                 testId="personal-details-gender"
@@ -179,6 +181,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
                 hint={translateKey("drop.resume.missing.nationality.placeholder")}
                 required
                 items={c.nationalities.value}
+                itemText={nationalityText}
                 value={v.nationality === "" ? null : v.nationality}
                 onChange={(nationality) => c.change({ nationality })}
                 testId="personal-details-nationality"
@@ -253,6 +256,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
               label={translateKey("profile.information.marital.title")}
               hint={translateKey("profile.information.marital.placeholder")}
               items={MARITAL_STATUSES}
+              itemText={personalChoiceText}
               value={v.maritalStatus === "" ? null : (v.maritalStatus as (typeof MARITAL_STATUSES)[number])}
               onChange={(maritalStatus) => c.change({ maritalStatus })}
               testId="personal-details-marital"
@@ -265,6 +269,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
                 label={translateKey("profile.information.workpermit.title")}
                 hint={translateKey("profile.information.workpermit.placeholder")}
                 items={WORK_PERMITS}
+                itemText={personalChoiceText}
                 value={v.workPermit}
                 onChange={(workPermit) => c.change({ workPermit })}
                 testId="personal-details-work-permit"

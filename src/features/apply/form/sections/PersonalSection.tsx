@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppTextField, DropdownField, notoSans } from "@/ui";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { FieldError, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";
@@ -123,6 +124,7 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
               label={t("drop.resume.missing.gender.title")}
               hint={t("drop.resume.missing.gender.placeholder")}
               items={["Male", "Female"]}
+              itemText={personalChoiceText}
               value={c.gender.value ?? null}
               onChange={(value) => c.edit(c.gender, value)}
               testId="apply-gender"
@@ -141,6 +143,7 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
               label={t("drop.resume.missing.nationality.title")}
               hint={t("drop.resume.missing.nationality.placeholder")}
               items={c.nationalities.value}
+              itemText={nationalityText}
               value={c.nationality.value ?? null}
               onChange={(value) => c.edit(c.nationality, value)}
               testId="apply-nationality"

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { latestBirthDateForAge16 } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -136,6 +137,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
         required
         hint={uiText("drop.resume.missing.gender.placeholder")}
         items={GENDERS}
+        itemText={personalChoiceText}
         value={GENDERS.includes(info.gender) ? info.gender : null}
         onChange={(value) => edit({ kind: "gender", value })}
         testId="builder-personal-gender"
@@ -175,6 +177,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
         required
         hint={uiText("drop.resume.missing.nationality.placeholder")}
         items={c.nationalityOptions.value}
+        itemText={nationalityText}
         value={c.nationalityOptions.value.includes(info.nationality) ? info.nationality : null}
         onChange={(value) => edit({ kind: "nationality", value })}
         testId="builder-personal-nationality"

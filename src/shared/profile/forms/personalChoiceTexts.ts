@@ -1,0 +1,34 @@
+import { observeTranslations, translateKey } from "@/core/i18n";
+import { activeText } from "@/core/i18n/activeTexts";
+
+// The service takes and gives these choices as English words: a form keeps and sends the word, and shows
+// it in the app's language.
+
+const CHOICE_KEYS: Readonly<Record<string, string>> = {
+  Male: "profile.fulfillment.gender.male",
+  Female: "profile.fulfillment.gender.female",
+  Single: "profile.information.marital.single",
+  Married: "profile.information.marital.married",
+  Other: "profile.information.marital.other",
+  Yes: "yes",
+  No: "no",
+};
+
+/** A gender, marital status or work permit answer ("Male", "Single", "Yes") in the app's language. */
+export function personalChoiceText(value: string): string {
+  const key = CHOICE_KEYS[value];
+  return key === undefined ? value : translateKey(key);
+}
+
+/**
+ * A nationality of the country lookup in the app's language: its "lookup.nationality." text, or the
+ * lookup's own word for one the table has no text for (the lookup may add nationalities).
+ */
+export function nationalityText(value: string): string {
+  observeTranslations();
+  const word = value
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z]+/g, "_");
+  return activeText(`lookup.nationality.${word}`) ?? value;
+}
