@@ -218,8 +218,10 @@ export function YesNoDialog(props: {
           {props.body}
         </p>
       )}
-      <div style={{ display: "flex", gap: 15, marginTop: 37 }}>
-        <div style={{ flex: 1 }}>
+      {/* Two equal columns, each as wide as the wider label needs: a dialog as narrow as its buttons
+          (a short question) still fits both labels, the bordered one's border included. */}
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 15, marginTop: 37 }}>
+        <div>
           <AppButton
             kind="BORDER"
             expand
@@ -228,7 +230,7 @@ export function YesNoDialog(props: {
             testId="dialog-left"
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div>
           <AppButton
             expand
             label={props.right?.label ?? uiText("yes")}

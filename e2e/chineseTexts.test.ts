@@ -1,0 +1,107 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  openRoute,
+  openSearchFromHome,
+  signInFromProfileTab,
+  waitForScreen,
+} from "./support/browser";
+
+// A member whose phone speaks Chinese: the profile and apply screens' texts are Chinese, whole, and each
+// button's text stays on one line, on a large phone and on a small one.
+
+const PHONES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Each button's label: its lines, and whether any of it is cut off. */
+function buttonLabels(buttons: Locator): Promise<{ text: string; lines: number; cut: boolean }[]> {
+  return buttons.evaluateAll((elements) =>
+    elements.map((button) => {
+      const label = button.querySelector("span:last-child") ?? button;
+      const tops = new Set<number>();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
+      const cut = label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1;
+      return { text: label.textContent ?? "", lines: tops.size, cut };
+    }),
+  );
+}
+
+/** Lines of the top page and its dialogs that show a translation key instead of its text. */
+async function untranslated(page: Page): Promise<string[]> {
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, hidden pages left out
+  const shown = await page.evaluate(() => document.body.innerText.split("\n"));
+  return shown.map((line) => line.trim()).filter((line) => /^[a-z0-9_]+(\.[a-z0-9_]+)+$/.test(line));
+}
+
+async function keepPicture(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `.e2e-artifacts/chinese-${name}.png` });
+}
+
+async function leaveQuestion(page: Page): Promise<Locator> {
+  await page.goBack();
+  const dialog = page.locator('[data-testid="apply-dialog"]');
+  await dialog.waitFor({ state: "visible", timeout: 30_000 });
+  return dialog;
+}
+
+describe.skipIf(noBrowser)("a member in Chinese", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ locale: "zh-CN" });
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the apply form's leave question keeps each button's text whole on one line on both phones", async () => {
+    const page = app.page;
+    await openSearchFromHome(app);
+    await onScreen(page, "search-keyword").fill("Driver");
+    await onScreen(page, "search-submit").click();
+    await onScreen(page, "job-card-apply").first().click();
+    await waitForScreen(page, "apply-primary");
+    for (const phone of PHONES) {
+      await page.setViewportSize(phone);
+      const dialog = await leaveQuestion(page);
+      const labels = await buttonLabels(dialog.locator("button"));
+      expect(labels.map((label) => label.text)).toEqual(["留在此页", "离开页面"]);
+      expect(labels, `${phone.width} px`).toEqual(
+        labels.map((label) => ({ ...label, lines: 1, cut: false })),
+      );
+      expect(await untranslated(page)).toEqual([]);
+      await keepPicture(page, `apply-leave-${phone.width}`);
+      await dialog.locator('[data-testid="dialog-left"]').click();
+      await dialog.waitFor({ state: "detached", timeout: 30_000 });
+      await waitForScreen(page, "apply-primary");
+      await page.waitForLoadState("networkidle");
+      expect(await untranslated(page)).toEqual([]);
+      await keepPicture(page, `apply-${phone.width}`);
+    }
+  });
+
+  it("the personal details' choices are shown in Chinese", async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONES[1]);
+    await openRoute(page, "/profile_personal_details");
+    await waitForScreen(page, "personal-details-gender");
+    const options = async (testId: string) => {
+      await onScreen(page, testId).locator("xpath=..").getByRole("combobox").click();
+      const shown = await page.getByRole("option").allInnerTexts();
+      await page.keyboard.press("Escape");
+      await page.getByRole("listbox").waitFor({ state: "detached" });
+      return shown;
+    };
+    expect(await options("personal-details-gender")).toEqual(["男", "女"]);
+    expect(await options("personal-details-marital")).toEqual(["单身", "已婚", "其他"]);
+    expect(await options("personal-details-nationality")).toContain("马来西亚");
+    expect(await untranslated(page)).toEqual([]);
+    await keepPicture(page, "personal-details-360");
+  });
+});
