@@ -60,13 +60,16 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
   });
   afterAll(() => app?.close());
 
-  it("the apply form's leave question keeps each button's text whole on one line on both phones", async () => {
+  it("the apply form shows the member's choices in Chinese; its leave question keeps each button's text whole on one line on both phones", async () => {
     const page = app.page;
     await openSearchFromHome(app);
     await onScreen(page, "search-keyword").fill("Driver");
     await onScreen(page, "search-submit").click();
     await onScreen(page, "job-card-apply").first().click();
     await waitForScreen(page, "apply-primary");
+    const personal = await onScreen(page, "apply-personal-section").innerText();
+    expect(personal).toContain("男");
+    expect(personal).toContain("马来西亚");
     for (const phone of PHONES) {
       await page.setViewportSize(phone);
       const dialog = await leaveQuestion(page);

@@ -15,6 +15,7 @@ import {
   sortedWorkExperiences,
 } from "@/core/models";
 import { hasVerifiedEmail, hasVerifiedPhone } from "@/features/auth";
+import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -280,7 +281,8 @@ const Content = observer(function Content(props: {
       <section data-testid="employer-preview-summary" style={{ ...frame, textAlign: "center" }}>
         <ProfilePhoto profile={profile} size={120} />
         <p style={{ margin: "8px 0", fontSize: 15 }}>
-          <strong>{profile.name || "-"}</strong>, {age ?? "-"}, {profile.gender || "-"}
+          <strong>{profile.name || "-"}</strong>, {age ?? "-"},{" "}
+          {profile.gender ? personalChoiceText(profile.gender) : "-"}
         </p>
         <div style={{ textAlign: "start" }}>
           <LabelRow label="Preferred Job" value={profile.preference?.preferredJobTitle ?? ""} />

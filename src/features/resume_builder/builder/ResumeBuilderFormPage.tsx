@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { container, useBackHandler, useController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
+import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import type { ResumeBuilderModel } from "../model/resumeBuilderModel";
 import { formatDateRange, shortMonthYear } from "./forms/builderDates";
@@ -152,9 +153,9 @@ const PersonalSection = observer(function PersonalSection(props: {
   const open = () => void openPersonalDetails(props.c, props.services);
   const rows: readonly [string, string][] = [
     ["label.fullname", info.fullName],
-    ["drop.resume.missing.gender.title", info.gender],
+    ["drop.resume.missing.gender.title", info.gender && personalChoiceText(info.gender)],
     ["drop.resume.missing.dob.title", info.dob],
-    ["drop.resume.missing.nationality.title", info.nationality],
+    ["drop.resume.missing.nationality.title", info.nationality && nationalityText(info.nationality)],
     ["apply.job.current_address", currentAddressText(info)],
   ];
   return (

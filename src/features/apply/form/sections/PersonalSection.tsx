@@ -94,7 +94,7 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
             <ApplyContactRow label={t("label.fullname")} value={notAvailable(c.fullNameText.value)} />
             <ApplyContactRow
               label={t("drop.resume.missing.gender.title")}
-              value={notAvailable(c.gender.value)}
+              value={notAvailable(c.gender.value && personalChoiceText(c.gender.value))}
             />
             <ApplyContactRow
               label={t("drop.resume.missing.dob.title")}
@@ -102,7 +102,7 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
             />
             <ApplyContactRow
               label={t("drop.resume.missing.nationality.title")}
-              value={notAvailable(c.nationality.value)}
+              value={notAvailable(c.nationality.value && nationalityText(c.nationality.value))}
             />
             <ApplyContactRow
               label={t("profile.summary.address")}
