@@ -2,7 +2,10 @@ import { BaseController } from "@/core/framework";
 
 export interface HelpToVerifyPorts {
   readonly copyToClipboard: (text: string) => Promise<void>;
+  /** A failure's snack bar (titled "error"). */
   readonly showInfo: (message: string) => void;
+  /** A done action's snack bar: the copy's confirmation is no error. */
+  readonly showDone: (message: string) => void;
   readonly translate: (key: string) => string;
   readonly close: () => void;
 }
@@ -33,7 +36,7 @@ export class HelpToVerifyController extends BaseController {
       this.ports.showInfo(this.ports.translate("error.something.title"));
       return;
     }
-    this.ports.showInfo(this.ports.translate("copied_to_clipboard"));
+    this.ports.showDone(this.ports.translate("copied_to_clipboard"));
   }
 
   closeScreen(): void {

@@ -1,7 +1,7 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { WebClipboard } from "@/core/platform/clipboard";
-import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
 import { assetHost } from "@/ui/theme/assets";
 import { HelpToVerifyController } from "./HelpToVerifyController";
 import { HelpToVerifyPage } from "./HelpToVerifyPage";
@@ -19,6 +19,7 @@ export function binding(context: RouteContext): void {
         {
           copyToClipboard: (text) => clipboard.writeText(text),
           showInfo: (message) => showInfoSnackbar(message),
+          showDone: (message) => showSuccessSnackbar(message),
           translate: (key) => translateKey(key),
           close: () => void findNavigator().back(),
         },

@@ -181,19 +181,27 @@ describe("help to verify", () => {
     expect(verificationLinkOf(argument)).toBe(link);
   });
 
-  it("copies the link, then says so", async () => {
+  it.each([
+    ["copies the link, then says so as done, never as an error", true, [["copied_to_clipboard"], []]],
+    ["says so as an error when the copy fails", false, [[], ["error.something.title"]]],
+  ])("%s", async (_case, copies, told) => {
     const copied: string[] = [];
+    const done: string[] = [];
     const infos: string[] = [];
     const c = new HelpToVerifyController(
       {
-        copyToClipboard: async (text) => void copied.push(text),
+        copyToClipboard: async (text) => {
+          if (!copies) throw new Error("denied");
+          copied.push(text);
+        },
         showInfo: (message) => infos.push(message),
+        showDone: (message) => done.push(message),
         translate: (key) => key,
         close: () => undefined,
       },
       { status: true, url: "https://b.test/r/9" },
     );
     await c.copyLink();
-    expect([copied, infos]).toEqual([["https://b.test/r/9"], ["copied_to_clipboard"]]);
+    expect([copied, done, infos]).toEqual([copies ? ["https://b.test/r/9"] : [], ...told]);
   });
 });
