@@ -1,13 +1,18 @@
 import { useFakeServices } from "@dev/fake-services/node";
+import { render, screen, within } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, preferenceJob, type ResumeFile } from "@/core/models";
 import { errorMessageOf, NoInternetConnection } from "@/core/network";
 import { FileTooBigError } from "@/core/platform/documentPicker";
+import { buildFlavorConfig, FlavorConfig } from "@/shared/config";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherFlowController } from "./JobMatcherFlowController";
+import { JobMatcherResumeStep } from "./JobMatcherResumeStep";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -214,6 +219,27 @@ describe("the matcher's resume step", () => {
     await c.retryResumeStep();
     expect(log.parses).toHaveLength(2);
     expect(c.currentPage.value).toBe(1);
+  });
+
+  it("tells a failed count and a failed parse as alerts of their words, their retries left out", async () => {
+    const { c, kit } = opened({
+      location: "malaysia",
+      resumes: [resume(5, "a.pdf")],
+      count: () => Promise.reject(new NoInternetConnection()),
+    });
+    restore = kit.restoreLogs;
+    await vi.waitFor(() => expect(c.jobCount.value.kind).toBe("error"));
+    c.selectResume(5);
+    fakes.current.control.failOnce(/resume\/parse/, "offline");
+    await c.continueWithResume();
+    container.put(FlavorConfig, buildFlavorConfig());
+    render(createElement(JobMatcherResumeStep, { c, onFeedback: () => undefined }));
+    const alerts = await screen.findAllByRole("alert");
+    expect(alerts.map((alert) => within(alert).queryAllByRole("button").length)).toEqual([0, 0]);
+    expect(alerts.map((alert) => alert.textContent)).toEqual([
+      expect.stringContaining(translateKey("error.internet.message")),
+      expect.stringContaining(translateKey("error.internet.message")),
+    ]);
   });
 
   it("the review and the preferences lead to the results once; the matcher closes after them", async () => {

@@ -21,8 +21,8 @@ const JobCountLine = observer(function JobCountLine(props: { c: JobMatcherFlowCo
   if (state.kind === "loading") return <CircularProgress size={20} aria-label="loading" />;
   if (state.kind === "error")
     return (
-      <div role="alert" style={{ fontSize: 14, color: "#DC2637" }} data-testid="jm-count-error">
-        {state.message}{" "}
+      <div style={{ fontSize: 14, color: "#DC2637" }} data-testid="jm-count-error">
+        <span role="alert">{state.message}</span>{" "}
         <button
           type="button"
           onClick={() => void c.loadJobCount()}
@@ -152,10 +152,12 @@ export const JobMatcherResumeStep = observer(function JobMatcherResumeStep(props
           </div>
         )}
         {step.kind === "failed" && (
-          <div role="alert" style={{ textAlign: "center" }} data-testid="jm-resume-failed">
+          <div style={{ textAlign: "center" }} data-testid="jm-resume-failed">
             <ErrorIcon sx={{ color: "#EE3B4C", fontSize: 48 }} aria-hidden />
-            <p style={{ fontWeight: 700, margin: "4px 0" }}>{uiText("job_matcher.resume.failed.label")}</p>
-            <p style={{ fontSize: 14, margin: "4px 0" }}>{step.message}</p>
+            <div role="alert">
+              <p style={{ fontWeight: 700, margin: "4px 0" }}>{uiText("job_matcher.resume.failed.label")}</p>
+              <p style={{ fontSize: 14, margin: "4px 0" }}>{step.message}</p>
+            </div>
             <AppButton
               label={uiText("try_again")}
               onPress={() => c.retryResumeStep()}
