@@ -102,6 +102,10 @@ describe("the preview page", () => {
     drawn.fail = true;
     shownPage({ dropResumeBase64: pdf });
     const failure = await screen.findByTestId("preview-resume-draw-error");
+    // A screen reader is told the failure's words, not the retry's label with them.
+    const told = within(failure).getByRole("alert");
+    expect(told).toHaveTextContent("resume.preview.unreadable");
+    expect(within(told).queryAllByRole("button")).toEqual([]);
     expect(screen.getByTestId("preview-resume-download")).not.toBeDisabled();
     drawn.fail = false;
     await userEvent.click(within(failure).getByTestId("try-again-button"));

@@ -63,10 +63,9 @@ function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () =>
       {drawing.kind === "failed" && (
         <div
           data-testid="preview-resume-draw-error"
-          role="alert"
           style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}
         >
-          <p style={{ margin: 0, textAlign: "center", color: "#4B5563" }}>
+          <p role="alert" style={{ margin: 0, textAlign: "center", color: "#4B5563" }}>
             {uiText("resume.preview.unreadable")}
           </p>
           <TryAgainButton onTap={props.onRetry} />
