@@ -89,7 +89,7 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     }
   });
 
-  it("the personal details' choices are shown in Chinese", async () => {
+  it("the personal details' and job preferences' choices are shown in Chinese", async () => {
     const page = app.page;
     await page.setViewportSize(PHONES[1]);
     await openRoute(page, "/profile_personal_details");
@@ -106,5 +106,10 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(await options("personal-details-nationality")).toContain("马来西亚");
     expect(await untranslated(page)).toEqual([]);
     await keepPicture(page, "personal-details-360");
+    await page.goBack();
+    await openRoute(page, "/profile_job_preferences");
+    await waitForScreen(page, "job-preferences-availability");
+    expect(await options("job-preferences-job-type")).toEqual(["全职", "兼职", "实习"]);
+    expect(await options("job-preferences-availability")).toContain("可立即到职");
   });
 });

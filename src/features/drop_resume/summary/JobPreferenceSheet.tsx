@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { IndustryItem } from "@/core/models";
+import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBottomSheet, uiText } from "@/ui";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { ResumeExpectedSalary } from "../data/submitRequests";
@@ -80,7 +81,7 @@ function PreferenceForm(props: { c: ProfileSummaryController; closer: OverlayClo
         label={uiText("profile.summary.availability")}
         items={[1, 2, 3, 4, 5, 6]}
         value={availability}
-        itemText={(code) => resumeAvailabilityTexts[code - 1] ?? ""}
+        itemText={(code) => personalChoiceText(resumeAvailabilityTexts[code - 1] ?? "")}
         onChange={setAvailability}
         testId="preference-availability"
       />

@@ -2,9 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { jobTypeText } from "@/core/i18n/jobTypeTexts";
 import type { IndustryItem } from "@/core/models";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
+import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { PageFailureView, PageLoadingView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -189,6 +191,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             label={translateKey("profile.summary.preferred_job_type")}
             hint={translateKey("profile.experiences.hint_employment_type")}
             items={JOB_TYPE_OPTIONS}
+            itemText={(jobType) => jobTypeText(jobType)}
             value={v.jobType as (typeof JOB_TYPE_OPTIONS)[number]}
             onChange={(jobType) => c.change({ jobType })}
             borderColor={c.isFlagged("preferredJobType") ? HIGHLIGHT : "#D8D8D8"}
@@ -219,6 +222,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
           label={translateKey("profile.summary.start_working")}
           hint={translateKey("profile.summary.availability")}
           items={AVAILABILITY_OPTIONS}
+          itemText={personalChoiceText}
           value={v.availability as (typeof AVAILABILITY_OPTIONS)[number]}
           onChange={(availability) => c.change({ availability })}
           borderColor={c.isFlagged("availability") ? HIGHLIGHT : "#D8D8D8"}

@@ -16,6 +16,9 @@ describe("the personal choices in the app's language", () => {
         choices,
       );
       expect(["Malaysian", " filipino "].map(nationalityText)).toEqual(nationalities);
+      expect(["I can start immediately", "After 2 month"].map(personalChoiceText)).toEqual(
+        locale === "zh_CN" ? ["可立即到职", "两个月后"] : ["I can start immediately", "After 2 month"],
+      );
       // A word the table has no text for is shown as the service wrote it.
       expect([nationalityText("Atlantean"), personalChoiceText("Prefer not to say")]).toEqual([
         "Atlantean",

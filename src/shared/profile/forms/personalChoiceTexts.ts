@@ -12,9 +12,18 @@ const CHOICE_KEYS: Readonly<Record<string, string>> = {
   Other: "profile.information.marital.other",
   Yes: "yes",
   No: "no",
+  "I can start immediately": "profile.availability.immediately",
+  "After 1 week": "profile.availability.one_week",
+  "After 1 month": "profile.availability.one_month",
+  "After 2 month": "profile.availability.two_months",
+  "After 3 month": "profile.availability.three_months",
+  "Flexible, I am casually browsing": "profile.availability.flexible",
 };
 
-/** A gender, marital status or work permit answer ("Male", "Single", "Yes") in the app's language. */
+/**
+ * A gender, marital status, work permit or start availability answer ("Male", "Single", "Yes", "After 1
+ * week") in the app's language.
+ */
 export function personalChoiceText(value: string): string {
   const key = CHOICE_KEYS[value];
   return key === undefined ? value : translateKey(key);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { formatThousands } from "@/core/i18n";
+import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { DropdownField, notoSans, SalaryInputField } from "@/ui";
 import { SALARY_CURRENCIES } from "../../model/applyRecords";
 import { validateExpectedSalary } from "../applyFormValues";
@@ -30,7 +31,10 @@ export const PreferencesSection = observer(function PreferencesSection(props: Se
               label={t("profile.summary.expected_salary")}
               value={`${c.salaryCurrency.value} ${Number.isFinite(amount) ? formatThousands(amount) : ""}`}
             />
-            <ApplyContactRow label={t("apply.job.start_working")} value={c.availability.value ?? ""} />
+            <ApplyContactRow
+              label={t("apply.job.start_working")}
+              value={personalChoiceText(c.availability.value ?? "")}
+            />
           </>
         ) : (
           <>
@@ -50,6 +54,7 @@ export const PreferencesSection = observer(function PreferencesSection(props: Se
               label={t("apply.job.start_working")}
               hint={t("job.apply.bc.additional_information.start_working.hint")}
               items={c.availabilityTexts}
+              itemText={personalChoiceText}
               value={
                 c.availability.value &&
                 (c.availabilityTexts as readonly string[]).includes(c.availability.value)
