@@ -43,6 +43,18 @@ describe.skipIf(noBrowser)("a guest on a members-only screen", () => {
     { path: "/employer_preview", args: undefined, loaded: "employer-preview-summary" },
     { path: "/invite_to_apply", args: undefined, loaded: "invitation-card-7000" },
     {
+      path: "/invite_to_apply/7000",
+      // The seeded first invitation, from company 500.
+      args: { itaInvitationId: 7000, itaCompanyId: 500 },
+      loaded: "invitation-job-title",
+    },
+    {
+      path: "/invite_to_apply/accepted",
+      args: { applyJobTitle: "Barista" },
+      loaded: "invitation-accepted-page",
+    },
+    { path: "/invite_to_apply/declined", args: { invitationId: 7004 }, loaded: "decline-reason-salary" },
+    {
       path: "/application_timeline",
       args: { pagebefore: "CLICKNOTIF", index: 0, jobId: 100010 },
       loaded: "timeline-header",

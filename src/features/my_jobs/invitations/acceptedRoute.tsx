@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { findNavigator, useRouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { maybeShowAppRatingPopup } from "@/shared/appRating";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { PlainWhiteBar } from "@/ui/appBars/appBars";
 
 /** The job title argument of the accepted screen ("" when absent). */
@@ -14,8 +15,11 @@ export function acceptedJobTitle(args: unknown): string {
   return typeof title === "string" ? title : "";
 }
 
-/** "/invite_to_apply/accepted": the invitation was accepted and the job applied for. */
-export function Page() {
+/**
+ * "/invite_to_apply/accepted": the invitation was accepted and the job applied for. A guest reaching it
+ * from a link signs in first.
+ */
+export const Page = membersOnlyPage(function AcceptedPage() {
   const title = acceptedJobTitle(useRouteContext().arguments);
   useEffect(() => void maybeShowAppRatingPopup("accept_invite_screen"), []);
   const [before, after = ""] = translateKey("ita_accepted.subtitle", { jobTitle: "\u0000" }).split("\u0000");
@@ -44,4 +48,4 @@ export function Page() {
       </div>
     </div>
   );
-}
+});

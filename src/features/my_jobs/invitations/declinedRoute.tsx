@@ -22,6 +22,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
@@ -323,7 +324,8 @@ const DeclinedPage = observer(function DeclinedPage() {
   );
 });
 
-export const Page = DeclinedPage;
+// A guest reaching it from a link signs in first.
+export const Page = membersOnlyPage(DeclinedPage);
 
 export function binding(context: RouteContext): void {
   const args = (

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { container, findAppSignals, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { openMyJobsApplied } from "../tab/openMyJobs";
 import { openSimilarJobsSearch } from "../timeline/timelineRoute";
@@ -18,9 +19,10 @@ const links: InvitationDetailsLinks = {
   openSimilarJobs: openSimilarJobsSearch,
 };
 
-export function Page() {
+// A guest reaching it from a push message or a link signs in first.
+export const Page = membersOnlyPage(function InvitationDetailsRoutePage() {
   return createElement(InvitationDetailsPage, { links });
-}
+});
 
 export function binding(context: RouteContext): void {
   const args = readDetailsArguments(context.arguments);
