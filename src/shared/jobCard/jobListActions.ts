@@ -157,8 +157,12 @@ export async function signInFirst(
   return true;
 }
 
-/** Saves a job; a guest signs in first. Resolves with whether the job is saved now. */
-export async function saveJob(deps: JobListActionDeps, jobId: number): Promise<boolean> {
+/**
+ * Saves a job; a guest signs in first. Resolves with whether the job is saved now; `onSent` is told only
+ * when a save was sent and confirmed (a guest's account may hold the job already: then nothing is sent),
+ * so the events of a save follow the save itself.
+ */
+export async function saveJob(deps: JobListActionDeps, jobId: number, onSent?: () => void): Promise<boolean> {
   if (!deps.store.hasUserToken()) {
     if (!(await signInFirst(deps, jobId, false))) return false;
     // The member's marks, reloaded with the sign-in, may hold the job already: nothing to send.
@@ -171,6 +175,7 @@ export async function saveJob(deps: JobListActionDeps, jobId: number): Promise<b
   if (ok) {
     deps.addSavedId(jobId);
     deps.announceSavedJobs();
+    onSent?.();
   }
   return ok;
 }

@@ -136,10 +136,11 @@ export class ResultsPageActions {
       try {
         if (isSaved) {
           if (!(await unsaveJob(this.listDeps, id))) this.saveRefused();
-        } else if (await saveJob(this.listDeps, id)) {
-          this.env.analytics.trackUtm("search_result_job_card_save_job", "/search-result");
         } else {
-          this.saveRefused();
+          const saved = await saveJob(this.listDeps, id, () =>
+            this.env.analytics.trackUtm("search_result_job_card_save_job", "/search-result"),
+          );
+          if (!saved) this.saveRefused();
         }
       } catch (error) {
         // A refused session has its own sheet; a snack bar over it would tell the same twice.

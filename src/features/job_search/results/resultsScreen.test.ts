@@ -254,7 +254,12 @@ describe("ResultsScreen marks of a member", () => {
 
   it("a guest who signs in to save a job their account saved already sends no second save", async () => {
     const token = await signInToFakes(fakes);
-    const { env, controller, screen } = await openScreen("Nurse", undefined, undefined, demoSignsIn(token));
+    const { kit, env, controller, screen } = await openScreen(
+      "Nurse",
+      undefined,
+      undefined,
+      demoSignsIn(token),
+    );
     const hit = controller.hits.value.find((row) => row.jobPostId !== undefined) as JSHit;
     const id = hit.jobPostId as number;
     const member = environmentFor(createSearchTestKit({ userToken: token })).savedJobs;
@@ -262,6 +267,8 @@ describe("ResultsScreen marks of a member", () => {
     const saves = vi.spyOn(env.savedJobs, "saveJob");
     await screen.actions.toggleSave(hit, false);
     expect(saves).not.toHaveBeenCalled();
+    // No save was sent, so none is counted.
+    expect(kit.analytics.utm).toEqual([]);
     expect(controller.savedJobIds.value).toContain(id);
     expect(snackBars()).toHaveLength(0);
   });
