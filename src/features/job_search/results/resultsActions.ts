@@ -222,6 +222,18 @@ export class ResultsPageActions {
     );
   }
 
+  /** A filter sheet's choice: its login status, and the user id only when a profile is stored. */
+  private logFilterEvent(name: string, type: string, option: string): void {
+    const userId = readStoredProfile(this.env.store)?.userId;
+    this.env.analytics.logFirebaseEvent(name, {
+      filter_type: type,
+      filter_option: option,
+      screen_name: SCREEN,
+      login_status: this.env.store.hasUserToken() ? "logged_in" : "not_logged_in",
+      ...(userId === undefined ? {} : { user_id: userId }),
+    });
+  }
+
   async openFilter(): Promise<void> {
     // The sheet's code loads with its first opening; taps while it loads or while it is open do nothing.
     if (this.filterOpen) return;
@@ -250,18 +262,8 @@ export class ResultsPageActions {
       profile !== undefined,
       profile?.userId ?? 0,
       {
-        filterOptionSelected: (type, option) =>
-          this.env.analytics.logUserEvent("filter_option_select", {
-            filter_type: type,
-            filter_option: option,
-            screen_name: SCREEN,
-          }),
-        buttonClick: (type, option) =>
-          this.env.analytics.logUserEvent("button_click", {
-            filter_type: type,
-            filter_option: option,
-            screen_name: SCREEN,
-          }),
+        filterOptionSelected: (type, option) => this.logFilterEvent("filter_option_select", type, option),
+        buttonClick: (type, option) => this.logFilterEvent("button_click", type, option),
         reset: () =>
           this.env.analytics.logFirebaseEvent("filter_reset", {
             button_name: "filter_reset",
@@ -276,11 +278,7 @@ export class ResultsPageActions {
           state,
           onDone: (result) => closer.close(result),
           onSalaryEvent: (option: string) =>
-            this.env.analytics.logUserEvent("filter_option_select", {
-              filter_type: "salary_filter",
-              filter_option: option,
-              screen_name: SCREEN,
-            }),
+            this.logFilterEvent("filter_option_select", "salary_filter", option),
         }),
       { testId: "job-filter-sheet", height: "90vh", label: tr("label.all_filter") },
     );

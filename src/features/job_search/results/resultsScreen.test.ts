@@ -1,5 +1,5 @@
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
-import { act, fireEvent, screen as page, render } from "@testing-library/react";
+import { act, fireEvent, screen as page, render, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, OverlayHost, OverlayStack, resetContainer } from "@/core/framework";
@@ -304,6 +304,7 @@ describe("ResultsScreen taps' events", () => {
   const inSheet = async (testId: string) => fireEvent.click(await page.findByTestId(testId));
   const sheetClosed = () => vi.waitFor(() => expect(isBottomSheetOpen()).toBe(false));
   const screenName = { screen_name: "job_list_screen" };
+  const guest = { login_status: "not_logged_in" };
   it.each<[string, (actions: ResultsScreen["actions"]) => void | Promise<void>, [string, string, unknown][]]>(
     [
       ["a card", (a) => a.openJob(hit), [["firebase", "job_card_click", card]]],
@@ -357,24 +358,24 @@ describe("ResultsScreen taps' events", () => {
         [
           ["firebase", "job_filter_click", { button_name: "job_filter_button", ...screenName }],
           [
-            "user",
+            "firebase",
             "filter_option_select",
-            { filter_type: "job_type_filter", filter_option: "work_from_home", ...screenName },
+            { filter_type: "job_type_filter", filter_option: "work_from_home", ...screenName, ...guest },
           ],
           [
-            "user",
+            "firebase",
             "filter_option_select",
-            { filter_type: "job_type_filter", filter_option: "hybrid", ...screenName },
+            { filter_type: "job_type_filter", filter_option: "hybrid", ...screenName, ...guest },
           ],
           [
-            "user",
+            "firebase",
             "button_click",
-            { filter_type: "date_posted_filter", filter_option: "now-1d", ...screenName },
+            { filter_type: "date_posted_filter", filter_option: "now-1d", ...screenName, ...guest },
           ],
           [
-            "user",
+            "firebase",
             "filter_option_select",
-            { filter_type: "salary_filter", filter_option: "MYR3000", ...screenName },
+            { filter_type: "salary_filter", filter_option: "MYR3000", ...screenName, ...guest },
           ],
         ],
       ],
@@ -406,5 +407,48 @@ describe("ResultsScreen taps' events", () => {
         .map((e) => [e.channel, e.name, e.params]),
     ).toEqual(expected);
     await screen.controller.initialLoad;
+  });
+});
+
+describe("ResultsScreen filter sheet's events for a guest and a member", () => {
+  const member = { userId: 1001 };
+  const near = { distance: 20, lat: 4.6, lon: 101.08 };
+  const inSheet = async (testId: string) => fireEvent.click(await page.findByTestId(testId));
+
+  /** Ticks a job type, picks a date and a radius, types a salary, then "done". */
+  async function choose(actions: ResultsScreen["actions"]): Promise<void> {
+    await actions.controller.researchWith(copyJobSearchRequest(actions.controller.request, { radius: near }));
+    const closed = actions.openFilter();
+    await inSheet("filter-option-fullTime");
+    await inSheet("filter-date-last7d");
+    fireEvent.mouseDown(within(await page.findByTestId("filter-radius")).getByRole("combobox"));
+    fireEvent.click(await page.findByRole("option", { name: "30 kilometres" }));
+    fireEvent.change(page.getByTestId("filter-salary-amount"), { target: { value: "2500" } });
+    await inSheet("filter-done");
+    await closed;
+  }
+
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ["a guest's choices send no user id", undefined, { login_status: "not_logged_in" }],
+    ["a member's choices send the stored user id", "token-filter", { login_status: "logged_in", user_id: 1001 }],
+  ])("%s", async (_who, token, identity) => {
+    const { screen, kit, controller } = await openScreen("Chef", ["Ipoh"], token);
+    if (token) kit.store.writeStoredValue("user_profile_v3", member);
+    render(createElement(OverlayHost, { overlays: overlayStack() }));
+    await act(() => loadOverlayFrames());
+    const before = kit.analytics.events.length;
+    await act(async () => choose(screen.actions));
+    await vi.waitFor(() => expect(kit.analytics.named("filter_option_select")).toHaveLength(2));
+    const filterEvents = kit.analytics.events
+      .slice(before)
+      .filter((e) => e.name === "filter_option_select" || e.params.filter_type !== undefined);
+    const sheet = { screen_name: "job_list_screen", ...identity };
+    expect(filterEvents.map((e) => [e.channel, e.name, e.params])).toEqual([
+      ["firebase", "filter_option_select", { filter_type: "job_type_filter", filter_option: "full_time", ...sheet }],
+      ["firebase", "button_click", { filter_type: "date_posted_filter", filter_option: "now-7d", ...sheet }],
+      ["firebase", "button_click", { filter_type: "location_filter", filter_option: "30 kilometres", ...sheet }],
+      ["firebase", "filter_option_select", { filter_type: "salary_filter", filter_option: "MYR2500", ...sheet }],
+    ]);
+    expect(controller.request.radius).toEqual({ ...near, distance: 30 });
   });
 });
