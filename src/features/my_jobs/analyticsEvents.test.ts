@@ -1,14 +1,27 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { container, resetContainer, Signal } from "@/core/framework";
+import {
+  container,
+  findNavigator,
+  installNavigation,
+  NavigatorHost,
+  resetContainer,
+  Signal,
+} from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { LocalAppEvents } from "@/core/platform/appEvents";
 import { type AnalyticsEventParams, sendableParameters } from "@/core/tracking/analyticsEvent";
 import { ButtonEventParams } from "@/core/tracking/params/generalParams";
 import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
-import type { InvitationDetailsResponse } from "./data/invitationRecords";
+import { JobSearchEnvironment } from "@/features/job_search/environment/jobSearchEnvironment";
+import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { openMemoryStorageServices, StorageService } from "@/shared/storage";
+import type { InvitationDetailsResponse, InvitationListItem } from "./data/invitationRecords";
+import type { MyJobsDataSource } from "./data/MyJobsDataSource";
 import { type MyJobsAnalytics, MyJobsEnvironment } from "./data/myJobsEnvironment";
-import { emptyTimeline } from "./data/timelineRecords";
+import type { MyJobsRepository } from "./data/myJobsRepository";
+import { type ApplicationTimeline, emptyTimeline, type TimelineSignalTemplate } from "./data/timelineRecords";
 import { InvitationDeclineController } from "./invitations/InvitationDeclineController";
 import { InvitationDetailsController } from "./invitations/InvitationDetailsController";
 import { PendingInvitationsController } from "./pending/PendingInvitationsController";
@@ -239,6 +252,149 @@ async function declineOpened(multiChoice: boolean): Promise<Sent[]> {
   return sent;
 }
 
+/**
+ * A screen drawn by its own route (binding and page) for a member, over the data given; `act` is the
+ * user's part once the screen is drawn.
+ */
+async function routeScreen(
+  route: string,
+  args: Record<string, unknown>,
+  data: Partial<MyJobsDataSource>,
+  shown: string,
+  act: () => Promise<void> = async () => undefined,
+  profile: { userId: number } | null = { userId: 1001 },
+): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const { storage } = openMemoryStorageServices();
+  storage.writeStoredValue("user_token", "member-token");
+  if (profile) storage.writeStoredValue("user_profile_v3", profile);
+  const repository = {
+    loadSavedJobs: async () => ({ jobId: [] }),
+    loadAppliedJobs: async () => ({ jobId: [] }),
+  } as unknown as MyJobsRepository;
+  const env = new MyJobsEnvironment(
+    data as MyJobsDataSource,
+    repository,
+    storage,
+    recording(sent),
+    2,
+    "Orvanta",
+    "orvanta",
+  );
+  container.put(StorageService, storage);
+  container.put(MyJobsEnvironment, env);
+  container.put(JobSearchEnvironment, {
+    store: storage,
+    events: new JobListEvents(),
+    flavour: { platformId: 2 },
+  } as unknown as JobSearchEnvironment);
+  installNavigation({
+    routes: [
+      { path: "/application_timeline", load: () => import("./timeline/timelineRoute") },
+      { path: "/invite_to_apply", load: () => import("./invitations/invitationsRoute") },
+    ],
+    appEvents: new LocalAppEvents(),
+    addressBar: null,
+  });
+  void findNavigator().toNamed(route, { arguments: args });
+  render(createElement(NavigatorHost, { navigator: findNavigator(), animate: false }));
+  try {
+    await screen.findByTestId(shown, undefined, { timeout: 5000 });
+    await settle();
+    await act();
+    await settle();
+    return sent;
+  } finally {
+    cleanup();
+    resetContainer();
+  }
+}
+
+const loadedTimeline = (ping: "show" | "hide"): ApplicationTimeline => ({
+  ...emptyTimeline(),
+  events: [{ status: "shortlisted", statusCode: 3, datetime: 100, custom_message: "", subevents: [] }],
+  company: { name: "Maju", logo: "", slug: "maju", industry: "Logistics", isVerified: false },
+  job: {
+    title: "Driver",
+    jobType: "Full Time",
+    jobId: 42,
+    publishedDate: 100,
+    location: "Ipoh",
+    companyPrivacy: "public",
+    salary: "RM 3,000.00",
+  },
+  pingEmployerStatus: ping,
+  hashedJobId: "h",
+});
+
+/** The timeline screen of job 42 whose signal is the given template, the company followed or not. */
+function timelineScreen(
+  options: {
+    ping?: "show" | "hide";
+    template?: TimelineSignalTemplate | null;
+    following?: boolean;
+    pinged?: boolean;
+  },
+  act?: () => Promise<void>,
+): Promise<Sent[]> {
+  const { ping = "hide", template = null, following = false, pinged = true } = options;
+  return routeScreen(
+    "/application_timeline",
+    { jobId: 42, companyId: 7 },
+    {
+      fetchApplicationTimeline: async () => loadedTimeline(ping),
+      fetchTimelineSignal: async () => ({ status: "shortlisted", template, hashedJobId: "h" }),
+      fetchCompanyIds: async () => ({ companyId: 9, brandId: 0 }),
+      isFollowingCompany: async () => following,
+      respondToCompanyRequest: async () => pinged,
+    },
+    "timeline-header",
+    act,
+  );
+}
+
+const invitationItem: InvitationListItem = {
+  id: 42,
+  invitationId: 7,
+  statusCode: 1,
+  logo: null,
+  company: "Maju",
+  title: "Driver",
+  salary: "MYR 3000",
+  date: 100,
+  company_id: 3,
+  job_type: "Full Time",
+  company_address: "Ipoh",
+  expiry_date: 4_102_444_800_000,
+  is_verified: true,
+  parent_company: { slug: "maju" },
+  job_id: 42,
+};
+
+/** The invitations screen with one invitation of company 3, whose "view details" is tapped. */
+function invitationDetailsTap(
+  item: InvitationListItem,
+  profile: { userId: number } | null = { userId: 1001 },
+): Promise<Sent[]> {
+  return routeScreen(
+    "/invite_to_apply",
+    {},
+    { fetchInvitationsPage: async () => ({ pages: 1, data: [item] }) },
+    `invitation-card-${item.invitationId ?? "none"}-details`,
+    async () =>
+      void fireEvent.click(screen.getByTestId(`invitation-card-${item.invitationId ?? "none"}-details`)),
+    profile,
+  );
+}
+
+const TIMELINE_PAGE = {
+  device_used: "Android-flutter",
+  user_id: "1001",
+  page_name: "application_timeline_screen",
+  event_category: "PING",
+  login_status: "logged_in",
+};
+
 const MEMBER = { user_id: "1001", login_status: "logged_in" };
 const INVITATION = { user_id: 1001, company_id: 3, invitation_id: 7 };
 
@@ -339,6 +495,44 @@ describe("the my-jobs screens' analytics events", () => {
       [["pending_ita_widget_declinereason", MEMBER]],
     ],
     ["a single-reason decline's opening", () => declineOpened(false), []],
+    [
+      "the timeline's ping card",
+      () => timelineScreen({ ping: "show" }),
+      [["timeline_ping_button_show", TIMELINE_PAGE]],
+    ],
+    [
+      "the timeline's ping the employer did not take, whose button shows again",
+      () =>
+        timelineScreen({ ping: "show", pinged: false }, async () => {
+          fireEvent.click(screen.getByTestId("timeline-ping"));
+        }),
+      [
+        ["timeline_ping_button_show", TIMELINE_PAGE],
+        ["timeline_ping_button_click", TIMELINE_PAGE],
+        ["timeline_ping_button_show", TIMELINE_PAGE],
+      ],
+    ],
+    ["a timeline without a ping card", () => timelineScreen({ ping: "hide" }), []],
+    [
+      "the timeline's follow card of a company not followed",
+      () => timelineScreen({ template: "follow" }),
+      [["timeline_ping_follow_button_show", TIMELINE_PAGE]],
+    ],
+    [
+      "the timeline's follow card of a company followed already",
+      () => timelineScreen({ template: "follow", following: true }),
+      [],
+    ],
+    [
+      "an invitation's view details",
+      () => invitationDetailsTap(invitationItem),
+      [["employer_message_click", { user_id: 1001, company_id: 3 }]],
+    ],
+    [
+      "the view details of an invitation without a company, before the profile is stored",
+      () => invitationDetailsTap({ ...invitationItem, company_id: null }, null),
+      [["employer_message_click", { user_id: -1, company_id: -1 }]],
+    ],
   ])("%s", async (_action, run, expected) => {
     expect(await run()).toEqual(expected);
   });

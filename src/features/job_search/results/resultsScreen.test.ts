@@ -430,7 +430,11 @@ describe("ResultsScreen filter sheet's events for a guest and a member", () => {
 
   it.each<[string, string | undefined, Record<string, unknown>]>([
     ["a guest's choices send no user id", undefined, { login_status: "not_logged_in" }],
-    ["a member's choices send the stored user id", "token-filter", { login_status: "logged_in", user_id: 1001 }],
+    [
+      "a member's choices send the stored user id",
+      "token-filter",
+      { login_status: "logged_in", user_id: 1001 },
+    ],
   ])("%s", async (_who, token, identity) => {
     const { screen, kit, controller } = await openScreen("Chef", ["Ipoh"], token);
     if (token) kit.store.writeStoredValue("user_profile_v3", member);
@@ -444,10 +448,22 @@ describe("ResultsScreen filter sheet's events for a guest and a member", () => {
       .filter((e) => e.name === "filter_option_select" || e.params.filter_type !== undefined);
     const sheet = { screen_name: "job_list_screen", ...identity };
     expect(filterEvents.map((e) => [e.channel, e.name, e.params])).toEqual([
-      ["firebase", "filter_option_select", { filter_type: "job_type_filter", filter_option: "full_time", ...sheet }],
+      [
+        "firebase",
+        "filter_option_select",
+        { filter_type: "job_type_filter", filter_option: "full_time", ...sheet },
+      ],
       ["firebase", "button_click", { filter_type: "date_posted_filter", filter_option: "now-7d", ...sheet }],
-      ["firebase", "button_click", { filter_type: "location_filter", filter_option: "30 kilometres", ...sheet }],
-      ["firebase", "filter_option_select", { filter_type: "salary_filter", filter_option: "MYR2500", ...sheet }],
+      [
+        "firebase",
+        "button_click",
+        { filter_type: "location_filter", filter_option: "30 kilometres", ...sheet },
+      ],
+      [
+        "firebase",
+        "filter_option_select",
+        { filter_type: "salary_filter", filter_option: "MYR2500", ...sheet },
+      ],
     ]);
     expect(controller.request.radius).toEqual({ ...near, distance: 30 });
   });
