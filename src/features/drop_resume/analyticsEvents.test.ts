@@ -221,8 +221,35 @@ async function successPage(): Promise<Sent[]> {
   return sent;
 }
 
-/** A guest's details read from the resume confirmed (what the parse lacked asked for), then sent. */
-async function guestConfirmation(): Promise<Sent[]> {
+const parsedCashier = {
+  kind: "DropResumeSimpleResponse",
+  resumeUrl: "https://x.test/r/cv.pdf",
+  parser: {
+    parsed: {
+      name: "Aina R",
+      dob: "1996-08-21",
+      email: null,
+      phone: null,
+      skills: ["Cashiering"],
+      languages: ["english"],
+      educationDetails: null,
+      location: {
+        address: null,
+        city: "Kuala Lumpur",
+        country: "Malaysia",
+        state: null,
+        zipcode: null,
+      },
+      workExp: [{ title: "Cashier", organization: "Kedai Maju", periode: null }],
+    },
+  },
+} as unknown as DropResumeSimpleResponse;
+
+/**
+ * A guest's details confirmed, then sent: with a parse of the resume only what it lacked is asked for
+ * (and a job title suggestion is picked); without one every item is typed in.
+ */
+async function guestConfirmation(parse: DropResumeSimpleResponse | null = parsedCashier): Promise<Sent[]> {
   const sent: Sent[] = [];
   const c = new MissingFieldsController(
     {
@@ -257,37 +284,23 @@ async function guestConfirmation(): Promise<Sent[]> {
       }),
       dropResumeSelectedResumeName: "cv.pdf",
       dropResumeSelectedResumeBytes: new Uint8Array([37, 80, 68, 70]),
-      dropResumeParserResponse: {
-        kind: "DropResumeSimpleResponse",
-        resumeUrl: "https://x.test/r/cv.pdf",
-        parser: {
-          parsed: {
-            name: "Aina R",
-            dob: "1996-08-21",
-            email: null,
-            phone: null,
-            skills: ["Cashiering"],
-            languages: ["english"],
-            educationDetails: null,
-            location: {
-              address: null,
-              city: "Kuala Lumpur",
-              country: "Malaysia",
-              state: null,
-              zipcode: null,
-            },
-            workExp: [{ title: "Cashier", organization: "Kedai Maju", periode: null }],
-          },
-        },
-      } as unknown as DropResumeSimpleResponse,
+      dropResumeParserResponse: parse,
     },
   );
   c.containerStarted();
   await settle();
+  if (parse === null) {
+    c.setDateOfBirth("21/08/1996");
+    c.setCountry("Malaysia");
+    c.setCityState("Kuala Lumpur", true);
+    c.setLanguage(0, "English");
+    c.setJobTitle("Cashier");
+    c.setCompanyName("Kedai Maju");
+  }
   c.setLanguageRating(0, "Good");
   c.setQualification("Diploma");
   await settle();
-  c.logRecommendationClick("drop_resume_recomm_job_title_click", "Cashier");
+  if (parse !== null) c.logRecommendationClick("drop_resume_recomm_job_title_click", "Cashier");
   await c.submitMissingFieldsForm();
   c.close();
   return sent;
@@ -434,6 +447,20 @@ describe("the drop-resume screens' analytics events", () => {
         [
           "save_and_continue_button_click",
           { screen_name: "drop_resume_missing_information", presented_field: "languages, qualification" },
+        ],
+      ],
+    ],
+    [
+      "a guest's details without a parse of the resume, all typed in, then sent",
+      () => guestConfirmation(null),
+      [
+        [
+          "save_and_continue_button_click",
+          {
+            screen_name: "drop_resume_missing_information",
+            presented_field:
+              "fullName, dob, country, cityState, languages, qualification, jobTitle, companyName",
+          },
         ],
       ],
     ],
