@@ -112,4 +112,18 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(await options("job-preferences-job-type")).toEqual(["全职", "兼职", "实习"]);
     expect(await options("job-preferences-availability")).toContain("可立即到职");
   });
+
+  it("the award editor tells a link that is no web address in Chinese", async () => {
+    const page = app.page;
+    await page.goBack();
+    await openRoute(page, "/add_edit_achievements");
+    await waitForScreen(page, "achievement-to-link");
+    await onScreen(page, "achievement-to-link").click();
+    await onScreen(page, "achievement-url").fill("ftp://example.com/award");
+    await onScreen(page, "achievement-url").blur();
+    await expect
+      .poll(() => onScreen(page, "achievement-edit-page").innerText())
+      .toContain("请输入以 http:// 或 https:// 开头的链接");
+    expect(await untranslated(page)).toEqual([]);
+  });
 });

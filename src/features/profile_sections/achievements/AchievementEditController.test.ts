@@ -80,9 +80,9 @@ describe("achievement credential", () => {
   });
 
   it.each([
-    ["", "This Form Cannot be Empty"],
-    ["example.com/cert", "Please enter a valid URL including http:// or https://"],
-    ["javascript:alert(1)", "Please enter a valid URL including http:// or https://"],
+    ["", "profile.main.achievement.error.empty"],
+    ["example.com/cert", "profile.main.achievement.error.url"],
+    ["javascript:alert(1)", "profile.main.achievement.error.url"],
     ["HTTPS://example.com/cert", undefined],
   ])("the link %j is checked: %s", (text, message) => {
     expect(validateUrlField(text)).toBe(message);
@@ -137,10 +137,7 @@ describe("achievement save", () => {
     const { c, log } = open(award("https://example.com/certificates/eom"));
     c.changeUrl("ftp://example.com/x");
     await c.saveAchievement();
-    expect([log.sent.length, c.urlError.value]).toEqual([
-      0,
-      "Please enter a valid URL including http:// or https://",
-    ]);
+    expect([log.sent.length, c.urlError.value]).toEqual([0, "profile.main.achievement.error.url"]);
   });
 
   it("named duplicates show the notice and each field's text; the editor stays open", async () => {
@@ -150,8 +147,8 @@ describe("achievement save", () => {
     await c.saveAchievement();
     expect(log.notices).toBe(1);
     expect([c.titleError.value, c.urlError.value, c.fileError.value]).toEqual([
-      "Duplicate title of Certificate/Awards",
-      "Duplicate URL of Certificate/Awards",
+      "profile.main.achievement.error.duplicate_title",
+      "profile.main.achievement.error.duplicate_url",
       null,
     ]);
     c.changeTitle("Employee of the Year");
@@ -203,7 +200,11 @@ describe("achievement delete", () => {
     async (deleted) => {
       const { c, log } = open(award("https://example.com/x"), { deleted });
       await c.deleteAchievement();
-      expect([log.snackbars, log.published, log.closed]).toEqual([["Failed to delete Achievement"], 0, 0]);
+      expect([log.snackbars, log.published, log.closed]).toEqual([
+        ["text of profile.main.achievement.error.delete"],
+        0,
+        0,
+      ]);
     },
   );
 

@@ -42,9 +42,10 @@ export function fileExtensionOf(name: string): string {
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
+/** The link field's check: the key of what is wrong with the text, or undefined when it is a web address. */
 export function validateUrlField(text: string): string | undefined {
-  if (text.trim() === "") return "This Form Cannot be Empty";
-  return hasHttpScheme(text.trim()) ? undefined : "Please enter a valid URL including http:// or https://";
+  if (text.trim() === "") return "profile.main.achievement.error.empty";
+  return hasHttpScheme(text.trim()) ? undefined : "profile.main.achievement.error.url";
 }
 
 /** "/add_edit_achievements": one certificate or award, with a link or an uploaded file. */
@@ -56,6 +57,7 @@ export class AchievementEditController extends BaseController {
   readonly saving = this.observable(false);
   readonly deleting = this.observable(false);
   readonly saveEnabled = this.observable(false);
+  /** The fields' errors, as translation keys. */
   readonly titleError = this.observable<string | null>(null);
   readonly urlError = this.observable<string | null>(null);
   readonly fileError = this.observable<string | null>(null);
@@ -221,10 +223,9 @@ export class AchievementEditController extends BaseController {
   }
 
   markDuplicateFields(fields: readonly string[]): void {
-    if (fields.includes("fileName"))
-      this.fileError.set("This file name is already exist, try to change the file name");
-    if (fields.includes("title")) this.titleError.set("Duplicate title of Certificate/Awards");
-    if (fields.includes("url")) this.urlError.set("Duplicate URL of Certificate/Awards");
+    if (fields.includes("fileName")) this.fileError.set("profile.main.achievement.error.duplicate_file");
+    if (fields.includes("title")) this.titleError.set("profile.main.achievement.error.duplicate_title");
+    if (fields.includes("url")) this.urlError.set("profile.main.achievement.error.duplicate_url");
   }
 
   deleteAchievement(): Promise<void> {
@@ -245,7 +246,7 @@ export class AchievementEditController extends BaseController {
         }
         if (this.isClosed) return;
         if (!deleted) {
-          this.ports.showErrorSnackbar("Failed to delete Achievement");
+          this.ports.showErrorSnackbar(this.ports.translate("profile.main.achievement.error.delete"));
           return;
         }
         await this.ports.fetchProfile().catch(() => undefined);

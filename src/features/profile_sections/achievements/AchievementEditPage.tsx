@@ -71,7 +71,9 @@ const UploadBox = observer(function UploadBox(props: { c: AchievementEditControl
           <span>{translateKey("profile.main.achievement.upload_credential")}</span>
         )}
       </button>
-      {error ? <div style={{ ...notoSans(12, 400, appColors.error), marginTop: 4 }}>{error}</div> : null}
+      {error ? (
+        <div style={{ ...notoSans(12, 400, appColors.error), marginTop: 4 }}>{translateKey(error)}</div>
+      ) : null}
     </div>
   );
 });
@@ -135,7 +137,7 @@ export const AchievementEditPage = observer(function AchievementEditPage() {
             hint={translateKey("profile.main.achievement.url_to_certificate_awards")}
             value={c.url.value}
             onChange={(text) => c.changeUrl(text)}
-            validator={(text) => c.urlError.value ?? validateUrlField(text ?? "")}
+            validator={(text) => shown(c.urlError.value ?? validateUrlField(text ?? "") ?? null)}
             validationMode="onUserInteraction"
             showErrors={c.urlError.value !== null}
             testId="achievement-url"
