@@ -41,8 +41,11 @@ const page = (from: number, count: number, total = 23): CompanySearchResponse =>
   total,
 });
 
-function setUp(search: (request: CompanySearchRequest) => Promise<CompanySearchResponse>) {
-  const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
+function setUp(
+  search: (request: CompanySearchRequest) => Promise<CompanySearchResponse>,
+  user: { signedIn: boolean; userId?: number } = { signedIn: true },
+) {
+  const events: { name: string; params: Readonly<Record<string, string | number>> }[] = [];
   const repository: SearchRepository = {
     searchCompanyList: vi.fn(search),
     fetchPopularEmployers: vi.fn(async () =>
@@ -64,7 +67,8 @@ function setUp(search: (request: CompanySearchRequest) => Promise<CompanySearchR
   };
   const deps: CompanySearchDeps = {
     repository: async () => repository,
-    isSignedIn: () => true,
+    isSignedIn: () => user.signedIn,
+    storedUserId: () => user.userId,
     translate: (key) => key,
     logEvent: (name, params) => events.push({ name, params }),
     logScreenView: () => undefined,
@@ -167,6 +171,24 @@ describe("company search paging", () => {
 });
 
 describe("company search filters", () => {
+  it.each([
+    ["a guest's, without a user id", { signedIn: false }, { login_status: "not_logged_in" }],
+    [
+      "a member's, with the stored user id",
+      { signedIn: true, userId: 1001 },
+      { login_status: "logged_in", user_id: 1001 },
+    ],
+  ])("the sheet's choices: %s", (_who, user, identity) => {
+    const { c, events } = setUp(async () => page(0, 0, 0), user);
+    c.logFilterChipClick("company_size_all_filters", "company_size_below_50_click", "Below 50");
+    c.logIndustryFilterClick("category_retail_selected", "12", "Retail");
+    const sheet = { screen_name: "company_search_filter_screen", ...identity };
+    expect(events.filter((e) => e.name === "filter_option_select").map((e) => e.params)).toEqual([
+      { filter_type: "company_size_all_filters", filter_option: "Below 50", ...sheet },
+      { filter_type: "company_industry_all_filters", filter_option: "Retail", ...sheet },
+    ]);
+  });
+
   it.each([
     [{ ...NO_FILTERS }, 0],
     [

@@ -57,8 +57,10 @@ export type SearchRepository = Pick<
 export interface CompanySearchDeps {
   readonly repository: () => Promise<SearchRepository>;
   readonly isSignedIn: () => boolean;
+  /** The stored profile's user id; none for a guest or before the profile is stored. */
+  readonly storedUserId: () => number | undefined;
   readonly translate: (key: string) => string;
-  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string | number>>) => void;
   /** "page_view" of a screen, only when it differs from the last one logged. */
   readonly logScreenView: (screenName: string) => void;
   readonly postCompanyImpression: (impression: CompanyImpressionRecord) => void;
@@ -452,11 +454,13 @@ export class CompanySearchController extends BaseController {
   }
 
   logFilterOptionSelect(filterType: string, option: string): void {
+    const userId = this.deps.storedUserId();
     this.deps.logEvent("filter_option_select", {
       filter_type: filterType,
       filter_option: option,
       screen_name: "company_search_filter_screen",
       login_status: this.deps.isSignedIn() ? "logged_in" : "not_logged_in",
+      ...(userId === undefined ? {} : { user_id: userId }),
     });
   }
 

@@ -8,6 +8,7 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { findCompanySearchRepository } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { CompanySearchController } from "./CompanySearchController";
 
@@ -29,6 +30,7 @@ export function bindCompanySearch(context: RouteContext): void {
         {
           repository: findCompanySearchRepository,
           isSignedIn: () => storage.hasUserToken(),
+          storedUserId: () => readStoredProfile(storage)?.userId,
           translate: (key) => translateKey(key),
           logEvent: (name, params) => search.analytics.logFirebaseEvent(name, params),
           logScreenView: (screen) =>
