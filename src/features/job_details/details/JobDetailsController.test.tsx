@@ -1,7 +1,9 @@
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { sendJobReadAhead, takeJobReadAhead } from "../data/jobReadAhead";
 import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
@@ -315,6 +317,38 @@ describe("saving", () => {
     });
     expect(kit.search.analytics.named("job_save")).toHaveLength(1);
     expect(c.isSaveBusy.value).toBe(false);
+  });
+
+  it("a guest who signs in to save a job their account saved already reads the marks once and sends no second save", async () => {
+    const token = await signInToFakes(fakes);
+    const kit = createJobDetailsTestKit();
+    const savedJobs = kit.listActions.savedJobs as SavedJobsDataSource;
+    kit.loadJobMarks = () => loadJobMarks(savedJobs, kit.search.store);
+    kit.answerRoute = (path) => {
+      if (path !== "/login") return undefined;
+      kit.search.store.writeStoredValue("user_token", token);
+      kit.search.network.userToken = token;
+      return "login";
+    };
+    const id = idOf(2);
+    const c = kit.open(`/job_details/${id}`);
+    await settled(c);
+    kit.search.network.userToken = token;
+    await savedJobs.saveJob(id);
+    kit.search.network.userToken = null;
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    await c.toggleSave();
+    const paths = sent.mock.calls.map(([args]) => args.path);
+    expect(paths.filter((path) => path === "/jobs/saved")).toEqual([]);
+    expect(paths.filter((path) => path === "/jobseekers/saved/list")).toHaveLength(1);
+    expect(c.savedJobIds.value).toContain(id);
+    // No save was sent, so none is logged; the tap itself is counted as before.
+    expect(kit.search.analytics.named("job_save")).toEqual([]);
+    expect(kit.search.analytics.utm).toContainEqual({
+      action: "job_description_page_save_job",
+      page: "/job",
+    });
+    expect(kit.feedback.errors).toEqual([]);
   });
 
   it("saves nothing when the guest leaves the sign-in", async () => {

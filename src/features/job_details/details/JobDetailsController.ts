@@ -7,6 +7,7 @@ import {
   NoInternetConnection,
 } from "@/core/network";
 import {
+  type JobListActionDeps,
   openApplicationTimelineForJob,
   openJobDetails,
   saveJob,
@@ -168,6 +169,16 @@ export class JobDetailsController extends BaseController {
 
   readAppliedIds(): void {
     this.appliedJobIds.set(boxIds(this.deps.listActions.store, "listappliedjobsid"));
+  }
+
+  /**
+   * The list actions of a save or an apply: a guest's sign-in on the way reloads the member's marks here,
+   * once, and the action goes on from the boxes that reload filled.
+   */
+  private get memberListActions(): JobListActionDeps {
+    const actions = this.deps.listActions;
+    if (!this.deps.loadJobMarks) return actions;
+    return { ...actions, reloadMarksAfterSignIn: () => this.loadJobMarks() };
   }
 
   /** The marks as the service knows them: a job applied for on another device never offers applying. */
@@ -474,13 +485,17 @@ export class JobDetailsController extends BaseController {
       }
       deps.analytics.trackUtm("job_description_page_save_job", "/job");
       const wasGuest = !this.isLoggedIn;
-      const saved = await saveJob(deps.listActions, id);
+      let sent = false;
+      const saved = await saveJob(this.memberListActions, id, () => {
+        sent = true;
+      });
       if (this.isClosed) return;
-      if (saved) {
+      if (!saved) {
+        if (this.isLoggedIn) deps.feedback.error(tr("somethings_wrong"));
+      } else if (sent) {
+        // Only a save actually sent is logged: the account may have held the job already.
         const job = this.job;
         if (job) deps.analytics.logFirebaseEvent("job_save", jobEventParams(job, id));
-      } else if (this.isLoggedIn) {
-        deps.feedback.error(tr("somethings_wrong"));
       }
       // Signed in on the way: the job is read again for the signed-in user (questions, marks).
       if (wasGuest && this.isLoggedIn) void this.loadJobDetailsPart();
@@ -536,7 +551,7 @@ export class JobDetailsController extends BaseController {
           screen_name: "job_detail_screen",
         });
         const { applyToJob } = await import("@/features/apply");
-        const applying = applyToJob(actions, job);
+        const applying = applyToJob(this.memberListActions, job);
         if (this.metricEvent) this.deps.analytics.postSearchMetric(this.metricEvent);
         if (this.isFromJobMatcher)
           this.deps.analytics.logPageEvent("job_matcher_apply", {
