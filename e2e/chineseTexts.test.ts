@@ -126,4 +126,23 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
       .toContain("请输入以 http:// 或 https:// 开头的链接");
     expect(await untranslated(page)).toEqual([]);
   });
+
+  it("the social link editor names its kinds and tells a link that is no web address in Chinese", async () => {
+    const page = app.page;
+    await page.goBack();
+    await openRoute(page, "/social_media");
+    await waitForScreen(page, "social-media-url");
+    const kinds = onScreen(page, "social-media-kind").locator("xpath=..").getByRole("combobox");
+    await kinds.click();
+    const shown = await page.getByRole("option").allInnerTexts();
+    expect([shown[0], shown.at(-1)]).toEqual(["网站", "其他"]);
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
+    await onScreen(page, "social-media-url").fill("www.example.com");
+    await onScreen(page, "social-media-url").blur();
+    await expect
+      .poll(() => onScreen(page, "social-media-page").innerText())
+      .toContain("请输入以 http:// 或 https:// 开头的链接");
+    expect(await untranslated(page)).toEqual([]);
+  });
 });

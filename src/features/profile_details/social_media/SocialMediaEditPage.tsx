@@ -12,6 +12,16 @@ import { validateSocialUrl } from "./socialLinks";
 
 const kindNames = SOCIAL_LINK_KINDS.map((kind) => kind.name);
 
+// The brands keep their names; the two kinds that are words are shown in the app's language.
+const KIND_TEXT_KEYS: Readonly<Record<string, string>> = {
+  Website: "company.details.website",
+  Others: "profile.social_media.others",
+};
+const kindText = (name: string) => {
+  const key = KIND_TEXT_KEYS[name];
+  return key === undefined ? name : translateKey(key);
+};
+
 export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
   const c = useController(SocialMediaEditController);
   const back = useBackAction();
@@ -47,6 +57,7 @@ export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
       <DropdownField
         label={translateKey("profile.social_media.title")}
         items={kindNames}
+        itemText={kindText}
         value={c.kind.value.name}
         onChange={(name) => c.chooseKind(name)}
         prefixIcon={
@@ -59,10 +70,13 @@ export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
       <div style={{ height: 16 }} />
       <AppTextField
         label={translateKey("profile.social_media.url_address")}
-        hint="eg: https://www.linkedin.com/in/your-name"
+        hint={translateKey("profile.social_media.url_hint")}
         value={c.url.value}
         onChange={(text) => c.setUrl(text)}
-        validator={validateSocialUrl}
+        validator={(text) => {
+          const problem = validateSocialUrl(text);
+          return problem === undefined ? undefined : translateKey(problem);
+        }}
         validationMode="onUserInteraction"
         keyboard="text"
         testId="social-media-url"

@@ -63,7 +63,10 @@ export function SocialLinkSheet(props: {
         hint="e.g. https://www.my-portfolio.example"
         value={address}
         keyboard="text"
-        validator={validateUrlField}
+        validator={(text) => {
+          const problem = validateUrlField(text);
+          return problem === undefined ? undefined : uiText(problem);
+        }}
         validationMode="onUserInteraction"
         onChange={setAddress}
         testId="builder-link-address"
