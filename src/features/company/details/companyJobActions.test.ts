@@ -211,6 +211,21 @@ describe("the jobs tab's cards", () => {
     expect(c.jobActions.savedJobIds.value.includes(41)).toBe((signedIn || signsIn) && !saved);
   });
 
+  it("a guest who signs in to save a job their account saved already sends no second save", async () => {
+    const k = kit();
+    const c = await complete(k, false);
+    k.promptSignIn = async () => {
+      k.signIn();
+      return true;
+    };
+    // The device knows nothing of the account's saved jobs; the service does.
+    k.serviceJobMarks = { saved: [41], applied: [] };
+    await c.jobActions.toggleSavedJob(false, 41);
+    expect(k.shown.filter((s) => s.startsWith("save:"))).toEqual([]);
+    expect(c.jobActions.savedJobIds.value).toEqual([41]);
+    expect(k.errors).toEqual([]);
+  });
+
   it.each(LOAD_FAILURES.flatMap((failure) => [false, true].map((saved) => ({ ...failure, saved }))))(
     "a save or unsave (saved: $saved) stopped by $name keeps the mark and says what failed",
     async (failure) => {

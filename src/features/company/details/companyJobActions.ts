@@ -68,7 +68,10 @@ export class CompanyJobActions extends CompanyActionBase {
       if (!isSaved && !this.c.isSignedIn) {
         const signedIn = await this.signedIn();
         if (!this.c.isClosed) this.rereadSavedJobs();
-        if (!signedIn || this.savedJobIds.value.includes(jobId)) return;
+        if (!signedIn) return;
+        // The device's boxes still hold the guest's marks: the account's own say whether it holds the job.
+        await this.loadJobMarks();
+        if (this.c.isClosed || this.savedJobIds.value.includes(jobId)) return;
       }
       if (isSaved && !(await this.deps.page.confirmUnsave())) return;
       try {
