@@ -18,6 +18,16 @@ async function toInvitations(session: FaultSession): Promise<void> {
     .waitFor({ state: "visible" });
 }
 
+/** An invitation's details opened by address (the seeded first one, from company 500). */
+async function toInvitationDetails(session: FaultSession): Promise<void> {
+  await openRoute(session, "/invite_to_apply/7000", { itaInvitationId: 7000, itaCompanyId: 500 });
+  await session.page
+    .locator('[data-testid="login-page"], [data-testid="invitation-details-page"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: "visible" });
+}
+
 /** The guest's sign-in as the demo member; nothing for a member, whose list is loading already. */
 async function signInIfAsked(session: FaultSession): Promise<void> {
   if (!(await loginShown(session).isVisible())) return;
@@ -38,5 +48,16 @@ export const myJobsFaultScreens: readonly FaultScreen[] = [
     trigger: signInIfAsked,
     retry: (session) => session.overlay("try-again-button").first().click(),
     success: (session) => session.screen("invitation-card-7000"),
+  },
+  {
+    screen: "invitation details (a guest, after the sign-in it asks for)",
+    userTokenCalls: true,
+    calls: /\/(invite-apply\/\w+\/\d|employers\/messages\/company\/)/,
+    modes: FAULT_MODES,
+    load: true,
+    reach: toInvitationDetails,
+    trigger: signInIfAsked,
+    retry: (session) => session.overlay("try-again-button").first().click(),
+    success: (session) => session.screen("invitation-question"),
   },
 ];
