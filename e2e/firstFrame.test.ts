@@ -23,22 +23,45 @@ async function pageScripts(): Promise<ReadonlySet<string>> {
   return new Set([...head.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1] ?? ""));
 }
 
-/** Holds the app's code back until `release()`. */
-async function holdAppCode(page: Page): Promise<{ release(): Promise<void> }> {
+/**
+ * Holds the app's code back until `release()`, and the brand font's faces until `releaseFonts()`: the
+ * frame paints in the fallback font and the faces come once the app has taken its place, so the frame and
+ * the app are compared in the same font.
+ */
+async function holdAppCode(page: Page): Promise<{ release(): Promise<void>; releaseFonts(): Promise<void> }> {
   const allowed = await pageScripts();
   const held: Route[] = [];
+  const heldFonts: Route[] = [];
   let holding = true;
+  let holdingFonts = true;
   await page.route(/\/assets\/.*\.js$/, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (!holding || allowed.has(path)) return route.continue();
     held.push(route);
+  });
+  await page.route(/\.woff2$/, (route) => {
+    if (!holdingFonts) return route.continue();
+    heldFonts.push(route);
   });
   return {
     async release() {
       holding = false;
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
+    async releaseFonts() {
+      holdingFonts = false;
+      await Promise.all(heldFonts.splice(0).map((route) => route.continue()));
+    },
   };
+}
+
+/** The brand font's faces are in the page and loaded. */
+function brandFontIn(page: Page): Promise<unknown> {
+  return page.waitForFunction(async () => {
+    if (![...document.fonts].some((face) => face.family === "NotoSans")) return false;
+    await document.fonts.ready;
+    return true;
+  });
 }
 
 /**
@@ -46,13 +69,6 @@ async function holdAppCode(page: Page): Promise<{ release(): Promise<void> }> {
  * bodies or banners the app adds later): place, text and colours of each control.
  */
 async function fixedParts(page: Page, pageSelector: string) {
-  // The frame paints before the brand font has loaded and its text swaps into it as it arrives: what is
-  // compared is the screen in the brand font.
-  await page.waitForFunction(async () => {
-    if (![...document.fonts].some((face) => face.family === "NotoSans")) return false;
-    await document.fonts.ready;
-    return true;
-  });
   return page.evaluate((selector) => {
     const root = document.querySelector(selector);
     if (!root) throw new Error(`No ${selector}`);
@@ -74,7 +90,7 @@ async function fixedParts(page: Page, pageSelector: string) {
           box: [box.x, box.y, box.width, box.height].map(Math.round),
           color: style.color,
           background: style.backgroundColor,
-          selected: element.classList.contains("Mui-selected"),
+          selected: element.getAttribute("aria-current") === "page",
         };
       }),
     };
@@ -104,7 +120,7 @@ describe.skipIf(noBrowser)("start-up frame", () => {
   afterAll(() => browser?.close());
 
   async function openHeld(options: { locale?: string } = {}) {
-    let hold: { release(): Promise<void> } | undefined;
+    let hold: Awaited<ReturnType<typeof holdAppCode>> | undefined;
     const app = await openApp({
       browser,
       locale: options.locale,
@@ -115,7 +131,7 @@ describe.skipIf(noBrowser)("start-up frame", () => {
     });
     await app.page.locator(FRAME).waitFor({ state: "visible" });
     if (!hold) throw new Error("The app's code was not held");
-    return { app, release: hold.release };
+    return { app, release: hold.release, releaseFonts: hold.releaseFonts };
   }
 
   it.each([
@@ -124,7 +140,7 @@ describe.skipIf(noBrowser)("start-up frame", () => {
   ])(
     "a first start in $locale shows the main screen before the app's code arrives, and the app draws it alike",
     async ({ locale, placeholder, home, lang }) => {
-      const { app, release } = await openHeld({ locale });
+      const { app, release, releaseFonts } = await openHeld({ locale });
       try {
         const frame = await fixedParts(app.page, FRAME);
         expect(frame.lang).toBe(lang);
@@ -140,6 +156,9 @@ describe.skipIf(noBrowser)("start-up frame", () => {
         expect(await app.page.locator(FRAME).count()).toBe(0);
         expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
         expect(await layoutShift(app.page)).toBe(0);
+        // The brand font comes after the app's first screen.
+        await releaseFonts();
+        await brandFontIn(app.page);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();
@@ -234,6 +253,8 @@ describe.skipIf(noBrowser)("start-up frame", () => {
       await hold.release();
       await waitForMainScreen(app.page);
       expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
+      await hold.releaseFonts();
+      await brandFontIn(app.page);
     } finally {
       await app.close();
     }

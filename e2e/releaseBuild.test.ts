@@ -78,6 +78,30 @@ describe("release builds", () => {
     expect([...output.keys()].some((file) => file.includes("mockServiceWorker"))).toBe(false);
   });
 
+  it.each(releases)(
+    "$mode draws its main screen over the start-up frame without the UI kit's code",
+    ({ mode }) => {
+      const folder = outDirs.get(mode) ?? "";
+      const html = readFileSync(join(folder, "index.html"), "utf8");
+      const listed = (template: string) =>
+        [
+          ...(
+            new RegExp(`<template id="${template}">([\\s\\S]*?)</template>`).exec(html)?.[1] ?? ""
+          ).matchAll(/href="\/([^"]+\.js)"/g),
+        ].map((match) => match[1] ?? "");
+      // What runs before the app's first commit over the frame: the hand-over, start-up and the main
+      // screen's route (the first of the start's preloads).
+      const beforeMainScreen = [...listed("frame-chunks"), listed("start-chunks")[0] ?? ""];
+      expect(beforeMainScreen.some((file) => file.includes("startup"))).toBe(true);
+      const kitNames = beforeMainScreen.flatMap((file) =>
+        [...readFileSync(join(folder, file), "utf8").matchAll(/\bMui[A-Z][A-Za-z]+/g)].map(
+          (match) => `${file}: ${match[0]}`,
+        ),
+      );
+      expect(kitNames).toEqual([]);
+    },
+  );
+
   it.each(releases)("$mode names its hosts in the content security policy", ({ mode }) => {
     const html = readFileSync(join(outDirs.get(mode) ?? "", "index.html"), "utf8");
     const content = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? "";

@@ -87,8 +87,12 @@ async function startAfterFrame(
     await startFakeServicesInBrowser();
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
   }
-  const [{ startApp }, adopted] = await Promise.all([app, adopting]);
-  startApp({ rootElement, frame: frame && adopted.adoptFirstFrame(rootElement, frame), boxes });
+  const [{ startApp }, handOver] = await Promise.all([app, adopting]);
+  const adopted = frame && handOver.adoptFirstFrame(rootElement, frame);
+  // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
+  // out the page's text again, which on the way there held the app's first commit back.
+  void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
+  startApp({ rootElement, frame: adopted, boxes });
 }
 
 async function main(): Promise<void> {
@@ -112,13 +116,13 @@ async function main(): Promise<void> {
     if (frame) setTimeout(preload, 0);
     else preload();
   }
-  // The bundled faces load once the frame is on screen (its text swaps into them as they arrive): asked
-  // for before, they were on the first paint's way.
-  void (frame?.painted ?? Promise.resolve()).then(() => brandFont.install());
+  // Without a frame the faces load at once (with one, once the app has taken its place).
+  if (!frame) void brandFont.install();
   try {
     await startAfterFrame(rootElement, frame, boxes);
   } catch {
     // The app's code did not load: never a frame that answers nothing, the error view instead.
+    void brandFont.install();
     frame?.remove();
     const { showAppFailedView } = await import("@/app/root/appFailedView");
     showAppFailedView(rootElement);

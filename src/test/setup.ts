@@ -3,6 +3,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { loadSafeHtmlPath } from "@/ui/html/useSafeHtml";
+import { loadKit } from "@/ui/theme/kitScope";
 
 // A loaded CI machine can take more than the default second to draw a lazily loaded view or settle a
 // load, so both kinds of wait get five.
@@ -17,6 +18,8 @@ vi.waitFor = ((callback, options) =>
 // HTML with attributes or addresses waits for the parser's, the sanitiser's and the link finder's code in
 // the app; tests that draw such HTML at once have it.
 await loadSafeHtmlPath();
+// The UI kit's theme comes after the app's first screen; tests that draw pages at once have it.
+await loadKit();
 
 afterEach(() => {
   cleanup();

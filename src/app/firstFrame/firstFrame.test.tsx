@@ -99,7 +99,7 @@ describe("the start-up frame", () => {
     expect(frameButton('[data-testid="home-search-box"]').textContent).toContain(
       "Job title, skill or company",
     );
-    expect(frameButton('[data-testid="main-tab-0"]').classList.contains("Mui-selected")).toBe(true);
+    expect(frameButton('[data-testid="main-tab-0"]')).toHaveAttribute("aria-current", "page");
     expect(frameButton('button[aria-label="Notifications"]')).toBeTruthy();
   });
 

@@ -17,6 +17,8 @@ export interface FirstFrame {
   remove(): void;
   /** A tap on the frame waits for the app: the first screen may not stay the one the frame shows. */
   readonly tapped: boolean;
+  /** Settles once the app's tree is in the frame's place, or the frame is gone (start-up failed). */
+  readonly placed: Promise<void>;
 }
 
 const VISIBLE_PAGE = '[data-testid="route-page"]:not([aria-hidden])';
@@ -44,7 +46,12 @@ function OnFirstCommit(props: { readonly onCommit: () => void; readonly children
 export function adoptFirstFrame(rootElement: HTMLElement, frame: StaticFrame): FirstFrame {
   let root: Root | undefined;
   let live = true;
+  let settlePlaced!: () => void;
+  const placed = new Promise<void>((resolve) => {
+    settlePlaced = resolve;
+  });
   return {
+    placed,
     takeOver(view) {
       // Until the commit the frame is what the user sees and taps: its taps are kept up to that moment,
       // and played in the commit, before any tap that reaches the app's own controls. A tap changes state
@@ -58,6 +65,7 @@ export function adoptFirstFrame(rootElement: HTMLElement, frame: StaticFrame): F
         live = false;
         for (const tap of frame.takeTaps()) controlOf(rootElement, tap)?.click();
         inPlace();
+        settlePlaced();
       };
       root = createRoot(rootElement);
       root.render(<OnFirstCommit onCommit={replay}>{view}</OnFirstCommit>);
@@ -68,6 +76,7 @@ export function adoptFirstFrame(rootElement: HTMLElement, frame: StaticFrame): F
       root?.unmount();
       root = undefined;
       frame.remove();
+      settlePlaced();
     },
     get tapped() {
       return frame.tapped;

@@ -87,8 +87,9 @@ export function drawStaticFrame(
   rootElement.replaceChildren(fillFrameMarkup(markup, texts));
   // The frame's styles go to the head, marked as placed, before the first paint: the UI kit's style
   // cache moved them there as start-up's code ran (so that the app's first commit keeps them), which
-  // restyled the whole frame on start-up's way to its first screen.
-  const styles = [...rootElement.querySelectorAll("style[data-emotion]")];
+  // restyled the whole frame on start-up's way to its first screen. The plain sheets (React's, by name)
+  // go with them: the app's first commit finds them there and inserts none of its own.
+  const styles = [...rootElement.querySelectorAll("style[data-emotion], style[data-precedence]")];
   for (const style of styles) {
     style.setAttribute("data-s", "");
     document.head.append(style);

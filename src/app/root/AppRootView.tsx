@@ -1,4 +1,4 @@
-import { type Theme, ThemeProvider } from "@mui/material/styles";
+import type { Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
@@ -7,15 +7,24 @@ import {
   NavigatorHost,
   OverlayHost,
   type OverlayStack,
+  type RouteEntry,
   TapShield,
   watchForTapShield,
 } from "@/core/framework";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { KitRoot, KitScope } from "@/ui/theme/kitScope";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { ROUTE_TRANSITION_MS } from "./rootSettings";
 import { TextScaleScope } from "./TextScaleScope";
 
 /** Route pages come in and go out over the app's transition time; overlays keep the theme's own. */
+const routeTransitionMs = { enter: ROUTE_TRANSITION_MS, leave: ROUTE_TRANSITION_MS } as const;
+
+/** A route's page with the kit's theme, unless it draws itself without the kit (the main screen). */
+function scopePage(entry: RouteEntry, page: ReactNode): ReactNode {
+  if (entry.definition.options?.drawsPlain) return page;
+  return <KitScope adjust={withRouteTransitions}>{page}</KitScope>;
+}
+
 const withRouteTransitions = (theme: Theme): Theme => ({
   ...theme,
   transitions: {
@@ -55,17 +64,22 @@ export function AppRootView(props: AppRootViewProps): ReactNode {
   }, [overlays, navigator]);
   const screens = (
     <TextScaleScope>
-      <ThemeProvider theme={withRouteTransitions}>
-        <NavigatorHost navigator={navigator} animate={animate} />
-      </ThemeProvider>
-      <OverlayHost overlays={overlays} />
+      <NavigatorHost
+        navigator={navigator}
+        animate={animate}
+        transitionMs={routeTransitionMs}
+        pageScope={scopePage}
+      />
+      <KitScope>
+        <OverlayHost overlays={overlays} />
+      </KitScope>
     </TextScaleScope>
   );
   return (
     <RootErrorBoundary reporter={reporter}>
-      <BrandThemeProvider brand={root.flavor.isSeltaro ? "seltaro" : "orvanta"} baseline>
+      <KitRoot brand={root.flavor.isSeltaro ? "seltaro" : "orvanta"}>
         {wrap ? wrap(screens) : screens}
-      </BrandThemeProvider>
+      </KitRoot>
     </RootErrorBoundary>
   );
 }

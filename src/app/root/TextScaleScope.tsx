@@ -1,5 +1,7 @@
-import GlobalStyles from "@mui/material/GlobalStyles";
 import type { ReactNode } from "react";
+
+const TEXT_SCALE_CSS =
+  "html{font-size:16px;-webkit-text-size-adjust:100%;text-size-adjust:100%}html,body,#root{height:100%;margin:0}";
 
 /**
  * Text never follows the device's font-size setting: the root size is fixed and the browser's own
@@ -8,12 +10,9 @@ import type { ReactNode } from "react";
 export function TextScaleScope(props: { readonly children?: ReactNode }): ReactNode {
   return (
     <>
-      <GlobalStyles
-        styles={{
-          html: { fontSize: "16px", WebkitTextSizeAdjust: "100%", textSizeAdjust: "100%" },
-          "html, body, #root": { height: "100%", margin: 0 },
-        }}
-      />
+      <style href="text-scale" precedence="plain">
+        {TEXT_SCALE_CSS}
+      </style>
       {props.children ?? <div data-testid="empty-root" />}
     </>
   );

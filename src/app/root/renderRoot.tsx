@@ -25,6 +25,7 @@ import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { StorageService } from "@/shared/storage";
 import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
+import { loadKit } from "@/ui/theme/kitScope";
 import { AppRootView } from "./AppRootView";
 import { LateI18nextProvider } from "./LateI18nextProvider";
 import { showPageLanguage } from "./pageLanguage";
@@ -74,7 +75,11 @@ function attachRootView(
 ): Promise<void> {
   const { frame } = deps;
   if (!frame) {
-    createRoot(deps.rootElement).render(view);
+    // Nothing is on screen yet: the first render waits for the UI kit's theme and global styles, so the
+    // first screen is drawn with them (a failed load leaves that to the scopes, which ask again).
+    void loadKit()
+      .catch(() => undefined)
+      .then(() => createRoot(deps.rootElement).render(view));
     return when(() => navigator.top?.module !== undefined);
   }
   const pageReady = when(() => navigator.top?.module !== undefined);

@@ -12,6 +12,7 @@ import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_j
 import { loadProfileTabBody } from "@/features/profile_hub";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";
 import { MainScreenController } from "./MainScreenController";
@@ -64,7 +65,11 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
     );
   }
   // The company tab brings its own searchable bar, loaded with the tab.
-  return <CompanyTabAppBar.View fallback={<PlainBar />} tag={props.tag} actions={barActions(c)} />;
+  return (
+    <KitScope fallback={<PlainBar />}>
+      <CompanyTabAppBar.View fallback={<PlainBar />} tag={props.tag} actions={barActions(c)} />
+    </KitScope>
+  );
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
@@ -185,14 +190,20 @@ export const MainScreenPage = observer(function MainScreenPage() {
       <MainTabSections
         shown={shown}
         body={(index) =>
-          visited.has(index) && <TabBody index={index} c={c} shown={index === shown} tag={tag} />
+          visited.has(index) && (
+            <KitScope>
+              <TabBody index={index} c={c} shown={index === shown} tag={tag} />
+            </KitScope>
+          )
         }
       />
       {c.signedIn ? (
-        <PendingInvitationsBanner.View
-          tag={tag}
-          shown={shown === MainTab.home || shown === MainTab.profile}
-        />
+        <KitScope>
+          <PendingInvitationsBanner.View
+            tag={tag}
+            shown={shown === MainTab.home || shown === MainTab.profile}
+          />
+        </KitScope>
       ) : null}
       <MainBottomNavigation
         shown={shown}

@@ -1,17 +1,19 @@
-import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
-import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
-import MailOutlineIcon from "@mui/icons-material/MailOutline";
-import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
-import PersonOutlineIcon from "@mui/icons-material/PersonOutline";
-import SupportAgentOutlinedIcon from "@mui/icons-material/SupportAgentOutlined";
-import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
-import BottomNavigation from "@mui/material/BottomNavigation";
-import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import type { CSSProperties, ReactNode } from "react";
 import { barActionLabelKeys, mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
+import {
+  ApartmentOutlinedIcon,
+  HomeOutlinedIcon,
+  MailOutlineIcon,
+  NotificationsNoneIcon,
+  PersonOutlineIcon,
+  SupportAgentOutlinedIcon,
+  WorkOutlineIcon,
+} from "@/ui/icons/plainIcons";
 
 // The main screen's layout and its fixed parts, with their texts given: the start-up frame draws them
-// before the app's code has loaded, and the main screen draws the same over it, so nothing moves.
+// before the app's code has loaded, and the main screen draws the same over it, so nothing moves. They
+// are drawn without the UI kit (plain elements and one style sheet), so the app's first commit over the
+// frame waits neither for the kit's code nor for its theme and styles.
 
 const tabIcons: readonly ReactNode[] = [
   <HomeOutlinedIcon key="home" />,
@@ -29,7 +31,18 @@ export const barActionParts = [
 
 export const mainScreenStyle: CSSProperties = { display: "flex", flexDirection: "column", height: "100%" };
 
-const label = { fontFamily: "NotoSans, sans-serif", fontSize: 12 } as const;
+// The kit's bottom navigation, as one sheet: a tab's colour is the brand's when it is the shown one.
+const NAVIGATION_CSS =
+  ".ms-nav{display:flex;justify-content:center;height:56px;flex-shrink:0;box-sizing:border-box;" +
+  "background:#fff;border-top:1px solid #E5E7EB}" +
+  ".ms-tab{flex:1 1 0;min-width:80px;max-width:168px;margin:0;padding:0 12px;border:0;border-radius:0;" +
+  "outline:0;background:transparent;display:flex;flex-direction:column;align-items:center;" +
+  "justify-content:center;position:relative;color:#4B5563;cursor:pointer;user-select:none;" +
+  "-webkit-tap-highlight-color:transparent;transition:color 250ms cubic-bezier(0.4,0,0.2,1)}" +
+  ".ms-tab[aria-current=page]{color:var(--mui-palette-primary-main,#EE3B4C)}" +
+  ".ms-tab:focus-visible{background:rgba(0,0,0,.08)}" +
+  ".ms-tab:active{background:rgba(0,0,0,.04)}" +
+  ".ms-tab-label{font-family:NotoSans,sans-serif;font-size:12px;line-height:normal}";
 
 /** The pager's place: one section per tab, only the shown one visible. */
 export function MainTabSections(props: { shown: number; body: (index: number) => ReactNode }) {
@@ -57,22 +70,26 @@ export function MainBottomNavigation(props: {
   /** A tab is pressed (before its tap ends): a chance to fetch its code in a task of its own. */
   onPress?: (index: number) => void;
 }) {
+  const { onPress } = props;
   return (
-    <BottomNavigation
-      showLabels
-      value={props.shown}
-      onChange={(_event, index: number) => props.onSelect(index)}
-      sx={{ borderTop: "1px solid #E5E7EB", flexShrink: 0 }}
-    >
+    <nav className="ms-nav">
+      <style href="main-navigation" precedence="plain">
+        {NAVIGATION_CSS}
+      </style>
       {mainTabLabelKeys.map((key, index) => (
-        <BottomNavigationAction
+        <button
           key={key}
+          type="button"
+          className="ms-tab"
           data-testid={`main-tab-${index}`}
-          label={<span style={label}>{props.labels[index]}</span>}
-          icon={tabIcons[index]}
-          onPointerDown={props.onPress && (() => props.onPress?.(index))}
-        />
+          aria-current={index === props.shown ? "page" : undefined}
+          onClick={() => props.onSelect(index)}
+          onPointerDown={onPress && (() => onPress(index))}
+        >
+          {tabIcons[index]}
+          <span className="ms-tab-label">{props.labels[index]}</span>
+        </button>
       ))}
-    </BottomNavigation>
+    </nav>
   );
 }

@@ -20,17 +20,27 @@ const kitKeyframes = {
 const BrandContext = createContext<Brand | null>(null);
 
 /** Provides a brand's theme to everything below; the widgets read their brand colours from it. */
-export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; children: ReactNode }) {
+export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; children?: ReactNode }) {
   const brand = props.brand ?? buildBrand();
   return (
-    <BrandContext.Provider value={brand}>
-      <ThemeProvider theme={brandTheme(brand)}>
-        {props.baseline ? <CssBaseline /> : null}
-        <GlobalStyles styles={kitKeyframes} />
-        {/* Plain-styled widgets read the brand colour as a CSS variable (dialogs and sheets included). */}
-        <GlobalStyles styles={{ ":root": { "--mui-palette-primary-main": brandColors(brand).primary } }} />
-        {props.children}
-      </ThemeProvider>
+    <BrandThemeScope brand={brand}>
+      {props.baseline ? <CssBaseline /> : null}
+      <GlobalStyles styles={kitKeyframes} />
+      {/* Plain-styled widgets read the brand colour as a CSS variable (dialogs and sheets included). */}
+      <GlobalStyles styles={{ ":root": { "--mui-palette-primary-main": brandColors(brand).primary } }} />
+      {props.children}
+    </BrandThemeScope>
+  );
+}
+
+/**
+ * The brand's theme for what is below, without the page's global styles: a part of the page drawn with
+ * the kit while its global styles come once, from a `BrandThemeProvider` elsewhere.
+ */
+export function BrandThemeScope(props: { brand: Brand; children?: ReactNode }) {
+  return (
+    <BrandContext.Provider value={props.brand}>
+      <ThemeProvider theme={brandTheme(props.brand)}>{props.children}</ThemeProvider>
     </BrandContext.Provider>
   );
 }

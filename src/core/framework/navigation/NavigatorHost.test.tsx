@@ -1,4 +1,3 @@
-import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
@@ -103,14 +102,19 @@ function SlowPage() {
 
 const slowChunk = deferred<RouteModule>();
 
-function mount(animate = false, theme?: Theme) {
+function mount(animate = false, transitionMs?: { enter: number; leave: number }) {
   const appEvents = new LocalAppEvents();
   const nav = new Navigator({ routes, container: c, appEvents });
   const detach = nav.attach();
   const host = (
-    <NavigatorHost navigator={nav} animate={animate} loading={<span data-testid="chunk-loading" />} />
+    <NavigatorHost
+      navigator={nav}
+      animate={animate}
+      transitionMs={transitionMs}
+      loading={<span data-testid="chunk-loading" />}
+    />
   );
-  const view = render(theme ? <ThemeProvider theme={theme}>{host}</ThemeProvider> : host);
+  const view = render(host);
   return { nav, appEvents, detach, view };
 }
 
@@ -209,7 +213,7 @@ describe("NavigatorHost", () => {
   it("lets taps and focus through a leaving page to the page it uncovers at once", async () => {
     const user = userEvent.setup();
     // A long exit, so the tap surely comes while the page still leaves, however slow the machine.
-    const { nav } = mount(true, createTheme({ transitions: { duration: { leavingScreen: 3000 } } }));
+    const { nav } = mount(true, { enter: 225, leave: 3000 });
     act(() => void nav.toNamed("/"));
     await screen.findByTestId("count");
     act(() => void nav.toNamed("/job_details/5"));

@@ -1,4 +1,3 @@
-import { type Theme, useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "./navigator";
@@ -12,20 +11,37 @@ export interface NavigatorHostProps {
   readonly animate?: boolean;
   /** Drawn while a route's chunk loads. */
   readonly loading?: ReactNode;
+  /** How long a page takes to come in and to go out, in milliseconds. */
+  readonly transitionMs?: { readonly enter: number; readonly leave: number };
+  /** Wraps each route's page (a page that draws with the UI kit gets the kit's theme here). */
+  readonly pageScope?: (entry: RouteEntry, page: ReactNode) => ReactNode;
 }
+
+/** The UI kit's own screen timings, those of its Slide and Fade. */
+const KIT_TRANSITION_MS = { enter: 225, leave: 195 } as const;
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" };
 
 type Motion = "slide-left" | "slide-up" | "fade";
 
-/** The page's entering or leaving animation, with the theme's durations and easings (those of MUI's Slide and Fade). */
-function motionAnimation(theme: Theme, motion: Motion, leaving: boolean): string {
-  const { duration, easing } = theme.transitions;
+// The UI kit's easings, as its Slide and Fade use them.
+const easing = {
+  easeInOut: "cubic-bezier(0.4, 0, 0.2, 1)",
+  easeOut: "cubic-bezier(0.0, 0, 0.2, 1)",
+  sharp: "cubic-bezier(0.4, 0, 0.6, 1)",
+} as const;
+
+/** The page's entering or leaving animation, with the kit's easings. */
+function motionAnimation(
+  durations: { readonly enter: number; readonly leave: number },
+  motion: Motion,
+  leaving: boolean,
+): string {
   const fade = motion === "fade";
   if (leaving) {
-    return `route-${motion}-out ${duration.leavingScreen}ms ${fade ? easing.easeInOut : easing.sharp} forwards`;
+    return `route-${motion}-out ${durations.leave}ms ${fade ? easing.easeInOut : easing.sharp} forwards`;
   }
-  return `route-${motion}-in ${duration.enteringScreen}ms ${fade ? easing.easeInOut : easing.easeOut}`;
+  return `route-${motion}-in ${durations.enter}ms ${fade ? easing.easeInOut : easing.easeOut}`;
 }
 
 /**
@@ -34,7 +50,7 @@ function motionAnimation(theme: Theme, motion: Motion, leaving: boolean): string
  * position survive. A leaving page is visible but inert and lets every pointer through.
  */
 export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHostProps): ReactNode {
-  const { navigator, animate = true, loading = null } = props;
+  const { navigator, animate = true, loading = null, transitionMs = KIT_TRANSITION_MS, pageScope } = props;
   const stack = navigator.stack;
   const exiting = navigator.exiting;
   // While the top route's chunk loads, the page below stays on screen under the loading view.
@@ -75,6 +91,8 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
             animate={animate}
             appear={entry.id !== firstId && !entry.still}
             loading={loading}
+            transitionMs={transitionMs}
+            pageScope={pageScope}
           />
         );
       })}
@@ -91,6 +109,8 @@ interface RoutePageProps {
   readonly animate: boolean;
   readonly appear: boolean;
   readonly loading: ReactNode;
+  readonly transitionMs: { readonly enter: number; readonly leave: number };
+  readonly pageScope: ((entry: RouteEntry, page: ReactNode) => ReactNode) | undefined;
 }
 
 /**
@@ -116,11 +136,21 @@ function useSkippedWhileCovered(visible: boolean): boolean {
 }
 
 const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode {
-  const { entry, navigator, visible, loadingShown, leaving, animate, appear, loading } = props;
-  const theme = useTheme();
+  const {
+    entry,
+    navigator,
+    visible,
+    loadingShown,
+    leaving,
+    animate,
+    appear,
+    loading,
+    transitionMs,
+    pageScope,
+  } = props;
   const transition = entry.transition;
   const moves = animate && transition !== "none";
-  const exitMs = theme.transitions.duration.leavingScreen;
+  const exitMs = transitionMs.leave;
   // A leaving page is taken out once its animation has had its time (a timer: a hidden document runs
   // no animations, so an end event may never come).
   useEffect(() => {
@@ -134,7 +164,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
   const { Page } = module;
   const motion: Motion =
     transition === "fade" ? "fade" : entry.definition.options?.fullscreenDialog ? "slide-up" : "slide-left";
-  const animation = moves && (leaving || appear) ? motionAnimation(theme, motion, leaving) : undefined;
+  const animation = moves && (leaving || appear) ? motionAnimation(transitionMs, motion, leaving) : undefined;
   // A leaving page is still drawn over the one it uncovers, but it is no longer there for the user:
   // taps pass through it to the page below (a tap must never land on it, nor be split between it and
   // the page below), and it takes no focus and is out of the accessibility tree.
@@ -157,7 +187,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
       }}
     >
       <RouteScopeProvider entry={entry} navigator={navigator}>
-        <Page />
+        {pageScope ? pageScope(entry, <Page />) : <Page />}
       </RouteScopeProvider>
     </main>
   );

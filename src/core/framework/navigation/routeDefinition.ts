@@ -27,6 +27,11 @@ export interface RouteOptions {
   readonly fullscreenDialog?: boolean;
   /** Tag each pushed entry's controllers on their own (screens that can stack on themselves). */
   readonly tagByRoute?: boolean;
+  /**
+   * The page draws without the UI kit's theme around it (the host's `pageScope` leaves it as it is): its
+   * own parts that use the kit stand in a scope of their own.
+   */
+  readonly drawsPlain?: boolean;
 }
 
 export interface RouteDefinition {

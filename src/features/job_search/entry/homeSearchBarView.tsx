@@ -1,5 +1,5 @@
-import SearchIcon from "@mui/icons-material/Search";
 import type { ReactNode } from "react";
+import { SearchIcon } from "@/ui/icons/plainIcons";
 
 // The look of the home tabs' search bar, with its texts given: the start-up frame draws it before the
 // translation layer has loaded, and the main screen draws the same bar over it.
@@ -74,7 +74,7 @@ export function HomeSearchBarView(props: {
           padding: "0 12px",
         }}
       >
-        <SearchIcon fontSize="small" />
+        <SearchIcon small />
         {/* A narrow phone, or a larger system text size, cuts the hint short rather than wrapping it. */}
         <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           {props.placeholder}
