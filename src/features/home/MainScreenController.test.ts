@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { autorun, reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, findAppSignals, resetContainer } from "@/core/framework";
 import { AuthHandovers, ensureVerifiedContacts } from "@/features/auth";
@@ -334,6 +334,46 @@ describe("main screen bar buttons", () => {
     controller.close();
     events.announceAppliedJobs();
     expect(fetchUnreadDots).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a member's dots once a guest who signed in above comes back, and none after a sign-out", async () => {
+    let signedIn = false;
+    const fetchUnreadDots = vi.fn(async () => ({ employer: true, user: true }));
+    const controller = new MainScreenController({
+      isSignedIn: () => signedIn,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      fetchUnreadDots,
+    });
+    controller.containerStarted();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(controller.signedIn));
+    controller.onShownAgain();
+    expect(fetchUnreadDots).not.toHaveBeenCalled();
+
+    signedIn = true;
+    controller.onShownAgain();
+    await vi.waitFor(() => expect(controller.hasUnreadNotifications.value).toBe(true));
+    expect(controller.hasUnreadEmployerMessages.value).toBe(true);
+    // Notifications that change later are read for the member too.
+    findAppSignals().notificationsRefreshChannel.emit(true);
+    await vi.waitFor(() => expect(fetchUnreadDots).toHaveBeenCalledTimes(2));
+    controller.onShownAgain();
+    expect(fetchUnreadDots).toHaveBeenCalledTimes(2);
+
+    signedIn = false;
+    controller.onShownAgain();
+    expect([controller.hasUnreadEmployerMessages.value, controller.hasUnreadNotifications.value]).toEqual([
+      false,
+      false,
+    ]);
+    // The views reading `signedIn` drew again at each change.
+    expect(seen).toEqual([false, true, false]);
+    stop();
+    controller.close();
   });
 
   it("asks a guest's dots of nobody", () => {

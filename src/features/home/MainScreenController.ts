@@ -91,6 +91,10 @@ export class MainScreenController extends BaseController {
   /** False while the contact check of the start runs (it opens its screens over this one). */
   readonly contactCheckSettled = this.observable(false);
   private dotsLoad = 0;
+  /** Whether someone was signed in when the screen last showed (see `onShownAgain`). */
+  private shownSignedIn = false;
+  /** Changes with `onShownAgain`, so the views that show a member's parts draw again. */
+  private readonly signedInShown = this.observable(false);
   private backPressedOnce = false;
   private backTimer: OwnedTimer | undefined;
 
@@ -106,14 +110,35 @@ export class MainScreenController extends BaseController {
     this.listen(requests, (request) => {
       if (request && request !== earlier) this.selectMainTab(request.tab);
     });
-    if (!this.signedIn) return;
-    void this.refreshNotificationDots();
+    // A guest may sign in on a screen above and come back: the dots' listeners are there from the start
+    // and ask of nobody while no one is signed in.
+    this.shownSignedIn = this.signedIn;
+    this.signedInShown.value = this.shownSignedIn;
+    if (this.signedIn) void this.refreshNotificationDots();
     this.listen(findAppSignals().notificationsRefreshChannel, (changed) => {
       if (changed) void this.refreshNotificationDots();
     });
     // An application brings its own notifications (the employer's messages among them).
     const watch = this.deps.watchAppliedJobs;
     if (watch) this.own(watch(() => void this.refreshNotificationDots()));
+  }
+
+  /**
+   * The main screen is on top again: a sign-in or sign-out made on a screen above shows here (a member's
+   * dots are read, a guest's are off).
+   */
+  onShownAgain(): void {
+    const signedIn = this.signedIn;
+    if (signedIn === this.shownSignedIn) return;
+    this.shownSignedIn = signedIn;
+    this.signedInShown.value = signedIn;
+    if (signedIn) {
+      void this.refreshNotificationDots();
+      return;
+    }
+    this.dotsLoad++;
+    this.hasUnreadEmployerMessages.value = false;
+    this.hasUnreadNotifications.value = false;
   }
 
   /** Reads the two dots again; a failure turns both off, and only the newest answer counts. */
@@ -215,6 +240,8 @@ export class MainScreenController extends BaseController {
   }
 
   get signedIn(): boolean {
+    // Read for the views' sake: a sign-in seen by `onShownAgain` draws them again.
+    void this.signedInShown.value;
     return this.deps.isSignedIn();
   }
 

@@ -176,6 +176,10 @@ export const MainScreenPage = observer(function MainScreenPage() {
   const c = useController(MainScreenController, tag);
   const onTop = useRouteOnTop();
   useEffect(() => (onTop ? preloadTabBodies() : undefined), [onTop]);
+  // Back on top: a sign-in or sign-out made above shows (the member's dots and banner).
+  useEffect(() => {
+    if (onTop) c.onShownAgain();
+  }, [onTop, c]);
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
