@@ -1,6 +1,6 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { ThemeProvider } from "@mui/material/styles";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext } from "react";
 import { type Brand, buildBrand } from "@/ui/theme/brand";
 import { brandTheme } from "@/ui/theme/brandTheme";
@@ -42,6 +42,27 @@ export function BrandThemeScope(props: { brand: Brand; children?: ReactNode }) {
     <BrandContext.Provider value={props.brand}>
       <ThemeProvider theme={brandTheme(props.brand)}>{props.children}</ThemeProvider>
     </BrandContext.Provider>
+  );
+}
+
+// The UI kit's side of `KitScope` (kitScope.tsx loads this module after the app's first screen; it is in
+// the chunk of what the home and job details share, which both starts fetch ahead).
+
+/** The page's global styles of the brand: the kit's baseline, its keyframes and the brand colour's variable. */
+export function KitGlobals(props: { readonly brand: Brand }): ReactNode {
+  return <BrandThemeProvider brand={props.brand} baseline />;
+}
+
+/** The brand's theme for `children`, changed by `adjust` when given. */
+export function KitTheme(props: {
+  readonly brand: Brand;
+  readonly adjust?: (theme: Theme) => Theme;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <BrandThemeScope brand={props.brand}>
+      {props.adjust ? <ThemeProvider theme={props.adjust}>{props.children}</ThemeProvider> : props.children}
+    </BrandThemeScope>
   );
 }
 

@@ -3,9 +3,9 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { LazyModule } from "@/core/framework/overlays/lazyModule";
 import { deferred } from "@/test/deferred";
+import * as kitTheme from "./BrandThemeProvider";
 import { brandColors } from "./colors";
 import { KitRoot, KitScope, KitSourceProvider } from "./kitScope";
-import * as kitTheme from "./kitTheme";
 
 function PrimaryColour() {
   return <p data-testid="primary">{useTheme().palette.primary.main}</p>;

@@ -1,8 +1,8 @@
 import type { Theme } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
 import { LazyModule } from "@/core/framework/overlays/lazyModule";
+import type { KitGlobals, KitTheme } from "./BrandThemeProvider";
 import { type Brand, buildBrand } from "./brand";
-import type { KitGlobals, KitTheme } from "./kitTheme";
 
 // The app's first screen (the main screen's bars) is drawn without the UI kit, so its first commit over
 // the start-up frame waits neither for the kit's code nor for building its theme and styles. What is
@@ -16,7 +16,7 @@ interface KitModule {
   readonly KitTheme: typeof KitTheme;
 }
 
-const appKit = new LazyModule<KitModule>(() => import("./kitTheme"));
+const appKit = new LazyModule<KitModule>(() => import("./BrandThemeProvider"));
 const KitSource = createContext<LazyModule<KitModule>>(appKit);
 const KitBrand = createContext<Brand | null>(null);
 
