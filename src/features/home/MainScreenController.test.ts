@@ -339,16 +339,7 @@ describe("main screen bar buttons", () => {
   it("shows a member's dots once a guest who signed in above comes back, and none after a sign-out", async () => {
     let signedIn = false;
     const fetchUnreadDots = vi.fn(async () => ({ employer: true, user: true }));
-    const controller = new MainScreenController({
-      isSignedIn: () => signedIn,
-      open: vi.fn(),
-      showPressBackAgain: vi.fn(),
-      profileName: () => "",
-      signOut: async () => undefined,
-      identifyToAnalytics: () => undefined,
-      fetchUnreadDots,
-    });
-    controller.containerStarted();
+    const { controller } = barController(false, { isSignedIn: () => signedIn, fetchUnreadDots });
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(controller.signedIn));
     controller.onShownAgain();
