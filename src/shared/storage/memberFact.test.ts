@@ -71,22 +71,25 @@ describe("a member's fact", () => {
   it.each([
     { outcome: "taken", answer: true, shown: ["a", "b"], result: true },
     { outcome: "refused", answer: false, shown: ["a"], result: false },
-  ])("shows a change at once as changing, then as the service $outcome it", async ({ answer, shown, result }) => {
-    storage.writeStoredValue("tags", ["a"]);
-    const send = held<boolean>();
-    const sent: Tags[] = [];
-    const changing = fact.change(add("b"), (next) => {
-      sent.push(next);
-      return send.promise;
-    });
-    await Promise.resolve();
-    expect(fact.state).toEqual({ kind: "changing", value: ["a", "b"] });
-    expect(drawn.at(-1)).toEqual({ kind: "changing", value: ["a", "b"] });
-    send.resolve(answer);
-    expect(await changing).toBe(result);
-    expect(fact.state).toEqual({ kind: "known", value: shown });
-    expect(sent).toEqual([["a", "b"]]);
-  });
+  ])(
+    "shows a change at once as changing, then as the service $outcome it",
+    async ({ answer, shown, result }) => {
+      storage.writeStoredValue("tags", ["a"]);
+      const send = held<boolean>();
+      const sent: Tags[] = [];
+      const changing = fact.change(add("b"), (next) => {
+        sent.push(next);
+        return send.promise;
+      });
+      await Promise.resolve();
+      expect(fact.state).toEqual({ kind: "changing", value: ["a", "b"] });
+      expect(drawn.at(-1)).toEqual({ kind: "changing", value: ["a", "b"] });
+      send.resolve(answer);
+      expect(await changing).toBe(result);
+      expect(fact.state).toEqual({ kind: "known", value: shown });
+      expect(sent).toEqual([["a", "b"]]);
+    },
+  );
 
   it("takes back only the change that failed, not one made beside it", async () => {
     storage.writeStoredValue("tags", ["a"]);

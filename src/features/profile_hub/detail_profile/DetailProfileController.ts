@@ -114,7 +114,12 @@ export class DetailProfileController extends BaseController {
     void this.loadIndustries();
     void this.deps.knowSettings?.().catch(() => undefined);
     // Settings read or changed since (here or on another screen) change what the page counts as missing.
-    this.own(reaction(() => this.deps.readSettings(), () => this.load()));
+    this.own(
+      reaction(
+        () => this.deps.readSettings(),
+        () => this.load(),
+      ),
+    );
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };

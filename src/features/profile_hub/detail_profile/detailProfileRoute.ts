@@ -33,7 +33,9 @@ export const Page = membersOnlyPage(DetailProfilePage);
 
 // The settings are read from their owner, so the page redraws with every change made on another screen.
 function detailSettingsOf(settings: UserPreferenceSettings | undefined): DetailSettings | null {
-  return settings ? { salary: settings.salary, currency: settings.currency, availability: settings.availability } : null;
+  return settings
+    ? { salary: settings.salary, currency: settings.currency, availability: settings.availability }
+    : null;
 }
 
 /** How (e-mail) or when the settings say employers may contact the user; none while they are unknown. */
