@@ -156,6 +156,7 @@ export class MemberFact<T> {
    * a failure (rethrown) takes back this edit alone; an unknown fact is read first.
    */
   async change(edit: (value: T) => T, send: (next: T) => Promise<boolean>): Promise<boolean> {
+    this.followAccount();
     await this.known();
     const base = this.value;
     if (base === undefined) throw new FactUnknownError(`No ${this.source.key} to change`);
