@@ -93,7 +93,10 @@ const rows: readonly FactRow[] = [
         .waitFor({ state: "visible", timeout: 30_000 });
     },
     make: async (page, variant) => {
-      const opened = page.context().waitForEvent("page", { timeout: 30_000 }).catch(() => undefined);
+      const opened = page
+        .context()
+        .waitForEvent("page", { timeout: 30_000 })
+        .catch(() => undefined);
       await onScreen(page, "preview-resume-download").click();
       if (variant === "refused") {
         await failureShown(page);
@@ -104,7 +107,9 @@ const rows: readonly FactRow[] = [
           .locator('[data-testid="success-snackbar"]', { hasText: "Your resume has been created" })
           .waitFor({ state: "visible", timeout: 30_000 });
       }
-      await page.locator('[data-testid="preview-resume-page"]').waitFor({ state: "detached", timeout: 30_000 });
+      await page
+        .locator('[data-testid="preview-resume-page"]')
+        .waitFor({ state: "detached", timeout: 30_000 });
       await waitForMainScreen(page);
     },
     shown: async (page) => {
@@ -116,7 +121,9 @@ const rows: readonly FactRow[] = [
       await page.locator('[data-testid="create-resume-upload"]').click();
       await waitForScreen(page, "resume-list-page");
       await page
-        .locator(`${VISIBLE_PAGE} [data-testid="resume-list-row"], ${VISIBLE_PAGE} [data-testid="resume-list-empty"]`)
+        .locator(
+          `${VISIBLE_PAGE} [data-testid="resume-list-row"], ${VISIBLE_PAGE} [data-testid="resume-list-empty"]`,
+        )
         .first()
         .waitFor({ state: "visible", timeout: 30_000 });
       const list = await onScreen(page, "resume-list-row").count();
@@ -149,7 +156,7 @@ const rows: readonly FactRow[] = [
       "detail profile": (await onScreen(page, "detail-preferred-contact-open").innerText()).trim(),
     }),
     before: { "detail profile": "Set now" },
-    after: { "detail profile": "Click here" },
+    after: { "detail profile": "Click here to change" },
   },
   {
     fact: "the job preferences' start time",
@@ -161,7 +168,9 @@ const rows: readonly FactRow[] = [
     },
     make: async (page, variant) => {
       // The editor opens with what the card shows.
-      const selector = onScreen(page, "job-preferences-availability").locator("xpath=..").getByRole("combobox");
+      const selector = onScreen(page, "job-preferences-availability")
+        .locator("xpath=..")
+        .getByRole("combobox");
       await expect.poll(() => selector.innerText(), { timeout: 15_000 }).toBe("After 1 month");
       await selector.click();
       await page.getByRole("option", { name: "After 1 week" }).click();

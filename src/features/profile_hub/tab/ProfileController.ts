@@ -21,9 +21,7 @@ import {
 } from "./profileTabDeps";
 import { SCREEN_BUTTONS, sendOpenToWork, sendResumePrivacy, type VisibilityHost } from "./profileVisibility";
 
-export { SCREEN_SIGNED_IN } from "./profileIssueRoads";
 export type { ProfileControllerDeps, ProfileTabSettings, ProfileTabState } from "./profileTabDeps";
-export { SCREEN_BUTTONS } from "./profileVisibility";
 
 /** The ping wallet's balance, then the voucher wallet's. */
 export type WalletPair = readonly [WalletBalance, WalletBalance];

@@ -1,4 +1,4 @@
-import type { BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
+import type { BaseProfileResponseV3 } from "@/core/models";
 
 // The member's preferred industry and start time, read one way for every screen that shows them (the
 // detail profile's card, the job preferences editor): the profile's preference first, then the older
