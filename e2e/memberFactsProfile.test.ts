@@ -183,7 +183,10 @@ const rows: readonly FactRow[] = [
       await waitForScreen(page, "detail-profile-page");
     },
     shown: async (page) => ({
-      "detail profile": (await onScreen(page, "detail-preferences-start-working").innerText()).trim(),
+      // The row's value, under its label.
+      "detail profile":
+        (await onScreen(page, "detail-preferences-start-working").innerText()).split("\n").at(-1)?.trim() ??
+        "",
     }),
     before: { "detail profile": "After 1 month" },
     after: { "detail profile": "After 1 week" },
