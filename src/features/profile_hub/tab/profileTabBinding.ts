@@ -7,6 +7,7 @@ import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity";
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
+import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openKeptResume } from "@/shared/resumes/keptResume";
@@ -86,7 +87,7 @@ export function bindProfileController(): void {
         changes: findProfileChanges(),
         changePhoto: runPhotoChange,
         setOpenToWorkBadge: async (profile, value) => {
-          await findProfileHubDataSource().setOpenToWorkBadge(value);
+          await openToWorkBadgeDataSource().updateBadge(value);
           repository.storeProfile(profile);
         },
         showInfo: (message) => showInfoSnackbar(message),
