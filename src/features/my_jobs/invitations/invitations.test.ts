@@ -364,6 +364,33 @@ describe("an accept from the list whose application failed", () => {
   });
 });
 
+describe("an accept from the list whose application failed, on the list", () => {
+  it("offers to apply again on its card, and that sends only the application", async () => {
+    const submitApplication = vi
+      .fn()
+      .mockResolvedValueOnce({ success: false, error: null })
+      .mockResolvedValueOnce({ success: true, error: null });
+    const accept = acceptDeps({ submitApplication });
+    const fetchPage = vi.fn(async () => ({ pages: 1, data: [item()] }));
+    const { c, deps } = listSetup({ accept, fetchPage });
+    await settle();
+    expect(c.applicationFailed(7)).toBe(false);
+    await c.acceptInvitationFromList(item());
+    expect(c.applicationFailed(7)).toBe(true);
+    // The list is read again, so the card shows the answer the service took.
+    await settle();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+
+    await c.acceptInvitationFromList(item());
+    expect(accept.sendFeedback).toHaveBeenCalledTimes(1);
+    expect(submitApplication).toHaveBeenCalledTimes(2);
+    expect(accept.recordApplied).toHaveBeenCalledWith(42);
+    expect(deps.ui.openAccepted).toHaveBeenCalledWith("Driver");
+    expect(c.applicationFailed(7)).toBe(false);
+    c.close();
+  });
+});
+
 describe("an accept that fails on its way", () => {
   it.each(
     LOAD_FAILURES.flatMap((failure) => [
