@@ -144,7 +144,16 @@ describe("the invitations list", () => {
 
   it.each<[string, () => Promise<boolean>, string[]]>([
     ["refused", async () => false, ["please_try_again_later", "somethings_wrong"]],
-    ["failed", async () => Promise.reject(new NoInternetConnection()), ["somethings_wrong"]],
+    [
+      "failed",
+      async () => Promise.reject(new NoInternetConnection()),
+      ["error.internet.message", "somethings_wrong"],
+    ],
+    [
+      "failed on the service's side",
+      async () => Promise.reject(new Error("boom")),
+      ["error.something.message", "somethings_wrong"],
+    ],
   ])("a card's unsave that is %s is told", async (_name, unsaveJob, told) => {
     const { c, deps } = listSetup({ unsaveJob: vi.fn(unsaveJob) });
     await settle();
