@@ -1,25 +1,13 @@
 import { autorun } from "mobx";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { deferred } from "@/test/deferred";
 import { type FactState, MemberFact } from "./memberFact";
 import type { StorageService } from "./StorageService";
 import { StorageKeys } from "./storageKeys";
 import { openMemoryStorageServices } from "./storageStartup";
 
-interface Held<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function held<T>(): Held<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+type Held<T> = ReturnType<typeof deferred<T>>;
+const held = deferred;
 
 type Tags = readonly string[];
 
@@ -27,6 +15,7 @@ let storage: StorageService;
 let reads: Held<Tags>[];
 let fact: MemberFact<Tags>;
 let drawn: FactState<Tags>[];
+let stopDrawing: () => void;
 
 const add = (tag: string) => (tags: Tags) => [...tags, tag];
 
@@ -44,10 +33,12 @@ beforeEach(() => {
     },
   });
   drawn = [];
-  autorun(() => {
+  stopDrawing = autorun(() => {
     drawn.push(fact.state);
   });
 });
+
+afterEach(() => stopDrawing());
 
 describe("a member's fact", () => {
   it("is unknown until read, then known, and an observer redraws with the read", async () => {

@@ -157,7 +157,8 @@ export class MemberFact<T> {
    */
   async change(edit: (value: T) => T, send: (next: T) => Promise<boolean>): Promise<boolean> {
     this.followAccount();
-    await this.known();
+    // A known fact shows the change before anything is awaited.
+    if (this.value === undefined) await this.read();
     const base = this.value;
     if (base === undefined) throw new FactUnknownError(`No ${this.source.key} to change`);
     const account = this.account;

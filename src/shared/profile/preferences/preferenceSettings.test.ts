@@ -149,3 +149,43 @@ describe("the preference record", () => {
     expect(readStoredPreferenceSettings(storage)?.salary).toBe(1800);
   });
 });
+
+describe("the settings' owner", () => {
+  it("is unknown until read, sends a change over what the member has and shows it at once", async () => {
+    expect(repository.settings.kind).toBe("unknown");
+    await repository.fetchPreferenceSettings();
+    const changing = repository.changePreferenceSettings({ channel: "whatsapp", timing: ["morning"] });
+    expect(repository.settings).toMatchObject({ kind: "changing", value: { channel: "whatsapp" } });
+    expect(await changing).toBe(true);
+    expect(repository.settings).toMatchObject({
+      kind: "known",
+      value: { channel: "whatsapp", salary: 2500 },
+    });
+    const patch = sent.find((config) => config.method === "patch");
+    expect(JSON.parse(String(patch?.data))).toMatchObject({
+      channel: "whatsapp",
+      salary: 2500,
+      article: "subscribe",
+    });
+  });
+
+  it("takes back a change the service fails", async () => {
+    storage.writeStoredValue(
+      "setting_notification",
+      copyPreferenceSettings(newPreferenceSettings(), { salary: 1800 }),
+    );
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    await expect(repository.changePreferenceSettings({ salary: 9 })).rejects.toThrow();
+    expect(repository.value?.salary).toBe(1800);
+  });
+
+  it("drops the account's settings at sign-out and reads the next account's own", async () => {
+    await repository.fetchPreferenceSettings();
+    await storage.clearUserData();
+    expect(repository.settings.kind).toBe("unknown");
+    storage.writeStoredValue("user_token", "token-of-someone-else");
+    expect(repository.settings.kind).toBe("unknown");
+    await expect(repository.knownPreferenceSettings()).resolves.toMatchObject({ salary: 2500 });
+    expect(repository.settings.kind).toBe("known");
+  });
+});
