@@ -5,7 +5,9 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openDetailProfile,
   signInFromProfileTab,
+  tapWhenEnabled,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -40,19 +42,6 @@ async function control(page: Page, action: "fail" | "hold" | "release" | "reset"
 }
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
-
-async function openDetailProfile(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
-  await onScreen(page, "profile-menu-my-profile").click();
-  await waitForScreen(page, "detail-profile-page");
-}
-
-async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
-  const button = onScreen(page, testId);
-  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await button.click();
-}
 
 const failureShown = (page: Page) =>
   page
