@@ -65,3 +65,30 @@ export function linkTargetOf(url: string, allowedHosts: readonly string[]): Link
   if (isAllowedInAppAddress(url, allowedHosts)) return "inAppFrame";
   return hasHttpScheme(url) ? "systemBrowser" : "refused";
 }
+
+const FACEBOOK_PAGE_HOST = "www.facebook.com";
+
+/** True for facebook.com and its subdomains, as the parser reads the host. */
+function isFacebookHost(host: string): boolean {
+  return host === "facebook.com" || host.endsWith(".facebook.com");
+}
+
+/**
+ * A Facebook page value (a page name, a host path or an address) as an https address on Facebook. The
+ * value's own address is kept only when its parsed host is Facebook's, with no user info: a value such as
+ * "www.facebook.com.evil.example" becomes a page path on Facebook, never a link elsewhere.
+ */
+export function facebookPageAddress(value: string): string {
+  const fixed = value.startsWith(FACEBOOK_PAGE_HOST)
+    ? value.replace(FACEBOOK_PAGE_HOST, `https://${FACEBOOK_PAGE_HOST}`)
+    : value.replace("http:", "https:");
+  const parsed = parse(fixed);
+  if (
+    parsed?.protocol === "https:" &&
+    parsed.username === "" &&
+    parsed.password === "" &&
+    isFacebookHost(parsed.hostname)
+  )
+    return fixed;
+  return `https://${FACEBOOK_PAGE_HOST}/${value}`;
+}
