@@ -15,7 +15,16 @@ const records: readonly [key: string, value: unknown][] = [
   [StorageKeys.deviceToken, "device-of-aina"],
   [
     StorageKeys.userProfile,
-    baseProfileResponseV3({ userId: 7, name: personal.name, email: personal.email, role: "jobseeker" }),
+    baseProfileResponseV3({
+      userId: 7,
+      name: personal.name,
+      email: personal.email,
+      role: "jobseeker",
+      platformId: 2,
+      isPhoneVerified: true,
+      isEmailVerified: true,
+      profileCompleteness: 60,
+    }),
   ],
   [
     StorageKeys.latestDropResume,
