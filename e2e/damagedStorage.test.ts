@@ -237,9 +237,18 @@ describe.skipIf(noBrowser)("damaged storage", () => {
         await page.locator('[data-testid="search-keyword"]').press("Enter");
         await page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]`).first().waitFor({ timeout: 30_000 });
       };
-      // The member's results show the jobs the member saved.
+      // The member saves the first job of the results (unless it is saved already).
       await searchExecutives();
-      await savedMarks.first().waitFor({ timeout: 15_000 });
+      const firstSave = page
+        .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
+        .first()
+        .locator('[data-testid="job-card-save"]');
+      await expect.poll(() => firstSave.getAttribute("aria-pressed"), { timeout: 15_000 }).not.toBeNull();
+      if ((await firstSave.getAttribute("aria-pressed")) === "false") await firstSave.click();
+      await expect.poll(() => firstSave.getAttribute("aria-pressed"), { timeout: 15_000 }).toBe("true");
+      await expect
+        .poll(() => page.evaluate(storedBoxSize, "listsavedjobsid"), { timeout: 15_000 })
+        .toBeGreaterThan(0);
       await damageAndRestart(page, "key replaced");
       await expectUsableStart(app);
       await page.goto(appUrl);

@@ -1,7 +1,6 @@
 import type { Plugin } from "vite";
 import {
   COMPLETENESS_CALCULATE_PATH,
-  COMPLETENESS_SITE_SETTING,
   originsOf,
   SERVICE_SETTING_NAMES,
 } from "../src/shared/config/serviceOrigins.ts";
@@ -29,7 +28,7 @@ export function contentSecurityPolicyOf(settings: Settings): string {
   const siteCalls = originsOf(settings, ["VITE_BRAND_SITE"]);
   // The resume calculator lies on the other brand's site in the second brand's production flavour: the
   // policy names its one endpoint there, never the site.
-  const calculator = originsOf(settings, [COMPLETENESS_SITE_SETTING])
+  const calculator = originsOf(settings, ["VITE_COMPLETENESS_SITE"])
     .filter((origin) => ![...services, ...assets, ...siteCalls].includes(origin))
     .map((origin) => `${origin}${COMPLETENESS_CALCULATE_PATH}`);
   return [

@@ -13,9 +13,9 @@ export const SERVICE_SETTING_NAMES = [
 
 /**
  * The web site whose calculator scores a dropped resume: in the production flavours of both brands it is
- * the first brand's site, so it is no service of the flavour; only its one endpoint may be called.
+ * the first brand's site ("VITE_COMPLETENESS_SITE"), so it is no service of the flavour; only its one
+ * endpoint may be called.
  */
-export const COMPLETENESS_SITE_SETTING = "VITE_COMPLETENESS_SITE";
 export const COMPLETENESS_CALCULATE_PATH = "/localapi/calculate";
 
 /** The origin of an http(s) address, or undefined for anything else. */
