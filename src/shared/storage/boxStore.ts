@@ -307,6 +307,7 @@ function toBytes(value: unknown): Uint8Array {
 /** The database holding every box; one object store per box name. */
 export class BoxStore {
   private readonly open = new Map<string, Box>();
+  private readonly emptied = new Set<string>();
 
   private constructor(
     readonly database: BoxDatabase,
@@ -402,9 +403,15 @@ export class BoxStore {
       return await this.openBox(name, options);
     } catch (error) {
       this.onDamage(new StoredValueError(`Emptied box ${name} it could not open: ${describe(error)}`));
+      this.emptied.add(name);
       await this.deleteBoxFromDisk(name).catch(() => undefined);
       return this.openBox(name, options);
     }
+  }
+
+  /** Whether the box could not be opened at this start and was emptied to open it. */
+  wasEmptiedAtOpening(name: string): boolean {
+    return this.emptied.has(name);
   }
 
   async deleteBoxFromDisk(name: string): Promise<void> {
