@@ -7,9 +7,9 @@ import {
   openRoute,
   openSearchFromHome,
   signInFromProfileTab,
-  VISIBLE_PAGE,
   waitForScreen,
 } from "./support/browser";
+import { fillMemberDropResumeForm } from "./support/dropResumeForm";
 
 // The phone keeps nothing of the member in clear: after a walk through the profile, a dropped resume and
 // the resume builder, the raw contents of every database, localStorage and the caches hold none of the
@@ -98,13 +98,7 @@ describe.skipIf(noBrowser)("the member's data at rest", () => {
     await waitForScreen(page, "drop-resume-confirmation");
     await onScreen(page, "drop-resume-confirmation-upload").click();
     await waitForScreen(page, "drop-resume-member-form");
-    await onScreen(page, "drop-resume-title-0").fill("Teacher");
-    await onScreen(page, "drop-resume-location-0").fill("Petaling");
-    await onScreen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
-    await page.waitForFunction(
-      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
-      `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
-    );
+    await fillMemberDropResumeForm(page);
     await onScreen(page, "drop-resume-member-submit").click();
     await waitForScreen(page, "drop-resume-submitted");
 
