@@ -128,19 +128,18 @@ describe("the e-mail screen's code request tells a failure in the user's words",
     const environment = createTestAuthEnvironment();
     const controller = new EmailVerificationController(environment, {});
     controller.containerStarted();
-    controller.setEmail("new.address@orvanta.example");
+    controller.onEmailTextChanged("new.address@orvanta.example");
     controller.captcha.receiveToken("captcha");
     fakes.current.control.fail(mode, /\/otvc/);
-    await controller.sendCode();
+    await controller.startEmailVerification();
     expect(environment.ui.errors).toEqual([text]);
-    expect(controller.email.value).toBe("new.address@orvanta.example");
-    expect(controller.sending.value).toBe(false);
+    expect(controller.address.value).toBe("new.address@orvanta.example");
+    expect(controller.checking.value).toBe(false);
+    expect(controller.screenState.value.kind).toBe("input");
     fakes.current.control.reset();
     controller.captcha.receiveToken("captcha");
-    void controller.sendCode();
-    await vi.waitFor(() =>
-      expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_email_code" }),
-    );
+    await controller.startEmailVerification();
+    expect(controller.screenState.value.kind).toBe("codeEntry");
   });
 });
 

@@ -36,6 +36,8 @@ export type AuthSheet =
     }
   | { readonly kind: "captcha"; readonly titleKey: string; readonly captcha: CaptchaController }
   | { readonly kind: "phoneUpdateConfirm" }
+  /** A change went through; the sheet's one button is "ok". */
+  | { readonly kind: "success"; readonly message: string }
   | { readonly kind: "invalidPhone" };
 
 /** What a sheet answered: an action name, and for the phone entry the number and dial code. */
@@ -49,6 +51,8 @@ export type AuthSheetAnswer =
 export interface AuthFeedback {
   errorSnackbar(message: string, title?: string): void;
   infoSnackbar(message: string, title?: string): void;
+  warningSnackbar(message: string, title?: string): void;
+  successSnackbar(message: string): void;
   /** The snack bar of a plain message with a title, shown for the given time. */
   messageSnackbar(title: string, message: string, durationMs: number): void;
   errorSheet(message: string): Promise<void>;

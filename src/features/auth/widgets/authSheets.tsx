@@ -303,6 +303,13 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           </Stack>
         </SheetFrame>
       );
+    case "success":
+      return (
+        <SheetFrame testId="success-sheet">
+          <Title text={sheet.message} />
+          <AppButton label={uiText("ok")} expand onPress={answer("close")} testId="success-sheet-ok" />
+        </SheetFrame>
+      );
     case "invalidPhone":
       return (
         <SheetFrame testId="invalid-phone-dialog">
@@ -336,6 +343,8 @@ export function authSheetTitle(sheet: AuthSheet): string {
       return `${uiText("tac.your_phone_number")} ${sheet.number}`;
     case "phoneUpdateConfirm":
       return uiText("tac.profile.phone_update_title");
+    case "success":
+      return sheet.message;
     default:
       return "";
   }
