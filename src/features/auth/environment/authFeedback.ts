@@ -16,8 +16,6 @@ export type AuthSheet =
     }
   | { readonly kind: "codeLoginFailure"; readonly failure: CodeLoginFailure }
   | { readonly kind: "codeLoginErrorDialog"; readonly message: string; readonly offersRegistration: boolean }
-  /** The number a request is about to go to, confirmed before it is sent. */
-  | { readonly kind: "phoneNumberConfirm"; readonly number: string }
   | { readonly kind: "numberConfirm"; readonly number: string; readonly allowChange: boolean }
   /** The code screen's resend by SMS or WhatsApp: confirms the number and solves the screen's captcha. */
   | {
@@ -31,8 +29,6 @@ export type AuthSheet =
       readonly kind: "resultDialog";
       readonly success: false;
       readonly text: string;
-      /** Why the code was refused, in the user's words. */
-      readonly reason: string;
     }
   | { readonly kind: "captcha"; readonly titleKey: string; readonly captcha: CaptchaController }
   | { readonly kind: "phoneUpdateConfirm" }

@@ -366,5 +366,8 @@ export async function signInAsDemo(environment: TestAuthEnvironment): Promise<Te
   login.password.set(fakeAuthSeed.demo.password);
   await login.submit();
   login.close();
+  // The tests that follow see only their own screens' navigation.
+  environment.nav.calls.length = 0;
+  environment.nav.stack = ["/"];
   return environment;
 }
