@@ -19,6 +19,7 @@ export function RegisterResultPage() {
   const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
     ? args.payloadAutoNavigationKey
     : undefined;
+  const title = success ? uiText("success") : "Failed";
   const icon = `${environment.assetHost}/assets/apps/icons/${success ? "success_icon.svg" : "failed_icon.svg"}`;
   const goOn = () => {
     if (success && request) continueToOnboarding(environment, request, dialCode, payload);
@@ -34,8 +35,9 @@ export function RegisterResultPage() {
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <SafeImage src={icon} width={96} height={96} />
       </Box>
-      <ScreenText text={textArgument(args, "phone") ?? ""} size={16} />
-      <ScreenTitle text={success ? uiText("success") : "Failed"} />
+      {/* The outcome is the page's heading; the number it is about follows it. */}
+      <ScreenTitle text={title} />
+      <ScreenText text={textArgument(args, "phone") ?? ""} size={16} testId="register-result-phone" />
       <AppButton
         label={success ? uiText("continue") : "Generate the code again"}
         expand
