@@ -38,8 +38,11 @@ describe("the e-mail screen's address", () => {
   it("warns on a send of the unchanged verified address and sends no code", async () => {
     const environment = await signedIn();
     const { controller, codeRequests } = emailScreen(environment);
+    // The verified address shows no captcha, so none was solved.
+    controller.captcha.reset();
     await controller.startEmailVerification();
     expect(environment.ui.warnings).toEqual(["profile.email_has_been_verified.warning"]);
+    expect(environment.ui.errors).toEqual([]);
     expect(codeRequests).not.toHaveBeenCalled();
     expect(controller.screenState.value.kind).toBe("input");
   });

@@ -106,17 +106,19 @@ export class EmailVerificationController extends CodeEntryController {
   }
 
   private async sendForAddress(): Promise<void> {
-    if (this.ensureCaptchaSolved()) return;
     const { analytics, feedback, profile } = this.environment;
+    const stored = profile.storedProfile();
+    const unchanged = this.address.value === (stored?.email ?? "");
+    // The verified address shows no captcha: its warning comes before the captcha is asked for.
+    if (unchanged && stored?.isEmailVerified === true) {
+      feedback.warningSnackbar(feedback.text("profile.email_has_been_verified.warning"));
+      return;
+    }
+    if (this.ensureCaptchaSolved()) return;
     if (this.missingProfileFlow)
       analytics.logEvent("profile_widget_verify_email", { screen_name: "email_screen" });
-    const stored = profile.storedProfile();
     const address = this.address.value.trim();
-    if (this.address.value === (stored?.email ?? "")) {
-      if (stored?.isEmailVerified === true) {
-        feedback.warningSnackbar(feedback.text("profile.email_has_been_verified.warning"));
-        return;
-      }
+    if (unchanged) {
       await this.sendEmailCode(address, "verifyEmail");
       return;
     }
