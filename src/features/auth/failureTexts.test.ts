@@ -1,7 +1,7 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { PhoneNumberController } from "./edit_phone/PhoneNumberController";

@@ -7,7 +7,7 @@ import {
   isAutoNavigationPayload,
   platformName,
 } from "@/features/auth/environment/authEnvironment";
-import { registerEvent, registerStepEvent } from "@/features/auth/logic/accountEvents";
+import { registerStepEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import {
   loadAppleAvailable,
@@ -17,13 +17,12 @@ import {
 } from "@/features/auth/logic/socialAvailability";
 import {
   type RegisterRequest,
-  type RegisterVerifyResponse,
   registerRequest,
   SocialMediaSource,
   TargetPage,
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
-import { completeSignIn, returnsToCaller, trackingKind } from "@/features/auth/session/signInSteps";
+import { trackingKind } from "@/features/auth/session/signInSteps";
 import { countryOfDialCode, parseInternationalPhone, validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail, isValidName, validateEmailField, validateName, validatePasswordField } from "@/ui";
 import { type AccountState, deactivatedStatusPage, lockedStatusPage } from "./accountState";

@@ -1,7 +1,7 @@
 import EmailOutlined from "@mui/icons-material/EmailOutlined";
 import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
-import { Box, Stack, Typography } from "@mui/material";
+import { Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
@@ -14,7 +14,7 @@ import { OtpVerificationController } from "@/features/auth/verification/OtpVerif
 import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
-import { AppButton, AppTextField, PinCodeInput, uiText, validateEmailField } from "@/ui";
+import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 import { CodeField, ResendRow } from "../widgets/codeEntryWidgets";
