@@ -6,7 +6,7 @@ import type { RegisterRequest } from "@/features/auth/models/authRecords";
 import { continueToOnboarding } from "@/features/auth/session/accountCreation";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { AppButton, SafeImage, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
+import { AuthScaffold, ScreenText } from "../widgets/AuthScaffold";
 
 /** `/register_result`: the page after a registration code. */
 export function RegisterResultPage() {
@@ -31,12 +31,11 @@ export function RegisterResultPage() {
     return false;
   });
   return (
-    <AuthScaffold testId="register-result-page" hideBack={success}>
+    // The outcome is the page's title (its bar's heading); the number it is about comes under the icon.
+    <AuthScaffold testId="register-result-page" title={title} hideBack={success}>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <SafeImage src={icon} width={96} height={96} />
       </Box>
-      {/* The outcome is the page's heading; the number it is about follows it. */}
-      <ScreenTitle text={title} />
       <ScreenText text={textArgument(args, "phone") ?? ""} size={16} testId="register-result-phone" />
       <AppButton
         label={success ? uiText("continue") : "Generate the code again"}
