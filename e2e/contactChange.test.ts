@@ -92,6 +92,15 @@ describe.skipIf(noBrowser)("a member's contacts", () => {
   });
 });
 
+/** Signs in and fills the password change up to its submit. */
+async function fillPasswordChange(page: Page): Promise<void> {
+  await signInFromProfileTab(page);
+  await openContact(page, "password", "password-page");
+  await onScreen(page, "password-current").fill(demoUser.password);
+  await onScreen(page, "password-next").fill("NewSecret99");
+  await onScreen(page, "password-confirmation").fill("NewSecret99");
+}
+
 describe.skipIf(noBrowser)("the password change's success dialog", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -102,11 +111,7 @@ describe.skipIf(noBrowser)("the password change's success dialog", () => {
   it("a double tap on the submit that opens it leaves it standing", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openContact(page, "password", "password-page");
-    await onScreen(page, "password-current").fill(demoUser.password);
-    await onScreen(page, "password-next").fill("NewSecret99");
-    await onScreen(page, "password-confirmation").fill("NewSecret99");
+    await fillPasswordChange(page);
     const stack = await routeStack(page);
     const done = page.locator('[data-testid="success-dialog"]');
     await doubleTapAcross(page, onScreen(page, "password-submit"), () =>
@@ -120,11 +125,7 @@ describe.skipIf(noBrowser)("the password change's success dialog", () => {
   it("a double tap on its button closes it and leaves the page once, opening nothing under it", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openContact(page, "password", "password-page");
-    await onScreen(page, "password-current").fill(demoUser.password);
-    await onScreen(page, "password-next").fill("NewSecret99");
-    await onScreen(page, "password-confirmation").fill("NewSecret99");
+    await fillPasswordChange(page);
     await onScreen(page, "password-submit").click();
     const done = page.locator('[data-testid="success-dialog"]');
     await done.waitFor({ state: "visible", timeout: 15_000 });

@@ -4,7 +4,7 @@ import { useBackHandler, useController } from "@/core/framework";
 import { PhoneNumberController } from "@/features/auth/edit_phone/PhoneNumberController";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold, ScreenText } from "../widgets/AuthScaffold";
+import { AuthScaffold, ContactStatus, ScreenText } from "../widgets/AuthScaffold";
 
 /** `/edit_phone`: the profile's number, whether it is verified, and the send of its code. */
 export const EditPhonePage = observer(function EditPhonePage() {
@@ -43,16 +43,7 @@ export const EditPhonePage = observer(function EditPhonePage() {
         hint={uiText("profile.summary.phone_number.hint")}
         testId="edit-phone-input"
       />
-      {status !== "" && (
-        <Typography
-          role="status"
-          sx={{ fontSize: 14, color: controller.sameAndVerified.value ? "#16A34A" : "#DC2637" }}
-          data-testid="edit-phone-status"
-          data-verified={controller.sameAndVerified.value}
-        >
-          {status}
-        </Typography>
-      )}
+      <ContactStatus text={status} verified={controller.sameAndVerified.value} testId="edit-phone-status" />
     </AuthScaffold>
   );
 });

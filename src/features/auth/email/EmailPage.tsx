@@ -7,7 +7,7 @@ import {
 } from "@/features/auth/email/EmailVerificationController";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
-import { AuthScaffold, ScreenText } from "../widgets/AuthScaffold";
+import { AuthScaffold, ContactStatus, ScreenText } from "../widgets/AuthScaffold";
 import { CodeField, ResendRow } from "../widgets/codeEntryWidgets";
 
 function Heading(props: { readonly text: string }) {
@@ -36,16 +36,7 @@ const AddressForm = observer(function AddressForm(props: {
         keyboard="email"
         testId="email-input"
       />
-      {status !== "" && (
-        <Typography
-          role="status"
-          sx={{ fontSize: 14, color: controller.verified.value ? "#16A34A" : "#DC2637" }}
-          data-testid="email-status"
-          data-verified={controller.verified.value}
-        >
-          {status}
-        </Typography>
-      )}
+      <ContactStatus text={status} verified={controller.verified.value} testId="email-status" />
       {controller.showsCaptcha && <CaptchaView controller={controller.captcha} />}
       <AppButton
         label={uiText("profile.send_otp_code")}
