@@ -25,8 +25,11 @@ let sent: InternalAxiosRequestConfig[];
 let repository: PreferenceSettingsRepository;
 let flushWrites: () => Promise<void>;
 
+let keyStore: LocalSecureKeyStore;
+
 async function openStore(): Promise<StorageService> {
-  const store = await initTypedBoxes({ databaseName, keyStore: new LocalSecureKeyStore() });
+  // The phone keeps its key between starts: the sealed settings read back after a restart.
+  const store = await initTypedBoxes({ databaseName, keyStore });
   const opened = openStorageServices(store).storage;
   await store.flush();
   flushWrites = () => store.flush();
@@ -35,6 +38,7 @@ async function openStore(): Promise<StorageService> {
 
 beforeEach(async () => {
   databaseName = `preferences-${++databaseCount}`;
+  keyStore = new LocalSecureKeyStore();
   storage = await openStore();
   kit = createNetworkTestKit();
   kit.userToken = "token-of-new-user";
