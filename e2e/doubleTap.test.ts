@@ -6,6 +6,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   openSearchFromHome,
   signInFromProfileTab,
   signInOnShownLogin,
@@ -25,6 +26,52 @@ function countRequests(page: Page, path: RegExp): () => number {
     if (request.method() !== "GET" && path.test(new URL(request.url()).pathname)) requests++;
   });
   return () => requests;
+}
+
+/** Makes the fakes fail the calls whose address matches, or answer again with `null`. */
+async function failCalls(page: Page, calls: RegExp | null): Promise<void> {
+  await page.evaluate(
+    ([source, flags]) => {
+      const control = (
+        window as unknown as {
+          fakeServices: { control: { fail(mode: string, only: RegExp): void; reset(): void } };
+        }
+      ).fakeServices.control;
+      if (source === null) control.reset();
+      else control.fail("serverError", new RegExp(source, flags ?? ""));
+    },
+    [calls?.source ?? null, calls?.flags ?? null] as const,
+  );
+}
+
+/** Scrolls every scrolling box of the page to its end, where a shorter page pulls what is above down. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const box of document.querySelectorAll<HTMLElement>("*")) {
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow === "auto" || overflow === "scroll") && box.scrollHeight > box.clientHeight)
+        box.scrollTop = box.scrollHeight;
+    }
+  });
+}
+
+/**
+ * A double tap whose second tap lands on `landing` once `appeared` is done: what the first tap brought up
+ * or moved under the finger (a dialog's button, a control that slid there).
+ */
+async function doubleTapOnto(
+  page: Page,
+  button: Locator,
+  appeared: () => Promise<unknown>,
+  landing: Locator,
+): Promise<void> {
+  await doubleTapAcross(page, button, async () => {
+    await appeared();
+    await waitUntilStill(landing);
+    const box = await landing.boundingBox();
+    if (!box) throw new Error("nothing to land on");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  });
 }
 
 const routeStack = (page: Page) =>
@@ -280,5 +327,146 @@ describe.skipIf(noBrowser)("a double tap on a button that opens a sheet or dialo
     await expect.poll(() => applies(), { timeout: 15_000 }).toBe(1);
     await page.waitForLoadState("networkidle");
     expect(applies()).toBe(1);
+  });
+});
+
+describe.skipIf(noBrowser)("a double tap on a failed upload's Try Again", () => {
+  let app: AppSession | undefined;
+  afterAll(() => app?.close());
+
+  it("onboarding sends the resume once more and keeps the file, not its remove control under the finger", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/new_onboarding");
+    await waitForScreen(page, "onboarding-page");
+    await failCalls(page, /\/resume$/);
+    const chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "onboarding-resume-pick").click();
+    await (await chooser).setFiles({
+      name: "cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4"),
+    });
+    const retry = onScreen(page, "onboarding-resume-retry");
+    await retry.waitFor({ state: "visible" });
+    await failCalls(page, null);
+    await scrollToEnd(page);
+    const uploads = countRequests(page, /\/resume$/);
+    // Where the answer shortens the page, the file's row slides down under the finger: the second tap
+    // lands on its remove control.
+    await doubleTapOnto(
+      page,
+      retry,
+      () => onScreen(page, "onboarding-resume-uploaded").waitFor(),
+      onScreen(page, "onboarding-resume-remove"),
+    );
+    await waitUntilStill(onScreen(page, "onboarding-resume-uploaded"));
+    expect(await onScreen(page, "onboarding-resume-file").textContent()).toContain("cv.pdf");
+    expect(await onScreen(page, "onboarding-resume-notice").count()).toBe(0);
+    expect(uploads()).toBe(1);
+  });
+});
+
+// A tiny PNG the picture picker accepts.
+const photo = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/4uVHtQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or sheet", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the photo quest's ticket leaves its congratulations standing and claims once", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    await onScreen(page, "campaign-quest")
+      .and(page.locator('[data-quest-id="15"]'))
+      .getByTestId("campaign-quest-action")
+      .click();
+    const sheetOrSources = page.locator(
+      '[data-testid="photo-quest-sheet"], [data-testid="campaign-picture-sources"]',
+    );
+    await sheetOrSources.first().waitFor();
+    if (await page.getByTestId("photo-quest-sheet").isVisible())
+      await page.getByTestId("photo-quest-change").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("campaign-picture-gallery").click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: photo });
+    await page.getByTestId("photo-quest-picture").waitFor();
+    const claims = countRequests(page, /\/gamify\/events$/);
+    const congrats = page.getByTestId("campaign-congrats-dialog");
+    await doubleTapOnto(
+      page,
+      page.getByTestId("photo-quest-submit"),
+      () => congrats.waitFor(),
+      page.getByTestId("campaign-congrats-close"),
+    );
+    await waitUntilStill(congrats);
+    expect(await congrats.isVisible()).toBe(true);
+    expect(claims()).toBe(1);
+    await page.getByTestId("campaign-congrats-close").click();
+    await congrats.waitFor({ state: "detached" });
+  });
+
+  it("the reference's Delete leaves its question open and deletes nothing", async () => {
+    const page = app.page;
+    await openRoute(page, "/references", {
+      id: 901,
+      expId: 701,
+      name: "Siti Aminah",
+      relationship: "Manager",
+      email: "siti.aminah@example.com",
+      position: "Store Manager",
+      company: "Kedai Maju Sdn Bhd",
+      phone: "60122223333",
+      verified: "0",
+      referenceType: "work",
+    });
+    await waitForScreen(page, "reference-edit-page");
+    const deletes = countRequests(page, /\/jobseekers\/profile\/reference$/);
+    const question = page.locator('[data-testid="app-dialog"]');
+    await doubleTapOnto(
+      page,
+      onScreen(page, "reference-delete"),
+      () => question.waitFor(),
+      question.locator('[data-testid="dialog-right"]'),
+    );
+    await waitUntilStill(question);
+    expect(await question.isVisible()).toBe(true);
+    expect(deletes()).toBe(0);
+    await question.locator('[data-testid="dialog-left"]').click();
+    await question.waitFor({ state: "detached" });
+    expect(deletes()).toBe(0);
+  });
+
+  it("the builder's photo button leaves its source sheet open and sends no picture", async () => {
+    const page = app.page;
+    await openRoute(page, "/resume_builder");
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`)
+      .waitFor({ state: "visible" });
+    await onScreen(page, "builder-personal-edit").click();
+    const personal = page.locator('[data-testid="builder-personal-sheet"]');
+    await personal.waitFor({ state: "visible" });
+    const pictures = countRequests(page, /\/resume\/builder\/picture$/);
+    const sources = page.locator('[data-testid="photo-source-sheet"]');
+    await doubleTapOnto(
+      page,
+      personal.locator('[data-testid="builder-personal-photo"]'),
+      () => sources.waitFor(),
+      sources.locator('[data-testid="photo-source-gallery"]'),
+    );
+    await waitUntilStill(sources);
+    expect(await sources.isVisible()).toBe(true);
+    expect(await page.locator('[data-testid="photo-confirm"]').count()).toBe(0);
+    expect(pictures()).toBe(0);
   });
 });

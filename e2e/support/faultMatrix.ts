@@ -257,6 +257,17 @@ function spinnersOnScreen(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits until the screen has sent all its failing calls (none more for a second): a call sent by a
+ * screen still opening is the screen's own, not a try of its own after a time-out.
+ */
+async function callsAllSent(page: Page, sent: () => number): Promise<void> {
+  for (let before = -1; sent() !== before; ) {
+    before = sent();
+    await page.waitForTimeout(1_000);
+  }
+}
+
+/**
  * Moves the clock once past the time the user may wait to hear of a time-out: the failure is shown at
  * once then (time runs on meanwhile, so a short wait leaves no room for a second try's time-out).
  */
@@ -469,12 +480,16 @@ export async function runFaultCell(
     called = page.waitForRequest((request) => row.calls.test(request.url()), { timeout: 20_000 });
   };
   let submits: ReturnType<typeof logSubmits> | undefined;
+  let failingCalls = 0;
   const app = await openApp({
     browser,
     clock: true,
     initScript: switchOnSignInWays,
     onPage: async (page) => {
       submits = logSubmits(page, row.calls);
+      page.on("request", (request) => {
+        if (row.calls.test(request.url())) failingCalls++;
+      });
       if (!row.atStart) return;
       const fault = { mode, source: row.calls.source, flags: row.calls.flags };
       await page.context().addInitScript(faultAtStart, fault);
@@ -505,6 +520,7 @@ export async function runFaultCell(
       await expect
         .poll(() => submits?.pending() ?? 0, { message: "the other submits answered", timeout: 10_000 })
         .toBe(0);
+      await callsAllSent(page, () => failingCalls);
       await passTimeOut(page, error.first());
     }
 

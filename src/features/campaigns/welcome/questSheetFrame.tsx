@@ -5,7 +5,14 @@ import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import { type ReactNode, useState } from "react";
 import { translateKey } from "@/core/i18n";
-import { AppButton, notoSans, type OverlayCloser, showAppBottomSheet, useBrandColors } from "@/ui";
+import {
+  AppButton,
+  notoSans,
+  type OverlayCloser,
+  onSingleTap,
+  showAppBottomSheet,
+  useBrandColors,
+} from "@/ui";
 import { type EventQuest, ticketCount } from "../data/campaignRecords";
 
 /** A small information icon whose bubble opens on a tap. */
@@ -106,7 +113,7 @@ export function QuestSheetFrame<T>(props: {
         <span style={{ flex: 1 }} />
         <IconButton
           aria-label={translateKey("close")}
-          onClick={() => void close()}
+          onClick={onSingleTap(() => void close())}
           data-testid="quest-sheet-close"
         >
           <Close style={{ color: "#6B7280" }} />

@@ -13,6 +13,7 @@ import {
   CountedDeletableChip,
   DropdownField,
   notoSans,
+  onSingleTap,
   SuggestionChip,
   showAppDialog,
   showErrorSheet,
@@ -252,7 +253,7 @@ export const ResumeSection = observer(function ResumeSection(props: { c: Onboard
           </span>
           <button
             type="button"
-            onClick={() => c.removeResume()}
+            onClick={onSingleTap(() => c.removeResume())}
             data-testid="onboarding-resume-remove"
             style={linkButton}
           >
