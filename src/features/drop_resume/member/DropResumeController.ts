@@ -11,7 +11,7 @@ import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { KeptFileNotFoundError } from "@/core/platform/fileDownloads";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import { entryPointForSource } from "../data/dropResumeEntryPoint";
 import {
   DropResumeArgs,

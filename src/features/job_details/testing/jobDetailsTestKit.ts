@@ -3,13 +3,13 @@ import { vi } from "vitest";
 import { CompanyFollowEvents } from "@/features/company";
 import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "../details/crawledJob";
 import {
   JobDetailsController,
   type JobDetailsDeps,

@@ -8,8 +8,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
-import { openDropResumeFlow } from "@/features/drop_resume";
 import { appSettings } from "@/shared/config";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
@@ -141,7 +141,10 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
           store: c.deps.store,
           analytics: c.deps.analytics,
           openDropResume: (kind) =>
-            openDropResumeFlow({ kind, openRoute: (path, args) => c.deps.navigation.open(path, args) }),
+            jobCardFlows().openDropResume({
+              kind,
+              openRoute: (path, args) => c.deps.navigation.open(path, args),
+            }),
           tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
         })
       }
