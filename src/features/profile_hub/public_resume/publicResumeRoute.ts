@@ -9,6 +9,7 @@ import {
 import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
 import { type EndorsementPageData, startEndorsementFlow } from "@/features/endorsements";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { basicCredential, findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
 import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
@@ -18,7 +19,6 @@ import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import type { PublicProfileSummary } from "../data/publicResume";
-import { basicCredential, findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { matchEndorsedSkills } from "./endorsedSkills";
 import { PublicResumeController } from "./PublicResumeController";
 import { PublicResumePage } from "./PublicResumePage";
