@@ -7,7 +7,6 @@ import {
   NoInternetConnection,
 } from "@/core/network";
 import { ButtonEventParams, CompanyNameEventParams } from "@/core/tracking/params";
-import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
   type CompanyProfileResponse,
@@ -26,6 +25,7 @@ import type {
   FeaturedJob,
 } from "../data/contentRecords";
 import type { NearbyTransport } from "../data/nearbyTransport";
+import { distinctFeaturedPlaces } from "../featured/featuredLocations";
 import type { CompanyDetailsDeps } from "./companyPorts";
 import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
 import { type FeaturedSection, FeaturedSectionViews, featuredSections } from "./featuredSectionViews";
