@@ -115,7 +115,7 @@ describe("company tab sections", () => {
     expect(c.sections.popularShown.value.map((x) => x.id)).toEqual(expected.map((x) => x.id));
     c.sections.refreshAllCompaniesView();
     await settle();
-    expect(repository.fetchPopularCompanies).toHaveBeenCalledTimes(1);
+    expect(repository.popularCompaniesOrEmpty).toHaveBeenCalledTimes(1);
   });
 
   it("popular switched off for the brand sends no request", async () => {
@@ -123,7 +123,7 @@ describe("company tab sections", () => {
       readRemoteJson: async () => ({ isOvEnabled: false, isSlEnabled: true }),
     });
     await c.sections.loadPopularSection();
-    expect(repository.fetchPopularCompanies).not.toHaveBeenCalled();
+    expect(repository.popularCompaniesOrEmpty).not.toHaveBeenCalled();
     const state = c.sections.popular.value;
     expect(state.kind === "success" ? state.data : "not loaded").toBeNull();
   });
@@ -430,7 +430,7 @@ describe("the tab's first show", () => {
   const belowTheRanked = [
     "fetchCompanyListPage",
     "fetchUnboxingPreview",
-    "fetchPopularCompanies",
+    "popularCompaniesOrEmpty",
     "fetchActiveHiringCompanies",
     "fetchTopCompanyLogos",
     "fetchFollowedCompanies",

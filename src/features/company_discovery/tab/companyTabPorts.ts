@@ -19,7 +19,7 @@ export interface CompanyTabDeps {
     DiscoveryRepository,
     | "fetchCompanyRanking"
     | "fetchTopApplicantCompanies"
-    | "fetchPopularCompanies"
+    | "popularCompaniesOrEmpty"
     | "fetchTopCompanyLogos"
     | "fetchActiveHiringCompanies"
     | "fetchUnboxingPreview"
