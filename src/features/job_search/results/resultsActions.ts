@@ -2,6 +2,7 @@ import { createElement } from "react";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
+import { openBannerLink } from "@/shared/banners/openBannerLink";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import {
   isAppliedViaLinkedJob,
@@ -186,11 +187,7 @@ export class ResultsPageActions {
       screen_name: SCREEN,
       position_no: String(index + 1),
     });
-    try {
-      await this.launchExternal(banner.link);
-    } catch {
-      showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
-    }
+    await openBannerLink(() => this.launchExternal(banner.link));
   }
 
   /** A card's "+N" chip: its event, then the sheet of all its skills, whose tap searches that skill. */
