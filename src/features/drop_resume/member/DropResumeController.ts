@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
+import { splitCityState } from "@/core/i18n";
 import type {
   BaseProfileResponseV3,
   CompanyDetails,
@@ -20,7 +21,7 @@ import {
   isEntryKind,
   readArgument,
 } from "../data/dropResumeRecords";
-import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import { companyPageType, resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
 import { eventTimeText } from "../logic/eventTime";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";
