@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 import { DropResume } from "../data/dropResumeRecords";
 import type { ParsedParserUploadResume } from "../data/parsedResume";
 import { isValidName, isValidPhoneNumber, matchesEmailPattern } from "./contactChecks";
-import { isFileOverFiveMegabytes, isValidFileName, resumeFileErrorKey } from "./fileRules";
+import { resumeFileErrorKey } from "./fileRules";
 import { buildMissingFieldList } from "./missingFields";
 import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
 
