@@ -9,8 +9,7 @@ import {
 export const DEFAULT_COUNTRY = "Malaysia";
 export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
 export const DEFAULT_NATIONALITY = "Malaysian";
-export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 export const DEFAULT_SKILLS: readonly string[] = [
   "Problem Solving",

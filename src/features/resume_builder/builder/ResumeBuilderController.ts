@@ -9,6 +9,7 @@ import {
   type UpdateProfileContext,
   updateProfileContext,
 } from "@/core/models";
+import { FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 import { profileWithBuilderModel } from "../model/builderProfile";
 import {
   buildResumeBuilderModelFromProfile,
@@ -134,7 +135,6 @@ export interface ResumeBuilderPorts {
 const NO_WORK: ResumeBuilderWorkPorts | null = null;
 
 export const DEFAULT_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const DEFAULT_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
 /** The industry a builder offers when the list cannot be had. */
 export const OTHER_INDUSTRIES_ID = 447;
 
@@ -459,7 +459,7 @@ export class ResumeBuilderController extends BaseController {
     // The lookup answers a failed fetch with two empty lists: the builder still offers its own.
     const loaded = lists && lists.countries.length > 0 && lists.nationalities.length > 0 ? lists : null;
     this.countryOptions.value = loaded?.countries ?? DEFAULT_COUNTRIES;
-    this.nationalityOptions.value = loaded?.nationalities ?? DEFAULT_NATIONALITIES;
+    this.nationalityOptions.value = loaded?.nationalities ?? FALLBACK_NATIONALITIES;
   }
 
   private async loadIndustries(): Promise<void> {
