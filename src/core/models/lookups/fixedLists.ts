@@ -78,6 +78,18 @@ export function isSchoolLevel(level: string | null | undefined): boolean {
   return trimmed === "Secondary School" || trimmed === "Primary School";
 }
 
+/** The skills a form suggests before (or without) the suggestions for a job title. */
+export const DEFAULT_SUGGESTED_SKILLS: readonly string[] = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+];
+
+/** The city and state a location field starts with. */
+export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+
 /** The countries and nationalities a form offers when the lookup lists cannot be read. */
 export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
 export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];

@@ -1,5 +1,6 @@
 import type { IndustryItem, LanguangesRating } from "@/core/models";
 import {
+  DEFAULT_SUGGESTED_SKILLS,
   LANGUAGE_NAMES as SHARED_LANGUAGE_NAMES,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
 } from "@/core/models/lookups/fixedLists";
@@ -7,17 +8,9 @@ import {
 // The first-run questions' answers, and what makes each section and the whole form complete.
 
 export const DEFAULT_COUNTRY = "Malaysia";
-export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+export { DEFAULT_CITY_STATE } from "@/core/models/lookups/fixedLists";
 export const DEFAULT_NATIONALITY = "Malaysian";
 export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
-
-export const DEFAULT_SKILLS: readonly string[] = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
 
 export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
@@ -123,3 +116,4 @@ export function isDuplicateSkill(skills: readonly string[], typed: string): bool
   const lower = typed.trim().toLowerCase();
   return lower !== "" && skills.some((chosen) => chosen.toLowerCase() === lower);
 }
+export { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";

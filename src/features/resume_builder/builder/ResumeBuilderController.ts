@@ -9,7 +9,7 @@ import {
   type UpdateProfileContext,
   updateProfileContext,
 } from "@/core/models";
-import { FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
+import { DEFAULT_SUGGESTED_SKILLS, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 import { profileWithBuilderModel } from "../model/builderProfile";
 import {
   buildResumeBuilderModelFromProfile,
@@ -138,14 +138,6 @@ export const DEFAULT_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
 /** The industry a builder offers when the list cannot be had. */
 export const OTHER_INDUSTRIES_ID = 447;
 
-export const SUGGESTED_SKILLS: readonly string[] = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
-
 /** The argument keys the builder is opened with. */
 export const ResumeBuilderArgs = {
   tagType: "dropResumeTagType",
@@ -172,7 +164,7 @@ export class ResumeBuilderController extends BaseController {
   readonly uploadingPhoto = this.observable(false);
   /** The no-work-experience tick of the work-experience form. */
   readonly noExperienceFlag = this.observable(false);
-  readonly suggestedSkills = SUGGESTED_SKILLS;
+  readonly suggestedSkills = DEFAULT_SUGGESTED_SKILLS;
   readonly source = "drop_resume";
   storedProfile: BaseProfileResponseV3 | null = null;
   tagType: string | null = null;
