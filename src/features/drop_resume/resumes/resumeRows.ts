@@ -19,9 +19,8 @@ const isCorrupted = (file: ResumeFile) => file.isCorrupted === true;
 
 /**
  * The rows of the resume list: a header, the uploaded files, the builder's resumes (`isBuilderResume`, the
- * one rule the select sheet uses too) and the damaged files,
- * newest first in each group, with a divider before the second and third groups. The newest file of all
- * is marked new. The given list is left as it was.
+ * one rule the select sheet uses too) and the damaged files, newest first in each group, with a divider
+ * before the second and third groups. The newest file of all is marked new. The given list is left as it was.
  */
 export function groupResumeRows(files: readonly ResumeFile[]): ResumeListRow[] {
   if (files.length === 0) return [];
