@@ -24,6 +24,7 @@ export * from "./records/appUpdateResult";
 export * from "./records/endorsements";
 export * from "./records/preferenceSettings";
 export * from "./records/resumeRecords";
+export * from "./records/applyRecords";
 export * from "./records/sharedRecords";
 export { defineUnion, isVariantOf, type UnionOf, unionName, type VariantOf } from "./value/union";
 export * from "./value/valueType";
