@@ -3,7 +3,6 @@ import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
-import { FlavorConfig } from "@/shared/config";
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";

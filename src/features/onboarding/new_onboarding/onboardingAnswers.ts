@@ -1,6 +1,5 @@
 import type { IndustryItem, LanguangesRating } from "@/core/models";
 import {
-  DEFAULT_SUGGESTED_SKILLS,
   LANGUAGE_NAMES as SHARED_LANGUAGE_NAMES,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
 } from "@/core/models/lookups/fixedLists";
