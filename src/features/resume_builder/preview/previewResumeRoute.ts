@@ -1,4 +1,4 @@
-import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
@@ -8,6 +8,7 @@ import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
@@ -31,8 +32,9 @@ export function binding(context: RouteContext): void {
         uploadResume: (document, fileName) => service.uploadGeneratedResume(document, fileName),
         storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
         announceResumesChanged: () => {
-          const signals = findAppSignals();
-          signals.resumeSelectedSignal.emit(true);
+          void memberResumes()
+            .changed()
+            .catch(() => undefined);
           requestProfileReload();
         },
         storedUserId: () => readStoredProfile(storage)?.userId ?? null,
