@@ -160,7 +160,7 @@ describe("a change", () => {
     },
     {
       answer: "a time-out",
-      give: (a: Calls["follows"][number]) => a.answer.reject(new ConnectionTimeOutException()),
+      give: (a: Calls["follows"][number]) => a.answer.reject(ConnectionTimeOutException.requestTimeOut()),
       key: "error.connection",
     },
     {
@@ -235,5 +235,21 @@ describe("one company's own state", () => {
     calls.lists[0]?.resolve(page("bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe("notFollowing");
+  });
+});
+
+describe("screens that send their own follow calls", () => {
+  it("hear the changes confirmed here, and theirs show here without being heard back", async () => {
+    signIn("token-a");
+    calls.lists[0]?.resolve(page());
+    await settle();
+    const heard: string[] = [];
+    owner.watchConfirmed((slug, following) => heard.push(`${slug}:${following}`));
+    const done = owner.setFollow(company("acme"), true);
+    calls.follows[0]?.answer.resolve(true);
+    await done;
+    owner.noteConfirmed("bolt", true);
+    expect(heard).toEqual(["acme:true"]);
+    expect(owner.markOf("bolt")).toBe("following");
   });
 });

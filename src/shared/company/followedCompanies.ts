@@ -66,6 +66,7 @@ export class FollowedCompanies {
   /** Confirmed changes made while the list read runs, laid over its answer. */
   private changedDuringRead: Map<string, boolean> | null = null;
   private generation = 0;
+  private readonly listeners = new Set<(slug: string, following: boolean) => void>();
 
   constructor(private readonly deps: FollowedCompaniesDeps) {
     this.account = accountOf(deps.storage);
@@ -177,14 +178,26 @@ export class FollowedCompanies {
     return { kind: "confirmed", following };
   }
 
-  /** A change the service agreed to elsewhere (a screen that made its own confirmed call). */
-  private confirm(slug: string, following: boolean): void {
+  /** Confirmed changes, as they are made here; returns the unsubscribe. */
+  watchConfirmed(listener: (slug: string, following: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A change the service agreed to on a screen that sends its own follow call. */
+  noteConfirmed(slug: string | null, following: boolean): void {
+    if (slug && this.signedIn && this.markOf(slug) !== (following ? "following" : "notFollowing"))
+      this.confirm(slug, following, false);
+  }
+
+  private confirm(slug: string, following: boolean, announce = true): void {
     this.changedDuringRead?.set(slug, following);
     this.settle(() => {
       this.single.set(slug, following);
       if (this.known) this.known = withSlug(this.known, slug, following);
     });
     if (this.known) this.writeBox(this.known);
+    if (announce) for (const listener of [...this.listeners]) listener(slug, following);
   }
 
   private applyList(slugs: readonly string[]): void {
