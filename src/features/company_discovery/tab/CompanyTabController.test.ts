@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
+import { followedPage } from "@/shared/company/testing/followTestKit";
 import { deferred } from "@/test/deferred";
 import {
   CLIENT_TIME_OUT,
@@ -10,7 +11,7 @@ import {
 } from "@/test/loadFailures";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { followedPage, item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
+import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
 import { LocationIndustryFilterState } from "./LocationIndustryFilterSheet";
 import { filterRankedEntries } from "./RankedListSheet";
 

@@ -1,8 +1,6 @@
 import { vi } from "vitest";
 import type { CompanyListItem } from "@/features/company";
-import { FollowedCompanies } from "@/shared/company/followedCompanies";
-import type { FollowedCompaniesPage } from "@/shared/company/followedCompaniesSource";
-import { openMemoryStorageServices } from "@/shared/storage";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import type { UnboxingCompany } from "../data/mediaRecords";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
 import { CompanyTabController } from "../tab/CompanyTabController";
@@ -68,19 +66,6 @@ export const ranked = (n: number): RankedCompanyEntry[] =>
     applicant: null,
   }));
 
-/** A page of the member's followed companies, as the service lists them. */
-export const followedPage = (...slugs: string[]): FollowedCompaniesPage => ({
-  total: slugs.length,
-  result: slugs.map((slug, i) => ({
-    companyId: String(i + 1),
-    companyName: slug,
-    companyLogo: "",
-    slug,
-    isSubscribe: true,
-    isBrand: false,
-  })),
-});
-
 export interface CompanyTabSetUp extends Partial<CompanyTabDeps> {
   /** The follow call; agrees unless given. */
   readonly setCompanyFollow?: (id: number, following: boolean, isBrand: boolean) => Promise<boolean>;
@@ -90,14 +75,10 @@ export interface CompanyTabSetUp extends Partial<CompanyTabDeps> {
 
 export function setUpCompanyTab(overrides: CompanyTabSetUp = {}) {
   const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
-  const { storage } = openMemoryStorageServices();
-  if (!overrides.guest) storage.writeStoredValue("user_token", "token-1");
-  const calls = {
-    setCompanyFollow: vi.fn(overrides.setCompanyFollow ?? (async () => true)),
-    fetchFollowedCompanies: vi.fn(async (): Promise<FollowedCompaniesPage> => followedPage()),
-    isFollowingCompany: vi.fn(async () => false),
-  };
-  const follows = new FollowedCompanies({ storage, calls });
+  const { storage, calls, follows } = followKit({
+    signedIn: !overrides.guest,
+    setCompanyFollow: overrides.setCompanyFollow,
+  });
   const repository: CompanyTabDeps["repository"] = {
     fetchCompanyRanking: vi.fn(async () => ranked(150)),
     fetchTopApplicantCompanies: vi.fn(async () => []),
