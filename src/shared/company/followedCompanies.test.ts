@@ -253,3 +253,24 @@ describe("screens that send their own follow calls", () => {
     expect(owner.markOf("bolt")).toBe("following");
   });
 });
+
+describe("one company's own state, answered late", () => {
+  it("never undoes a change made since it was asked", async () => {
+    signIn("token-a");
+    const read = owner.readOne(company("acme"));
+    const change = owner.setFollow(company("acme"), true);
+    calls.follows[0]?.answer.resolve(true);
+    await change;
+    calls.singles[0]?.resolve(false);
+    expect(await read).toBe(true);
+    expect(owner.markOf("acme")).toBe("following");
+  });
+
+  it("that fails leaves the company unknown and says so", async () => {
+    signIn("token-a");
+    const read = owner.readOne(company("acme"));
+    calls.singles[0]?.reject(new NoInternetConnection());
+    expect(await read).toBe(false);
+    expect(owner.markOf("acme")).toBe("unknown");
+  });
+});

@@ -65,6 +65,9 @@ export class FollowedCompanies {
   private listRead: Promise<void> | null = null;
   /** Confirmed changes made while the list read runs, laid over its answer. */
   private changedDuringRead: Map<string, boolean> | null = null;
+  /** When each company's mark was last changed here, counted in changes. */
+  private readonly changedAt = new Map<string, number>();
+  private changes = 0;
   private generation = 0;
   private readonly listeners = new Set<(slug: string, following: boolean) => void>();
 
@@ -143,16 +146,24 @@ export class FollowedCompanies {
     return read;
   }
 
-  /** One company's state, for a screen that shows that company while the list is unknown. */
-  async readOne(target: FollowTarget): Promise<void> {
+  /**
+   * One company's state, for a screen that shows that company while the list is unknown. False when the
+   * state stays unknown because the read failed.
+   */
+  async readOne(target: FollowTarget): Promise<boolean> {
     const slug = target.slug;
-    if (!slug || !this.signedIn || this.known) return;
+    if (!slug || !this.signedIn || this.known) return true;
     const generation = this.generation;
+    const asked = this.changes;
     const following = await this.deps.calls
       .isFollowingCompany(target.id, target.isBrand)
       .catch(() => undefined);
-    if (following === undefined || generation !== this.generation || this.known) return;
-    this.settle(() => this.single.set(slug, following));
+    if (generation !== this.generation) return true;
+    if (following === undefined) return this.markOf(slug) !== "unknown";
+    // A change sent meanwhile is newer than this answer.
+    if (!this.known && (this.changedAt.get(slug) ?? -1) < asked)
+      this.settle(() => this.single.set(slug, following));
+    return true;
   }
 
   /**
@@ -163,7 +174,10 @@ export class FollowedCompanies {
     const slug = target.slug || null;
     if (slug && this.changing.has(slug)) return { kind: "busy" };
     const generation = this.generation;
-    if (slug) this.settle(() => this.changing.set(slug, following));
+    if (slug) {
+      this.changedAt.set(slug, this.changes++);
+      this.settle(() => this.changing.set(slug, following));
+    }
     let agreed = false;
     let failure: unknown;
     try {

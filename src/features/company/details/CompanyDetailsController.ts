@@ -104,12 +104,6 @@ export class CompanyDetailsController extends BaseController {
     this.jobActions = new CompanyJobActions(this);
     this.overview = new CompanyOverviewActions(this);
     this.follow = this.own(new CompanyFollow(this));
-    this.own(
-      deps.followEvents.subscribe((change) => {
-        if (!change.slug || change.slug !== this.company.value?.slug) return;
-        this.follow.followState.set(change.following ? "positive" : "negative");
-      }),
-    );
   }
 
   /** The first opening; settles when the page state left loading. */
