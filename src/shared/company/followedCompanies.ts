@@ -27,7 +27,8 @@ type FollowCalls = Pick<
 >;
 
 export interface FollowedCompaniesDeps {
-  readonly storage: StorageService;
+  /** The device storage: the account's token and the followed-companies box. */
+  readonly storage: Pick<StorageService, "readStoredValue" | "replaceBoxContents">;
   readonly calls: FollowCalls;
 }
 
@@ -41,7 +42,7 @@ export function followFailureKey(failure: unknown): string | null {
   return "company.follow.failed";
 }
 
-function accountOf(storage: StorageService): string {
+function accountOf(storage: FollowedCompaniesDeps["storage"]): string {
   const token = storage.readStoredValue<unknown>("user_token");
   return typeof token === "string" ? token : "";
 }

@@ -125,42 +125,6 @@ export class JobDetailsDataSource extends BaseCloudClient {
     );
   }
 
-  isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.companyApi(),
-          path: `/follower/company/${encodePathSegment(id)}/following`,
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { isBrand },
-        })
-        .then((r) => isRecord(r.data) && r.data.status === true),
-    );
-  }
-
-  /** Follows or unfollows; `status` is the state the service confirms. */
-  setCompanyFollow(
-    id: number,
-    following: boolean,
-    isBrand: boolean,
-  ): Promise<{ success: boolean; status: boolean }> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.companyApi(),
-          path: `/follower/company/${encodePathSegment(id)}/follow`,
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
-        })
-        .then((r) => ({
-          success: isRecord(r.data) && r.data.success === true,
-          status: isRecord(r.data) && r.data.status === true,
-        })),
-    );
-  }
-
   /** Records that the user viewed the job; the answer is not read. */
   recordJobView(jobId: number): Promise<void> {
     const signedIn = this.headers.hasUserToken();
