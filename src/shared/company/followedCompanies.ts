@@ -2,8 +2,9 @@ import { observable, runInAction } from "mobx";
 import { container } from "@/core/framework";
 import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { StorageService } from "@/shared/storage";
+import type { QueryMap } from "./companyServiceClient";
 import { companyServiceDeps } from "./companyServiceDeps";
-import { FollowedCompaniesSource } from "./followedCompaniesSource";
+import { type FollowedCompaniesPage, FollowedCompaniesSource } from "./followedCompaniesSource";
 
 /** What a screen may draw of one company: unknown until the account's follows are read. */
 export type FollowMark = "unknown" | "following" | "notFollowing";
@@ -145,6 +146,11 @@ export class FollowedCompanies {
       });
     this.listRead = read;
     return read;
+  }
+
+  /** One page of the followed companies with their alert switches, as a list screen shows them. */
+  fetchPage(query: QueryMap): Promise<FollowedCompaniesPage> {
+    return this.deps.calls.fetchFollowedCompanies(query);
   }
 
   /**

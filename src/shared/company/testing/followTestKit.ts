@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
+import type { QueryMap } from "../companyServiceClient";
 import { FollowedCompanies } from "../followedCompanies";
 import type { FollowedCompaniesPage } from "../followedCompaniesSource";
 
@@ -32,7 +33,9 @@ export function followKit(options: FollowKitOptions = {}) {
   if (options.signedIn !== false) storage.writeStoredValue("user_token", "token-1");
   const calls = {
     setCompanyFollow: vi.fn(options.setCompanyFollow ?? (async () => true)),
-    fetchFollowedCompanies: vi.fn(async () => followedPage(...(options.following ?? []))),
+    fetchFollowedCompanies: vi.fn(
+      async (_query: QueryMap): Promise<FollowedCompaniesPage> => followedPage(...(options.following ?? [])),
+    ),
     isFollowingCompany: vi.fn(async () => false),
   };
   const follows = new FollowedCompanies({ storage, calls });
