@@ -238,22 +238,6 @@ describe("one company's own state", () => {
   });
 });
 
-describe("screens that send their own follow calls", () => {
-  it("hear the changes confirmed here, and theirs show here without being heard back", async () => {
-    signIn("token-a");
-    calls.lists[0]?.resolve(page());
-    await settle();
-    const heard: string[] = [];
-    owner.watchConfirmed((slug, following) => heard.push(`${slug}:${following}`));
-    const done = owner.setFollow(company("acme"), true);
-    calls.follows[0]?.answer.resolve(true);
-    await done;
-    owner.noteConfirmed("bolt", true);
-    expect(heard).toEqual(["acme:true"]);
-    expect(owner.markOf("bolt")).toBe("following");
-  });
-});
-
 describe("one company's own state, answered late", () => {
   it("never undoes a change made since it was asked", async () => {
     signIn("token-a");

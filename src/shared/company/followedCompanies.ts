@@ -71,7 +71,6 @@ export class FollowedCompanies {
   private readonly changedAt = new Map<string, number>();
   private changes = 0;
   private generation = 0;
-  private readonly listeners = new Set<(slug: string, following: boolean) => void>();
 
   constructor(private readonly deps: FollowedCompaniesDeps) {
     this.account = accountOf(deps.storage);
@@ -103,11 +102,6 @@ export class FollowedCompanies {
   /** True while a follow or unfollow of the company waits for its answer. */
   isChanging(slug: string | null | undefined): boolean {
     return !!slug && this.changing.has(slug);
-  }
-
-  /** The followed slugs, or null while unknown. */
-  followedSlugs(): readonly string[] | null {
-    return this.known ? [...this.known] : null;
   }
 
   /**
@@ -199,26 +193,13 @@ export class FollowedCompanies {
     return { kind: "confirmed", following };
   }
 
-  /** Confirmed changes, as they are made here; returns the unsubscribe. */
-  watchConfirmed(listener: (slug: string, following: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** A change the service agreed to on a screen that sends its own follow call. */
-  noteConfirmed(slug: string | null, following: boolean): void {
-    if (slug && this.signedIn && this.markOf(slug) !== (following ? "following" : "notFollowing"))
-      this.confirm(slug, following, false);
-  }
-
-  private confirm(slug: string, following: boolean, announce = true): void {
+  private confirm(slug: string, following: boolean): void {
     this.changedDuringRead?.set(slug, following);
     this.settle(() => {
       this.single.set(slug, following);
       if (this.known) this.known = withSlug(this.known, slug, following);
     });
     if (this.known) this.writeBox(this.known);
-    if (announce) for (const listener of [...this.listeners]) listener(slug, following);
   }
 
   private applyList(slugs: readonly string[]): void {

@@ -6,7 +6,6 @@ import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyAnalytics } from "../details/companyDetailsBinding";
-import { findCompanySearchRepository } from "../search/companySearchAccess";
 import { CompanyAlertController } from "./CompanyAlertController";
 
 async function confirmTurnOff(): Promise<boolean> {

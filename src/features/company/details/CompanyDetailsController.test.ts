@@ -421,7 +421,7 @@ describe("a guest who signs in on the page", () => {
     const k = kit();
     // The account already follows the company and has reviewed it.
     k.signIn("user-7");
-    await k.repository.setCompanyFollow(500, true, false);
+    await k.follows.setFollow({ id: 500, isBrand: false, slug: "maju-logistics" }, true);
     await k.repository.submitCompanyReview(
       { isBrand: false },
       {
@@ -455,7 +455,7 @@ describe("a guest who signs in on a screen above the page", () => {
   it("finds the account's own follow state and review once the page is on top again, read once", async () => {
     const k = kit();
     k.signIn("user-7");
-    await k.repository.setCompanyFollow(500, true, false);
+    await k.follows.setFollow({ id: 500, isBrand: false, slug: "maju-logistics" }, true);
     k.signOut();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     c.onTopAgain();

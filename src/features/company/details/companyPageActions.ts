@@ -1,6 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { effectiveCompanyId } from "@/core/models";
-import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { CompanyButtonEventParams } from "@/core/tracking/params";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
@@ -367,12 +367,11 @@ export class CompanyPageActions extends CompanyActionBase {
       }),
     });
     if (this.c.isClosed || this.similarCompanies.value.length === 0) return;
-    try {
-      const following = await this.deps.repository.isFollowingCompany(similar.id, similar.isBrand === true);
-      this.setSimilarFollow(similar.id, following);
-    } catch {
-      // The card keeps what it showed.
-    }
+    // A follow made on that page shows on its card; a card whose state is not known keeps what it showed.
+    const target = { id: similar.id, isBrand: similar.isBrand === true, slug: similar.seoLink || null };
+    await this.deps.follows.readOne(target);
+    const mark = this.deps.follows.markOf(target.slug);
+    if (mark !== "unknown" && !this.c.isClosed) this.setSimilarFollow(similar.id, mark === "following");
   }
 
   private setSimilarFollow(id: number, following: boolean): void {

@@ -100,10 +100,6 @@ export class CompanyTabController extends BaseController {
     this.follows = this.own(new CompanyTabFollows(this));
   }
 
-  protected override onInit(): void {
-    if (this.deps.linkFollowScreens) this.own(this.deps.linkFollowScreens());
-  }
-
   allOption(): CompanyFilterOption {
     return newAllFilterOption(this.deps.translate("filter.all"));
   }

@@ -5,7 +5,7 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
+import { findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment } from "@/features/job_search";
 import { companyServiceDeps } from "@/shared/company/companyServiceDeps";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
@@ -52,8 +52,6 @@ export function buildCompanyTab(): CompanyTabController {
   const flavor = container.find(FlavorConfig);
   const remote = container.tryFind(RemoteConfigService);
   const analytics = container.tryFind(AnalyticsService);
-  const owner = findFollowedCompanies();
-  const events = companyFollowEvents();
   const deps: CompanyTabDeps = {
     repository: env.repository,
     isSignedIn: () => store.hasUserToken(),
@@ -74,15 +72,7 @@ export function buildCompanyTab(): CompanyTabController {
     fetchCompanySuggestions: (text) => fetchCompanySuggestions(text),
     // The service keeps a searched name among the user's recent searches; the answer itself is not shown.
     searchCompaniesByTerm: async (term) => (await findCompanySearchRepository()).searchCompanyList({ term }),
-    follows: owner,
-    linkFollowScreens: () => {
-      const fromScreens = events.subscribe((change) => owner.noteConfirmed(change.slug, change.following));
-      const toScreens = owner.watchConfirmed((slug, following) => events.announce({ slug, following }));
-      return () => {
-        fromScreens();
-        toScreens();
-      };
-    },
+    follows: findFollowedCompanies(),
     logEvent: (name, params) => search.analytics.logFirebaseEvent(name, params),
     logPageView: (screen) =>
       void analytics

@@ -45,8 +45,6 @@ export interface CompanyTabDeps {
     FollowedCompanies,
     "markOf" | "isChanging" | "syncAccount" | "loadList" | "setFollow"
   >;
-  /** Keeps the follows of the screens that send their own follow calls in step; returns the unlink. */
-  readonly linkFollowScreens?: () => () => void;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly logPageView: (screenName: string) => void;
   readonly postCompanyImpression: (impression: CompanyImpressionRecord) => void;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { followKit } from "@/shared/company/testing/followTestKit";
 import { TIME_OUT } from "@/test/loadFailures";

@@ -5,7 +5,6 @@ import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettin
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
 import { ApiException } from "@/core/network/errors/apiException";
-import { encodePathSegment } from "@/core/network/request/encoding";
 import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import {

@@ -65,7 +65,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   const data = homeDataSourceOf(store);
   // The answers of the calls start-up sent for a guest's home are taken first, each once.
   const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
-  const boxes = findStorageService();
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
   const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
     env.analytics.logFirebaseEvent(name, params);

@@ -42,9 +42,6 @@ export interface AskEmployerBody {
   readonly similarJobId?: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 export function jobReadPath(jobId: number, lang: string, readIndex: string): string {
   return `/job/read/${encodePathSegment(lang)}/${encodePathSegment(`${readIndex}-${jobId}`)}`;
 }
