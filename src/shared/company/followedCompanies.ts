@@ -142,6 +142,11 @@ export class FollowedCompanies {
     return read;
   }
 
+  /** Whether the member follows a company known by its id alone (no mark is kept for it). */
+  isFollowing(id: number, isBrand: boolean): Promise<boolean> {
+    return this.deps.calls.isFollowingCompany(id, isBrand);
+  }
+
   /** One page of the followed companies with their alert switches, as a list screen shows them. */
   fetchPage(query: QueryMap): Promise<FollowedCompaniesPage> {
     return this.deps.calls.fetchFollowedCompanies(query);
@@ -190,6 +195,8 @@ export class FollowedCompanies {
     if (slug) this.settle(() => this.changing.delete(slug));
     if (!agreed) return { kind: "failed", message: followFailureKey(failure) };
     if (slug) this.confirm(slug, following);
+    // Known by its id alone, the company's mark comes with the account's list, read again.
+    else if (this.known) this.refreshList();
     return { kind: "confirmed", following };
   }
 
@@ -200,6 +207,11 @@ export class FollowedCompanies {
       if (this.known) this.known = withSlug(this.known, slug, following);
     });
     if (this.known) this.writeBox(this.known);
+  }
+
+  private refreshList(): void {
+    if (this.listRead) return;
+    void this.loadList();
   }
 
   private applyList(slugs: readonly string[]): void {
