@@ -118,10 +118,14 @@ describe.skipIf(noBrowser)("the member's followed companies", () => {
     await onCompanyPage(page);
     await companyPageSays(page, before);
     if (held) {
-      // A new start reads the account's list again; its answer comes only after the change.
+      // A new sign-in reads the account's list again; its answer comes only after the change.
+      await page.evaluate(() =>
+        (
+          window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
+        ).authTestHooks.signOutFromProfile(),
+      );
       await fakes(page, "hold");
-      await page.reload();
-      await onScreen(page, "main-tab-0").waitFor({ timeout: 30_000 });
+      await signInFromProfileTab(page);
       await onCompanyPage(page);
     }
     if (fails) await fakes(page, "fail");
