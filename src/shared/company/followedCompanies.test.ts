@@ -1,51 +1,30 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
+import { deferred } from "@/test/deferred";
 import { FollowedCompanies, type FollowTarget } from "./followedCompanies";
 import type { FollowedCompaniesPage } from "./followedCompaniesSource";
-
-/** An answer the test hands out when it chooses. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const page = (...slugs: string[]): FollowedCompaniesPage => ({
-  total: slugs.length,
-  result: slugs.map((slug, i) => ({
-    companyId: String(i + 1),
-    companyName: slug,
-    companyLogo: "",
-    slug,
-    isSubscribe: true,
-    isBrand: false,
-  })),
-});
+import { followedPage } from "./testing/followTestKit";
 
 const company = (slug: string, id = 7): FollowTarget => ({ id, isBrand: false, slug });
 
 /** The service: each call waits for the answer the test gives. */
 class Calls {
-  readonly lists: ReturnType<typeof held<FollowedCompaniesPage>>[] = [];
-  readonly follows: { id: number; following: boolean; answer: ReturnType<typeof held<boolean>> }[] = [];
-  readonly singles: ReturnType<typeof held<boolean>>[] = [];
+  readonly lists: ReturnType<typeof deferred<FollowedCompaniesPage>>[] = [];
+  readonly follows: { id: number; following: boolean; answer: ReturnType<typeof deferred<boolean>> }[] = [];
+  readonly singles: ReturnType<typeof deferred<boolean>>[] = [];
   fetchFollowedCompanies = () => {
-    const answer = held<FollowedCompaniesPage>();
+    const answer = deferred<FollowedCompaniesPage>();
     this.lists.push(answer);
     return answer.promise;
   };
   setCompanyFollow = (id: number, following: boolean) => {
-    const answer = held<boolean>();
+    const answer = deferred<boolean>();
     this.follows.push({ id, following, answer });
     return answer.promise;
   };
   isFollowingCompany = () => {
-    const answer = held<boolean>();
+    const answer = deferred<boolean>();
     this.singles.push(answer);
     return answer.promise;
   };
@@ -74,7 +53,7 @@ describe("the followed companies of the account", () => {
     signIn("token-a");
     expect(owner.markOf("acme")).toBe("unknown");
     expect(calls.lists).toHaveLength(1);
-    calls.lists[0]?.resolve(page("acme", "bolt"));
+    calls.lists[0]?.resolve(followedPage("acme", "bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe("following");
     expect(owner.markOf("cora")).toBe("notFollowing");
@@ -86,7 +65,7 @@ describe("the followed companies of the account", () => {
     signIn("token-a");
     expect(owner.markOf("bolt")).toBe("unknown");
     expect(calls.lists).toHaveLength(1);
-    calls.lists[0]?.resolve(page("acme", "bolt"));
+    calls.lists[0]?.resolve(followedPage("acme", "bolt"));
     await settle();
     expect(owner.markOf("bolt")).toBe("following");
   });
@@ -123,7 +102,7 @@ describe("a list answer that comes after a change", () => {
     const done = owner.setFollow(company("acme"), following);
     calls.follows[0]?.answer.resolve(true);
     await done;
-    calls.lists[0]?.resolve(page(...before, "bolt"));
+    calls.lists[0]?.resolve(followedPage(...before, "bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe(following ? "following" : "notFollowing");
     expect(owner.markOf("bolt")).toBe("following");
@@ -134,7 +113,7 @@ describe("a list answer that comes after a change", () => {
   it("keeps a pending change showing until it is answered", async () => {
     signIn("token-a");
     const done = owner.setFollow(company("acme"), true);
-    calls.lists[0]?.resolve(page("bolt"));
+    calls.lists[0]?.resolve(followedPage("bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe("following");
     expect(owner.isChanging("acme")).toBe(true);
@@ -148,7 +127,7 @@ describe("a list answer that comes after a change", () => {
 describe("a change", () => {
   beforeEach(async () => {
     signIn("token-a");
-    calls.lists[0]?.resolve(page("acme"));
+    calls.lists[0]?.resolve(followedPage("acme"));
     await settle();
   });
 
@@ -193,7 +172,7 @@ describe("a change", () => {
 describe("the account changes", () => {
   it("sign-out empties the follows and the box; a new sign-in reads the new account's list", async () => {
     signIn("token-a");
-    calls.lists[0]?.resolve(page("acme"));
+    calls.lists[0]?.resolve(followedPage("acme"));
     await settle();
     storage.writeStoredValue("user_token", null);
     owner.syncAccount();
@@ -202,7 +181,7 @@ describe("the account changes", () => {
     expect(boxed()).toEqual([]);
     signIn("token-b");
     expect(owner.markOf("acme")).toBe("unknown");
-    calls.lists[1]?.resolve(page("bolt"));
+    calls.lists[1]?.resolve(followedPage("bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe("notFollowing");
     expect(owner.markOf("bolt")).toBe("following");
@@ -212,13 +191,13 @@ describe("the account changes", () => {
     signIn("token-a");
     const change = owner.setFollow(company("acme"), true);
     signIn("token-b");
-    calls.lists[0]?.resolve(page("old"));
+    calls.lists[0]?.resolve(followedPage("old"));
     calls.follows[0]?.answer.resolve(true);
     await change;
     await settle();
     expect(owner.markOf("old")).toBe("unknown");
     expect(owner.markOf("acme")).toBe("unknown");
-    calls.lists[1]?.resolve(page("new"));
+    calls.lists[1]?.resolve(followedPage("new"));
     await settle();
     expect(owner.markOf("new")).toBe("following");
     expect(owner.markOf("acme")).toBe("notFollowing");
@@ -232,7 +211,7 @@ describe("one company's own state", () => {
     calls.singles[0]?.resolve(true);
     await read;
     expect(owner.markOf("acme")).toBe("following");
-    calls.lists[0]?.resolve(page("bolt"));
+    calls.lists[0]?.resolve(followedPage("bolt"));
     await settle();
     expect(owner.markOf("acme")).toBe("notFollowing");
   });

@@ -101,8 +101,8 @@ describe("company tab sections", () => {
     },
   ])("a follow stopped by $name puts the mark back and says what failed", async ({ answer, key }) => {
     const { c, deps } = setUpCompanyTab({ setCompanyFollow: vi.fn(answer) });
-    await c.followCompanyFromMenu(7, "Maju", "maju", false, false, "n-7");
-    expect(c.isFollowed("maju")).toBe(false);
+    await c.follows.followCompanyFromMenu(7, "Maju", "maju", false, false, "n-7");
+    expect(c.follows.isFollowed("maju")).toBe(false);
     expect(deps.showError).toHaveBeenCalledWith(key);
   });
 
@@ -284,9 +284,9 @@ describe("impressions and follows", () => {
     const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => agreed) });
     setup.follows.syncAccount();
     await settle();
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     await settle();
-    expect(setup.c.isFollowed("a")).toBe(agreed);
+    expect(setup.c.follows.isFollowed("a")).toBe(agreed);
     expect(setup.followed()).toEqual(stored);
     expect(vi.mocked(setup.deps.showError).mock.calls.length > 0).toBe(error);
     expect(setup.events.some((e) => e.name === "company_follow_success")).toBe(agreed);
@@ -299,7 +299,7 @@ describe("impressions and follows", () => {
     const trackUtm = vi.fn();
     const trackFollowEngagement = vi.fn();
     const setup = setUpCompanyTab({ trackUtm, trackFollowEngagement });
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, followed, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, followed, "doc-1");
     expect(trackUtm.mock.calls).toEqual(utm);
     expect(trackFollowEngagement.mock.calls).toEqual([
       [{ id: 1, name: "A", slug: "a", isBrand: false, newCompanyId: "doc-1" }, following],
@@ -309,7 +309,7 @@ describe("impressions and follows", () => {
   it("a refused follow sends no tracking record", async () => {
     const trackFollowEngagement = vi.fn();
     const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => false), trackFollowEngagement });
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(trackFollowEngagement).not.toHaveBeenCalled();
   });
 
@@ -320,8 +320,8 @@ describe("impressions and follows", () => {
     });
     setup.follows.syncAccount();
     await settle();
-    const first = setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
-    void setup.c.followCompanyFromMenu(1, "A", "a", false, true, "doc-1");
+    const first = setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    void setup.c.follows.followCompanyFromMenu(1, "A", "a", false, true, "doc-1");
     await settle();
     expect(setup.calls.setCompanyFollow).toHaveBeenCalledTimes(1);
     setup.c.close();
@@ -345,12 +345,12 @@ describe("impressions and follows", () => {
       }),
     });
     setup.calls.fetchFollowedCompanies.mockResolvedValue(followedPage(...alreadyFollowed));
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(setup.deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
     expect(setup.deps.promptSignIn).toHaveBeenCalledTimes(1);
     expect(setup.deps.openRoute).not.toHaveBeenCalledWith("/login");
     expect(setup.calls.setCompanyFollow.mock.calls).toEqual(sent ? [[1, true, false]] : []);
-    expect(setup.c.isFollowed("a")).toBe(signsIn);
+    expect(setup.c.follows.isFollowed("a")).toBe(signsIn);
     expect(setup.calls.fetchFollowedCompanies).toHaveBeenCalledTimes(signsIn ? 1 : 0);
   });
 });
@@ -368,11 +368,11 @@ describe("the follow marks of the tab", () => {
     expect(setup.c.follows.markOf("b")).toBe("unknown");
     list.resolve(followedPage("a", "b"));
     await settle();
-    expect([setup.c.isFollowed("a"), setup.c.isFollowed("b"), setup.c.isFollowed("c")]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      setup.c.follows.isFollowed("a"),
+      setup.c.follows.isFollowed("b"),
+      setup.c.follows.isFollowed("c"),
+    ]).toEqual([true, true, false]);
   });
 
   it("keep a follow made while the list was on its way", async () => {
@@ -381,10 +381,10 @@ describe("the follow marks of the tab", () => {
     setup.calls.fetchFollowedCompanies.mockReturnValue(list.promise);
     setup.c.onTabShown();
     await settle();
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     list.resolve(followedPage("b"));
     await settle();
-    expect([setup.c.isFollowed("a"), setup.c.isFollowed("b")]).toEqual([true, true]);
+    expect([setup.c.follows.isFollowed("a"), setup.c.follows.isFollowed("b")]).toEqual([true, true]);
   });
 
   it("show a follow that waits for its answer as busy, then the old state and the failure", async () => {
@@ -392,7 +392,7 @@ describe("the follow marks of the tab", () => {
     const setup = setUpCompanyTab({ setCompanyFollow: () => answer.promise });
     setup.follows.syncAccount();
     await settle();
-    const tap = setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    const tap = setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     await settle();
     expect(setup.c.follows.isChanging("a")).toBe(true);
     answer.reject(TIME_OUT.error());
@@ -413,11 +413,11 @@ describe("the follow marks of the tab", () => {
     await setup.c.sections.loadPopularSection();
     const shown = setup.c.sections.popularShown.value;
     const asked = vi.mocked(setup.repository.fetchPopularCompanies).mock.calls.length;
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     await settle();
     expect(setup.c.sections.popularShown.value).toEqual(shown);
     expect(vi.mocked(setup.repository.fetchPopularCompanies).mock.calls.length).toBe(asked);
-    expect(setup.c.isFollowed("a")).toBe(true);
+    expect(setup.c.follows.isFollowed("a")).toBe(true);
   });
 });
 

@@ -438,23 +438,4 @@ export class CompanyTabController extends BaseController {
   logUnboxingImageSlide(imageIndexLeft: number): void {
     this.logCompanyButtonClick("unbox_comp_card_image_slide", undefined, imageIndexLeft, "slider_click");
   }
-
-  isFollowed(slug: string): boolean {
-    return this.follows.isFollowed(slug);
-  }
-
-  followCompanyFromMenu(
-    id: number,
-    name: string,
-    slug: string,
-    isBrand: boolean,
-    isFollowed: boolean,
-    newCompanyId: string,
-  ): Promise<void> {
-    return this.follows.followCompanyFromMenu(id, name, slug, isBrand, isFollowed, newCompanyId);
-  }
-
-  reloadUserState(): Promise<void> {
-    return this.follows.reloadUserState();
-  }
 }

@@ -115,7 +115,7 @@ export const TrackedListCompanyCard = observer(function TrackedListCompanyCard(p
           item.isPublic === true
             ? undefined
             : () =>
-                c.followCompanyFromMenu(
+                c.follows.followCompanyFromMenu(
                   item.id ?? -1,
                   item.companyName ?? "",
                   slug,
