@@ -1,4 +1,4 @@
-import { encodePathSegment, MethodRestApi } from "@/core/network";
+import { DecodeError, encodePathSegment, MethodRestApi } from "@/core/network";
 import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 
 export interface FollowedCompany {
@@ -21,24 +21,36 @@ function mapOf(value: unknown): JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
 }
 
-const textOf = (m: JsonMap, key: string) => (typeof m[key] === "string" ? (m[key] as string) : "");
-const flagOf = (m: JsonMap, key: string) => m[key] === true;
+// A damaged list is a failure, never a page of wrong values: absent or null takes the default, a value of
+// another JSON kind fails the whole answer.
+function strictMap(value: unknown, key: string): JsonMap {
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as JsonMap;
+  throw new DecodeError(`Followed companies: "${key}" is not an object`);
+}
+
+function field<T>(m: JsonMap, key: string, kind: "string" | "boolean" | "number", fallback: T): T {
+  const value = m[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === kind) return value as T;
+  throw new DecodeError(`Followed companies: "${key}" is not a ${kind}`);
+}
 
 function followedCompaniesFromJson(json: unknown): FollowedCompaniesPage {
-  const m = mapOf(json);
-  const total = typeof m.total === "number" ? Math.trunc(m.total) : 0;
-  const entries = Array.isArray(m.result) ? m.result : [];
+  const m = strictMap(json, "body");
+  const entries = m.result ?? [];
+  if (!Array.isArray(entries)) throw new DecodeError('Followed companies: "result" is not a list');
   return {
-    total,
+    total: Math.trunc(field(m, "total", "number", 0)),
     result: entries.map((entry) => {
-      const c = mapOf(entry);
+      const c = strictMap(entry, "result");
+      const id = c.companyId;
       return {
-        companyId: typeof c.companyId === "number" ? String(c.companyId) : textOf(c, "companyId"),
-        companyName: textOf(c, "companyName"),
-        companyLogo: textOf(c, "companyLogo"),
-        slug: textOf(c, "slug"),
-        isSubscribe: flagOf(c, "isSubscribe"),
-        isBrand: flagOf(c, "isBrand"),
+        companyId: typeof id === "number" ? String(id) : field(c, "companyId", "string", ""),
+        companyName: field(c, "companyName", "string", ""),
+        companyLogo: field(c, "companyLogo", "string", ""),
+        slug: field(c, "slug", "string", ""),
+        isSubscribe: field(c, "isSubscribe", "boolean", false),
+        isBrand: field(c, "isBrand", "boolean", false),
       };
     }),
   };
