@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
@@ -170,6 +171,16 @@ describe("a change", () => {
 });
 
 describe("the account changes", () => {
+  it("redraws what a screen drew for a guest once the member's follows are in", async () => {
+    const drawn: string[] = [];
+    const stop = autorun(() => drawn.push(owner.markOf("acme")));
+    signIn("token-a");
+    calls.lists[0]?.resolve(followedPage("acme"));
+    await settle();
+    stop();
+    expect(drawn).toEqual(["notFollowing", "unknown", "following"]);
+  });
+
   it("sign-out empties the follows and the box; a new sign-in reads the new account's list", async () => {
     signIn("token-a");
     calls.lists[0]?.resolve(followedPage("acme"));

@@ -63,7 +63,8 @@ export class FollowedCompanies {
   private readonly single = observable.map<string, boolean>();
   /** Changes sent and not yet answered. */
   private readonly changing = observable.map<string, boolean>();
-  private account: string;
+  /** The account the follows are kept for; observed, so a screen drawn for a guest redraws at a sign-in. */
+  private readonly accountBox = observable.box("");
   private listRead: Promise<void> | null = null;
   /** Confirmed changes made while the list read runs, laid over its answer. */
   private changedDuringRead: Map<string, boolean> | null = null;
@@ -73,7 +74,7 @@ export class FollowedCompanies {
   private generation = 0;
 
   constructor(private readonly deps: FollowedCompaniesDeps) {
-    this.account = accountOf(deps.storage);
+    this.accountBox.set(accountOf(deps.storage));
   }
 
   private get known(): ReadonlySet<string> | null {
@@ -85,7 +86,7 @@ export class FollowedCompanies {
   }
 
   private get signedIn(): boolean {
-    return this.account !== "";
+    return this.accountBox.get() !== "";
   }
 
   /** What a screen draws for the company: a pending change shows as what was asked. */
@@ -110,9 +111,11 @@ export class FollowedCompanies {
    */
   syncAccount(): void {
     const now = accountOf(this.deps.storage);
-    if (now !== this.account) {
-      this.account = now;
-      this.settle(() => this.reset());
+    if (now !== this.accountBox.get()) {
+      this.settle(() => {
+        this.accountBox.set(now);
+        this.reset();
+      });
       if (!this.signedIn) void this.deps.storage.replaceBoxContents(BOX, []).catch(() => undefined);
     }
     if (this.signedIn && this.known === null) void this.loadList();
