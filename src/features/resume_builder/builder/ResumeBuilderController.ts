@@ -11,6 +11,11 @@ import {
 } from "@/core/models";
 import { profileWithBuilderModel } from "../model/builderProfile";
 import {
+  acceptParsedOffer,
+  type ParsedResumeOffer,
+  type ParsedResumeReview,
+} from "../model/parsedResumeModel";
+import {
   buildResumeBuilderModelFromProfile,
   EMPTY_RESUME_BUILDER_MODEL,
   type GeneratedResume,
@@ -167,6 +172,8 @@ export class ResumeBuilderController extends BaseController {
   readonly industryOptions = this.observable<readonly IndustryItem[]>([]);
   readonly endorsedSkills = this.observable<readonly EndorsedSkill[]>([]);
   readonly endorsedExperiences = this.observable<readonly BuilderEndorsedExperience[]>([]);
+  /** The parsed values the job matcher's review offers over the member's own. */
+  readonly parsedOffers = this.observable<readonly ParsedResumeOffer[]>([]);
   /** True from the generate tap until its answer. */
   readonly generating = this.observable(false);
   readonly uploadingPhoto = this.observable(false);
@@ -252,12 +259,21 @@ export class ResumeBuilderController extends BaseController {
     if (!this.isJobMatcherMode) this.work?.drafts.keep(this.resumeModel.value ?? model);
   }
 
-  /** The job matcher's parsed resume over the stored profile, to review. */
-  setJobMatcherModel(model: ResumeBuilderModel): void {
+  /** The job matcher's parsed resume over the stored profile, to review, with what the member may pick of it. */
+  setJobMatcherModel(review: ParsedResumeReview): void {
     this.storedProfile = this.ports.readStoredProfile();
-    this.resumeModel.value = model;
+    this.resumeModel.value = review.model;
+    this.parsedOffers.value = review.offers;
     this.checkResumeBuilderComplete();
     void this.loadBuilderEndorsements();
+  }
+
+  /** The member picked a parsed value: it replaces theirs (or joins their entries) in the review. */
+  acceptParsedOffer(offer: ParsedResumeOffer): void {
+    const model = this.resumeModel.value;
+    if (!model || !this.parsedOffers.value.includes(offer)) return;
+    this.parsedOffers.value = this.parsedOffers.value.filter((next) => next !== offer);
+    this.updateResumeBuilderValue(acceptParsedOffer(model, offer));
   }
 
   /** Button events of the builder's forms. */
