@@ -47,7 +47,15 @@ export const ParsedOffersCard = observer(function ParsedOffersCard(props: { c: R
     <section
       data-testid="jm-parsed-offers"
       aria-label={uiText("job_matcher.review.parsed.title")}
-      style={{ background: "#fff", margin: "16px 16px 0", padding: 16, borderRadius: 8, maxHeight: "40vh", overflowY: "auto", flexShrink: 0 }}
+      style={{
+        background: "#fff",
+        margin: "16px 16px 0",
+        padding: 16,
+        borderRadius: 8,
+        maxHeight: "40vh",
+        overflowY: "auto",
+        flexShrink: 0,
+      }}
     >
       <p style={{ fontWeight: 700, fontSize: 16, margin: 0 }}>{uiText("job_matcher.review.parsed.title")}</p>
       <p style={{ fontSize: 14, color: "#6B7280", margin: "4px 0 8px" }}>

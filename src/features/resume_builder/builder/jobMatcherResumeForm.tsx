@@ -9,8 +9,9 @@ import {
   newResumeBuilderController,
   registerBuilderPageServices,
 } from "./builderControllerFactory";
+import type { JobMatcherModePorts } from "./builderModes";
 import { ParsedOffersCard } from "./ParsedOffersCard";
-import { type JobMatcherModePorts, ResumeBuilderController } from "./ResumeBuilderController";
+import { ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderForm, ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
 
 // The builder as the job matcher's review step: the matcher's route registers it under its tag, fills it
