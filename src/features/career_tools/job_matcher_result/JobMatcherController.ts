@@ -40,6 +40,11 @@ export interface JobMatcherPorts {
   readonly savedJobsChanged: Signal<number>;
 }
 
+export type PageLoad =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading"; readonly page: number }
+  | { readonly kind: "failed"; readonly page: number; readonly message: string };
+
 /** "/job_matcher/result": the matches of the stored profile's preference, twenty a page. */
 export class JobMatcherController extends BaseController {
   readonly matches = this.observable<LoadState<readonly JSHit[]>>({ kind: "loading" });
@@ -50,7 +55,11 @@ export class JobMatcherController extends BaseController {
   readonly appliedIds = this.observable<readonly number[]>([]);
   /** What the next search asks for; the refine sheet edits it and the chips show it. */
   readonly matchCriteria = this.observable<JobMatcherCriteria>(criteriaFromProfile(null, "malaysia"));
+  /** A further page on its way, or failed (the page shown stays meanwhile). */
+  readonly pageLoad = this.observable<PageLoad>({ kind: "idle" });
   private lastRequest: JobSearchRequest | null = null;
+  /** Each search's number: only the newest one's answer is shown. */
+  private pageSeq = 0;
 
   constructor(
     private readonly ports: JobMatcherPorts,
@@ -139,30 +148,19 @@ export class JobMatcherController extends BaseController {
     void this.searchMatchedJobs();
   }
 
-  /** One page of matches; without a page (start, retry) it is a fresh search and its result is logged. */
+  /**
+   * A fresh search (start, generate, the retry of a failed search): page 1, its result logged. A page
+   * number asks for that page over the list shown, which stays until the page's answer.
+   */
   searchMatchedJobs(page?: number): Promise<void> {
+    if (page !== undefined && this.matches.value.kind === "success") return this.loadPage(page);
+    this.pageSeq += 1;
+    this.pageLoad.set({ kind: "idle" });
     const criteria = this.criteria;
     return loadIntoState(
       this.matches,
       async (signal) => {
-        let amount = expectedAmount(criteria.salaryText);
-        if (criteria.currency !== "MYR") {
-          try {
-            amount = Math.trunc(
-              await this.ports.convertSalary({ from: criteria.currency, to: "MYR", amount }),
-            );
-          } catch {
-            // The unconverted amount is asked for.
-          }
-        }
-        const request = matchedJobsRequest(
-          this.lastRequest ?? this.ports.newSearchRequest(),
-          criteria,
-          page ?? 1,
-          amount,
-        );
-        this.lastRequest = request;
-        const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+        const { request, response } = await this.fetchMatches(criteria, page ?? 1);
         // A newer search took the list's place: this answer neither numbers its pages nor is logged.
         if (signal.aborted) return [];
         this.pageInfo.set([page ?? 1, matchedPageCount(response.total)]);
@@ -180,6 +178,52 @@ export class JobMatcherController extends BaseController {
         describe: (error) => errorMessageOf(error, translateKey),
       },
     );
+  }
+
+  /** The failed page asked for again. */
+  retryPage(): Promise<void> {
+    const load = this.pageLoad.value;
+    return load.kind === "failed" ? this.loadPage(load.page) : Promise.resolve();
+  }
+
+  /** A further page: the page shown stays, and its place in the pager, until the new one is had. */
+  private async loadPage(page: number): Promise<void> {
+    const seq = ++this.pageSeq;
+    this.pageLoad.set({ kind: "loading", page });
+    try {
+      const { response } = await this.fetchMatches(this.criteria, page);
+      if (seq !== this.pageSeq || this.isClosed) return;
+      this.matches.set({ kind: "success", data: response.hits ?? [] });
+      this.pageInfo.set([page, matchedPageCount(response.total)]);
+      this.pageLoad.set({ kind: "idle" });
+    } catch (error) {
+      if (seq !== this.pageSeq || this.isClosed) return;
+      this.pageLoad.set({ kind: "failed", page, message: errorMessageOf(error, translateKey) });
+    }
+  }
+
+  /** The amount in ringgit (converted first when given in another currency), then the page's search. */
+  private async fetchMatches(
+    criteria: JobMatcherCriteria,
+    page: number,
+  ): Promise<{ request: JobSearchRequest; response: JobSearchResponse }> {
+    let amount = expectedAmount(criteria.salaryText);
+    if (criteria.currency !== "MYR") {
+      try {
+        amount = Math.trunc(await this.ports.convertSalary({ from: criteria.currency, to: "MYR", amount }));
+      } catch {
+        // The unconverted amount is asked for.
+      }
+    }
+    const request = matchedJobsRequest(
+      this.lastRequest ?? this.ports.newSearchRequest(),
+      criteria,
+      page,
+      amount,
+    );
+    this.lastRequest = request;
+    const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+    return { request, response };
   }
 
   trackImpression(job: JSHit): void {

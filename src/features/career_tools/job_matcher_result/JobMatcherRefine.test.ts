@@ -88,7 +88,7 @@ describe("the matcher's refine sheet", () => {
 
   it("generate searches page 1 again with the edits and logs the result again; a page change does not log", async () => {
     const { c, sent, events } = opened({ [JOB_MATCHER_CRITERIA_ARG]: reviewed });
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
     c.selectMatcherLocation("other");
     c.setOtherLocations(" Ipoh ,  Shah Alam");
     c.setDirectEmployerOnly(true);
