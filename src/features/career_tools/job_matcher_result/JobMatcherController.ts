@@ -4,6 +4,7 @@ import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
+import { Debouncer } from "@/core/network";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
@@ -34,11 +35,31 @@ export interface JobMatcherPorts {
   openJob(jobId: number, isApplied: boolean): void;
   /** A tapped job-type or work-arrangement tag: every job of that kind. */
   searchByJobTag(tag: string): void;
+  /** Skills the service suggests for a job title (names). */
+  fetchSkillSuggestions(jobTitle: string): Promise<readonly string[]>;
+  /** The member's endorsed skills by their public link; empty when the service said no. */
+  fetchEndorsedSkills(uniqueLink: string): Promise<readonly MatcherEndorsedSkill[]>;
+  /** Asks before an endorsed skill leaves the criteria; true to remove it. */
+  confirmEndorsedSkillRemoval(skill: string): Promise<boolean>;
   savedJobIds(): readonly number[];
   appliedJobIds(): readonly number[];
   /** Told when a job was saved or unsaved anywhere (after the service agreed). */
   readonly savedJobsChanged: Signal<number>;
 }
+
+export interface MatcherEndorsedSkill {
+  readonly name: string;
+  readonly count: number;
+}
+
+/** The skills offered before the service's suggestions for the job title are had. */
+export const DEFAULT_SKILL_SUGGESTIONS: readonly string[] = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+];
 
 export type PageLoad =
   | { readonly kind: "idle" }
@@ -57,6 +78,11 @@ export class JobMatcherController extends BaseController {
   readonly matchCriteria = this.observable<JobMatcherCriteria>(criteriaFromProfile(null, "malaysia"));
   /** A further page on its way, or failed (the page shown stays meanwhile). */
   readonly pageLoad = this.observable<PageLoad>({ kind: "idle" });
+  /** The tags the refine sheet offers for the skills. */
+  readonly skillSuggestions = this.observable<readonly string[]>(DEFAULT_SKILL_SUGGESTIONS);
+  readonly endorsedSkills = this.observable<readonly MatcherEndorsedSkill[]>([]);
+  private readonly suggestionDebouncer = new Debouncer(300);
+  private suggestionSeq = 0;
   private lastRequest: JobSearchRequest | null = null;
   /** Each search's number: only the newest one's answer is shown. */
   private pageSeq = 0;
@@ -80,6 +106,10 @@ export class JobMatcherController extends BaseController {
     this.loadJobMatcherCriteria(location, isCriteria(given) ? given : null);
   }
 
+  protected override onClose(): void {
+    this.suggestionDebouncer.cancel();
+  }
+
   get criteria(): JobMatcherCriteria {
     return this.matchCriteria.value;
   }
@@ -97,8 +127,28 @@ export class JobMatcherController extends BaseController {
     this.edit({ otherLocations: text });
   }
 
+  /** A typed job title: the suggested skills follow it once the typing pauses. */
   setJobTitle(text: string): void {
     this.edit({ jobTitle: text });
+    this.suggestionDebouncer.run(() => void this.refreshSkillSuggestions());
+  }
+
+  /** The suggested skills of the job title; a failure keeps those offered. */
+  async refreshSkillSuggestions(): Promise<void> {
+    const seq = ++this.suggestionSeq;
+    try {
+      const names = await this.ports.fetchSkillSuggestions(this.criteria.jobTitle);
+      if (seq !== this.suggestionSeq || this.isClosed) return;
+      this.skillSuggestions.set([...new Set(names.map((name) => name.trim()).filter((name) => name !== ""))]);
+    } catch {
+      // The offered skills stay as they were.
+    }
+  }
+
+  /** How many endorsements a chosen skill has (0 for none). */
+  endorsementCount(skill: string): number {
+    const key = skill.trim().toLowerCase();
+    return this.endorsedSkills.value.find((entry) => entry.name.trim().toLowerCase() === key)?.count ?? 0;
   }
 
   setJobType(jobType: string): void {
@@ -123,7 +173,17 @@ export class JobMatcherController extends BaseController {
     this.edit({ skills: [...this.criteria.skills, skill] });
   }
 
-  removeSkill(skill: string): void {
+  /** An endorsed skill goes only once the member said so; the answer is logged. Others go at once. */
+  async removeSkill(skill: string): Promise<void> {
+    if (this.endorsementCount(skill) > 0) {
+      const remove = await this.ports.confirmEndorsedSkillRemoval(skill);
+      const choice = remove ? "delete" : "keep";
+      this.ports.logEvent(`${choice}_button_click`, {
+        button_name: `${choice}_button`,
+        screen_name: "job_matcher_screen",
+      });
+      if (!remove || this.isClosed) return;
+    }
     this.edit({ skills: this.criteria.skills.filter((s) => s !== skill) });
   }
 
@@ -145,6 +205,15 @@ export class JobMatcherController extends BaseController {
       .fetchIndustryList()
       .then((industries) => this.industryName.set(preferredIndustryName(profile, industries)))
       .catch(() => undefined);
+    void this.refreshSkillSuggestions();
+    const link = profile?.uniqueLink ?? "";
+    if ((profile?.skills?.length ?? 0) > 0)
+      void this.ports
+        .fetchEndorsedSkills(link)
+        .then((skills) => {
+          if (!this.isClosed) this.endorsedSkills.set(skills);
+        })
+        .catch(() => undefined);
     void this.searchMatchedJobs();
   }
 
