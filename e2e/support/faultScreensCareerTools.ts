@@ -73,7 +73,43 @@ async function saveMatcherPreferencesAgain(session: FaultSession): Promise<void>
   await session.screen("job-preferences-save").click();
 }
 
+/** Broad criteria, so the matches run over several pages. */
+const EVERY_MATCH = {
+  jobTitle: "",
+  currency: "MYR",
+  salaryText: "1000",
+  skills: [],
+  jobType: "",
+  location: "malaysia",
+  otherLocations: "",
+  excludeCrawlJob: false,
+};
+
+const matchedCards = (session: FaultSession) =>
+  session.page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+
 export const careerToolsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "job matcher results further page (signed in)",
+    signedIn: true,
+    // The job search goes with the search service's credential, not the member's token.
+    userTokenCalls: false,
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher/result", {
+        jobMatcherPreferedLocation: "malaysia",
+        jobMatcherCriteria: EVERY_MATCH,
+      });
+      await session.screen("job-matcher-page-2").waitFor();
+    },
+    trigger: tap("job-matcher-page-2"),
+    retry: (session) => session.screen("job-matcher-page-failed").getByRole("button").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-matcher-page-2"][aria-current="page"]`),
+    error: (session) => session.screen("job-matcher-page-failed"),
+    unchanged: (session) => matchedCards(session).first(),
+  },
   {
     screen: "salary checker check (guest)",
     calls: /\/seo\/salary-rate\/average-salary/,
