@@ -53,6 +53,12 @@ async function reachMatcherReview(session: FaultSession): Promise<void> {
   await session.screen("jm-resume-continue").click();
   await session.screen("jm-review").waitFor();
   await session.screen("builder-personal").waitFor();
+  await matcherStepSettled(session);
+}
+
+/** A step just brought up takes no tap for a double tap's interval. */
+async function matcherStepSettled(session: FaultSession): Promise<void> {
+  await session.page.locator(`${VISIBLE_PAGE} [data-testid="jm-step"]:not([data-settling])`).waitFor();
 }
 
 /** The matcher's preferences step, after the review went through. */
@@ -60,6 +66,7 @@ async function reachMatcherPreferences(session: FaultSession): Promise<void> {
   await reachMatcherReview(session);
   await session.screen("builder-save-preview").click();
   await session.screen("job-preferences-save").waitFor();
+  await matcherStepSettled(session);
   await session.screen("job-preferences-title").fill("Executive");
 }
 

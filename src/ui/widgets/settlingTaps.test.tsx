@@ -16,12 +16,12 @@ function Steps(props: { step: number; onTap: (step: number) => void }) {
 describe("content a tap just brought up", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("drops the second tap of a double tap, takes a later tap and a key press at once", () => {
+  it("drops the second tap of a double tap, takes a later tap, a key press and taps on the first content", () => {
     let now = 1_000;
     vi.spyOn(performance, "now").mockImplementation(() => now);
     const taps: number[] = [];
     const { rerender } = render(<Steps step={0} onTap={(step) => taps.push(step)} />);
-    now += DOUBLE_TAP_MS;
+    // The first content was not brought up by a tap on it.
     fireEvent.click(screen.getByRole("button"), { detail: 1 });
     rerender(<Steps step={1} onTap={(step) => taps.push(step)} />);
     now += 120;

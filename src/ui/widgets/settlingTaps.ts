@@ -1,4 +1,4 @@
-import { type MouseEvent, useCallback, useLayoutEffect, useRef } from "react";
+import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from "react";
 
 /**
  * How long content that a tap just brought up ignores taps: the second tap of a double tap lands on it
@@ -6,16 +6,32 @@ import { type MouseEvent, useCallback, useLayoutEffect, useRef } from "react";
  */
 export const DOUBLE_TAP_MS = 300;
 
+export interface SettlingTaps {
+  readonly onClickCapture: (event: MouseEvent) => void;
+  /** Set while taps are dropped ("true"), so a driver of the page can wait for the content to settle. */
+  readonly "data-settling": "true" | undefined;
+}
+
 /**
  * For content that replaces other content in place (a step of a flow): taps by pointer within
  * `DOUBLE_TAP_MS` of `shown` changing are dropped, so a double tap on a button that moves the flow on does
  * one thing. Keyboard presses (no pointer) always go through. Spread the result on the content's box.
  */
-export function useSettlingTaps(shown: unknown): { onClickCapture: (event: MouseEvent) => void } {
+export function useSettlingTaps(shown: unknown): SettlingTaps {
   const shownAt = useRef(Number.NEGATIVE_INFINITY);
+  // What the content first shows was not brought up by a tap on it: only later changes settle.
+  const mounted = useRef(false);
+  const [settling, setSettling] = useState(false);
   useLayoutEffect(() => {
     void shown;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     shownAt.current = performance.now();
+    setSettling(true);
+    const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
   }, [shown]);
   const onClickCapture = useCallback((event: MouseEvent) => {
     if (event.detail === 0) return;
@@ -24,5 +40,5 @@ export function useSettlingTaps(shown: unknown): { onClickCapture: (event: Mouse
       event.stopPropagation();
     }
   }, []);
-  return { onClickCapture };
+  return { onClickCapture, "data-settling": settling ? "true" : undefined };
 }

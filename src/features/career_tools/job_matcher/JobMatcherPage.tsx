@@ -64,6 +64,7 @@ export const JobMatcherPage = observer(function JobMatcherPage(props: {
       <h2 style={{ fontSize: 18, fontWeight: 700, margin: "0 16px 8px" }}>{uiText(HEADLINES[page] ?? "")}</h2>
       <div
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}
+        data-testid="jm-step"
         {...settling}
       >
         {page === 0 && <JobMatcherResumeStep c={c} onFeedback={() => void showMatcherFeedbackForm()} />}

@@ -88,7 +88,7 @@ export const ParsedOffersCard = observer(function ParsedOffersCard(props: { c: R
             <AppButton
               label={uiText(replaces ? "job_matcher.review.parsed.use" : "job_matcher.review.parsed.add")}
               kind="BORDER"
-              onPress={() => props.c.acceptParsedOffer(offer)}
+              onPress={() => props.c.acceptParsedOffer(index)}
               testId={`jm-parsed-pick-${offer.kind}`}
             />
           </div>

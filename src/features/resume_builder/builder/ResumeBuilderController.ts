@@ -225,11 +225,12 @@ export class ResumeBuilderController extends BaseController {
     void this.loadBuilderEndorsements();
   }
 
-  /** The member picked a parsed value: it replaces theirs (or joins their entries) in the review. */
-  acceptParsedOffer(offer: ParsedResumeOffer): void {
+  /** The member picked a parsed value (by its place in the offers): it replaces theirs, or joins their entries. */
+  acceptParsedOffer(index: number): void {
     const model = this.resumeModel.value;
-    if (!model || !this.parsedOffers.value.includes(offer)) return;
-    this.parsedOffers.value = this.parsedOffers.value.filter((next) => next !== offer);
+    const offer = this.parsedOffers.value[index];
+    if (!model || !offer) return;
+    this.parsedOffers.value = this.parsedOffers.value.filter((_, at) => at !== index);
     this.updateResumeBuilderValue(acceptParsedOffer(model, offer));
   }
 
