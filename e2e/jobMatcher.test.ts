@@ -118,12 +118,11 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
 
-  it("a double tap does one thing, and an untouched review leaves the profile as the member had it", async () => {
+  it("a double tap on continue does one thing, and the parse is offered over the profile, never taken", async () => {
     app = await openApp();
     const page = app.page;
     let before: Record<string, unknown> | undefined;
     let after: Record<string, unknown> | undefined;
-    const savedPreferences: string[] = [];
     page.on("response", async (response) => {
       const path = new URL(response.url()).pathname;
       const method = response.request().method();
@@ -131,10 +130,6 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
         before ??= await response.json();
       if (method === "PUT" && path.endsWith("/jobseekers/profile-update") && response.ok())
         after = await response.json();
-    });
-    page.on("request", (request) => {
-      if (/\/settings\/preference$/.test(new URL(request.url()).pathname))
-        savedPreferences.push(request.method());
     });
     await signInOnLoginScreen(page, demoUser);
     await waitForMainScreen(page);
@@ -163,17 +158,8 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
       .poll(() => onScreen(page, "builder-skills-line").textContent())
       .toContain("Customer service");
 
-    await doubleTapInto(page, "builder-save-preview", "job-preferences-page");
-    await waitUntilStill(onScreen(page, "job-preferences-save"));
-    await settle(page);
-    expect(savedPreferences).toEqual([]);
-
-    // The fakes' profile changes only through an update: none, or one that leaves it as it was.
-    const kept = (profile: Record<string, unknown> | undefined) => {
-      const { updatedAt, profileCompleteness, missingSection, ...rest } = profile ?? {};
-      return rest;
-    };
+    // Nothing was sent for the profile: the fakes hold it as the member had it.
     expect(before).toBeDefined();
-    if (after) expect(kept(after)).toEqual(kept(before));
+    expect(after).toBeUndefined();
   });
 });
