@@ -112,17 +112,22 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
     await page.mouse.click(x, y);
   }
 
+  /** A step a tap brought up takes taps again once it has settled. */
+  const stepSettled = (page: Page) =>
+    page.locator(`${VISIBLE_PAGE} [data-testid="jm-step"]:not([data-settling])`).waitFor();
+
   /** Two frames: a tap's sheet or request has started by then. */
   const settle = (page: Page) =>
     page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
 
-  it("a double tap on continue does one thing, and the parse is offered over the profile, never taken", async () => {
+  it("a double tap does one thing, and the review changes of the profile only what the member picked", async () => {
     app = await openApp();
     const page = app.page;
     let before: Record<string, unknown> | undefined;
     let after: Record<string, unknown> | undefined;
+    const savedPreferences: string[] = [];
     page.on("response", async (response) => {
       const path = new URL(response.url()).pathname;
       const method = response.request().method();
@@ -130,6 +135,11 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
         before ??= await response.json();
       if (method === "PUT" && path.endsWith("/jobseekers/profile-update") && response.ok())
         after = await response.json();
+    });
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() !== "GET" && /\/settings\/preference$/.test(path))
+        savedPreferences.push(request.method());
     });
     await signInOnLoginScreen(page, demoUser);
     await waitForMainScreen(page);
@@ -158,8 +168,28 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
       .poll(() => onScreen(page, "builder-skills-line").textContent())
       .toContain("Customer service");
 
-    // Nothing was sent for the profile: the fakes hold it as the member had it.
+    // A deliberate tap, once the step has settled: the member takes the parsed skills.
+    await stepSettled(page);
+    await onScreen(page, "jm-parsed-pick-skills").click();
+    await onScreen(page, "jm-parsed-offer-skills").waitFor({ state: "detached" });
+
+    await doubleTapInto(page, "builder-save-preview", "job-preferences-page");
+    await stepSettled(page);
+    await settle(page);
+    expect(savedPreferences).toEqual([]);
+
+    // What the fakes hold now differs from the member's profile only by the skills picked.
+    await expect.poll(() => after !== undefined, { timeout: 30_000 }).toBe(true);
+    const split = (profile: Record<string, unknown> | undefined) => {
+      const { skills, resumes, industryId, updatedAt, profileCompleteness, missingSection, ...rest } =
+        profile ?? {};
+      // The fakes date the resumes from the time of each read; an update sends the service's "other
+      // industries" where the profile names no industry.
+      const resumeIds = ((resumes as { id: number }[] | undefined) ?? []).map((resume) => resume.id);
+      return { skills, rest: { ...rest, resumeIds, industryId: industryId ?? "447" } };
+    };
     expect(before).toBeDefined();
-    expect(after).toBeUndefined();
+    expect(split(after).rest).toEqual(split(before).rest);
+    expect(split(after).skills).toEqual([...((before?.skills as string[]) ?? []), "Food Safety", "Teamwork"]);
   });
 });
