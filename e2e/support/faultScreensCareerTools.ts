@@ -68,6 +68,9 @@ async function reachMatcherPreferences(session: FaultSession): Promise<void> {
   await session.screen("job-preferences-save").waitFor();
   await matcherStepSettled(session);
   await session.screen("job-preferences-title").fill("Executive");
+  // The demo profile names no industry (the review no longer writes a default one): the member picks one.
+  await session.page.getByRole("combobox", { name: "Preferred industry" }).click();
+  await session.page.getByRole("option").first().click();
 }
 
 /** Closes the failure sheet of the preferences' save, then saves again. */
