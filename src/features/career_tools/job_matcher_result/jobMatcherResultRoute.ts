@@ -59,15 +59,7 @@ export function binding(context: RouteContext): void {
           (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
             (entry) => entry.skillName ?? "",
           ),
-        fetchEndorsedSkills: async (link) => {
-          const services = await loadEndorsementServices();
-          const reply = await services
-            .findEndorsementDataSource()
-            .fetchEndorsements(link, "skill", services.basicCredential());
-          return reply.success
-            ? reply.skills.map((skill) => ({ name: skill.value, count: skill.totalEndorsed }))
-            : [];
-        },
+        fetchEndorsedSkills: async (link) => (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
         confirmEndorsedSkillRemoval: (skill) => askToRemoveEndorsedSkill(skill, "jm-skill-delete-confirm"),
         savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
         appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
