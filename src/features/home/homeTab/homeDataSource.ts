@@ -4,7 +4,6 @@ import type { JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@
 import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettings";
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { ApiException } from "@/core/network/errors/apiException";
 import { encodePathSegment } from "@/core/network/request/encoding";
 import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
@@ -188,27 +187,6 @@ export class HomeDataSource extends BaseCloudClient {
         );
         return this.decoding.decodeWrappedList(response, await decoder);
       })(),
-    );
-  }
-
-  /**
-   * PUT "/settings/badge/true" or ".../false": the user's ready-for-work flag. An unreadable answer or one
-   * with success false is a failure: the switch must not show a value the service may not have taken.
-   */
-  async updateBadge(value: boolean): Promise<void> {
-    await this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.mainApi(),
-          path: `/settings/badge/${value ? "true" : "false"}`,
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then((response) => {
-          const data: unknown = response.data;
-          if (typeof data !== "object" || data === null || (data as { success?: unknown }).success === false)
-            throw new ApiException("The ready-for-work change was not accepted", 500);
-        }),
     );
   }
 

@@ -131,7 +131,9 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     loadJobMarks: () => loadJobMarks(env.savedJobs, store),
     logEvent,
     readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
-    updateReadyForWork: (value) => data.updateBadge(value),
+    // The badge's call loads with the first switch: it is no part of the first screen.
+    updateReadyForWork: async (value) =>
+      (await import("@/shared/profile/data/openToWorkBadge")).openToWorkBadgeDataSource().updateBadge(value),
     storeOpenToWork: (value) => {
       const storage = findStorageService();
       const profile = readStoredProfile(storage);

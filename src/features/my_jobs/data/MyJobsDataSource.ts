@@ -360,18 +360,4 @@ export class MyJobsDataSource extends BaseCloudClient {
         }),
     );
   }
-
-  /** PUT the ready-for-work badge off. */
-  switchOffOpenToWorkBadge(): Promise<void> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/settings/badge/false",
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then(() => undefined),
-    );
-  }
 }
