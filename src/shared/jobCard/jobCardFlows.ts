@@ -4,6 +4,7 @@
 
 import type { CompanyDetails, JSHit } from "@/core/models";
 import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
+import { namedAtStartUp } from "@/shared/startup/namedAtStartUp";
 import type { JobListActionDeps } from "./jobListActions";
 
 export interface DropResumeOpening {
@@ -24,14 +25,7 @@ export interface JobCardFlows {
   readonly openDropResume: (opening: DropResumeOpening) => Promise<unknown>;
 }
 
-let flows: JobCardFlows | undefined;
-
-/** Start-up names the flows before any job list is drawn. */
-export function setJobCardFlows(named: JobCardFlows): void {
-  flows = named;
-}
-
-export function jobCardFlows(): JobCardFlows {
-  if (!flows) throw new Error("the job card's flows were not named at start-up");
-  return flows;
-}
+// Start-up names the flows before any job list is drawn.
+const flows = namedAtStartUp<JobCardFlows>("the job card's flows");
+export const setJobCardFlows = flows.set;
+export const jobCardFlows = flows.get;

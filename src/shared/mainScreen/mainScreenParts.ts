@@ -3,6 +3,7 @@
 // Each loader fetches its part's code on first use.
 
 import type { ComponentType } from "react";
+import { namedAtStartUp } from "@/shared/startup/namedAtStartUp";
 
 /** What the main screen lends the profile tab: who is signed in, its sign-out and its tabs. */
 export interface MainScreenHost {
@@ -22,14 +23,7 @@ export interface MainScreenParts {
   readonly offerGeneratedResume: () => void;
 }
 
-let parts: MainScreenParts | undefined;
-
-/** Start-up names the parts before the main screen is first drawn. */
-export function setMainScreenParts(named: MainScreenParts): void {
-  parts = named;
-}
-
-export function mainScreenParts(): MainScreenParts {
-  if (!parts) throw new Error("the main screen's parts were not named at start-up");
-  return parts;
-}
+// Start-up names the parts before the main screen is first drawn.
+const parts = namedAtStartUp<MainScreenParts>("the main screen's parts");
+export const setMainScreenParts = parts.set;
+export const mainScreenParts = parts.get;

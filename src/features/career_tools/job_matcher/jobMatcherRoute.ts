@@ -17,7 +17,7 @@ import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementSe
 import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { ProfileRepository } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
-import { openKeptResume } from "@/shared/resumes/keptResume";
+import { openKeptResume, savedFileText } from "@/shared/resumes/keptResume";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import {
@@ -93,11 +93,11 @@ function bindJobMatcher(context: RouteContext, review: ReviewForm, preferences: 
         openResume: (resume) =>
           runWithLoadingOverlay(async () => {
             try {
+              const files = findFileDownloads();
               await openKeptResume(
                 {
-                  files: findFileDownloads(),
-                  showSaved: (location) =>
-                    showSuccessSnackbar(translateKey("success_download", { path: location })),
+                  files,
+                  showSaved: (location) => showSuccessSnackbar(savedFileText(files, location, translateKey)),
                 },
                 resume,
                 () => navigator.currentRoute === entry,
