@@ -9,6 +9,7 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import {
@@ -161,10 +162,8 @@ export function bindJobDetails(context: RouteContext): void {
           return partnerCompany;
         },
         crawlAllowList: () => crawlAllowList,
-        openDropResumeForCrawledJob: async (crawlJob) => {
-          const { openDropResumeFlow } = await import("@/features/drop_resume");
-          return openDropResumeFlow({ kind: "guest", openRoute, crawlJob });
-        },
+        openDropResumeForCrawledJob: (crawlJob) =>
+          jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
         loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),

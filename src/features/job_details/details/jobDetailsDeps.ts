@@ -2,6 +2,7 @@ import type { LoadState } from "@/core/framework";
 import type { JobDetailsResponse, JSHit } from "@/core/models";
 import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
@@ -9,7 +10,6 @@ import type { EventParams } from "@/shared/search/searchPorts";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "./crawledJob";
 import type { AskEmployerState } from "./jobFaq";
 import type { ReportFormState } from "./ReportFormState";
 

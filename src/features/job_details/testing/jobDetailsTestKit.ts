@@ -4,13 +4,13 @@ import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/t
 import { FollowedCompanies } from "@/shared/company/followedCompanies";
 import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSource";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "../details/crawledJob";
 import {
   JobDetailsController,
   type JobDetailsDeps,
