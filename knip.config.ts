@@ -47,7 +47,7 @@ const config: KnipConfig = {
   ignoreIssues: {
     // Every path of the app in table order; later features (job details, onboarding, profile) take
     // their route spellings from it.
-    "src/app/routes/appRoutePaths.ts": ["files", "types"],
+    "src/app/routes/appRoutePaths.ts": ["files"],
   },
   rules: {
     // The UI kit answers to each of the names the screens' descriptions use for one widget.
