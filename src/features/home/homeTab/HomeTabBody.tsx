@@ -7,6 +7,7 @@ import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { usePullToRefresh } from "@/features/job_search";
+import { openBannerLink } from "@/shared/banners/openBannerLink";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import {
   openJobCard,
@@ -414,10 +415,10 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
                 screen_name: "home_screen",
                 position_no: String(index + 1),
               });
-              void links.openLink(banner.linkUrl ?? "", "external").catch((error: unknown) => {
-                links.recordError("banner_link", error);
-                showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
-              });
+              void openBannerLink(
+                () => links.openLink(banner.linkUrl ?? "", "external"),
+                (error) => links.recordError("banner_link", error),
+              );
             }}
           />
         )}

@@ -4,7 +4,6 @@ import type { JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@
 import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettings";
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { encodePathSegment } from "@/core/network/request/encoding";
 import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import {
@@ -102,47 +101,6 @@ export class HomeDataSource extends BaseCloudClient {
         return this.decoding.decodeList(response, await decoder);
       })(),
     );
-  }
-
-  /** Follows or unfollows a company; true when the service confirmed the new state. */
-  async setCompanyFollow(companyId: number, following: boolean, isBrand: boolean): Promise<boolean> {
-    const response = await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.companyApi(),
-        path: `/follower/company/${encodePathSegment(companyId)}/follow`,
-        method: MethodRestApi.POST,
-        headers: this.headers.bearerAuthHeaders(),
-        body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
-      }),
-    );
-    const body: unknown = response.data;
-    return (
-      typeof body === "object" &&
-      body !== null &&
-      (body as Record<string, unknown>).success === true &&
-      (body as Record<string, unknown>).status === following
-    );
-  }
-
-  /** The slugs of every company the user follows: GET "/follower/company/following" with "all". */
-  async fetchFollowedSlugs(): Promise<string[]> {
-    const response = await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.companyApi(),
-        path: "/follower/company/following",
-        method: MethodRestApi.GET,
-        headers: this.headers.bearerAuthHeaders(),
-        queryParameters: { all: true },
-      }),
-    );
-    const body: unknown = response.data;
-    const result = typeof body === "object" && body !== null ? (body as { result?: unknown }).result : null;
-    if (!Array.isArray(result)) return [];
-    return result
-      .map((entry: unknown) =>
-        typeof entry === "object" && entry !== null ? (entry as { slug?: unknown }).slug : undefined,
-      )
-      .filter((slug): slug is string => typeof slug === "string");
   }
 
   /** GET "/settings/preference": the user's preference settings. */

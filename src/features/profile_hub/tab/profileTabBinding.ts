@@ -8,6 +8,8 @@ import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity";
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
+import { choosePhotoSource, confirmPickedPhoto } from "@/shared/photoPicking/photoSheets";
+import { picturePicker } from "@/shared/photoPicking/picturePickers";
 import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
@@ -22,8 +24,6 @@ import { findProfileHubDataSource, findProfileRepository } from "../data/profile
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
 import { changeProfilePhoto } from "./photoChange";
-import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
-import { picturePicker } from "./picturePickers";
 import { askToTurnOffReadyForWork } from "./readyForWorkDialogs";
 
 /** The settings' two values the hub reads, from their owner; none while they are unknown. */
