@@ -5,6 +5,7 @@ import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -45,6 +46,7 @@ export const LanguagesSection = observer(function LanguagesSection(props: { c: O
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_NAMES}
+                itemText={languageNameText}
                 value={row.language}
                 onChange={(name) => {
                   if (!c.setLanguageName(name, index))
@@ -57,6 +59,7 @@ export const LanguagesSection = observer(function LanguagesSection(props: { c: O
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_LEVELS}
+                itemText={languageLevelText}
                 value={row.rating}
                 onChange={(level) => c.setLanguageLevel(level, index)}
                 hint={uiText("drop.resume.missing.language_level.placeholder")}

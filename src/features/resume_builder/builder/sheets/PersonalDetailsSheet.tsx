@@ -185,7 +185,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
       <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", width: "100%" }} />
       <h3 style={{ margin: 0, fontSize: 15 }}>
         {uiText("apply.job.current_address")}
-        <span style={{ color: "#DC2637" }}> *</span>
+        <span style={{ color: "#DC2637" }}> ＊</span>
       </h3>
       <DropdownField<string>
         label={uiText("drop.resume.missing.country.title")}
