@@ -186,10 +186,13 @@ describe("the endorsed skills", () => {
       ["B", 0],
     ]);
   });
-  it("keeps the endorsed ones under the profile's names, the best rated first", () => {
-    expect(endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => s.value)).toEqual([
-      "Cooking",
-      "Sales",
+  it("lists every skill under the profile's name with its count, 0 for none, the best rated first", () => {
+    expect(
+      endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => [s.value, s.totalEndorsed]),
+    ).toEqual([
+      ["Cooking", 5],
+      ["Sales", 2],
+      ["Driving", 0],
     ]);
   });
 });

@@ -13,6 +13,7 @@ import type {
 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
+import { endorsedSkillCounts } from "../common/endorsedSkillCounts";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementCommentVisibilityRequest,
@@ -75,22 +76,12 @@ export function isExperienceComplete(experience: WorkExperienceItem): boolean {
   );
 }
 
-/**
- * The skills as the section lists them: with no endorsement at all, every skill unendorsed; otherwise each
- * skill with its endorsement (a skill without one is left out), the best rated first.
- */
+/** The skills as the section lists them: every skill with its count (0 when it has none), the best rated first. */
 export function endorsedSkillList(
   skills: readonly string[],
   endorsed: readonly EndorsedSkill[],
 ): EndorsedSkill[] {
-  if (endorsed.length === 0) {
-    return skills.map((skill) => ({ id: "", value: skill, totalEndorsed: 0, rating: 0 }));
-  }
-  const list = skills.flatMap((skill) => {
-    const match = endorsed.find((entry) => entry.value.trim().toLowerCase() === skill.trim().toLowerCase());
-    return match ? [{ ...match, value: skill }] : [];
-  });
-  return list.sort((a, b) => (b.rating || 0) - (a.rating || 0));
+  return endorsedSkillCounts(skills, endorsed).sort((a, b) => (b.rating || 0) - (a.rating || 0));
 }
 
 /**
