@@ -157,6 +157,11 @@ export class DetailEndorsementsController extends BaseController {
     return this.loaded.experiences.find((entry) => entry.id === String(experience.id ?? ""));
   }
 
+  /** The experience editor for one entry, with what endorsers gave every experience, so it can warn first. */
+  editExperience(experience: WorkExperienceItem): void {
+    this.deps.openExperienceEditor(experience, this.endorsedExperiences);
+  }
+
   /** A section's place on the page, to scroll to. */
   anchor(kind: "skill" | "exp", element: HTMLElement | null): void {
     if (element) this.anchors.set(kind, element);
