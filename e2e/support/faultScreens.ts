@@ -304,6 +304,7 @@ async function toEmployerPreview(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await recordShares(session.page);
   await tap(session, "profile-employer-preview");
+  await acceptPublicResumeOffer(session);
   await shown(session, "employer-preview-summary");
 }
 

@@ -15,6 +15,8 @@ import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
+import { checkPublicResumeForPreview } from "../employer_preview/previewPublicCheck";
+import { type EndorsementAppPorts, screenEndorsementPorts } from "../endorsements/endorsementRequest";
 import {
   computeIssueCards,
   computeProfileIssues,
@@ -122,6 +124,8 @@ export interface ProfileControllerDeps {
   readonly publicResumeUpdates: ProfileChanges;
   /** Asks before the ready-for-work status goes off; true once the user agreed. */
   readonly confirmReadyForWorkOff: () => Promise<boolean>;
+  /** The public resume's check, offer and switch, before the employer preview opens. */
+  readonly publicResume: EndorsementAppPorts;
 }
 
 /** A latest-value channel: a new listener hears the latest value at once, then every later one. */
@@ -618,10 +622,17 @@ export class ProfileController extends BaseController {
     this.deps.open("/detail_profile", { detailProfileShowMissing: false });
   }
 
-  openEmployerPreview(): void {
-    this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
-    this.deps.logEvent("employer_preview_click", {});
-    this.deps.open("/employer_preview");
+  /** The preview opens only once the public resume is on (a second tap while the check runs does nothing). */
+  openEmployerPreview(): Promise<void> {
+    return this.submitOnce("preview", async () => {
+      this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
+      this.deps.logEvent("employer_preview_click", {});
+      await checkPublicResumeForPreview(
+        screenEndorsementPorts(this.deps.publicResume, this.deps.readStoredProfile, () => !this.isClosed),
+        () => this.deps.open("/employer_preview"),
+        (error) => this.deps.showError(mapErrorToState(error, this.deps.translate).message),
+      );
+    });
   }
 
   openPublicResume(): void {
