@@ -14,6 +14,7 @@ import {
   type WorkExperienceItem,
   workExperienceItem,
 } from "@/core/models";
+import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 import { AVAILABILITY_TEXTS } from "../model/applyRecords";
 import {
   type ApplyFormPorts,
@@ -32,7 +33,6 @@ import {
   type MonthYear,
   millisOfMonthYear,
   monthYearOfMillis,
-  parseMonthYearRange,
 } from "./applyFormValues";
 
 const emptyMonthYear: MonthYear = { month: "", year: 0 };
@@ -121,12 +121,12 @@ export abstract class ApplyFormSections extends BaseController {
     this.blueCollarJob = args.blueCollarJob;
     this.isBlueCollar = args.blueCollarJob !== undefined;
     this.isInternship = args.isInternship;
-    const period = parseMonthYearRange(
+    const period = periodOfSummary(
       (this.isBlueCollar ? args.blueCollarJob?.internShipDate : args.whiteCollarJob?.internShipDate) ?? "",
     );
     if (period) {
-      this.internshipStart.set(period.start);
-      this.internshipEnd.set(period.end);
+      this.internshipStart.set(period[0]);
+      this.internshipEnd.set(period[1]);
     }
   }
 
@@ -477,10 +477,10 @@ export abstract class ApplyFormSections extends BaseController {
     const result = await this.ports
       .openRoute("/internship", { internshipData: this.internshipPeriodText() })
       .catch(() => undefined);
-    const period = typeof result === "string" ? parseMonthYearRange(result) : undefined;
+    const period = typeof result === "string" ? periodOfSummary(result) : undefined;
     if (!period || this.isClosed) return;
-    this.internshipStart.set(period.start);
-    this.internshipEnd.set(period.end);
+    this.internshipStart.set(period[0]);
+    this.internshipEnd.set(period[1]);
     this.recomputeFormSteps(false);
     this.logApplyFormEvent("apply_internperiod_success");
   }
