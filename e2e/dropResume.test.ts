@@ -216,7 +216,9 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await sheet.locator('[data-testid="preference-location"]').fill("Penang");
     expect(await sheet.locator('[data-testid="preference-save"]').isDisabled()).toBe(true);
     await sheet.locator('[data-testid="preference-location-option"]').first().click();
-    expect(await sheet.locator('[data-testid="preference-job-type"]').textContent()).toContain("Full Time");
+    expect(
+      await sheet.locator('[data-testid="preference-job-type"]').locator("xpath=..").textContent(),
+    ).toContain("Full Time");
     await sheet.locator('[data-testid="preference-save"]').click();
     await sheet.waitFor({ state: "detached" });
     const preference = (await onScreen(page, "profile-summary-preference").textContent()) ?? "";

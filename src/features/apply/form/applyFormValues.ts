@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from "@/core/i18n";
 import type { LanguangesRating } from "@/core/models";
-import { languangesRating } from "@/core/models";
+import { entryDateOf, languangesRating } from "@/core/models";
 import {
   LANGUAGE_NAMES,
   languageRowsOfProfile,
@@ -86,8 +86,9 @@ function validDate(year: number, month: number, day: number): Date | undefined {
 /** An end of a work period as English "MMMM" and year (at least 1970); nothing for 0 or no date. */
 export function monthYearOfMillis(millis: number): { month: string; year: number } | undefined {
   if (!Number.isFinite(millis) || millis === 0) return undefined;
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) return undefined;
+  // Entries an earlier version kept in seconds read right too; a time before 1970 shows as 1970.
+  const date = millis < 0 ? new Date(millis) : entryDateOf(millis);
+  if (date === null || Number.isNaN(date.getTime())) return undefined;
   return { month: MONTHS[date.getMonth()], year: Math.max(1970, date.getFullYear()) };
 }
 
