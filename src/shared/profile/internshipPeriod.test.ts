@@ -23,9 +23,21 @@ function failure(read: () => unknown): SummaryArgumentError {
 
 describe("an internship summary", () => {
   it.each([
-    ["March 2024 - May 2025", [{ month: "March", year: 2024 }, { month: "May", year: 2025 }]],
+    [
+      "March 2024 - May 2025",
+      [
+        { month: "March", year: 2024 },
+        { month: "May", year: 2025 },
+      ],
+    ],
     // The month words are not checked when reading.
-    ["Mar 2024 - may 2025", [{ month: "Mar", year: 2024 }, { month: "may", year: 2025 }]],
+    [
+      "Mar 2024 - may 2025",
+      [
+        { month: "Mar", year: 2024 },
+        { month: "may", year: 2025 },
+      ],
+    ],
   ])("%j reads as its two ends", (summary, ends) => {
     expect(parseMonthYearRange(summary)).toEqual(ends);
   });

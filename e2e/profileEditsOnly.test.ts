@@ -1,0 +1,206 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  waitForScreen,
+} from "./support/browser";
+
+// Every editor of the demo profile, once each: the profile the services hold afterwards differs from the one
+// before only where the member edited it. Then every save fails: the profile stays as it was and the edit
+// stays on screen.
+
+type Json = unknown;
+
+/** The profile as the services hold it, read with the app's own session. */
+async function heldProfile(page: Page, authorization: string): Promise<Record<string, Json>> {
+  return page.evaluate(async (header) => {
+    const main = (window as unknown as { fakeServices: { addresses: { main: string } } }).fakeServices
+      .addresses.main;
+    const answer = await fetch(`${main}/jobseekers/profile`, { headers: { Authorization: header } });
+    return (await answer.json()) as Record<string, unknown>;
+  }, authorization);
+}
+
+// What the services stamp on every save, not the member's.
+const STAMPED = new Set(["lastUpdate", "updatedAt", "profileCompleteness", "lastIndexUpdate"]);
+
+/** The paths ("experiences.0.jobDescriptionEng") whose values differ between the two. */
+function changedPaths(before: Json, after: Json, path = ""): string[] {
+  if (JSON.stringify(before) === JSON.stringify(after)) return [];
+  const isRecord = (value: Json): value is Record<string, Json> =>
+    typeof value === "object" && value !== null;
+  if (!isRecord(before) || !isRecord(after)) return [path];
+  const keys = [...new Set([...Object.keys(before), ...Object.keys(after)])].filter(
+    (key) => !(path === "" && STAMPED.has(key)),
+  );
+  return keys.flatMap((key) => changedPaths(before[key], after[key], path === "" ? key : `${path}.${key}`));
+}
+
+async function openDetailProfile(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await onScreen(page, "profile-menu-my-profile").click({ timeout: 30_000 });
+  await waitForScreen(page, "detail-profile-page");
+  await onScreen(page, "detail-personal-name").waitFor({ timeout: 15_000 });
+}
+
+async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
+  const button = onScreen(page, testId).last();
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await button.click();
+}
+
+interface Edit {
+  readonly name: string;
+  /** Opens the editor from the detail profile and changes one thing in it. */
+  readonly change: (page: Page) => Promise<void>;
+  readonly save: string;
+  /** The editor's page, shown until the save went through. */
+  readonly editor: string;
+  /** What the edit may change in the held profile. */
+  readonly changes: readonly string[];
+  /** The edit as the editor shows it (checked after a failed save). */
+  readonly shown: (page: Page) => Promise<string>;
+  readonly shownValue: string;
+}
+
+const EDITS: readonly Edit[] = [
+  {
+    name: "personal details: the name",
+    change: async (page) => {
+      await onScreen(page, "detail-personal-edit").click();
+      await waitForScreen(page, "personal-details-page");
+      const name = onScreen(page, "personal-details-name");
+      await expect.poll(() => name.inputValue(), { timeout: 15_000 }).not.toBe("");
+      await name.fill("Demo Renamed");
+    },
+    save: "personal-details-save",
+    editor: "personal-details-page",
+    // The update writes the address from its parts and leaves the full address for the service to compose.
+    changes: ["name", "homeAddress.fullAddress"],
+    shown: (page) => onScreen(page, "personal-details-name").inputValue(),
+    shownValue: "Demo Renamed",
+  },
+  {
+    name: "job preferences: the job title",
+    change: async (page) => {
+      await onScreen(page, "detail-preferences-edit").click();
+      await waitForScreen(page, "job-preferences-page");
+      const title = onScreen(page, "job-preferences-title");
+      await expect.poll(() => title.inputValue(), { timeout: 15_000 }).not.toBe("");
+      await title.fill("Head Cashier");
+    },
+    save: "job-preferences-save",
+    editor: "job-preferences-page",
+    changes: ["preference.preferredJobTitle"],
+    shown: (page) => onScreen(page, "job-preferences-title").inputValue(),
+    shownValue: "Head Cashier",
+  },
+  {
+    name: "a work experience: its description",
+    change: async (page) => {
+      await onScreen(page, "detail-experience-entry").first().click();
+      await waitForScreen(page, "work-experience-edit-page");
+      const description = onScreen(page, "work-exp-description");
+      await expect
+        .poll(() => onScreen(page, "work-exp-job-title").inputValue(), { timeout: 15_000 })
+        .not.toBe("");
+      await description.fill("Ran the shop floor.");
+    },
+    save: "work-exp-save",
+    editor: "work-experience-edit-page",
+    changes: ["experiences.0.jobDescriptionEng"],
+    shown: (page) => onScreen(page, "work-exp-description").inputValue(),
+    shownValue: "Ran the shop floor.",
+  },
+  {
+    name: "an education: its grade",
+    change: async (page) => {
+      await onScreen(page, "detail-education-entry").first().click();
+      await waitForScreen(page, "education-edit-page");
+      const institute = onScreen(page, "education-institute");
+      await expect.poll(() => institute.inputValue(), { timeout: 15_000 }).not.toBe("");
+      await onScreen(page, "education-grade").fill("3.91");
+    },
+    save: "education-save",
+    editor: "education-edit-page",
+    changes: ["educations.0.eduGrade"],
+    shown: (page) => onScreen(page, "education-grade").inputValue(),
+    shownValue: "3.91",
+  },
+];
+
+describe.skipIf(noBrowser)("a profile edit changes what the member changed", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function signedIn(): Promise<{ page: Page; authorization: () => string }> {
+    app = await openApp();
+    const page = app.page;
+    let authorization = "";
+    page.on("request", (request) => {
+      const header = request.headers().authorization;
+      if (header?.startsWith("Bearer ") && request.url().includes("/jobseekers/profile"))
+        authorization = header;
+    });
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await expect.poll(() => authorization, { timeout: 15_000 }).not.toBe("");
+    return { page, authorization: () => authorization };
+  }
+
+  it("and nothing else, editor by editor", async () => {
+    const { page, authorization } = await signedIn();
+    for (const edit of EDITS) {
+      const before = await heldProfile(page, authorization());
+      await edit.change(page);
+      await tapWhenEnabled(page, edit.save);
+      await waitForScreen(page, "detail-profile-page");
+      await expect
+        .poll(async () => changedPaths(before, await heldProfile(page, authorization())).length, {
+          timeout: 15_000,
+        })
+        .toBeGreaterThan(0);
+      const changed = changedPaths(before, await heldProfile(page, authorization()));
+      expect(changed, edit.name).not.toEqual([]);
+      for (const path of changed) expect(edit.changes, `${edit.name}: ${path}`).toContain(path);
+    }
+    // The address the personal details saved in parts still shows on the card.
+    expect(await onScreen(page, "detail-personal-address").innerText()).not.toMatch(/-\s*$/);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it("and when a save fails, nothing changed and the edit stays on screen", async () => {
+    const { page, authorization } = await signedIn();
+    for (const edit of EDITS) {
+      const before = await heldProfile(page, authorization());
+      await edit.change(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
+        ).fakeServices.control.fail("serverError", /profile-update/),
+      );
+      await tapWhenEnabled(page, edit.save);
+      await onScreen(page, edit.editor).waitFor({ state: "visible", timeout: 15_000 });
+      await page.locator('[role="alert"], [data-testid$="error-sheet"], .MuiSnackbar-root').first().waitFor({
+        state: "attached",
+        timeout: 20_000,
+      });
+      await page.evaluate(() =>
+        (window as unknown as { fakeServices: { control: { reset(): void } } }).fakeServices.control.reset(),
+      );
+      expect(await edit.shown(page), edit.name).toBe(edit.shownValue);
+      expect(changedPaths(before, await heldProfile(page, authorization())), edit.name).toEqual([]);
+      await page.goBack();
+      const leave = page.getByRole("button", { name: /leave/i });
+      if (await leave.isVisible().catch(() => false)) await leave.click();
+      await waitForScreen(page, "detail-profile-page");
+    }
+  });
+});
