@@ -25,19 +25,36 @@ async function heldProfile(page: Page, authorization: string): Promise<Record<st
   }, authorization);
 }
 
-// What the services stamp on every save, not the member's.
-const STAMPED = new Set(["lastUpdate", "updatedAt", "profileCompleteness", "lastIndexUpdate"]);
+// What the services stamp on every save or read, not the member's: the update times, the completeness, and
+// the resume files' ages (counted from now at each read).
+const STAMPED = [
+  /^lastUpdate$/,
+  /^updatedAt/,
+  /^profileCompleteness$/,
+  /^lastIndexUpdate$/,
+  /^resumes\.\d+\.createdAt$/,
+];
+const stamped = (path: string) => STAMPED.some((pattern) => pattern.test(path));
+
+/**
+ * A profile without an industry is sent with the "other industries" id (447) by every update, as the update
+ * request is built; that is the only value a save may add unasked.
+ */
+function defaultedIndustry(before: Record<string, Json>, after: Record<string, Json>): boolean {
+  return (before.industryId ?? null) === null && after.industryId === "447";
+}
 
 /** The paths ("experiences.0.jobDescriptionEng") whose values differ between the two. */
 function changedPaths(before: Json, after: Json, path = ""): string[] {
   if (JSON.stringify(before) === JSON.stringify(after)) return [];
+  if (stamped(path)) return [];
   const isRecord = (value: Json): value is Record<string, Json> =>
     typeof value === "object" && value !== null;
   if (!isRecord(before) || !isRecord(after)) return [path];
-  const keys = [...new Set([...Object.keys(before), ...Object.keys(after)])].filter(
-    (key) => !(path === "" && STAMPED.has(key)),
-  );
-  return keys.flatMap((key) => changedPaths(before[key], after[key], path === "" ? key : `${path}.${key}`));
+  const keys = [...new Set([...Object.keys(before), ...Object.keys(after)])];
+  return keys
+    .flatMap((key) => changedPaths(before[key], after[key], path === "" ? key : `${path}.${key}`))
+    .filter((changed) => !stamped(changed));
 }
 
 async function openDetailProfile(page: Page): Promise<void> {
@@ -51,6 +68,24 @@ async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
   const button = onScreen(page, testId).last();
   await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
   await button.click();
+}
+
+/** Back from an editor with unsaved edits: its leave question is answered with leaving. */
+async function leaveWithoutSaving(page: Page): Promise<void> {
+  await page.goBack();
+  const leave = page.getByRole("button", { name: /leave|discard/i });
+  await Promise.race([
+    leave.first().waitFor({ state: "visible", timeout: 15_000 }),
+    onScreen(page, "detail-profile-page").waitFor({ state: "visible", timeout: 15_000 }),
+  ]).catch(() => undefined);
+  if (
+    await leave
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await leave.first().click();
+  await waitForScreen(page, "detail-profile-page");
 }
 
 interface Edit {
@@ -167,7 +202,10 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
           timeout: 15_000,
         })
         .toBeGreaterThan(0);
-      const changed = changedPaths(before, await heldProfile(page, authorization()));
+      const after = await heldProfile(page, authorization());
+      const changed = changedPaths(before, after).filter(
+        (path) => !(path === "industryId" && defaultedIndustry(before, after)),
+      );
       expect(changed, edit.name).not.toEqual([]);
       for (const path of changed) expect(edit.changes, `${edit.name}: ${path}`).toContain(path);
     }
@@ -187,20 +225,18 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
         ).fakeServices.control.fail("serverError", /profile-update/),
       );
       await tapWhenEnabled(page, edit.save);
-      await onScreen(page, edit.editor).waitFor({ state: "visible", timeout: 15_000 });
-      await page.locator('[role="alert"], [data-testid$="error-sheet"], .MuiSnackbar-root').first().waitFor({
-        state: "attached",
-        timeout: 20_000,
-      });
+      // The failure is told (the error sheet or a snack bar), on the editor.
+      const told = page.locator('[data-testid="error-sheet"], [role="alert"]').first();
+      await told.waitFor({ state: "visible", timeout: 20_000 });
+      expect(await onScreen(page, edit.editor).isVisible(), edit.name).toBe(true);
+      expect(changedPaths(before, await heldProfile(page, authorization())), edit.name).toEqual([]);
       await page.evaluate(() =>
         (window as unknown as { fakeServices: { control: { reset(): void } } }).fakeServices.control.reset(),
       );
+      const sheetButton = page.locator('[data-testid="error-sheet"] button').last();
+      if (await sheetButton.isVisible().catch(() => false)) await sheetButton.click();
       expect(await edit.shown(page), edit.name).toBe(edit.shownValue);
-      expect(changedPaths(before, await heldProfile(page, authorization())), edit.name).toEqual([]);
-      await page.goBack();
-      const leave = page.getByRole("button", { name: /leave/i });
-      if (await leave.isVisible().catch(() => false)) await leave.click();
-      await waitForScreen(page, "detail-profile-page");
+      await leaveWithoutSaving(page);
     }
   });
 });

@@ -1,9 +1,11 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import {
+  changeProfileRequestFromProfile,
   copyPreferenceSettings,
   copyProfileResponse,
   countryStateCity,
+  emptyProfileResponse,
   newPreferenceSettings,
   preferenceJob,
   readStoredPreferenceSettings,
@@ -204,6 +206,30 @@ describe("the job preferences form", () => {
     expect(request.defaultJobLocation).toMatchObject({ city: "", state: "" });
     expect(request.preference?.preferredJobLocation).toBe("");
     expect(isPreferenceFormComplete({ ...c.values.value, cityState: "-" })).toBe(true);
+  });
+});
+
+describe("an untouched job location", () => {
+  it.each([
+    ["the city alone", "Petaling Jaya"],
+    ["city and state", "Petaling Jaya, Selangor"],
+  ])("named by %s keeps the stored place when another answer changes", (_name, preferredJobLocation) => {
+    const profile = copyProfileResponse(emptyProfileResponse(), {
+      defaultJobLocation: countryStateCity({ country: "Malaysia", state: "Selangor", city: "Petaling Jaya" }),
+      preference: preferenceJob({
+        preferredJobTitle: "Cashier",
+        preferredJobLocation,
+        expectedSalary: "3000",
+      }),
+    });
+    const values = jobPreferencesFrom(profile, undefined, []);
+    const request = preferencesProfileRequest(changeProfileRequestFromProfile(profile), {
+      ...values,
+      jobTitle: "Head Cashier",
+    });
+    expect(request.defaultJobLocation).toEqual(profile.defaultJobLocation);
+    expect(request.preference?.preferredJobLocation).toBe(preferredJobLocation);
+    expect(request.preference?.preferredJobTitle).toBe("Head Cashier");
   });
 });
 

@@ -136,6 +136,19 @@ export function preferencesProfileRequest(
   const city = noPlaceholder(split.city);
   const state = noPlaceholder(split.state);
   const industry = values.industryId === null ? null : String(values.industryId);
+  const stored = request.defaultJobLocation;
+  // The location as the form opened with it, untouched: the stored place stays as it is (the text may
+  // name the city alone, which read back would turn the state into the city).
+  const untouched =
+    stored != null &&
+    values.country === ((stored.country ?? "").trim() || "Malaysia") &&
+    values.cityState ===
+      (request.preference?.preferredJobLocation ?? joinWithComma(stored.city ?? "", stored.state ?? ""));
+  const preferredJobLocation = untouched
+    ? (request.preference?.preferredJobLocation ?? "")
+    : joinWithComma(city, state) === "-"
+      ? ""
+      : joinWithComma(city, state);
   return copyChangeProfileRequest(request, {
     preference: preferenceJob({
       preferredJobTitle: values.jobTitle,
@@ -143,10 +156,10 @@ export function preferencesProfileRequest(
       expectedSalaryCurrency: values.currency,
       preferredJobType: values.jobType,
       preferredJobCategory: industry,
-      preferredJobLocation: joinWithComma(city, state) === "-" ? "" : joinWithComma(city, state),
+      preferredJobLocation,
       availabilityCode: availabilityCodeOf(values.availability),
     }),
-    defaultJobLocation: countryStateCity({ country: values.country, state, city }),
+    defaultJobLocation: untouched ? stored : countryStateCity({ country: values.country, state, city }),
     industryId: industry,
   });
 }
