@@ -209,7 +209,7 @@ describe("the job preferences form", () => {
   });
 });
 
-describe("an untouched job location", () => {
+describe("untouched job preferences", () => {
   it.each([
     ["the city alone", "Petaling Jaya"],
     ["city and state", "Petaling Jaya, Selangor"],
@@ -219,6 +219,7 @@ describe("an untouched job location", () => {
       preference: preferenceJob({
         preferredJobTitle: "Cashier",
         preferredJobLocation,
+        preferredJobType: "Part-Time",
         expectedSalary: "3000",
       }),
     });
@@ -230,6 +231,9 @@ describe("an untouched job location", () => {
     expect(request.defaultJobLocation).toEqual(profile.defaultJobLocation);
     expect(request.preference?.preferredJobLocation).toBe(preferredJobLocation);
     expect(request.preference?.preferredJobTitle).toBe("Head Cashier");
+    // The stored spelling of the job type the form shows as "Part Time" stays as it is.
+    expect(values.jobType).toBe("Part Time");
+    expect(request.preference?.preferredJobType).toBe("Part-Time");
   });
 });
 

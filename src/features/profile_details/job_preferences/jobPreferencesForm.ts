@@ -61,6 +61,15 @@ export function availabilityCodeOf(option: string): number {
   return index < 0 ? 1 : index + 1;
 }
 
+/** The job type option a stored type names (letter case, hyphens and blanks aside); "Full Time" for none. */
+function jobTypeOption(stored: string | null | undefined): string {
+  const key = (stored ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/[-_\s]+/g, " ");
+  return JOB_TYPE_OPTIONS.find((option) => option.toLowerCase() === key) ?? "Full Time";
+}
+
 export function jobPreferencesFrom(
   profile: BaseProfileResponseV3 | undefined,
   settings: UserPreferenceSettings | undefined,
@@ -82,7 +91,7 @@ export function jobPreferencesFrom(
     country,
     cityState,
     locationConfirmed: location !== null && location !== undefined,
-    jobType: JOB_TYPE_OPTIONS.find((option) => option === type) ?? "Full Time",
+    jobType: jobTypeOption(type),
     availability: availabilityOf(settings?.availability ?? 1),
     salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
@@ -154,7 +163,11 @@ export function preferencesProfileRequest(
       preferredJobTitle: values.jobTitle,
       expectedSalary: values.salary,
       expectedSalaryCurrency: values.currency,
-      preferredJobType: values.jobType,
+      // The stored spelling ("Full-Time") stays while the member keeps the type it names.
+      preferredJobType:
+        jobTypeOption(request.preference?.preferredJobType) === values.jobType
+          ? (request.preference?.preferredJobType ?? values.jobType)
+          : values.jobType,
       preferredJobCategory: industry,
       preferredJobLocation,
       availabilityCode: availabilityCodeOf(values.availability),
