@@ -66,7 +66,7 @@ async function openDetailProfile(page: Page): Promise<void> {
 
 async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
   const button = onScreen(page, testId).last();
-  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000, message: testId }).toBe(true);
   await button.click();
 }
 
@@ -224,7 +224,10 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
           window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
         ).fakeServices.control.fail("serverError", /profile-update/),
       );
-      await tapWhenEnabled(page, edit.save);
+      await tapWhenEnabled(page, edit.save).catch(async (error) => {
+        await page.screenshot({ path: "/tmp/pe/fail.png" });
+        throw error;
+      });
       // The failure is told (the error sheet or a snack bar), on the editor.
       const told = page.locator('[data-testid="error-sheet"], [role="alert"]').first();
       await told.waitFor({ state: "visible", timeout: 20_000 });

@@ -30,6 +30,8 @@ export function demoProfileSections(
       state: "Wilayah Persekutuan",
     },
     defaultJobLocation: { country: "Malaysia", state: "Selangor", city: "Petaling Jaya" },
+    // The service keeps the preferred industry as the profile's industry too.
+    industryId: "12",
     profileCompleteness: 92,
     isOpenToWork: true,
     workPermit: true,

@@ -221,9 +221,14 @@ describe("untouched job preferences", () => {
         preferredJobLocation,
         preferredJobType: "Part-Time",
         expectedSalary: "3000",
+        availabilityCode: 3,
       }),
     });
-    const values = jobPreferencesFrom(profile, undefined, []);
+    const values = jobPreferencesFrom(
+      profile,
+      copyPreferenceSettings(newPreferenceSettings(), { availability: 1 }),
+      [],
+    );
     const request = preferencesProfileRequest(changeProfileRequestFromProfile(profile), {
       ...values,
       jobTitle: "Head Cashier",
@@ -234,6 +239,8 @@ describe("untouched job preferences", () => {
     // The stored spelling of the job type the form shows as "Part Time" stays as it is.
     expect(values.jobType).toBe("Part Time");
     expect(request.preference?.preferredJobType).toBe("Part-Time");
+    // The profile's start code, not the settings' one.
+    expect(request.preference?.availabilityCode).toBe(3);
   });
 });
 

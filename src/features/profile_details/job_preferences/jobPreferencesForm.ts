@@ -92,7 +92,12 @@ export function jobPreferencesFrom(
     cityState,
     locationConfirmed: location !== null && location !== undefined,
     jobType: jobTypeOption(type),
-    availability: availabilityOf(settings?.availability ?? 1),
+    // The profile's own start code first: a save must not replace it with the settings' one unasked.
+    availability: availabilityOf(
+      (preference?.availabilityCode ?? 0) >= 1
+        ? (preference?.availabilityCode ?? 1)
+        : (settings?.availability ?? 1),
+    ),
     salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
   };
