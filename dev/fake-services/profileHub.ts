@@ -121,7 +121,8 @@ export function demoProfileSections(
         startDate: day(2021, 3),
         endDate: day(2026, 6),
         currentWorking: false,
-        jobType: "Full-Time",
+        // Kept as the work experience editor writes it.
+        jobType: "full-time",
       },
       {
         id: 702,
@@ -134,7 +135,7 @@ export function demoProfileSections(
         startDate: day(2018, 1),
         endDate: day(2021, 2),
         currentWorking: false,
-        jobType: "Full-Time",
+        jobType: "full-time",
       },
     ],
     educations: [
