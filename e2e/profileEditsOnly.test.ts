@@ -36,14 +36,6 @@ const STAMPED = [
 ];
 const stamped = (path: string) => STAMPED.some((pattern) => pattern.test(path));
 
-/**
- * A profile without an industry is sent with the "other industries" id (447) by every update, as the update
- * request is built; that is the only value a save may add unasked.
- */
-function defaultedIndustry(before: Record<string, Json>, after: Record<string, Json>): boolean {
-  return (before.industryId ?? null) === null && after.industryId === "447";
-}
-
 /** The paths ("experiences.0.jobDescriptionEng") whose values differ between the two. */
 function changedPaths(before: Json, after: Json, path = ""): string[] {
   if (JSON.stringify(before) === JSON.stringify(after)) return [];
@@ -95,8 +87,10 @@ interface Edit {
   readonly save: string;
   /** The editor's page, shown until the save went through. */
   readonly editor: string;
-  /** What the edit may change in the held profile. */
-  readonly changes: readonly string[];
+  /** What the edit may change in the held profile (none: it changes a setting, not the profile). */
+  readonly changes: readonly RegExp[];
+  /** The calls of its save, failed in the second pass. */
+  readonly calls: RegExp;
   /** The edit as the editor shows it (checked after a failed save). */
   readonly shown: (page: Page) => Promise<string>;
   readonly shownValue: string;
@@ -115,7 +109,8 @@ const EDITS: readonly Edit[] = [
     save: "personal-details-save",
     editor: "personal-details-page",
     // The update writes the address from its parts and leaves the full address for the service to compose.
-    changes: ["name", "homeAddress.fullAddress"],
+    changes: [/^name$/, /^homeAddress\.fullAddress$/],
+    calls: /profile-update/,
     shown: (page) => onScreen(page, "personal-details-name").inputValue(),
     shownValue: "Demo Renamed",
   },
@@ -130,7 +125,8 @@ const EDITS: readonly Edit[] = [
     },
     save: "job-preferences-save",
     editor: "job-preferences-page",
-    changes: ["preference.preferredJobTitle"],
+    changes: [/^preference\.preferredJobTitle$/],
+    calls: /profile-update/,
     shown: (page) => onScreen(page, "job-preferences-title").inputValue(),
     shownValue: "Head Cashier",
   },
@@ -147,7 +143,8 @@ const EDITS: readonly Edit[] = [
     },
     save: "work-exp-save",
     editor: "work-experience-edit-page",
-    changes: ["experiences.0.jobDescriptionEng"],
+    changes: [/^experiences\.0\.jobDescriptionEng$/],
+    calls: /profile-update/,
     shown: (page) => onScreen(page, "work-exp-description").inputValue(),
     shownValue: "Ran the shop floor.",
   },
@@ -162,9 +159,74 @@ const EDITS: readonly Edit[] = [
     },
     save: "education-save",
     editor: "education-edit-page",
-    changes: ["educations.0.eduGrade"],
+    changes: [/^educations\.0\.eduGrade$/],
+    calls: /profile-update/,
     shown: (page) => onScreen(page, "education-grade").inputValue(),
     shownValue: "3.91",
+  },
+  {
+    name: "social links: a new link",
+    change: async (page) => {
+      await onScreen(page, "detail-portfolio-add").click();
+      await waitForScreen(page, "social-media-page");
+      await onScreen(page, "social-media-url").fill("https://github.com/demo-edits");
+    },
+    save: "social-media-save",
+    editor: "social-media-page",
+    changes: [/^portfolios\.\d+$/],
+    calls: /profile-update|portfolio/,
+    shown: (page) => onScreen(page, "social-media-url").inputValue(),
+    shownValue: "https://github.com/demo-edits",
+  },
+  {
+    name: "an achievement: its title",
+    change: async (page) => {
+      await onScreen(page, "detail-award-edit").first().click();
+      await waitForScreen(page, "achievement-edit-page");
+      const title = onScreen(page, "achievement-title");
+      await expect.poll(() => title.inputValue(), { timeout: 15_000 }).not.toBe("");
+      await title.fill("First Aid Level 2");
+    },
+    save: "achievement-save",
+    editor: "achievement-edit-page",
+    changes: [/^awards\.0\.(description|title)$/],
+    calls: /profile\/award/,
+    shown: (page) => onScreen(page, "achievement-title").inputValue(),
+    shownValue: "First Aid Level 2",
+  },
+  {
+    name: "a reference: its position",
+    change: async (page) => {
+      await onScreen(page, "detail-reference-edit").first().click();
+      await waitForScreen(page, "reference-edit-page");
+      const position = onScreen(page, "reference-position");
+      await expect
+        .poll(() => onScreen(page, "reference-name").inputValue(), { timeout: 15_000 })
+        .not.toBe("");
+      await position.fill("Regional Manager");
+    },
+    save: "reference-save",
+    editor: "reference-edit-page",
+    changes: [/^references\.0\.position$/],
+    calls: /profile\/reference/,
+    shown: (page) => onScreen(page, "reference-position").inputValue(),
+    shownValue: "Regional Manager",
+  },
+  {
+    name: "the preferred contact: a setting, not the profile",
+    change: async (page) => {
+      await onScreen(page, "detail-preferred-contact-open").click();
+      await waitForScreen(page, "preferred-contact-page");
+      await onScreen(page, "preferred-contact-whatsapp").click();
+      await onScreen(page, "preferred-contact-morning").click();
+    },
+    save: "preferred-contact-save",
+    editor: "preferred-contact-page",
+    changes: [],
+    calls: /settings\/preference/,
+    shown: async (page) =>
+      (await onScreen(page, "preferred-contact-whatsapp").getAttribute("aria-pressed")) ?? "",
+    shownValue: "true",
   },
 ];
 
@@ -197,17 +259,20 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
       await edit.change(page);
       await tapWhenEnabled(page, edit.save);
       await waitForScreen(page, "detail-profile-page");
-      await expect
-        .poll(async () => changedPaths(before, await heldProfile(page, authorization())).length, {
-          timeout: 15_000,
-        })
-        .toBeGreaterThan(0);
+      if (edit.changes.length > 0)
+        await expect
+          .poll(async () => changedPaths(before, await heldProfile(page, authorization())).length, {
+            timeout: 15_000,
+          })
+          .toBeGreaterThan(0);
       const after = await heldProfile(page, authorization());
-      const changed = changedPaths(before, after).filter(
-        (path) => !(path === "industryId" && defaultedIndustry(before, after)),
-      );
-      expect(changed, edit.name).not.toEqual([]);
-      for (const path of changed) expect(edit.changes, `${edit.name}: ${path}`).toContain(path);
+      const changed = changedPaths(before, after);
+      if (edit.changes.length > 0) expect(changed, edit.name).not.toEqual([]);
+      for (const path of changed)
+        expect(
+          edit.changes.some((allowed) => allowed.test(path)),
+          `${edit.name}: ${path}`,
+        ).toBe(true);
     }
     // The address the personal details saved in parts still shows on the card.
     expect(await onScreen(page, "detail-personal-address").innerText()).not.toMatch(/-\s*$/);
@@ -219,10 +284,12 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
     for (const edit of EDITS) {
       const before = await heldProfile(page, authorization());
       await edit.change(page);
-      await page.evaluate(() =>
-        (
-          window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
-        ).fakeServices.control.fail("serverError", /profile-update/),
+      await page.evaluate(
+        (calls) =>
+          (
+            window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
+          ).fakeServices.control.fail("serverError", new RegExp(calls)),
+        edit.calls.source,
       );
       await tapWhenEnabled(page, edit.save).catch(async (error) => {
         await page.screenshot({ path: "/tmp/pe/fail.png" });
