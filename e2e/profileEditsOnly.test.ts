@@ -91,6 +91,8 @@ interface Edit {
   readonly changes: readonly RegExp[];
   /** The calls of its save, failed in the second pass. */
   readonly calls: RegExp;
+  /** True for an editor that stays open after its save (it says so in a snack bar). */
+  readonly staysOpen?: boolean;
   /** The edit as the editor shows it (checked after a failed save). */
   readonly shown: (page: Page) => Promise<string>;
   readonly shownValue: string;
@@ -224,6 +226,7 @@ const EDITS: readonly Edit[] = [
     editor: "preferred-contact-page",
     changes: [],
     calls: /settings\/preference/,
+    staysOpen: true,
     shown: async (page) =>
       (await onScreen(page, "preferred-contact-whatsapp").getAttribute("aria-pressed")) ?? "",
     shownValue: "true",
@@ -258,6 +261,10 @@ describe.skipIf(noBrowser)("a profile edit changes what the member changed", () 
       const before = await heldProfile(page, authorization());
       await edit.change(page);
       await tapWhenEnabled(page, edit.save);
+      if (edit.staysOpen) {
+        await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+        await page.goBack();
+      }
       await waitForScreen(page, "detail-profile-page");
       if (edit.changes.length > 0)
         await expect
