@@ -167,6 +167,24 @@ const EDITS: readonly Edit[] = [
     shownValue: "3.91",
   },
   {
+    name: "skills and languages: a new skill",
+    change: async (page) => {
+      await onScreen(page, "detail-skills-edit").click();
+      await waitForScreen(page, "skills-languages-edit-page");
+      await onScreen(page, "skill-input").fill("Stock Taking");
+      await onScreen(page, "skill-add").click();
+    },
+    save: "skills-languages-save",
+    editor: "skills-languages-edit-page",
+    changes: [/^skills\.\d+$/],
+    calls: /profile-update/,
+    shown: async (page) =>
+      (await onScreen(page, "skills-languages-edit-page").innerText()).includes("Stock Taking")
+        ? "listed"
+        : "",
+    shownValue: "listed",
+  },
+  {
     name: "social links: a new link",
     change: async (page) => {
       await onScreen(page, "detail-portfolio-add").click();
