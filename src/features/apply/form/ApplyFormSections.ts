@@ -38,7 +38,6 @@ import {
 const emptyMonthYear: MonthYear = { month: "", year: 0 };
 
 /** Profile experience dates are whole seconds; the form works in milliseconds. */
-export const EXPERIENCE_SECONDS = 1000;
 
 /**
  * The apply form's sections: the values the user sees and edits, what is still missing, and the form's
@@ -159,8 +158,8 @@ export abstract class ApplyFormSections extends BaseController {
       companyName: this.companyNameText.value,
       jobTitle: this.positionText.value,
       jobDescriptionEng: this.jobDescriptionText.value,
-      startDate: Math.floor(this.startMillis.value / EXPERIENCE_SECONDS),
-      endDate: Math.floor(this.endMillis.value / EXPERIENCE_SECONDS),
+      startDate: Math.floor(this.startMillis.value),
+      endDate: Math.floor(this.endMillis.value),
       currentWorking: this.currentlyWorking.value,
       jobType: this.employmentType.value?.toLowerCase() ?? null,
     };
