@@ -192,7 +192,6 @@ function results(sent: Sent, hits: number) {
       searchByJobTag: () => undefined,
       savedJobIds: () => [],
       appliedJobIds: () => [],
-      savedJobsChanged: new Signal(0),
     },
     {},
   );

@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { computed, observable, runInAction } from "mobx";
 import { container } from "@/core/framework";
 import { ApiCredentialConfig, appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
@@ -17,6 +17,12 @@ type IdBox = "listsavedjobsid" | "listappliedjobsid";
 
 export type FactStore = Pick<SearchStore, "storedIdList" | "replaceBoxContents" | "readStoredValue">;
 
+/** The saved and applied job ids that mark a list's cards. */
+export interface JobMarks {
+  readonly saved: readonly number[];
+  readonly applied: readonly number[];
+}
+
 /** A job's mark: true or false when known, undefined while the member's list is not known yet. */
 export type JobMark = boolean | undefined;
 
@@ -32,6 +38,15 @@ function storedIds(store: FactStore, box: IdBox): number[] {
     return [];
   }
 }
+
+/** A fact's ids as a screen reads them. */
+export interface FactIdsView {
+  readonly value: readonly number[];
+  get(): readonly number[];
+}
+
+const sameIds = (a: readonly number[], b: readonly number[]): boolean =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 interface ConfirmedChange {
   readonly stamp: number;
@@ -66,8 +81,22 @@ export class JobIdFact {
     return this.currentConfirmed() !== null;
   }
 
+  private readonly shown = computed(() => this.workOutIds(), { equals: sameIds });
+
   /** The ids as the member sees them now, pending changes included; none while unknown. */
   ids(): readonly number[] {
+    return this.shown.get();
+  }
+
+  /** The ids as a screen's field reads them (`value`, `get()`), observed where they are drawn. */
+  readonly view: FactIdsView = {
+    get: () => this.ids(),
+    get value() {
+      return this.get();
+    },
+  };
+
+  private workOutIds(): readonly number[] {
     const confirmed = this.currentConfirmed();
     const ids = new Set(confirmed ?? []);
     if (confirmed === null) return [];
@@ -115,7 +144,8 @@ export class JobIdFact {
 
   /**
    * Reads the list from the service; it lands merged with the changes confirmed since it was asked and
-   * under the ones still pending. A failed read, or an answer without a list, leaves what is known.
+   * under the ones still pending. An answer without a list leaves what is known; a failed read too, and
+   * rejects with its error.
    */
   async read(fetch: () => Promise<number[] | null>): Promise<void> {
     const account = accountOf(this.store);
@@ -124,9 +154,13 @@ export class JobIdFact {
     const askedAt = this.stamp;
     this.readsInFlight += 1;
     try {
-      const fetched = await fetch().catch(() => null);
-      if (fetched !== null && accountOf(this.store) === account) await this.land(fetched, askedAt);
-      else if (accountOf(this.store) === account) this.adoptStored();
+      let fetched: number[] | null = null;
+      try {
+        fetched = await fetch();
+      } finally {
+        if (fetched !== null && accountOf(this.store) === account) await this.land(fetched, askedAt);
+        else if (accountOf(this.store) === account) this.adoptStored();
+      }
     } finally {
       this.readsInFlight -= 1;
       if (this.readsInFlight === 0) this.log = [];
@@ -244,18 +278,30 @@ export class MemberJobFacts {
     this.applied = new JobIdFact(store, "listappliedjobsid");
   }
 
-  /** Reads both lists for the signed-in member; a read already on its way is shared. */
+  /**
+   * Reads both lists for the signed-in member; a read already on its way is shared. A failed read leaves
+   * what was known (see `readSaved` for a screen that tells a failure).
+   */
   read(): Promise<void> {
     if (this.reading) return this.reading;
-    const reading = Promise.all([
-      this.saved.read(() => this.source.fetchSavedJobIds()),
-      this.applied.read(() => this.source.fetchAppliedJobIds()),
-    ]).then(() => undefined);
+    const reading = Promise.allSettled([this.readSaved(), this.readApplied()]).then(() => undefined);
     this.reading = reading;
     void reading.finally(() => {
       if (this.reading === reading) this.reading = null;
     });
     return reading;
+  }
+
+  /** Reads the saved list; resolves with the ids as the member sees them, rejects when the read failed. */
+  async readSaved(): Promise<readonly number[]> {
+    await this.saved.read(() => this.source.fetchSavedJobIds());
+    return this.saved.ids();
+  }
+
+  /** Reads the applied list; resolves with the ids, rejects when the read failed. */
+  async readApplied(): Promise<readonly number[]> {
+    await this.applied.read(() => this.source.fetchAppliedJobIds());
+    return this.applied.ids();
   }
 
   /** Saves (or unsaves) a job; resolves with whether the service took it. */

@@ -1,4 +1,6 @@
+import { container } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { userDataBoxes } from "@/shared/storage/storageKeys";
 import { SessionEnder, type SignOutDeps } from "./signOut";
 
@@ -51,6 +53,7 @@ export class SignOutSteps extends SessionEnder {
     const deps = this.deps;
     try {
       deps.storage.writeStoredValue("user_token", null);
+      container.tryFind(MemberJobFacts)?.forget();
       deps.loginState.setSignedOut();
     } finally {
       deps.gate.clear();

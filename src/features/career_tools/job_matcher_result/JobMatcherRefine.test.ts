@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
 import type { JobSearchResponse } from "@/core/models";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
@@ -26,7 +25,6 @@ function opened(args: Record<string, unknown>) {
     searchByJobTag: vi.fn(),
     savedJobIds: () => [],
     appliedJobIds: () => [],
-    savedJobsChanged: new Signal(0),
   };
   const c = new JobMatcherController(ports, args);
   c.containerStarted();

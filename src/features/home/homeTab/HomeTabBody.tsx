@@ -278,7 +278,7 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
     <div ref={shownRef} data-testid="home-feed-card" data-job-id={id} style={{ padding: "8px 16px 0" }}>
       <JobCard
         job={hit}
-        isSaved={c.savedJobIds.value.includes(id)}
+        isSaved={c.savedMark(id)}
         isApplied={applied}
         secondBrand={links.secondBrand}
         languageCode={appLanguageCode() ?? "en"}

@@ -14,7 +14,7 @@ import {
   searchJobsByTag,
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
-import { answeredJobMarks, boxIds } from "@/shared/jobs/jobMarks";
+import type { FactIdsView } from "@/shared/jobs/memberJobFacts";
 import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
@@ -78,8 +78,6 @@ export class JobDetailsController extends BaseController {
   readonly jobVacancyCount = this.observable(0);
   readonly faqAnswersState = this.observable<LoadState<readonly FaqQuestion[]>>(loadStateLoading);
   readonly userQuestions = this.observable<readonly FaqUserQuestion[]>([]);
-  readonly savedJobIds = this.observable<readonly number[]>([]);
-  readonly appliedJobIds = this.observable<readonly number[]>([]);
   readonly isSaveBusy = this.observable(false);
   readonly reportReasons = this.observable<LoadState<readonly ReportReasonCategory[]>>(loadStateLoading);
   readonly isReportBusy = this.observable(false);
@@ -132,11 +130,7 @@ export class JobDetailsController extends BaseController {
         () => undefined,
       );
     }
-    this.readSavedIds();
-    this.readAppliedIds();
     void this.loadJobMarks();
-    this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
-    this.own(this.deps.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
     this.own(
       this.deps.followEvents.subscribe((change) => {
         const company = this.job?.company;
@@ -163,31 +157,19 @@ export class JobDetailsController extends BaseController {
     return this.deps.listActions.store.hasUserToken();
   }
 
-  readSavedIds(): void {
-    this.savedJobIds.set(boxIds(this.deps.listActions.store, "listsavedjobsid"));
+  /** The member's saved jobs, as the app's owner of them holds them. */
+  get savedJobIds(): FactIdsView {
+    return this.deps.listActions.facts.saved.view;
   }
 
-  readAppliedIds(): void {
-    this.appliedJobIds.set(boxIds(this.deps.listActions.store, "listappliedjobsid"));
-  }
-
-  /**
-   * The list actions of a save or an apply: a guest's sign-in on the way reloads the member's marks here,
-   * once, and the action goes on from the boxes that reload filled.
-   */
-  private get memberListActions(): JobListActionDeps {
-    const actions = this.deps.listActions;
-    if (!this.deps.loadJobMarks) return actions;
-    return { ...actions, reloadMarksAfterSignIn: () => this.loadJobMarks() };
+  get appliedJobIds(): FactIdsView {
+    return this.deps.listActions.facts.applied.view;
   }
 
   /** The marks as the service knows them: a job applied for on another device never offers applying. */
   async loadJobMarks(): Promise<void> {
-    if (!this.isLoggedIn || !this.deps.loadJobMarks) return;
-    const marks = await answeredJobMarks(this.deps.loadJobMarks, () => !this.isClosed);
-    if (!marks) return;
-    this.savedJobIds.set(marks.saved);
-    this.appliedJobIds.set(marks.applied);
+    if (!this.isLoggedIn) return;
+    await this.deps.listActions.facts.read();
   }
 
   /** Loads the shown job; only the newest load may change the screen, and none after it closed. */
@@ -486,7 +468,7 @@ export class JobDetailsController extends BaseController {
       deps.analytics.trackUtm("job_description_page_save_job", "/job");
       const wasGuest = !this.isLoggedIn;
       let sent = false;
-      const saved = await saveJob(this.memberListActions, id, () => {
+      const saved = await saveJob(this.deps.listActions, id, () => {
         sent = true;
       });
       if (this.isClosed) return;
@@ -551,7 +533,7 @@ export class JobDetailsController extends BaseController {
           screen_name: "job_detail_screen",
         });
         const { applyToJob } = await import("@/features/apply");
-        const applying = applyToJob(this.memberListActions, job);
+        const applying = applyToJob(this.deps.listActions, job);
         if (this.metricEvent) this.deps.analytics.postSearchMetric(this.metricEvent);
         if (this.isFromJobMatcher)
           this.deps.analytics.logPageEvent("job_matcher_apply", {

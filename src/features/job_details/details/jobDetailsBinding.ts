@@ -10,7 +10,6 @@ import { companyFollowEvents } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -137,7 +136,7 @@ export function bindJobDetails(context: RouteContext): void {
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
-  const listActions = storedJobListDeps(env, openRoute, sharing, () => controller?.readSavedIds());
+  const listActions = storedJobListDeps(env, openRoute, sharing);
   const language = () => appLanguageCode() ?? storedLanguageCode(store);
   container.lazyPut(
     JobDetailsController,
@@ -152,8 +151,6 @@ export function bindJobDetails(context: RouteContext): void {
         analytics: env.analytics,
         language,
         deviceSource: "flutter_android",
-        subscribeSavedJobsChanged: (listener) => env.events.savedJobsChanged.subscribe(listener),
-        subscribeAppliedJobsChanged: (listener) => env.events.appliedJobsChanged.subscribe(listener),
         path: context.name,
         arguments: context.arguments,
         parameters: context.parameters,
@@ -167,7 +164,6 @@ export function bindJobDetails(context: RouteContext): void {
         },
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
-        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
         openExternal: (url) =>
           uiServices()
             .urlLauncher.launch(url, "external")

@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, OverlayHost, OverlayStack, resetContainer } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
@@ -34,12 +33,12 @@ async function openScreen(
   kits.push(kit);
   const env = environmentFor(kit);
   const controller = new SearchResultController({
+    facts: kit.facts,
     repository: kit.repository,
     store: kit.store,
     analytics: kit.analytics,
     sources: kit.sources,
     arguments: { jobSearchRequest: newJobSearchRequest({ term, location }), isFromSearch: true },
-    loadJobMarks: () => loadJobMarks(env.savedJobs, kit.store),
   });
   const opened: { path: string; args: unknown }[] = [];
   const screen = new ResultsScreen(

@@ -98,9 +98,9 @@ export class MyJobsEnvironment {
   }
 
   /** The job-list actions (save, unsave, share, open) over the search environment. */
-  listDeps(reread: () => void): JobListActionDeps {
+  listDeps(): JobListActionDeps {
     const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-    return storedJobListDeps(jobSearchEnvironment(), this.openRoute, sharing, reread);
+    return storedJobListDeps(jobSearchEnvironment(), this.openRoute, sharing);
   }
 }
 
