@@ -32,14 +32,14 @@ function guestOnResults(password: string) {
       writeStoredValue: (key: string, value: unknown) => auth.store.writeStoredValue(key, value),
       hasUserToken: () => Boolean(auth.store.readStoredValue<string>("user_token")),
     },
-    savedJobs: {
-      saveJob: async (jobId: number) => {
+    facts: {
+      read: async () => undefined,
+      saved: { mark: () => false },
+      setSaved: async (jobId: number) => {
         saved.push(jobId);
         return true;
       },
-      unsaveJob: async () => true,
     },
-    addSavedId: () => undefined,
     announceSavedJobs: () => undefined,
   } as unknown as JobListActionDeps;
   return { auth, deps, saved, opened };

@@ -22,12 +22,15 @@ export function storedJobListDeps(
   env: JobListEnvironment,
   openRoute: OpenRoute,
   sharing: SharingPort,
-  facts: MemberJobFacts = memberJobFacts(),
+  facts?: MemberJobFacts,
 ): JobListActionDeps {
   return {
     openRoute,
     store: env.store,
-    facts,
+    // Looked up at the first save or mark, not when a screen is built.
+    get facts() {
+      return facts ?? memberJobFacts();
+    },
     sharing,
     analytics: env.analytics,
     brandSite: env.brandSite,
