@@ -158,6 +158,24 @@ describe("ResultsScreen save action", () => {
     expect(kit.store.lists.listsavedjobsid).toEqual([101]);
     expect(snackBars()).toHaveLength(0);
   });
+
+  it.each([
+    ["keeps the job when the member does not confirm", false, true],
+    ["unsaves once the member confirms", true, false],
+  ])("asks before unsaving a saved job, and %s", async (_case, confirmed, stillSaved) => {
+    const { screen, controller } = await openScreen("Chef", undefined, "token-screen-g");
+    await screen.actions.toggleSave(hit, false);
+    const asked: boolean[] = [];
+    screen.actions.confirmUnsave = async () => {
+      asked.push(true);
+      return confirmed;
+    };
+    const unsave = vi.spyOn(screen.actions.env.savedJobs, "unsaveJob");
+    await screen.actions.toggleSave(hit, true);
+    expect(asked).toEqual([true]);
+    expect(unsave).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+    expect(controller.savedJobIds.value.includes(101)).toBe(stillSaved);
+  });
 });
 
 describe("ResultsScreen skills sheet", () => {
