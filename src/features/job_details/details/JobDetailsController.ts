@@ -1,23 +1,10 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
-import {
-  ConnectionTimeOutException,
-  isSessionExpiredFailure,
-  mapErrorToState,
-  NoInternetConnection,
-} from "@/core/network";
-import {
-  type JobListActionDeps,
-  openApplicationTimelineForJob,
-  openJobDetails,
-  saveJob,
-  searchJobsByTag,
-  unsaveJob,
-} from "@/shared/jobCard/jobListActions";
+import { mapErrorToState } from "@/core/network";
+import { openJobDetails, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import type { FactIdsView } from "@/shared/jobs/memberJobFacts";
 import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
-import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
   CompanyProfile,
   CompanyShowcase,
@@ -25,19 +12,19 @@ import type {
   FaqUserQuestion,
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
-import { EMPTY_JOB_COMPANY_PROFILE } from "../data/jobDetailsRecords";
-import { isCompanyPublic, maskCompanyProfileIfHidden } from "../data/jobDetailsRepository";
-import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
+import { isCompanyPublic } from "../data/jobDetailsRepository";
+import { followCompanyFromJob } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
-import { applyToCrawledJob } from "./crawledJobApply";
-import type { EngagedCompany, JobDetailsDeps } from "./jobDetailsDeps";
+import { engagedCompany, loadJobCompany } from "./jobCompanyLoad";
+import { saveShownJob, shareShownJob, tapMainButton } from "./jobDetailsActions";
+import type { JobDetailsDeps } from "./jobDetailsDeps";
 import {
   jobCompanyClickParams,
   jobDetailsShareText,
   jobEventParams,
   notFoundEventParams,
 } from "./jobDetailsEvents";
-import { actionBarLook, faqJobId } from "./jobDetailsValues";
+import { faqJobId } from "./jobDetailsValues";
 import { reportThisJob } from "./jobReport";
 import { tr } from "./translate";
 
@@ -276,67 +263,7 @@ export class JobDetailsController extends BaseController {
 
   /** Loads the job's company, and then its other jobs; a retry runs the same load again. */
   reloadJobCompany(): Promise<void> {
-    const job = this.job;
-    const company = job?.company;
-    if (!job || !company) return Promise.resolve();
-    const slug = company.parent?.slug ?? "";
-    const brandId = company.brandId ?? 0;
-    const byExternalId: CompanyLookup = {
-      externalId: brandId >= 1 ? brandId : (company.companyId ?? 0),
-      source: brandId >= 1 ? "brand" : "organic",
-    };
-    const lookup: CompanyLookup = slug !== "" ? { slug } : byExternalId;
-    const lang = this.deps.language();
-    const partner = this.isExcludedCompany(job);
-    // The partner company is never looked up by its id: its section shows the job's own company.
-    const loadByExternalId = () =>
-      partner
-        ? Promise.resolve(EMPTY_JOB_COMPANY_PROFILE)
-        : this.deps.dataSource.fetchCompanyProfile(byExternalId, lang);
-    const loaded = loadIntoState(
-      this.companyState,
-      async () => {
-        const profile = await (async () => {
-          if (slug === "") return loadByExternalId();
-          try {
-            return await this.deps.dataSource.fetchCompanyProfile(lookup, lang);
-          } catch (error) {
-            // Without a connection another lookup fails the same way; a slug the service lost falls back.
-            if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException)
-              throw error;
-            return loadByExternalId();
-          }
-        })();
-        return maskCompanyProfileIfHidden(job, profile, tr);
-      },
-      { inputs: { jobId: this.jobId, lookup } },
-    );
-    void loaded.then(() => {
-      const state = this.companyState.value;
-      if (state.kind !== "success" || this.isClosed || this.job !== job) return;
-      this.deps.engagement?.trackCompany("jobView", this.engagedCompany(job, state.data), {
-        pageSource: this.pageSource,
-      });
-      void this.loadCompanyJobs(job);
-      void this.loadCompanyShowcase();
-      void this.loadCompanyPhotos();
-      if (this.canShowCompanyLink(job)) {
-        void loadCompanyFollowState(this);
-        void this.loadCompanyReviewCount(state.data);
-      }
-    });
-    return loaded;
-  }
-
-  private engagedCompany(job: JobDetailsResponse, profile: CompanyProfile): EngagedCompany {
-    const company = job.company;
-    return {
-      companyId: profile.companyId ?? company?.companyId ?? 0,
-      brandId: profile.brandId ?? company?.brandId ?? null,
-      companyName: profile.name ?? company?.name ?? "",
-      slug: company?.parent?.slug ?? company?.slug ?? "",
-      companyServiceId: profile.newCompanyId,
-    };
+    return loadJobCompany(this);
   }
 
   /** The company page's id (its brand id for a brand, else its company id, else -1) and its kind. */
@@ -348,7 +275,7 @@ export class JobDetailsController extends BaseController {
     return { id: state.data.companyId ?? this.job?.company?.companyId ?? -1, isBrand: false };
   }
 
-  private async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
+  async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
     const serviceId = profile.newCompanyId ?? "";
     if (serviceId === "") return;
     const jobId = this.jobId;
@@ -390,7 +317,7 @@ export class JobDetailsController extends BaseController {
     const job = this.job;
     const state = this.companyState.value;
     if (!job || state.kind !== "success") return;
-    this.deps.engagement?.trackCompany("playCompanyVideo", this.engagedCompany(job, state.data), {
+    this.deps.engagement?.trackCompany("playCompanyVideo", engagedCompany(job, state.data), {
       mediaID: state.data.youtubeVideoUrl ?? "",
     });
   }
@@ -415,7 +342,7 @@ export class JobDetailsController extends BaseController {
     const job = this.job;
     const state = this.companyState.value;
     if (!job || state.kind !== "success") return;
-    this.deps.engagement?.trackCompany(kind, this.engagedCompany(job, state.data), extra);
+    this.deps.engagement?.trackCompany(kind, engagedCompany(job, state.data), extra);
   }
 
   /** The scam-report help article, outside the app. */
@@ -453,37 +380,7 @@ export class JobDetailsController extends BaseController {
 
   /** Saves or unsaves the shown job; a guest signs in first. A second tap while it runs does nothing. */
   toggleSave(): Promise<void> {
-    return this.submitOnce("save", () => this.runSave(), this.isSaveBusy);
-  }
-
-  private async runSave(): Promise<void> {
-    const id = this.jobId;
-    const deps = this.deps;
-    try {
-      if (this.savedJobIds.value.includes(id)) {
-        if (!(await deps.feedback.confirmUnsave())) return;
-        if (!(await unsaveJob(deps.listActions, id))) deps.feedback.error(tr("somethings_wrong"));
-        return;
-      }
-      deps.analytics.trackUtm("job_description_page_save_job", "/job");
-      const wasGuest = !this.isLoggedIn;
-      let sent = false;
-      const saved = await saveJob(this.deps.listActions, id, () => {
-        sent = true;
-      });
-      if (this.isClosed) return;
-      if (!saved) {
-        if (this.isLoggedIn) deps.feedback.error(tr("somethings_wrong"));
-      } else if (sent) {
-        // Only a save actually sent is logged: the account may have held the job already.
-        const job = this.job;
-        if (job) deps.analytics.logFirebaseEvent("job_save", jobEventParams(job, id));
-      }
-      // Signed in on the way: the job is read again for the signed-in user (questions, marks).
-      if (wasGuest && this.isLoggedIn) void this.loadJobDetailsPart();
-    } catch (error) {
-      if (!isSessionExpiredFailure(error)) deps.feedback.error(tr("somethings_wrong"));
-    }
+    return this.submitOnce("save", () => saveShownJob(this), this.isSaveBusy);
   }
 
   /** The text the job is shared with: its title and its page on the brand's site. */
@@ -498,51 +395,13 @@ export class JobDetailsController extends BaseController {
     );
   }
 
-  async share(): Promise<void> {
-    const job = this.job;
-    const text = this.shareText();
-    if (!job || text === undefined) {
-      this.deps.feedback.error(tr("error.something.message"));
-      return;
-    }
-    this.deps.analytics.logFirebaseEvent("job_share", jobEventParams(job, this.jobId));
-    await this.deps.listActions.sharing.shareText(text);
-    this.deps.analytics.trackUtm("job_share", "/job");
+  share(): Promise<void> {
+    return shareShownJob(this);
   }
 
   /** The bar's main button: expired, progress of an application, or applying (a crawled job warns first). */
   onMainButtonTap(): Promise<void> {
-    return this.submitOnce("main", async () => {
-      const job = this.job;
-      if (!job) return;
-      const look = actionBarLook(job, this.jobId, this.appliedJobIds.value);
-      const actions = this.deps.listActions;
-      if (look.kind === "expired") {
-        this.deps.feedback.error(tr("job_details.expired_job.title"));
-      } else if (look.kind === "applied") {
-        await openApplicationTimelineForJob(actions, this.jobId, "JOBDETAIL").catch(() => undefined);
-      } else if (look.kind === "linked") {
-        const linked = job.similar?.jobIDs?.[0];
-        if (linked !== undefined)
-          await openApplicationTimelineForJob(actions, linked, "JOBDETAIL").catch(() => undefined);
-      } else if ((job.details?.applyLink ?? "") !== "") {
-        await applyToCrawledJob(this, job, job.details?.applyLink ?? "");
-      } else {
-        this.deps.analytics.logFirebaseEvent("button_click", {
-          button_name: "apply_button",
-          screen_name: "job_detail_screen",
-        });
-        const { applyToJob } = await import("@/features/apply");
-        const applying = applyToJob(this.deps.listActions, job);
-        if (this.metricEvent) this.deps.analytics.postSearchMetric(this.metricEvent);
-        if (this.isFromJobMatcher)
-          this.deps.analytics.logPageEvent("job_matcher_apply", {
-            page_name: "job_detail_screen",
-            event_category: "Job Matcher",
-          });
-        await applying;
-      }
-    });
+    return this.submitOnce("main", () => tapMainButton(this));
   }
 
   /** A tapped job type or work arrangement of the header searches every job of that kind. */
