@@ -57,6 +57,23 @@ async function unsavedHomeJob(page: Page): Promise<{ id: string; title: string }
 const homeCard = (page: Page, id: string) =>
   page.locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"][data-job-id="${id}"]`);
 
+/** Back the way the user came (job details, the results, the search screen) to the main screen. */
+async function backToMainScreen(page: Page): Promise<void> {
+  const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
+  for (let step = 0; step < 6 && !(await main.isVisible()); step++) {
+    const top = await page.locator(VISIBLE_PAGE).last().getAttribute("data-route");
+    const overlays = page.locator('[role="dialog"], [role="presentation"]');
+    const open = await overlays.count();
+    // Back closes an open sheet or dialog first (a failure's), then the page on top.
+    await page.goBack();
+    const route = page.locator(`${VISIBLE_PAGE}[data-route="${top}"]`);
+    await expect
+      .poll(async () => !(await route.isVisible()) || (await overlays.count()) < open, { timeout: 30_000 })
+      .toBe(true);
+  }
+  await waitForMainScreen(page);
+}
+
 async function searchFor(page: Page, keyword: string): Promise<void> {
   await onScreen(page, "home-search-box").click();
   await onScreen(page, "search-keyword").fill(keyword);
@@ -107,9 +124,7 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
 
       await openRoute(page, `/job_details/${job.id}`);
       await pressed(page, onScreen(page, "job-save"), saved).waitFor({ timeout: 30_000 });
-      await page.goBack();
-      await page.goBack();
-      await waitForMainScreen(page);
+      await backToMainScreen(page);
       await pressed(page, homeCard(page, job.id).locator('[data-testid="job-card-save"]'), saved).waitFor({
         timeout: 30_000,
       });
@@ -144,4 +159,58 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
     await dialog.getByRole("button", { name: "Confirm" }).click();
     await pressed(page, save, false).waitFor({ timeout: 30_000 });
   });
+
+  it.each<Variant>(["confirmed", "failing", "read held"])(
+    "an application from job details shows on home's card, the results and job details (%s)",
+    async (variant) => {
+      app = await openApp();
+      const page = app.page;
+      await signInFromProfileTab(page);
+      const card = page
+        .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
+        .filter({ has: page.locator('[data-testid="job-card-apply"]', { hasText: /^APPLY$/ }) })
+        .first();
+      await card.waitFor({ state: "visible", timeout: 30_000 });
+      const id = (await card.getAttribute("data-job-id")) ?? "";
+      const title = ((await card.locator('[data-testid="job-card-title"]').textContent()) ?? "").trim();
+      const homeApply = homeCard(page, id).locator('[data-testid="job-card-apply"]');
+
+      await beforeChange(page, variant, "/jobs/apply$", "/jobseekers/applied/list");
+      await openRoute(page, `/job_details/${id}`);
+      await onScreen(page, "job-main-action").click({ timeout: 30_000 });
+      const submit = onScreen(page, "apply-primary").filter({ hasText: "Submit application" });
+      await submit.waitFor({ state: "visible", timeout: 30_000 });
+      await submit.click();
+      const dialog = page.locator('[data-testid="apply-dialog"]');
+      await dialog.locator('[data-testid="dialog-right"]').click();
+      const applied = variant !== "failing";
+      if (applied) await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
+      else await page.getByRole("alert").first().waitFor({ timeout: 30_000 });
+      if (variant === "read held") await fakes(page, "release");
+      await fakes(page, "reset");
+
+      await backToMainScreen(page);
+      const label = applied ? "VIEW PROGRESS" : "APPLY";
+      await homeApply.filter({ hasText: label }).waitFor({ timeout: 30_000 });
+      await searchFor(page, title);
+      await page
+        .locator(
+          `${VISIBLE_PAGE} [data-testid="job-card"][data-job-id="${id}"] [data-testid="job-card-apply"]`,
+        )
+        .filter({ hasText: label })
+        .waitFor({ timeout: 30_000 });
+      await openRoute(page, `/job_details/${id}`);
+      const main = onScreen(page, "job-main-action");
+      await main.waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() => main.textContent(), { timeout: 30_000 })
+        .toMatch(applied ? /progress/i : /apply/i);
+      await backToMainScreen(page);
+      if (!applied) return;
+      // The card reads as applied: its tap shows the application, never a second form.
+      await homeApply.click();
+      await page.locator(`${VISIBLE_PAGE}[data-route^="/application_timeline"]`).waitFor({ timeout: 30_000 });
+      expect(await onScreen(page, "apply-job-page").count()).toBe(0);
+    },
+  );
 });

@@ -173,14 +173,6 @@ export class MyJobsDataSource extends BaseCloudClient {
     );
   }
 
-  fetchAppliedJobsList(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/applied/list", (d) => d.jobIdListDecoder);
-  }
-
-  fetchSavedJobs(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/saved/list", (d) => d.jobIdListDecoder);
-  }
-
   fetchApplicationTimeline(language: string, jobId: number): Promise<ApplicationTimeline> {
     return this.call(
       MethodRestApi.GET,

@@ -8,7 +8,6 @@ import { openJobDetails, saveJob, searchJobsByKeyword, unsaveJob } from "@/share
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
-import { safeIdList } from "../data/myJobsRepository";
 import { InvitationsController } from "./InvitationsController";
 import { type InvitationCardLinks, InvitationsPage } from "./InvitationsPage";
 import { acceptDeps, invitationUi } from "./invitationServices";
