@@ -1,13 +1,13 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { describe, expect, it, vi } from "vitest";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
-import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { LoginController } from "@/features/auth/login/LoginController";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
+import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { type JobListActionDeps, saveJob } from "./jobListActions";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -20,7 +20,7 @@ import type {
   PendingInvitationsResponse,
   ProfileInterestedResponse,
 } from "./invitationRecords";
-import type { AppliedJobListResponse, JobIdList } from "./records";
+import type { AppliedJobListResponse } from "./records";
 import type { ApplicationTimeline, TimelineSignalResponse } from "./timelineRecords";
 
 const decoders = () => import("./myJobs.decoderRefs");

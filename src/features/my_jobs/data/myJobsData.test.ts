@@ -10,7 +10,7 @@ import {
 } from "@/core/network/testing/networkTestKit";
 import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
 import type { MyJobsDataSource } from "./MyJobsDataSource";
-import { type JobIdBoxes, MyJobsRepository, safeIdList } from "./myJobsRepository";
+import { MyJobsRepository, safeIdList } from "./myJobsRepository";
 import { appliedJobToJson, copyAppliedJob } from "./records";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -38,21 +38,6 @@ function answering(data: unknown) {
   return { data: source(httpClient), sent };
 }
 
-class MemoryBoxes implements JobIdBoxes {
-  lists: Record<"listsavedjobsid" | "listappliedjobsid", string[]> = {
-    listsavedjobsid: [],
-    listappliedjobsid: [],
-  };
-  failWrites = false;
-  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[] {
-    return [...new Set(this.lists[name].map(Number))];
-  }
-  async replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]) {
-    if (this.failWrites) throw new Error("disk full");
-    this.lists[name] = values.map(String);
-  }
-}
-
 beforeEach(async () => {
   kit = createNetworkTestKit();
   kit.userToken = await signIn(fakeAuthSeed.demo);
@@ -60,7 +45,7 @@ beforeEach(async () => {
 
 describe("applications", () => {
   it("pages the demo's applications, 30 a page, with titles unescaped", async () => {
-    const repository = new MyJobsRepository(source(), new MemoryBoxes(), () => "en");
+    const repository = new MyJobsRepository(source(), () => "en");
     const first = await repository.getApplicationsPage("applyDate", null, 1);
     const second = await repository.getApplicationsPage("applyDate", null, 2);
     expect(first.pages).toBe(2);
@@ -83,7 +68,7 @@ describe("applications", () => {
     ["no title", { id: 1, apply_id: 2, company_id: 3 }, ""],
     ["real numbers", { id: 1.0, apply_id: 2.9, company_id: 3, date: 1700000000000.0 }, ""],
   ])("decodes %s", async (_name, entry, title) => {
-    const repository = new MyJobsRepository(answering({ data: [entry] }).data, new MemoryBoxes(), () => "en");
+    const repository = new MyJobsRepository(answering({ data: [entry] }).data, () => "en");
     const response = await repository.getApplicationsPage("applyDate", null, 1);
     expect(response.data?.[0]?.title).toBe(title);
     expect(response.data?.[0]?.apply_id).toBe(2);

@@ -119,7 +119,7 @@ export function myJobsEnvironment(): MyJobsEnvironment {
       (container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings)).basicAuthCredential,
     platformId: () => flavor.platformId,
   });
-  const repository = new MyJobsRepository(data, store, () => storedLanguageCode(store));
+  const repository = new MyJobsRepository(data, () => storedLanguageCode(store));
   const analyticsService = container.tryFind(AnalyticsService);
   const tracking = container.tryFind(TrackingService);
   const analytics: MyJobsAnalytics = {

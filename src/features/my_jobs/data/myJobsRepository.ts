@@ -1,6 +1,6 @@
 import { unescapeHtml } from "@/ui/html/prepareText";
 import type { MyJobsDataSource } from "./MyJobsDataSource";
-import { type AppliedJobListResponse, copyAppliedJob, type JobIdList } from "./records";
+import { type AppliedJobListResponse, copyAppliedJob } from "./records";
 
 /** The id boxes as the repository keeps them in step with the service. */
 export interface JobIdBoxes {
@@ -27,7 +27,6 @@ export function safeIdList(
 export class MyJobsRepository {
   constructor(
     private readonly data: Pick<MyJobsDataSource, "fetchApplicationsPage">,
-    private readonly boxes: JobIdBoxes,
     private readonly language: () => string,
   ) {}
 

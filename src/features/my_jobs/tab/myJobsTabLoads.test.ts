@@ -49,7 +49,7 @@ function tab() {
   };
   const data = myJobsDataSourceOverFakes(fakes, kit);
   const saved = new SavedJobsDataSource({ ...common, basicCredential: () => "basic" });
-  const repository = new MyJobsRepository(data, storage, () => "en");
+  const repository = new MyJobsRepository(data, () => "en");
   // The owner reads the lists for the account the device holds.
   storage.writeStoredValue("user_token", kit.userToken);
   const facts = new MemberJobFacts(storage, saved);
