@@ -185,7 +185,21 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       await dialog.locator('[data-testid="dialog-right"]').click();
       const applied = variant !== "failing";
       if (applied) await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
-      else await page.getByRole("alert").first().waitFor({ timeout: 30_000 });
+      else {
+        await page.getByRole("alert").first().waitFor({ timeout: 30_000 });
+        // Back closes the failure's sheet first; then the form asks before it is left.
+        const leave = page.getByRole("button", { name: "Leave page" });
+        for (let step = 0; step < 3 && !(await leave.isVisible()); step++) {
+          await page.goBack();
+          await leave
+            .or(page.getByRole("alert"))
+            .first()
+            .waitFor({ timeout: 30_000 })
+            .catch(() => undefined);
+        }
+        await leave.click({ timeout: 30_000 });
+        await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
+      }
       if (variant === "read held") await fakes(page, "release");
       await fakes(page, "reset");
 
