@@ -64,6 +64,41 @@ describe.skipIf(noBrowser)("the career tools", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("every road out of a salary result leads to jobs: a job card, a state's jobs and all the jobs", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openHomeTool(page, "salaryChecker");
+    await choose(page, "salary-job-title", "Softw", "Software Engineer");
+    await choose(page, "salary-place", "Kua", "Kuala Lumpur");
+    await onScreen(page, "salary-check").click();
+    await onScreen(page, "salary-jobs").waitFor({ timeout: 30_000 });
+
+    const backToResult = async () => {
+      await page.goBack();
+      await onScreen(page, "salary-result-page").waitFor({ timeout: 30_000 });
+    };
+    const resultsShowJobs = async () => {
+      await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
+      await onScreen(page, "job-card-summary").first().waitFor({ timeout: 30_000 });
+    };
+
+    await onScreen(page, "salary-jobs").locator('[data-testid^="salary-job-"]').first().click();
+    await onScreen(page, "job-details-page").waitFor({ timeout: 30_000 });
+    await expect.poll(() => onScreen(page, "job-details-page").textContent()).toContain("Software Engineer");
+    expect(await page.locator('[data-testid="screen-not-available"]').count()).toBe(0);
+    await backToResult();
+
+    // Penang goes by its Malay name in the result's list of states.
+    await onScreen(page, "salary-state-Pulau pinang").getByRole("button").click();
+    await resultsShowJobs();
+    await backToResult();
+
+    await onScreen(page, "salary-all-jobs").click();
+    await resultsShowJobs();
+    expect(app.errors).toEqual([]);
+  });
+
   it("a member runs the job matcher on the demo resume, pages the matches, opens one and gives feedback", async () => {
     app = await openApp();
     const page = app.page;

@@ -26,7 +26,8 @@ type Damage =
   | "random search filter"
   | "every value emptied"
   | "newer database"
-  | "random token";
+  | "random token"
+  | "key replaced";
 
 /** Runs in the page: the IndexedDB work of each damage, with the browser's own API only. */
 async function damageInPage(kind: Damage): Promise<void> {
@@ -51,6 +52,23 @@ async function damageInPage(kind: Damage): Promise<void> {
     current.close();
     const newer = await open("boxes", version + 5, (db) => db.createObjectStore("box_of_a_newer_build"));
     newer.close();
+    return;
+  }
+  if (kind === "key replaced") {
+    // The phone's key store hands out another key, as after a restore onto a new phone: every sealed value
+    // stays on the disk and no longer opens.
+    const keys = await open("keystore");
+    const other = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    const keyTx = keys.transaction("keys", "readwrite");
+    keyTx.objectStore("keys").put(other, "secrets");
+    await new Promise<void>((resolve, reject) => {
+      keyTx.oncomplete = () => resolve();
+      keyTx.onerror = () => reject(keyTx.error);
+    });
+    keys.close();
     return;
   }
   const db = await open("boxes");
@@ -111,6 +129,22 @@ function storedProfileSize(): Promise<number> {
         r.result.close();
         const stored = get.result as Uint8Array | undefined;
         resolve(stored?.byteLength ?? 0);
+      };
+    };
+  });
+}
+
+/** Runs in the page: how many entries a box holds on the disk. */
+function storedBoxSize(box: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const r = indexedDB.open("boxes");
+    r.onerror = () => reject(r.error);
+    r.onsuccess = () => {
+      const count = r.result.transaction(box).objectStore(box).count();
+      count.onerror = () => reject(count.error);
+      count.onsuccess = () => {
+        r.result.close();
+        resolve(count.result);
       };
     };
   });
@@ -181,6 +215,51 @@ describe.skipIf(noBrowser)("damaged storage", () => {
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="profile-guest"]`).waitFor({ timeout: 30_000 });
   });
+
+  // Once showed a saved mark to the guest it left; repeated, so a run that does so again is caught.
+  it.each([1, 2, 3, 4, 5, 6])(
+    "a key replaced leaves a guest who sees none of the member's saved jobs (run %i)",
+    async () => {
+      app = await openApp({ browser });
+      const page = app.page;
+      await page.route(blankPage(), (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>no app</title>" }),
+      );
+      await signIn(app);
+      await expect
+        .poll(() => page.evaluate(storedBoxSize, "listsavedjobsid"), { timeout: 30_000 })
+        .toBeGreaterThan(0);
+      const savedMarks = page.locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="true"]`);
+      const searchExecutives = async () => {
+        await openSearchFromHome(app as AppSession);
+        // Two of the member's saved jobs are executives' (the fakes' seed).
+        await page.locator('[data-testid="search-keyword"]').fill("Executive");
+        await page.locator('[data-testid="search-keyword"]').press("Enter");
+        await page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]`).first().waitFor({ timeout: 30_000 });
+      };
+      // The member saves the first job of the results (unless it is saved already).
+      await searchExecutives();
+      const firstSave = page
+        .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
+        .first()
+        .locator('[data-testid="job-card-save"]');
+      await expect.poll(() => firstSave.getAttribute("aria-pressed"), { timeout: 15_000 }).not.toBeNull();
+      if ((await firstSave.getAttribute("aria-pressed")) === "false") await firstSave.click();
+      await expect.poll(() => firstSave.getAttribute("aria-pressed"), { timeout: 15_000 }).toBe("true");
+      await expect
+        .poll(() => page.evaluate(storedBoxSize, "listsavedjobsid"), { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      await damageAndRestart(page, "key replaced");
+      await expectUsableStart(app);
+      await page.goto(appUrl);
+      await searchExecutives();
+      expect(await savedMarks.count()).toBe(0);
+      await expect.poll(() => page.evaluate(storedBoxSize, "listsavedjobsid"), { timeout: 15_000 }).toBe(0);
+      await page.goto(appUrl);
+      await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
+      await page.locator(`${VISIBLE_PAGE} [data-testid="profile-guest"]`).waitFor({ timeout: 30_000 });
+    },
+  );
 
   it("shows an error view with a reset when storage cannot be opened at all, and the reset starts the app", async () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });

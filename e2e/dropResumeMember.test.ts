@@ -8,6 +8,7 @@ import {
   signInOnLoginScreen,
   VISIBLE_PAGE,
 } from "./support/browser";
+import { fillMemberDropResumeForm } from "./support/dropResumeForm";
 
 // The member road: a signed-in member with a complete profile drops a resume from the search screen's
 // card and lands on the success screen; one whose profile lacks details answers them on the way.
@@ -63,13 +64,7 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await onScreen(page, "drop-resume-confirmation-upload").dblclick();
     await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((call) => call.startsWith("PUT") && call.endsWith("/resume"))).toHaveLength(1);
-    await onScreen(page, "drop-resume-title-0").fill("Teacher");
-    await onScreen(page, "drop-resume-location-0").fill("Petaling");
-    await onScreen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
-    await page.waitForFunction(
-      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
-      `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
-    );
+    await fillMemberDropResumeForm(page);
     sent.length = 0;
     await submit.dblclick();
     await onScreen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
@@ -90,13 +85,7 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await openSearchFromHome(app);
     await onScreen(page, "search-drop-resume").click();
     await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
-    await onScreen(page, "drop-resume-title-0").fill("Teacher");
-    await onScreen(page, "drop-resume-location-0").fill("Petaling");
-    await onScreen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
-    await page.waitForFunction(
-      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
-      `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
-    );
+    await fillMemberDropResumeForm(page);
     await onScreen(page, "drop-resume-member-submit").click();
 
     // Only the date of birth is asked on the first step; the progress counts what is answered.

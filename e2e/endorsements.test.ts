@@ -186,7 +186,8 @@ describe.skipIf(noBrowser)("endorsements", () => {
       await page.goBack();
       await waitForScreen(page, "employer-preview-summary");
     }
-    // The phone is not verified: the button opens the phone's screen.
+    // The phone is not verified: the button says so and opens the phone's screen.
+    expect(await onScreen(page, "employer-preview-verify").innerText()).toBe("Verify phone number");
     await onScreen(page, "employer-preview-verify").click();
     await waitForScreen(page, "edit-phone-page");
     await page.goBack();

@@ -85,17 +85,40 @@ describe.skipIf(noBrowser)("in-app web view", () => {
     await app.page.locator('[data-testid="in-app-web-view"]').waitFor({ state: "detached" });
   });
 
+  const opened = () =>
+    app.page.evaluate(() => [...(window as unknown as { openedOutside: string[] }).openedOutside]);
+  const question = () => app.page.locator('[data-testid="link-host-question"]');
+
   it.each([
-    ["another host", "https://elsewhere.example/jobs"],
-    ["user info naming the brand site", `https://test.orvanta.example@evil.example/`],
-    ["plain http on the brand site", "http://test.orvanta.example/faq"],
-  ])("sends %s to the system browser and leaves no screen behind", async (_, address) => {
+    ["another host", "https://elsewhere.example/jobs", null],
+    ["user info naming the brand site", "https://test.orvanta.example@evil.example/", "evil.example"],
+    ["plain http on the brand site", "http://test.orvanta.example/faq", "test.orvanta.example"],
+  ])(
+    "sends %s to the system browser, a doubtful one once agreed by its real host",
+    async (_, address, host) => {
+      await open(address);
+      if (host !== null) {
+        await question().waitFor({ state: "visible", timeout: 15_000 });
+        expect(await question().textContent()).toContain(host);
+        expect(await opened()).not.toContain(new URL(address).toString());
+        await question().locator('[data-testid="dialog-right"]').click();
+      }
+      await app.page.waitForFunction(
+        (expected) => (window as unknown as { openedOutside: string[] }).openedOutside.includes(expected),
+        new URL(address).toString(),
+      );
+      await view().waitFor({ state: "detached", timeout: 5_000 });
+      expect(await app.page.locator('iframe[data-testid="in-app-web-view-frame"]').count()).toBe(0);
+    },
+  );
+
+  it("opens nothing for a host that borrows the brand's name when the user declines, and leaves no screen", async () => {
+    const address = "https://test.orvanta.example.evil.example/login";
     await open(address);
-    await app.page.waitForFunction(
-      (expected) => (window as unknown as { openedOutside: string[] }).openedOutside.includes(expected),
-      new URL(address).toString(),
-    );
+    await question().waitFor({ state: "visible", timeout: 15_000 });
+    expect(await question().textContent()).toContain("test.orvanta.example.evil.example");
+    await question().locator('[data-testid="dialog-left"]').click();
     await view().waitFor({ state: "detached", timeout: 5_000 });
-    expect(await app.page.locator('iframe[data-testid="in-app-web-view-frame"]').count()).toBe(0);
+    expect(await opened()).not.toContain(address);
   });
 });

@@ -92,7 +92,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(await field.inputValue()).toBe("Demo_User_CV");
     await field.fill("1 cv");
     await sheet.locator('[data-testid="resume-rename-confirm"]').click();
-    await sheet.getByText("The file name must begin with a letter.").waitFor({ state: "visible" });
+    await sheet.getByText(/^The file name must begin with a letter/).waitFor({ state: "visible" });
     await field.fill("Teacher CV");
     sent.length = 0;
     await sheet.locator('[data-testid="resume-rename-confirm"]').dblclick();

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { contentSecurityPolicyOf } from "./contentSecurityPolicy";
 
@@ -49,5 +51,31 @@ describe("contentSecurityPolicyOf", () => {
 
   it.each(["object-src", "base-uri", "form-action"])("%s is 'none'", (name) => {
     expect(policy.get(name)).toEqual(["'none'"]);
+  });
+});
+
+/** A flavour's build settings as its env file gives them. */
+function flavourSettings(flavour: string): Record<string, string> {
+  const text = readFileSync(join(import.meta.dirname, "..", `.env.${flavour}`), "utf8");
+  const settings: Record<string, string> = {};
+  for (const line of text.split("\n")) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+describe("each flavour's policy", () => {
+  it.each([
+    ["orvanta-prod", "seltaro", []],
+    ["orvanta-test", "seltaro", []],
+    ["seltaro-prod", "orvanta", ["connect-src https://www.orvanta.example/localapi/calculate"]],
+    ["seltaro-test", "orvanta", []],
+  ])("of %s names no host of %s but the resume calculator's endpoint", (flavour, otherBrand, allowed) => {
+    const policy = directives(contentSecurityPolicyOf(flavourSettings(flavour)));
+    const otherHosts = [...policy].flatMap(([name, values]) =>
+      values.filter((value) => value.includes(otherBrand)).map((value) => `${name} ${value}`),
+    );
+    expect(otherHosts).toEqual(allowed);
   });
 });

@@ -1,5 +1,9 @@
 import type { Plugin } from "vite";
-import { originsOf, SERVICE_SETTING_NAMES } from "../src/shared/config/serviceOrigins.ts";
+import {
+  COMPLETENESS_CALCULATE_PATH,
+  originsOf,
+  SERVICE_SETTING_NAMES,
+} from "../src/shared/config/serviceOrigins.ts";
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -22,6 +26,11 @@ export function contentSecurityPolicyOf(settings: Settings): string {
   const pages = originsOf(settings, pageSettings);
   // The brand site also takes calls: the career tools' feature feedback.
   const siteCalls = originsOf(settings, ["VITE_BRAND_SITE"]);
+  // The resume calculator lies on the other brand's site in the second brand's production flavour: the
+  // policy names its one endpoint there, never the site.
+  const calculator = originsOf(settings, ["VITE_COMPLETENESS_SITE"])
+    .filter((origin) => ![...services, ...assets, ...siteCalls].includes(origin))
+    .map((origin) => `${origin}${COMPLETENESS_CALCULATE_PATH}`);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -29,7 +38,7 @@ export function contentSecurityPolicyOf(settings: Settings): string {
     `img-src ${sources(["'self'", "data:", "blob:"], assets, services)}`,
     `media-src ${sources(["'self'", "blob:"], assets)}`,
     "font-src 'self' data:",
-    `connect-src ${sources(["'self'"], services, assets, siteCalls)}`,
+    `connect-src ${sources(["'self'"], services, assets, siteCalls, calculator)}`,
     `frame-src ${sources(pages, videoPlayerOrigins)}`,
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -3,6 +3,7 @@ import type { FakeService } from "./context";
 import { FAKE_PARSED_RESUME } from "./onboarding";
 import { authorization, hasBasic, unauthorized } from "./requestParts";
 import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
+import { placeNamesOf, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The career tools' services: the parse of a member's kept resume, salary figures for the common titles in every state (a rare title has
 // none), the companies hiring for a title six a page, and the feature feedback the brand site takes.
@@ -82,32 +83,42 @@ function salaryDetail(base: number, title: string, place: string, assets: string
   };
 }
 
-function salaryJobs(base: number, title: string, place: string, assets: string) {
-  return Array.from({ length: 8 }, (_, index) => {
-    const company = COMPANY_DIRECTORY[(index * 5 + title.length) % COMPANY_DIRECTORY.length];
-    const lower = round(base * (0.8 + index * 0.05));
-    return {
-      jobPostID: 900_000 + title.length * 100 + index,
-      jobTitle: index === 0 ? titleCase(title) : `${index % 2 ? "Senior " : ""}${titleCase(title)}`,
-      upperSalary: round(lower * 1.4),
-      lowerSalary: index === 5 ? null : lower,
-      jobCity: [company?.city ?? place],
-      jobType: [index % 3 === 2 ? "Part Time" : "Full Time"],
-      work_remotely: index % 4 === 3 ? "hybrid" : "no",
-      isVerified: company?.verified ?? false,
+/** The seed's open jobs of a title ("Software Engineer (Senior)" is one), those in the place first. */
+function jobsOfTitle(title: string, place?: string): readonly SeedJob[] {
+  const key = title.trim().toLowerCase();
+  const open = seedJobs().filter(
+    (job) =>
+      job.jobTitle.replace(/\s*\(.*\)\s*$/, "").toLowerCase() === key && job.details.expiry > Date.now(),
+  );
+  if (place === undefined) return open;
+  const here = place.trim().toLowerCase();
+  const inPlace = (job: SeedJob) => placeNamesOf(job).includes(here);
+  return [...open.filter(inPlace), ...open.filter((job) => !inPlace(job))];
+}
+
+/** The jobs the result lists: real jobs of the search service, so each card opens its job. */
+function salaryJobs(title: string, place: string, assets: string) {
+  return jobsOfTitle(title, place)
+    .slice(0, 8)
+    .map((job) => ({
+      jobPostID: job.jobPostID,
+      jobTitle: job.jobTitle,
+      upperSalary: job.salary.upperSalary,
+      lowerSalary: job.salary.salaryLabel === "Undisclosed" ? null : job.salary.lowerSalary,
+      jobCity: job.location.city,
+      jobType: job.jobType,
+      work_remotely: job.state.workRemotely.toLowerCase(),
+      isVerified: job.company.isVerified,
       benefits:
-        index % 3 === 1
-          ? "Medical and dental"
-          : "<ul>\n<li> Medical </li>\n<li>Annual bonus</li>\n<li>Flexible hours</li>\n</ul>",
-      region: [place],
-      company_logo: `${assets}/assets/company/${company?.company.slug ?? "logo"}.png`,
-      companyName: company?.company.name ?? "",
-      created: 1_764_547_200_000,
+        job.details.benefitTags.length > 0 ? job.details.benefitTags.join(", ") : "Medical and dental",
+      region: job.location.state,
+      company_logo: `${assets}/assets/company/${job.company.slug}.png`,
+      companyName: job.company.name,
+      created: job.details.created,
       platform_id: 2,
-      jobRegion: [place],
+      jobRegion: job.location.state,
       status: "active",
-    };
-  });
+    }));
 }
 
 /** The companies hiring for a title, in a fixed order that depends on the title. */
@@ -149,7 +160,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       return HttpResponse.json({
         status: true,
         jobDetail: salaryDetail(base, title, place, addresses.assets),
-        jobsList: salaryJobs(base, title, place, addresses.assets),
+        jobsList: salaryJobs(title, place, addresses.assets),
       });
     }),
     http.post(`${addresses.jobSearch}/job/aggregate/salaryV2`, async ({ request }) => {
@@ -165,11 +176,13 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       const otherState = Object.fromEntries(
         Object.entries(STATE_FACTORS)
           .filter(([state]) => state !== place.trim().toUpperCase())
-          .map(([state, factor], index) => [
+          .map(([state, factor]) => [
             state,
             {
               average: base * factor + 0.4,
-              published: index % 5 === 4 ? 0 : ((index * 7) % 40) + 1,
+              // As many as a search for the title in that state finds.
+              published: jobsOfTitle(title).filter((job) => placeNamesOf(job).includes(state.toLowerCase()))
+                .length,
               min: 0,
               max: 0,
             },

@@ -3,7 +3,7 @@ import type { FakeService } from "./context";
 import { answered, readRequest } from "./home";
 import { byNewest, forYouAnswer, hitJson } from "./homeAnswers";
 import { type Body, readBody, unauthorized } from "./requestParts";
-import { SEED_COMPANIES, SEED_NOW, SEED_PLACES, type SeedJob, seedJobs } from "./seed/jobs";
+import { placeNamesOf, SEED_COMPANIES, SEED_NOW, SEED_PLACES, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The brand's search service: job search with paging, facets and sorting, and the suggestion calls.
 
@@ -41,8 +41,8 @@ function matches(job: SeedJob, body: Body): boolean {
   const locations = texts(body.location).map(lower);
   if (locations.length > 0) {
     // The whole country ("malaysia", the near-me link's place when none is known) holds every job in it.
-    const place = [job.location.city[0], job.location.state[0], job.location.country[0]].map(lower);
-    if (!locations.some((loc) => place.includes(loc))) return false;
+    const place = placeNamesOf(job);
+    if (!locations.some((loc) => place.includes(loc.trim()))) return false;
   }
   // "Full-Time" (a profile's employment type) and "Full Time" (the filters') name one kind of job.
   const jobTypes = texts(body.jobType).map(jobTypeKey);

@@ -26,6 +26,13 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       impact: string | null;
       nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
     }
+    // A colour still in its transition (a tab's label turning the brand's colour) is measured as it ends.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
     const axe = (
       window as unknown as {
         axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> };

@@ -256,3 +256,25 @@ export async function signInFromProfileTab(
   await waitForScreen(page, "profile-signed-in");
   await onScreen(page, "main-tab-0").click();
 }
+
+/**
+ * A double tap whose first tap's answer comes before the second tap: the first tap, then, once
+ * `changed` saw what it did, the second tap on the same spot, as the browser counts it (tap count 2).
+ */
+export async function doubleTapAcross(
+  page: Page,
+  button: Locator,
+  changed: () => Promise<unknown>,
+  /** Where across the button the finger lands, as a share of its width (its middle by default). */
+  across = 0.5,
+): Promise<void> {
+  await waitUntilStill(button);
+  const box = await button.boundingBox();
+  if (!box) throw new Error("the button has no box");
+  const x = box.x + box.width * across;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await changed();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}

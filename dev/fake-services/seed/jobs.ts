@@ -103,6 +103,23 @@ export const SEED_PLACES = [
   { city: "Kota Kinabalu", state: "Sabah", lat: 5.9804, lon: 116.0735 },
 ];
 
+/** Other names the states go by in the app's lists ("Pulau Pinang" in the salary form). */
+const STATE_ALIASES: Readonly<Record<string, readonly string[]>> = {
+  Penang: ["pulau pinang"],
+  "Kuala Lumpur": ["wp kuala lumpur", "w.p. kuala lumpur"],
+};
+
+/** Every name a job's place answers to, in lower case: its city, state (and the state's other names), country. */
+export function placeNamesOf(job: SeedJob): readonly string[] {
+  const state = job.location.state[0] ?? "";
+  return [
+    job.location.city[0] ?? "",
+    state,
+    job.location.country[0] ?? "",
+    ...(STATE_ALIASES[state] ?? []),
+  ].map((name) => name.toLowerCase());
+}
+
 const JOB_TYPES = ["Full Time", "Part Time", "Internship", "Contract"];
 const EDUCATIONS = [
   "Primary School",

@@ -78,4 +78,21 @@ describe("AppRootView", () => {
     expect(String(app.reporter.reports[0]?.error)).toContain("render failed");
     expect(app.reporter.reports[0]?.fatal).toBe(false);
   });
+
+  it("shows a screen above that fails as its own failure, reports it once, and goes back to the one below", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const app = renderRoot([
+      { path: "/", load: async () => ({ Page: MainPage }) },
+      { path: "/drop_resume_confirmation_resume", load: async () => ({ Page: Broken }) },
+    ]);
+    await screen.findByTestId("main-screen");
+    void app.navigator.toNamed("/drop_resume_confirmation_resume");
+    const failed = await screen.findByTestId("screen-failed");
+    expect(failed.querySelector('[role="alert"]')).not.toBeNull();
+    expect(screen.queryByTestId("app-failed")).toBeNull();
+    expect(app.reporter.reports).toHaveLength(1);
+    (await screen.findByTestId("screen-failed-back")).click();
+    await vi.waitFor(() => expect(app.navigator.stack.map((entry) => entry.name)).toEqual(["/"]));
+    expect(screen.getByTestId("main-screen")).toBeVisible();
+  });
 });

@@ -1,5 +1,5 @@
 import type { Theme } from "@mui/material/styles";
-import { type ReactNode, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useEffect } from "react";
 import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import {
@@ -11,18 +11,46 @@ import {
   TapShield,
   watchForTapShield,
 } from "@/core/framework";
+import { INITIAL_ROUTE } from "@/shared/routes/initialRoute";
 import { KitRoot, KitScope } from "@/ui/theme/kitScope";
 import { RootErrorBoundary } from "./RootErrorBoundary";
+import { RouteErrorBoundary } from "./RouteErrorBoundary";
 import { ROUTE_TRANSITION_MS } from "./rootSettings";
 import { TextScaleScope } from "./TextScaleScope";
 
 /** Route pages come in and go out over the app's transition time; overlays keep the theme's own. */
 const routeTransitionMs = { enter: ROUTE_TRANSITION_MS, leave: ROUTE_TRANSITION_MS } as const;
 
-/** A route's page with the kit's theme, unless it draws itself without the kit (the main screen). */
-function scopePage(entry: RouteEntry, page: ReactNode): ReactNode {
-  if (entry.definition.options?.drawsPlain) return page;
-  return <KitScope adjust={withRouteTransitions}>{page}</KitScope>;
+// The failure's view draws with the kit: its code loads when a screen has failed, not with the first one.
+const ScreenFailedView = lazy(async () => ({
+  default: (await import("@/shared/routes/ScreenNotAvailablePage")).ScreenFailedView,
+}));
+
+/**
+ * A route's page with the kit's theme, unless it draws itself without the kit (the main screen), inside
+ * a boundary of its own: a screen that fails while it is drawn fails alone.
+ */
+function scopePage(reporter: ZoneErrorReporter, entry: RouteEntry, page: ReactNode): ReactNode {
+  const scoped = entry.definition.options?.drawsPlain ? (
+    page
+  ) : (
+    <KitScope adjust={withRouteTransitions}>{page}</KitScope>
+  );
+  return (
+    <RouteErrorBoundary
+      reporter={reporter}
+      passOn={entry.name === INITIAL_ROUTE}
+      failed={
+        <KitScope adjust={withRouteTransitions}>
+          <Suspense fallback={null}>
+            <ScreenFailedView />
+          </Suspense>
+        </KitScope>
+      }
+    >
+      {scoped}
+    </RouteErrorBoundary>
+  );
 }
 
 const withRouteTransitions = (theme: Theme): Theme => ({
@@ -53,6 +81,10 @@ export interface AppRootViewProps {
 export function AppRootView(props: AppRootViewProps): ReactNode {
   const { root, navigator, overlays, reporter, initRootState, wrap, animate } = props;
   useEffect(() => initRootState?.(), [initRootState]);
+  const pageScope = useCallback(
+    (entry: RouteEntry, page: ReactNode) => scopePage(reporter, entry, page),
+    [reporter],
+  );
   useEffect(() => {
     const shield = new TapShield();
     const stopListening = shield.install(window);
@@ -68,7 +100,7 @@ export function AppRootView(props: AppRootViewProps): ReactNode {
         navigator={navigator}
         animate={animate}
         transitionMs={routeTransitionMs}
-        pageScope={scopePage}
+        pageScope={pageScope}
       />
       <KitScope>
         <OverlayHost overlays={overlays} />

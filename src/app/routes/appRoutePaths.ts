@@ -95,5 +95,3 @@ export const appRoutePaths = [
   "/salary_checker",
   "/salary_checker/result",
 ] as const;
-
-export type AppRoutePath = (typeof appRoutePaths)[number];

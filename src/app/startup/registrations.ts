@@ -99,6 +99,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
       countryOverride: () =>
         registry.find(RemoteConfigService).readText(RemoteConfigKeys.overrideCountryCode) || undefined,
+      knownLinkHosts: () => [appSettings.brandSite],
       cacheOpensAfter: () =>
         registry.isRegistered(FirstContent) ? registry.find(FirstContent).shown : Promise.resolve(),
     }),

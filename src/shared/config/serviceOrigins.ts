@@ -9,9 +9,14 @@ export const SERVICE_SETTING_NAMES = [
   "VITE_PROMOTION_API_BASE",
   "VITE_EVENT_API_BASE",
   "VITE_ANALYTICS_API_BASE",
-  // The completeness calculator of the brand web site.
-  "VITE_COMPLETENESS_SITE",
 ] as const;
+
+/**
+ * The web site whose calculator scores a dropped resume: in the production flavours of both brands it is
+ * the first brand's site ("VITE_COMPLETENESS_SITE"), so it is no service of the flavour; only its one
+ * endpoint may be called.
+ */
+export const COMPLETENESS_CALCULATE_PATH = "/localapi/calculate";
 
 /** The origin of an http(s) address, or undefined for anything else. */
 export function webOrigin(value: unknown): string | undefined {

@@ -12,27 +12,8 @@ import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/j
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { boxNames, StorageKeys } from "./storageKeys";
 import { initTypedBoxes, openMemoryStorageServices, openStorageServices } from "./storageStartup";
+import { freshDatabaseName, openStorage, restart } from "./testing/diskStorage";
 import { StoredValueError } from "./valueCodec";
-
-let databaseCount = 0;
-
-/** Opens the boxes the way start-up does, on a database of the test's own. */
-async function openStorage(databaseName = `boxes-${++databaseCount}`, keyStore = new LocalSecureKeyStore()) {
-  const damage: string[] = [];
-  const store = await initTypedBoxes({
-    databaseName,
-    keyStore,
-    onDamage: (error) => damage.push(error.message),
-  });
-  return { ...openStorageServices(store), store, databaseName, keyStore, damage };
-}
-
-/** Closes and reopens the same database, as the next app start would. */
-async function restart(previous: Awaited<ReturnType<typeof openStorage>>) {
-  await previous.store.flush();
-  previous.store.close();
-  return openStorage(previous.databaseName, previous.keyStore);
-}
 
 describe("key-value store", () => {
   it("reads what was just written before it reaches the disk, and keeps it for the next start", async () => {
@@ -105,19 +86,6 @@ describe("key-value store", () => {
     if (token !== undefined) storage.writeStoredValue(StorageKeys.userToken, token);
     expect(storage.hasStoredValue(StorageKeys.userToken)).toBe(stored);
     expect(storage.hasUserToken()).toBe(hasToken);
-  });
-
-  it("keeps tokens encrypted on the disk and readable after a restart", async () => {
-    const first = await openStorage();
-    first.storage.writeStoredValue(StorageKeys.userToken, "secret-token-value");
-    await first.store.flush();
-    const db = await openDB(first.databaseName);
-    const raw = (await db.get("localdata", StorageKeys.userToken)) as Uint8Array;
-    db.close();
-    expect(new TextDecoder().decode(raw)).not.toContain("secret-token-value");
-
-    const next = await restart(first);
-    expect(next.storage.readStoredValue(StorageKeys.userToken)).toBe("secret-token-value");
   });
 
   /** A member's phone: a token, the profile, saved marks, recent searches. */
@@ -381,7 +349,7 @@ describe("opening the boxes", () => {
   it("registers the adapters again after a failed registration", async () => {
     let attempts = 0;
     const store = await initTypedBoxes({
-      databaseName: `boxes-${++databaseCount}`,
+      databaseName: freshDatabaseName(),
       keyStore: new LocalSecureKeyStore(),
       registerAdapters: () => {
         attempts++;
@@ -480,7 +448,7 @@ describe("damaged storage", () => {
         openDB(name, boxNames.length + 1, { upgrade: (db) => db.createObjectStore("localdata") }),
     ],
   ])("deletes and creates again a database %s", async (_case, damage) => {
-    const databaseName = `boxes-${++databaseCount}`;
+    const databaseName = freshDatabaseName();
     (await damage(databaseName)).close();
 
     const { storage, damage: reported } = await openStorage(databaseName);

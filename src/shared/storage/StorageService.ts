@@ -41,12 +41,16 @@ export class StorageService {
       if (boxesClearedAtStart.includes(name)) void box.clear().catch(() => undefined);
     }
     // A token that was damaged or lost leaves a guest: the member's data goes with it, as at sign-out.
-    if (this.sessionWasLost()) void this.clearUserData().catch(() => undefined);
+    if (this.sessionWasLost(store)) void this.clearUserData().catch(() => undefined);
   }
 
-  /** A token was stored but could not be read back (damaged, or its key is gone). */
-  private sessionWasLost(): boolean {
-    return !this.hasUserToken() && this.localData.wasDropped(StorageKeys.userToken);
+  /**
+   * A token was stored but could not be read back (damaged, or its key is gone), or the key-value box
+   * holding it could not be opened and was emptied: the member's other boxes must not outlive it.
+   */
+  private sessionWasLost(store: BoxStore): boolean {
+    if (this.hasUserToken()) return false;
+    return this.localData.wasDropped(StorageKeys.userToken) || store.wasEmptiedAtOpening("localdata");
   }
 
   box(name: BoxName): Box {

@@ -116,6 +116,8 @@ interface Entry {
 export interface BoxOptions {
   /** Keys whose values are encrypted at rest; `"*"` encrypts every value of the box. */
   readonly secretKeys?: ReadonlySet<string> | "*";
+  /** Secret keys an earlier version stored in clear: a clear value is taken once and written back sealed. */
+  readonly formerlyClearKeys?: ReadonlySet<string>;
   /** Declared types of keys, for values the runtime type does not describe (records). */
   readonly keyTypes?: Readonly<Record<string, ValueType>>;
   /** Type of every value of a list box. */
@@ -138,29 +140,48 @@ export class Box {
     private readonly options: BoxOptions,
   ) {}
 
-  /** Fills the mirror from the disk; secrets are decrypted here, once. */
+  /** Fills the mirror from the disk; secrets are decrypted here, once, all at the same time. */
   async load(): Promise<void> {
     const { keys, values } = await this.store.database.readAll(this.name);
+    const opened = await Promise.all(keys.map((key, i) => this.opened(key as BoxKey, values[i])));
     for (let i = 0; i < keys.length; i++) {
-      const key = keys[i] as BoxKey;
-      let bytes: Uint8Array;
-      try {
-        bytes = toBytes(values[i]);
-      } catch (error) {
-        // An entry of another kind than bytes (a text, a number) costs that one value, as damaged bytes do.
-        this.drop(key, error);
-        continue;
+      const bytes = opened[i];
+      if (bytes) this.entries.set(keys[i] as BoxKey, { bytes, decoded: false, value: undefined });
+    }
+  }
+
+  /** The plain bytes of one stored entry; none when it is dropped as unreadable. */
+  private async opened(key: BoxKey, value: unknown): Promise<Uint8Array | undefined> {
+    let bytes: Uint8Array;
+    try {
+      bytes = toBytes(value);
+    } catch (error) {
+      // An entry of another kind than bytes (a text, a number) costs that one value, as damaged bytes do.
+      this.drop(key, error);
+      return undefined;
+    }
+    if (!this.isSecret(key)) return bytes;
+    try {
+      return await this.store.cipher.decrypt(bytes);
+    } catch (error) {
+      if (this.heldInClear(key, bytes)) {
+        this.enqueue(async (db) => db.put(this.name, await this.store.cipher.encrypt(bytes), key));
+        return bytes;
       }
-      if (this.isSecret(key)) {
-        try {
-          bytes = await this.store.cipher.decrypt(bytes);
-        } catch (error) {
-          // A secret whose key is gone is dropped alone; the rest of the box stays.
-          this.drop(key, error);
-          continue;
-        }
-      }
-      this.entries.set(key, { bytes, decoded: false, value: undefined });
+      // A secret whose key is gone is dropped alone; the rest of the box stays.
+      this.drop(key, error);
+      return undefined;
+    }
+  }
+
+  /** A value an earlier version stored in clear: the key was not secret then, and its bytes read whole. */
+  private heldInClear(key: BoxKey, bytes: Uint8Array): boolean {
+    if (!this.options.formerlyClearKeys?.has(String(key))) return false;
+    try {
+      readStoredBytes(bytes, this.typeOf(key), this.store.registry);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -286,6 +307,7 @@ function toBytes(value: unknown): Uint8Array {
 /** The database holding every box; one object store per box name. */
 export class BoxStore {
   private readonly open = new Map<string, Box>();
+  private readonly emptied = new Set<string>();
 
   private constructor(
     readonly database: BoxDatabase,
@@ -381,9 +403,15 @@ export class BoxStore {
       return await this.openBox(name, options);
     } catch (error) {
       this.onDamage(new StoredValueError(`Emptied box ${name} it could not open: ${describe(error)}`));
+      this.emptied.add(name);
       await this.deleteBoxFromDisk(name).catch(() => undefined);
       return this.openBox(name, options);
     }
+  }
+
+  /** Whether the box could not be opened at this start and was emptied to open it. */
+  wasEmptiedAtOpening(name: string): boolean {
+    return this.emptied.has(name);
   }
 
   async deleteBoxFromDisk(name: string): Promise<void> {

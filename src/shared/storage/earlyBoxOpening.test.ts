@@ -63,6 +63,32 @@ describe("the box database opened by the page's entry", () => {
     expect(after.storage.storedIdList("listsavedjobsid")).toEqual([11, 12]);
   });
 
+  it("a key-value box that cannot be read at the opening takes the member's other boxes with it, as at sign-out", async () => {
+    const databaseName = newName();
+    const keyStore = new LocalSecureKeyStore();
+    await lastRun(databaseName, keyStore);
+
+    // The opening's read of "localdata" fails: start-up empties that box, the token with it.
+    const opening = EarlyBoxOpening.start(indexedDB, databaseName);
+    const failed = Promise.reject(new Error("The read was aborted"));
+    failed.catch(() => undefined);
+    const early = {
+      take: (name: string, names: readonly string[]) =>
+        opening.take(name, names)?.then((opened) => ({
+          database: opened.database,
+          reads: new Map([...opened.reads, ["localdata", failed]]),
+        })),
+    } as unknown as EarlyBoxOpening;
+    const next = await start(databaseName, keyStore, early);
+    expect(next.storage.hasUserToken()).toBe(false);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([]);
+
+    await next.store.flush();
+    next.store.close();
+    const after = await start(databaseName, keyStore);
+    expect(after.storage.storedIdList("listsavedjobsid")).toEqual([]);
+  });
+
   it.each([
     [
       "written by a newer build",

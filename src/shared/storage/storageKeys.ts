@@ -52,10 +52,24 @@ export const storageKeyTypes: Readonly<Record<string, ValueType>> = {
   [StorageKeys.translationsCurrentVersion]: types.int,
 };
 
-/** Encrypted at rest. */
+/**
+ * The member's personal data: the profile, the last drop-resume form (file, contact and work details), the
+ * preference settings (salary, location), a cover letter and the public user id. Encrypted at rest; an
+ * earlier version kept them in clear, so a clear one is read once and written back sealed.
+ */
+export const personalStorageKeys: ReadonlySet<string> = new Set([
+  StorageKeys.userProfile,
+  StorageKeys.latestDropResume,
+  StorageKeys.settingNotification,
+  StorageKeys.coverLetter,
+  StorageKeys.publicUserId,
+]);
+
+/** Encrypted at rest: the two tokens, sealed from their first version on, and the personal data. */
 export const secretStorageKeys: ReadonlySet<string> = new Set([
   StorageKeys.userToken,
   StorageKeys.deviceToken,
+  ...personalStorageKeys,
 ]);
 
 /** The pending action under "action". */

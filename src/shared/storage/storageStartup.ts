@@ -11,6 +11,7 @@ import {
   type BoxName,
   boxNames,
   listBoxValueTypes,
+  personalStorageKeys,
   SOCIAL_SIGN_IN_BOX,
   secretStorageKeys,
   storageKeyTypes,
@@ -31,7 +32,12 @@ export interface StorageStartupOptions {
 
 function boxOptions(name: BoxName | typeof SOCIAL_SIGN_IN_BOX): BoxOptions {
   if (name === SOCIAL_SIGN_IN_BOX) return { secretKeys: "*" };
-  if (name === "localdata") return { secretKeys: secretStorageKeys, keyTypes: storageKeyTypes };
+  if (name === "localdata")
+    return {
+      secretKeys: secretStorageKeys,
+      formerlyClearKeys: personalStorageKeys,
+      keyTypes: storageKeyTypes,
+    };
   return { valueType: listBoxValueTypes[name] };
 }
 

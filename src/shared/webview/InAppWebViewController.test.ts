@@ -66,14 +66,33 @@ describe("in-app web view", () => {
   });
 
   it.each([
-    ["another host", "https://other.example/page"],
-    ["http on the allowed host", "http://www.brand.example/faq"],
-    ["user info naming the allowed host", "https://www.brand.example@evil.example/"],
-  ])("sends %s to the system browser and closes", async (_, address) => {
-    const { controller, openOutside } = started(address);
+    ["another host", "https://other.example/page", null, true],
+    ["http on the allowed host, agreed", "http://www.brand.example/faq", "www.brand.example", true],
+    ["http on the allowed host, declined", "http://www.brand.example/faq", "www.brand.example", false],
+    ["user info naming the allowed host", "https://www.brand.example@evil.example/", "evil.example", false],
+    [
+      "a host that borrows the brand's name",
+      "https://brand.example.evil.example/",
+      "brand.example.evil.example",
+      false,
+    ],
+    ["a punycode host", "https://xn--brnd-5qa.example/", "xn--brnd-5qa.example", true],
+  ])(
+    "sends %s to the system browser only once it is asked about by its real host, then closes",
+    async (_, address, host, agreed) => {
+      const askToOpenHost = vi.fn(async (_host: string) => agreed);
+      const { controller, openOutside } = started(address, { askToOpenHost });
+      await settled(controller);
+      expect(askToOpenHost.mock.calls.map(([asked]) => asked)).toEqual(host === null ? [] : [host]);
+      expect(openOutside).toHaveBeenCalledTimes(agreed ? 1 : 0);
+      expect(controller.state.value.kind).toBe("openedOutside");
+    },
+  );
+
+  it("opens no doubtful address when there is nobody to ask", async () => {
+    const { controller, openOutside } = started("http://www.brand.example/faq");
     await settled(controller);
-    expect(openOutside).toHaveBeenCalledWith(address);
-    expect(controller.state.value.kind).toBe("openedOutside");
+    expect(openOutside).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,10 @@
 import { BaseController } from "@/core/framework";
-import { hasHttpScheme, isAllowedInAppAddress } from "@/core/platform/urlLauncher/linkRules";
+import {
+  hasHttpScheme,
+  isAllowedInAppAddress,
+  linkDoubtsOf,
+  realHostOf,
+} from "@/core/platform/urlLauncher/linkRules";
 import { frameSourcePolicy } from "./webViewFrame";
 
 /** True when the web view may load the address in its frame: https on an allowed host (or a subdomain). */
@@ -13,6 +18,11 @@ export interface InAppWebViewDeps {
   readonly allowedHosts: () => Promise<readonly string[]>;
   /** Opens an address in the system browser. */
   readonly openOutside: (address: string) => Promise<void>;
+  /**
+   * Asks whether to open a doubtful address (plain http, user info, a punycode or look-alike host) in the
+   * system browser, showing the host it really opens; without it such an address is not opened.
+   */
+  readonly askToOpenHost?: (host: string) => Promise<boolean>;
   /** The app's own origin, which is never framed with scripts and same-origin together. */
   readonly appOrigin?: string;
 }
@@ -29,7 +39,10 @@ export type InAppWebViewState =
       readonly sandbox: string;
       readonly framePolicy: string;
     }
-  /** The address is a web page off the allowed hosts: it went to the system browser; the screen closes. */
+  /**
+   * The address is a web page off the allowed hosts: it went to the system browser, or (a doubtful one)
+   * the user chose not to open it; the screen closes.
+   */
   | { readonly kind: "openedOutside" };
 
 const blank = "about:blank";
@@ -94,7 +107,7 @@ export class InAppWebViewController extends BaseController {
     }
     if (hasHttpScheme(this.address)) {
       try {
-        await this.deps.openOutside(this.address);
+        if (await this.mayOpenOutside(hosts)) await this.deps.openOutside(this.address);
       } catch {
         // The browser could not open it; the screen still closes rather than show an unchecked page.
       }
@@ -107,6 +120,12 @@ export class InAppWebViewController extends BaseController {
       sandbox: ownOriginSandbox,
       framePolicy: frameSourcePolicy([]),
     });
+  }
+
+  private async mayOpenOutside(hosts: readonly string[]): Promise<boolean> {
+    if (linkDoubtsOf(this.address, hosts).length === 0) return true;
+    const ask = this.deps.askToOpenHost;
+    return ask !== undefined && !this.isClosed && (await ask(realHostOf(this.address))) && !this.isClosed;
   }
 
   /** The web view reports it exists; its reload serves the pull-to-refresh. */

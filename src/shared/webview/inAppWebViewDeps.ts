@@ -1,6 +1,7 @@
 import type { Container } from "@/core/framework";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { askToOpenHost } from "@/ui/html/checkedLink";
 import { uiServices } from "@/ui/services/uiServices";
 import type { InAppWebViewDeps } from "./InAppWebViewController";
 import { partnersTheBuildFrames } from "./webViewFrame";
@@ -30,6 +31,7 @@ export function inAppWebViewDeps(
       return hosts;
     },
     openOutside: (address) => uiServices().urlLauncher.launch(address, "external"),
+    askToOpenHost,
     appOrigin: typeof window === "undefined" ? undefined : window.location.origin,
   };
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { mayOpenLink } from "@/ui/html/checkedLink";
 import { type HtmlElementBuilder, type HtmlStyles, renderSanitizedNodes } from "@/ui/html/renderHtml";
 import { useSafeHtml } from "@/ui/html/useSafeHtml";
 import { uiServices } from "@/ui/services/uiServices";
@@ -7,10 +8,14 @@ import { appFontFamily } from "@/ui/theme/textStyles";
 export const htmlBodyStyle: CSSProperties = { fontFamily: appFontFamily, fontSize: 16, color: "#4B5563" };
 export const htmlLinkStyle: CSSProperties = { fontFamily: appFontFamily, fontSize: 16, color: "#2563EB" };
 
-/** Opens a tapped link through the URL-launching port; addresses with other schemes were removed before. */
-export function openHtmlLink(href: string): void {
-  void uiServices()
-    .urlLauncher.launch(href, "external")
+/**
+ * Opens a tapped link through the URL-launching port, a doubtful one only after the user, shown its real
+ * host, agrees; addresses with other schemes were removed before.
+ */
+export function openHtmlLink(href: string, text = ""): void {
+  const services = uiServices();
+  void mayOpenLink(href, { knownHosts: services.knownLinkHosts(), shownText: text })
+    .then((open) => (open ? services.urlLauncher.launch(href, "external") : undefined))
     .catch(() => undefined);
 }
 
@@ -18,7 +23,7 @@ export interface HtmlContentViewProps {
   readonly html: string;
   readonly styles?: HtmlStyles;
   readonly builders?: Readonly<Record<string, HtmlElementBuilder>>;
-  readonly onLink?: (href: string) => void;
+  readonly onLink?: (href: string, text: string) => void;
   readonly testId?: string;
 }
 

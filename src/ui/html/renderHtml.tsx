@@ -9,7 +9,8 @@ export type HtmlElementBuilder = (element: Element, children: ReactNode, key: st
 export interface RenderHtmlOptions {
   readonly styles?: HtmlStyles;
   readonly builders?: Readonly<Record<string, HtmlElementBuilder>>;
-  readonly onLink: (href: string) => void;
+  /** A tapped link: its address and the text it reads as. */
+  readonly onLink: (href: string, text: string) => void;
 }
 
 const voidElements = new Set(["br", "hr", "img"]);
@@ -61,7 +62,7 @@ export function renderSanitizedNodes(
       props.target = "_blank";
       props.onClick = (event: { preventDefault(): void }) => {
         event.preventDefault();
-        options.onLink(href);
+        options.onLink(href, element.textContent ?? "");
       };
     }
     if (tag === "img") {

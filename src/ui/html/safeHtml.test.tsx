@@ -190,7 +190,7 @@ describe("HtmlContentView", () => {
       />,
     );
     await userEvent.click(screen.getByRole("link", { name: "example.com/about" }));
-    expect(onLink).toHaveBeenCalledWith("https://example.com/about");
+    expect(onLink).toHaveBeenCalledWith("https://example.com/about", "example.com/about");
     expect(screen.getAllByRole("link")).toHaveLength(1);
     expect(screen.getByText("this").tagName).toBe("SPAN");
   });

@@ -11,6 +11,7 @@ export interface UiServiceSeams {
   readonly closeRoute: () => void;
   readonly isSignedIn: () => boolean;
   readonly countryOverride?: () => string | undefined;
+  readonly knownLinkHosts?: () => readonly string[];
   /** True inside the Android shell; the device's plugins then serve. */
   readonly isNative?: () => boolean;
   /**
@@ -82,5 +83,6 @@ export function pickUiServices(seams: UiServiceSeams): UiServices {
     closeRoute: seams.closeRoute,
     isSignedIn: seams.isSignedIn,
     countryOverride: seams.countryOverride ?? local.countryOverride,
+    knownLinkHosts: seams.knownLinkHosts ?? local.knownLinkHosts,
   });
 }

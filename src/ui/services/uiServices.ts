@@ -31,6 +31,8 @@ export interface UiServiceParts {
   readonly isSignedIn: () => boolean;
   /** The remote list of the country picker's countries ("MY, SG"), or undefined for every country. */
   readonly countryOverride: () => string | undefined;
+  /** The app's own web hosts: a link that borrows their name without being one of them is asked about. */
+  readonly knownLinkHosts: () => readonly string[];
 }
 
 /** The device ports the kit's widgets and prompts use; one instance in the container. */
@@ -43,6 +45,7 @@ export class UiServices implements UiServiceParts {
   readonly closeRoute: () => void;
   readonly isSignedIn: () => boolean;
   readonly countryOverride: () => string | undefined;
+  readonly knownLinkHosts: () => readonly string[];
 
   constructor(parts: UiServiceParts) {
     this.urlLauncher = parts.urlLauncher;
@@ -53,6 +56,7 @@ export class UiServices implements UiServiceParts {
     this.closeRoute = parts.closeRoute;
     this.isSignedIn = parts.isSignedIn;
     this.countryOverride = parts.countryOverride;
+    this.knownLinkHosts = parts.knownLinkHosts;
   }
 }
 
@@ -67,6 +71,7 @@ export function localUiServiceParts(): UiServiceParts {
     closeRoute: () => globalThis.history?.back(),
     isSignedIn: () => false,
     countryOverride: () => undefined,
+    knownLinkHosts: () => [],
   };
 }
 

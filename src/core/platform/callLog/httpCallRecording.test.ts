@@ -56,10 +56,12 @@ describe("the HTTP client in the test flavours", () => {
       status: 200,
       requestHeaders: { Authorization: "Basic [redacted]", "x-api-key": "[redacted]" },
     });
-    expect(call?.requestBody).toContain("ali@example.my");
+    expect(call?.requestBody).toContain('"email":"[redacted]"');
     expect(call?.responseBody).toContain('"name":"Ali"');
     expect(call?.durationMs).toBeGreaterThanOrEqual(0);
-    expect(JSON.stringify(call)).not.toMatch(/Y2xpZW50OnNlY3JldA|key-123|hunter22|issued-token-77|sid=s3/);
+    expect(JSON.stringify(call)).not.toMatch(
+      /Y2xpZW50OnNlY3JldA|key-123|hunter22|issued-token-77|sid=s3|ali@example/,
+    );
   });
 
   it.each([

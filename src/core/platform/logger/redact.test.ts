@@ -14,6 +14,10 @@ describe("redactText", () => {
     { text: '{"code":"482913"}', secret: "482913" },
     { text: "https://h.example/reset?code=abcdef&lang=en", secret: "abcdef" },
     { text: "https://h.example/cb?access_token=zzz999", secret: "zzz999" },
+    { text: "GET https://h.example/jobalert?platformId=2&email=aina%40mail.example", secret: "aina" },
+    { text: "GET https://h.example/jobalert?email=aina.r+jobs@mail.example&x=1", secret: "aina.r+jobs" },
+    { text: '{"email":"aina@mail.example"}', secret: "aina@mail.example" },
+    { text: "No alerts for aina@mail.example", secret: "aina@mail.example" },
   ])("masks the secret in $text", ({ text, secret }) => {
     const masked = redactText(text);
     expect(masked).not.toContain(secret);

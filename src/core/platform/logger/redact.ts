@@ -31,16 +31,19 @@ const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   ],
   // "Authorization: ..." lines of header dumps.
   [/(authorization\s*:\s*)(?!\[redacted\]|Bearer|Basic)[^\s,;}]+/gi, `$1${MASK}`],
+  // E-mail addresses, also percent-encoded in a query ("email=aina%40mail.example").
+  [/[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi, MASK],
 ];
 
 /**
  * What every rule's match contains: an Authorization scheme, a JSON pair's or a header's colon, a query's
- * equals sign. A text without any is left as it is, without running the rules' patterns (the first run
- * of each compiles it: a few milliseconds of start-up's first log line on a slow phone).
+ * equals sign, an e-mail's at sign. A text without any is left as it is, without running the rules'
+ * patterns (the first run of each compiles it: a few milliseconds of start-up's first log line on a slow
+ * phone).
  */
-const MAY_HOLD_SECRET = /[=:]|Bearer|Basic/;
+const MAY_HOLD_SECRET = /[=:@]|%40|Bearer|Basic/;
 
-/** Masks secrets inside a text: Authorization values, tokens, passwords and codes. */
+/** Masks secrets inside a text: Authorization values, tokens, passwords, codes and e-mail addresses. */
 export function redactText(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
   return TEXT_RULES.reduce((current, [pattern, replacement]) => current.replace(pattern, replacement), text);

@@ -1,2 +1,2 @@
-export { hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
+export { facebookPageAddress, hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
 export { WebUrlLauncher } from "@/core/platform/urlLauncher/localUrlLauncher";

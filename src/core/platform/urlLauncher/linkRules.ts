@@ -65,3 +65,90 @@ export function linkTargetOf(url: string, allowedHosts: readonly string[]): Link
   if (isAllowedInAppAddress(url, allowedHosts)) return "inAppFrame";
   return hasHttpScheme(url) ? "systemBrowser" : "refused";
 }
+
+const FACEBOOK_PAGE_HOST = "www.facebook.com";
+
+/** True for facebook.com and its subdomains, as the parser reads the host. */
+function isFacebookHost(host: string): boolean {
+  return host === "facebook.com" || host.endsWith(".facebook.com");
+}
+
+/**
+ * A Facebook page value (a page name, a host path or an address) as an https address on Facebook. The
+ * value's own address is kept only when its parsed host is Facebook's, with no user info: a value such as
+ * "www.facebook.com.evil.example" becomes a page path on Facebook, never a link elsewhere.
+ */
+export function facebookPageAddress(value: string): string {
+  const fixed = value.startsWith(FACEBOOK_PAGE_HOST)
+    ? value.replace(FACEBOOK_PAGE_HOST, `https://${FACEBOOK_PAGE_HOST}`)
+    : value.replace("http:", "https:");
+  const parsed = parse(fixed);
+  if (
+    parsed?.protocol === "https:" &&
+    parsed.username === "" &&
+    parsed.password === "" &&
+    isFacebookHost(parsed.hostname)
+  )
+    return fixed;
+  return `https://${FACEBOOK_PAGE_HOST}/${value}`;
+}
+
+/**
+ * Why a web link may not go where it seems to: plain http, user info before the host, a punycode host, a
+ * host that borrows a known host's name without being it or one of its subdomains, or a link text that
+ * shows another host than the link's own.
+ */
+export type LinkDoubt = "plainHttp" | "userInfo" | "punycode" | "lookAlike" | "textShowsOtherHost";
+
+const withoutWww = (host: string) => host.replace(/^www\./, "");
+
+/** The distinctive name of a known host: "www.orvanta.example" gives "orvanta". */
+function brandNameOf(host: string): string | undefined {
+  const labels = host.split(".").filter((label) => label !== "www");
+  const name = labels.length > 1 ? labels[labels.length - 2] : labels[0];
+  return name !== undefined && name.length >= 4 ? name : undefined;
+}
+
+/** The host an address shown as a link's text names, with or without its scheme; none for other text. */
+function hostShownBy(text: string): string | undefined {
+  const shown = text.trim();
+  if (shown === "" || /\s/.test(shown)) return undefined;
+  const candidate = /^[a-z][a-z0-9+.-]*:\/\//i.test(shown) ? shown : `https://${shown}`;
+  const parsed = parse(candidate);
+  if (!parsed || !parsed.hostname.includes(".") || !/^[a-z0-9.-]+$/i.test(parsed.hostname)) return undefined;
+  return parsed.hostname;
+}
+
+/**
+ * The doubts about a web link (none for mail, phone or unparsable addresses); `knownHosts` are the app's
+ * own hosts, given as addresses or bare hosts, and `shownText` is what the link reads as.
+ */
+export function linkDoubtsOf(url: string, knownHosts: readonly string[], shownText = ""): LinkDoubt[] {
+  const parsed = parse(url);
+  if (!parsed || (parsed.protocol !== "http:" && parsed.protocol !== "https:")) return [];
+  const host = parsed.hostname;
+  const doubts: LinkDoubt[] = [];
+  if (parsed.protocol === "http:") doubts.push("plainHttp");
+  if (parsed.username !== "" || parsed.password !== "") doubts.push("userInfo");
+  if (hasPunycodeLabel(host)) doubts.push("punycode");
+  // A known "www." host stands for its whole site: "help.orvanta.example" is the brand's own too.
+  const known = knownHosts
+    .map(allowedHostOf)
+    .filter((entry) => entry !== undefined)
+    .map(withoutWww);
+  const isKnown = known.some((entry) => host === entry || host.endsWith(`.${entry}`));
+  const borrowsName = known.some((entry) => {
+    const name = brandNameOf(entry);
+    return name !== undefined && host.replace(/[^a-z0-9]/g, "").includes(name);
+  });
+  if (!isKnown && borrowsName) doubts.push("lookAlike");
+  const shownHost = hostShownBy(shownText);
+  if (shownHost !== undefined && withoutWww(shownHost.toLowerCase()) !== withoutWww(host))
+    doubts.push("textShowsOtherHost");
+  return doubts;
+}
+
+/** The host a link really opens, as the parser reads it (a punycode host in its "xn--" form). */
+export function realHostOf(url: string): string {
+  return parse(url)?.hostname ?? "";
+}

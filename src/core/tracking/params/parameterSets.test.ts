@@ -296,6 +296,18 @@ describe("API error parameters", () => {
     expect(JSON.parse(String(map.params))).toMatchObject({ phone: "0123" });
   });
 
+  it("keeps the e-mail of a job alert list call out of the record", () => {
+    const map = new ApiErrorEventParams({
+      ...details,
+      message: "No alerts of aina@mail.example",
+      url: "https://api.example/jobalert?platformId=2&email=aina%40mail.example",
+      method: "GET",
+      routeArguments: { email: "aina@mail.example" },
+    }).toParameterMap(guest);
+    expect(JSON.stringify(map)).not.toContain("aina");
+    expect(map.url).toBe("https://api.example/jobalert?platformId=2&email=[redacted]");
+  });
+
   it("adds source and type when the error came with them", () => {
     const map = new ApiErrorEventParams({ ...details, source: "profile", type: "update" }).toParameterMap(
       guest,

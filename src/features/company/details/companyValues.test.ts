@@ -67,6 +67,9 @@ describe("overview rules", () => {
     ["www.facebook.com/maju", "https://www.facebook.com/maju"],
     ["http://www.facebook.com/maju", "https://www.facebook.com/maju"],
     ["javascript:alert(1)", "https://www.facebook.com/javascript:alert(1)"],
+    ["www.facebook.com.evil.example/maju", "https://www.facebook.com/www.facebook.com.evil.example/maju"],
+    ["http://www.facebook.com.evil.example", "https://www.facebook.com/http://www.facebook.com.evil.example"],
+    ["https://m.facebook.com/maju", "https://m.facebook.com/maju"],
   ])("makes the Facebook page %s an https page address", (value, url) => {
     expect(facebookLinkFixup(value)).toBe(url);
   });

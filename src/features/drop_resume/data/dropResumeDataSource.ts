@@ -8,6 +8,7 @@ import {
   RefusedAnswerError,
 } from "@/core/network";
 import { MultipartBody } from "@/core/network/request/multipartBody";
+import { COMPLETENESS_CALCULATE_PATH } from "@/shared/config/serviceOrigins";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
 import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";
@@ -163,7 +164,7 @@ export class DropResumeDataSource extends BaseCloudClient {
       this.httpClient
         .sendRequest({
           baseUrl: this.deps.completenessSite(),
-          path: "/localapi/calculate",
+          path: COMPLETENESS_CALCULATE_PATH,
           method: MethodRestApi.POST,
           body: request,
         })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
+import { matchesEmailPattern } from "@/ui";
 import { DropResume } from "../data/dropResumeRecords";
 import type { ParsedParserUploadResume } from "../data/parsedResume";
-import { isValidName, isValidPhoneNumber, matchesEmailPattern } from "./contactChecks";
+import { isValidName } from "./contactChecks";
 import { isFileOverFiveMegabytes, isValidFileName, resumeFileErrorKey } from "./fileRules";
 import { buildMissingFieldList } from "./missingFields";
 import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
@@ -152,8 +154,8 @@ describe("name, e-mail and phone checks", () => {
   it.each([
     ["6012345678", "MY", true],
     ["6512345678901", "SG", false],
-  ])("phone %j for %j answers the shared rule: %j", async (phone, iso, valid) => {
-    expect(await isValidPhoneNumber(phone, iso)).toBe(valid);
+  ])("phone %j for %j answers the shared rule: %j", (phone, iso, valid) => {
+    expect(isValidPhoneNumber(phone, iso)).toBe(valid);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   SafeImage,
   showAppBottomSheet,
   showErrorSnackbar,
+  showWarningSnackbar,
   uiText,
   validateEmailField,
   validateName,
@@ -202,7 +203,8 @@ function PersonalForm(props: {
                 value={row.language}
                 onChange={(language) => {
                   if (rows.some((other, at) => at !== index && (other.language ?? "").trim() === language)) {
-                    showErrorSnackbar("Language has been added.");
+                    // Not a failure: the language is on the list already.
+                    showWarningSnackbar("Language has been added.", "Uh-oh!");
                     return;
                   }
                   setRows(rows.map((current, at) => (at === index ? { ...current, language } : current)));

@@ -269,7 +269,11 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       // The jobs of the state the user prefers to work in.
       store.writeStoredValue("medium", "mini_icon");
       const request = newJobSearchRequest({ location: [stateKey()] });
-      void openRoute("/search_results/*", { jobSearchRequest: request, isFromMiniIcon: true })
+      void openRoute("/search_results/*", {
+        jobSearchRequest: request,
+        isFromMiniIcon: true,
+        withOwnCriteria: true,
+      })
         .then(() => controller.jobAlerts.loadJobAlertGate())
         .catch((error: unknown) => recordError("mini_icon_error", error));
       logEvent("homepage_mini_icon1_click", { page_name: "home_screen", event_category: "Mini Icon" });

@@ -24,7 +24,7 @@ export const JobAlertArea = observer(function JobAlertArea(props: {
     const request = searchRequestFromJobAlert(entry);
     links.writeStoredValue("medium", "job_alert_widget");
     void links.listDeps
-      .openRoute(searchResultsPath(request), { jobSearchRequest: request })
+      .openRoute(searchResultsPath(request), { jobSearchRequest: request, withOwnCriteria: true })
       .then(() => c.jobAlerts.loadJobAlertGate())
       .catch(() => undefined);
   };

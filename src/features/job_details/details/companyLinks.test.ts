@@ -17,6 +17,11 @@ describe("the company's links", () => {
     ["www.facebook.com/maju", "https://www.facebook.com/maju"],
     ["http://www.facebook.com/maju", "https://www.facebook.com/maju"],
     ["https://evil.example/maju", "https://www.facebook.com/https://evil.example/maju"],
+    ["www.facebook.com.evil.example/maju", "https://www.facebook.com/www.facebook.com.evil.example/maju"],
+    [
+      "https://www.facebook.com@evil.example/maju",
+      "https://www.facebook.com/https://www.facebook.com@evil.example/maju",
+    ],
   ])("Facebook page %s opens %s", (page, url) => {
     expect(facebookPageUrl(page)).toBe(url);
   });

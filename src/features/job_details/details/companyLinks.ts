@@ -1,15 +1,9 @@
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import { facebookPageAddress, hasHttpScheme } from "@/core/platform/urlLauncher";
 import { freshCampaignTarget } from "@/core/tracking";
 import type { CompanySocialLinks } from "@/features/company";
 
-const FACEBOOK = "https://www.facebook.com";
-
 /** A Facebook page as given (bare name, address with or without a scheme) made an https address there. */
-export function facebookPageUrl(text: string): string {
-  let url = text.startsWith("www.facebook.com") ? `https://${text}` : text.replace("http:", "https:");
-  if (!url.startsWith(FACEBOOK)) url = `${FACEBOOK}/${text}`;
-  return url;
-}
+export const facebookPageUrl = facebookPageAddress;
 
 export type SocialKind = "facebook" | "linkedin" | "instagram" | "youtube" | "tiktok" | "xiaoHongShu";
 

@@ -52,6 +52,12 @@ const formKeyword = (alert: JobAlert): string => {
   return keyword === "*" ? "" : keyword;
 };
 
+/** The form's salary as the alert keeps it: no salary is 0, as a kept alert without one reads. */
+function formSalaryValue(text: string): number {
+  const digits = text.replaceAll(",", "").trim();
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : digits === "" ? 0 : Number.NaN;
+}
+
 /** Whether the form would save an alert the user already has. */
 export function isDuplicateAlert(
   alerts: readonly JobAlert[],
@@ -61,12 +67,13 @@ export function isDuplicateAlert(
   if (alerts.length === 0) return false;
   const title = values.jobTitle.trim().toLowerCase();
   const location = values.location.trim().toLowerCase();
-  const salary = `${values.currency}${values.salary.trim()}`;
+  const salary = formSalaryValue(values.salary);
   const matching = alerts.filter(
     (alert) =>
       formKeyword(alert).toLowerCase() === title &&
       (alert.city ?? "").toLowerCase() === location &&
-      `${jobAlertCurrencyCode(alert)}${jobAlertSalaryValue(alert)}` === salary,
+      jobAlertCurrencyCode(alert) === values.currency &&
+      jobAlertSalaryValue(alert) === salary,
   );
   // An edited alert always matches itself; only another alert with the same values makes a duplicate.
   const others = edited?.id !== undefined ? matching.filter((alert) => alert.id !== edited.id) : matching;

@@ -111,6 +111,7 @@ describe("matching and the alert form", () => {
   const alerts: JobAlert[] = [
     { id: 1, keywords: "*", city: "Kuala Lumpur", expectedSalary: "2500", expectedSalaryCurrency: "MYR" },
     { id: 2, keywords: "Chef", city: "Ipoh", expectedSalary: "3000", expectedSalaryCurrency: "MYR" },
+    { id: 3, keywords: "Baker", city: "Ipoh", expectedSalary: "0", expectedSalaryCurrency: "MYR" },
   ];
 
   it("matches a search for every job in a location to the alert for it", () => {
@@ -128,6 +129,24 @@ describe("matching and the alert form", () => {
       { jobTitle: "chef", location: "IPOH", salary: "3000", currency: "MYR" },
       undefined,
       false,
+    ],
+    [
+      "copy of an alert without a salary, none given",
+      { jobTitle: "Baker", location: "Ipoh", salary: "", currency: "MYR" },
+      undefined,
+      false,
+    ],
+    [
+      "copy of another alert, its salary written with a comma",
+      { jobTitle: "Chef", location: "Ipoh", salary: "3,000", currency: "MYR" },
+      undefined,
+      false,
+    ],
+    [
+      "same alert in another currency",
+      { jobTitle: "Chef", location: "Ipoh", salary: "3000", currency: "SGD" },
+      undefined,
+      true,
     ],
     [
       "unchanged edit",

@@ -63,7 +63,7 @@ export async function openMiniIconLink(deps: QuickLinkDeps, linkId: number, url:
         },
       );
       void deps
-        .openRoute(route, { jobSearchRequest: request })
+        .openRoute(route, { jobSearchRequest: request, withOwnCriteria: true })
         .then((result) => deps.onResult?.(result))
         .catch((error: unknown) => {
           deps.recordError("mini_icon_error", error);

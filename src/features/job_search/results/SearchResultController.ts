@@ -55,6 +55,11 @@ export interface SearchResultArguments {
   readonly isFromSearch?: boolean;
   readonly isFromCompany?: boolean;
   readonly isFromMiniIcon?: boolean;
+  /**
+   * A search whose criteria are all its own (a job alert, a quick link): the last stored search fills none
+   * of its gaps, so it finds what its card promised.
+   */
+  readonly withOwnCriteria?: boolean;
   readonly position?: DevicePosition;
 }
 
@@ -170,7 +175,9 @@ export class SearchResultController extends BaseController {
 
   readRouteArguments(args: SearchResultArguments | undefined): void {
     if (args?.jobSearchRequest) {
-      this.request = mergeStoredFilter(args.jobSearchRequest, this.storedFilter());
+      this.request = args.withOwnCriteria
+        ? args.jobSearchRequest
+        : mergeStoredFilter(args.jobSearchRequest, this.storedFilter());
       this.updateHeaderTexts();
     }
     this.isFromSearch = args?.isFromSearch === true;

@@ -36,7 +36,7 @@ async function restart(previous: Awaited<ReturnType<typeof openStorage>>) {
 }
 
 /** Opens the results for a request over the real storage service and waits for the first page. */
-async function openResults(storage: StorageService, request: JobSearchRequest) {
+async function openResults(storage: StorageService, request: JobSearchRequest, withOwnCriteria = false) {
   const kit = createSearchTestKit();
   kits.push(kit);
   const controller = new SearchResultController({
@@ -45,7 +45,7 @@ async function openResults(storage: StorageService, request: JobSearchRequest) {
     store: storage,
     analytics: kit.analytics,
     sources: kit.sources,
-    arguments: { jobSearchRequest: request, isFromSearch: true },
+    arguments: { jobSearchRequest: request, isFromSearch: !withOwnCriteria, withOwnCriteria },
   });
   controller.containerStarted();
   await controller.initialLoad;
@@ -89,6 +89,24 @@ describe("the stored search filter", () => {
     const next = await restart(first);
     const after = await openResults(next.storage, newJobSearchRequest({ term: "Nurse" }));
     expect(after.request.workRemotely).toEqual(remote);
+  });
+
+  it("leaves a job alert's or a quick link's search as it is: the last search fills none of its gaps", async () => {
+    const { storage } = await openStorage();
+    await openResults(
+      storage,
+      copyJobSearchRequest(newJobSearchRequest({ term: "Nurse" }), {
+        jobType: ["Part Time"],
+        remoteText: "Yes",
+        workRemotely: ["Yes"],
+        lowerSalary: 3000,
+      }),
+    );
+    const alert = await openResults(storage, newJobSearchRequest({ term: "Chef", location: ["Ipoh"] }), true);
+    expect(alert.request).toMatchObject({ term: "Chef", location: ["Ipoh"] });
+    expect(alert.request.jobType ?? []).toEqual([]);
+    expect(alert.request.workRemotely ?? []).toEqual([]);
+    expect(alert.request.lowerSalary ?? 0).toBe(0);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   type AcceptDeps,
   acceptCheckedInvitation,
   answerFailureText,
+  applyForAcceptedInvitation,
   BROKEN_INVITATION_TEXT,
   matchingMessage,
 } from "./acceptInvitation";
@@ -64,6 +65,8 @@ export class InvitationsController extends BaseController {
   readonly appliedIds = this.observable<readonly number[]>([]);
   readonly currentPage = this.observable(1);
   readonly pageCount = this.observable(1);
+  /** Counts the applications of accepted invitations tried here: the cards' offers to apply again follow. */
+  private readonly unappliedShown = this.observable(0);
   /** Set when a further page failed: the list stays and its end row asks for that page again. */
   readonly pageFailure = this.observable<string | null>(null);
   private readonly pages = new PagedListLoader<InvitationListItem>(
@@ -149,6 +152,14 @@ export class InvitationsController extends BaseController {
     return this.refresh();
   }
 
+  /** Accepted, but the application did not go through (here, or on the invitation's details). */
+  applicationFailed(invitationId: number | null): boolean {
+    if (invitationId === null) return false;
+    // Read for its change: a failed or a finished application here redraws the card.
+    void this.unappliedShown.value;
+    return this.deps.accept.unapplied.has(invitationId);
+  }
+
   isSaved(jobId: number | null): boolean {
     return this.savedIds.value.includes(jobId ?? -1);
   }
@@ -174,6 +185,8 @@ export class InvitationsController extends BaseController {
         this.deps.ui.showErrorSheet(BROKEN_INVITATION_TEXT);
         return;
       }
+      // The answer was taken already: only the application goes out again.
+      const answered = this.deps.accept.unapplied.has(invitationId);
       const companyId = item.company_id ?? -1;
       this.deps.ui.showProgress();
       let outcome: Awaited<ReturnType<typeof acceptCheckedInvitation>> | undefined;
@@ -192,6 +205,8 @@ export class InvitationsController extends BaseController {
           outcome = { kind: "failed", message: answerFailureText(failure, this.deps.translate) };
         } else if (!message || !details) {
           outcome = { kind: "failed", message: this.deps.translate("error.something.title") };
+        } else if (answered) {
+          outcome = await applyForAcceptedInvitation(this.deps.accept, details, companyId, invitationId);
         } else {
           outcome = await acceptCheckedInvitation(
             this.deps.accept,
@@ -205,8 +220,11 @@ export class InvitationsController extends BaseController {
         this.deps.ui.hideProgress();
       }
       if (this.isClosed) return;
+      this.unappliedShown.value += 1;
       if (outcome.kind === "applied") await this.deps.ui.openAccepted(outcome.jobTitle);
       else if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
+      // The answer may have been taken: the cards show the invitations as the service has them now.
+      if (!this.isClosed && (outcome.kind === "applyFailed" || answered)) void this.reloadFromFirstPage();
     });
   }
 }

@@ -34,6 +34,7 @@ const Card = observer(function Card(props: {
       testId={`invitation-card-${item.invitationId ?? "none"}`}
       {...fields}
       saved={c.isSaved(item.id)}
+      applicationFailed={c.applicationFailed(item.invitationId)}
       onBookmark={(saved) =>
         (async () => {
           if (saved && !(await links.confirmUnsave())) return;

@@ -144,7 +144,16 @@ describe("the invitations list", () => {
 
   it.each<[string, () => Promise<boolean>, string[]]>([
     ["refused", async () => false, ["please_try_again_later", "somethings_wrong"]],
-    ["failed", async () => Promise.reject(new NoInternetConnection()), ["somethings_wrong"]],
+    [
+      "failed",
+      async () => Promise.reject(new NoInternetConnection()),
+      ["error.internet.message", "somethings_wrong"],
+    ],
+    [
+      "failed on the service's side",
+      async () => Promise.reject(new Error("boom")),
+      ["error.something.message", "somethings_wrong"],
+    ],
   ])("a card's unsave that is %s is told", async (_name, unsaveJob, told) => {
     const { c, deps } = listSetup({ unsaveJob: vi.fn(unsaveJob) });
     await settle();
@@ -361,6 +370,33 @@ describe("an accept from the list whose application failed", () => {
     expect(shown.pageState.value.kind).toBe("success");
     expect(shown.applicationFailed.value).toBe(true);
     shown.close();
+  });
+});
+
+describe("an accept from the list whose application failed, on the list", () => {
+  it("offers to apply again on its card, and that sends only the application", async () => {
+    const submitApplication = vi
+      .fn()
+      .mockResolvedValueOnce({ success: false, error: null })
+      .mockResolvedValueOnce({ success: true, error: null });
+    const accept = acceptDeps({ submitApplication });
+    const fetchPage = vi.fn(async () => ({ pages: 1, data: [item()] }));
+    const { c, deps } = listSetup({ accept, fetchPage });
+    await settle();
+    expect(c.applicationFailed(7)).toBe(false);
+    await c.acceptInvitationFromList(item());
+    expect(c.applicationFailed(7)).toBe(true);
+    // The list is read again, so the card shows the answer the service took.
+    await settle();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+
+    await c.acceptInvitationFromList(item());
+    expect(accept.sendFeedback).toHaveBeenCalledTimes(1);
+    expect(submitApplication).toHaveBeenCalledTimes(2);
+    expect(accept.recordApplied).toHaveBeenCalledWith(42);
+    expect(deps.ui.openAccepted).toHaveBeenCalledWith("Driver");
+    expect(c.applicationFailed(7)).toBe(false);
+    c.close();
   });
 });
 

@@ -131,8 +131,8 @@ describe("my-jobs tab: a refused session", () => {
 
 describe("my-jobs tab: a bookmark that does not change", () => {
   it.each([
-    ["a failed unsave", true, "serverError", ["somethings_wrong"]],
-    ["a failed save", false, "serverError", ["somethings_wrong"]],
+    ["a failed unsave", true, "serverError", ["error.something.message", "somethings_wrong"]],
+    ["a failed save", false, "serverError", ["error.something.message", "somethings_wrong"]],
     ["a refused unsave", true, "malformed", ["please_try_again_later", "somethings_wrong"]],
   ] as const)("%s is told", async (_name, isSaved, mode, told) => {
     const { c, showSaveFailure } = tab();

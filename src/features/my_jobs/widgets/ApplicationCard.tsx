@@ -27,6 +27,11 @@ export interface ApplicationCardProps {
   readonly onBookmark: (saved: boolean) => Promise<unknown>;
   /** The apply kind's button, and the invitation kind's footer action (similar jobs or apply now). */
   readonly onPrimary: () => unknown;
+  /**
+   * The invitation kind: accepted, but its application did not go through. The footer says so and its
+   * action applies again (`onPrimary`).
+   */
+  readonly applicationFailed?: boolean;
   readonly onTitleTap?: () => void;
   readonly onCompanyTap?: () => void;
   readonly onDetails?: () => unknown;
@@ -162,7 +167,11 @@ function Footer(props: ApplicationCardProps) {
   }
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" }}>
-      {props.statusCode === 9 ? (
+      {props.applicationFailed ? (
+        <span role="status" style={{ fontSize: 12, color: "#B91C1C", flex: 1 }}>
+          {translateKey("invitation.details.apply_failed.title")}
+        </span>
+      ) : props.statusCode === 9 ? (
         <span style={{ fontSize: 12, color: "#25A67F", flex: 1 }}>
           {translateKey("invitation.footer.accepted.title")}
         </span>
@@ -175,7 +184,13 @@ function Footer(props: ApplicationCardProps) {
         testId={`${props.testId}-details`}
         onPress={() => props.onDetails?.()}
       />
-      {props.statusCode === 1 ? (
+      {props.applicationFailed ? (
+        <AppButton
+          label={translateKey("invitation.details.apply_again")}
+          testId={`${props.testId}-apply-again`}
+          onPress={() => props.onPrimary()}
+        />
+      ) : props.statusCode === 1 ? (
         <AppButton
           label={translateKey("apply_now")}
           testId={`${props.testId}-apply`}

@@ -1,18 +1,10 @@
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import { facebookPageAddress, hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { CompanySocialLinks } from "../../data/companyRecords";
 
 export type SocialKind = "facebook" | "youtube" | "linkedin" | "instagram" | "tiktok" | "xiaoHongShu";
 
-const FACEBOOK_HOST = "www.facebook.com";
-
 /** A Facebook page value (a name, a host path or an address) as an https address of the page host. */
-export function facebookLinkFixup(value: string): string {
-  const fixed = value.startsWith(FACEBOOK_HOST)
-    ? value.replace(FACEBOOK_HOST, `https://${FACEBOOK_HOST}`)
-    : value.replace("http:", "https:");
-  if (fixed.startsWith(`https://${FACEBOOK_HOST}`)) return fixed;
-  return `https://${FACEBOOK_HOST}/${value}`;
-}
+export const facebookLinkFixup = facebookPageAddress;
 
 /** The website with "https://" in front unless it has a web scheme already. */
 export function websiteLink(website: string): string {
