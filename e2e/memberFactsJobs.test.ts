@@ -57,6 +57,18 @@ async function unsavedHomeJob(page: Page): Promise<{ id: string; title: string }
 const homeCard = (page: Page, id: string) =>
   page.locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"][data-job-id="${id}"]`);
 
+/** The member signed in, a home feed job not saved yet, found on the results for its title. */
+async function unsavedJobOnResults(page: Page) {
+  await signInFromProfileTab(page);
+  const job = await unsavedHomeJob(page);
+  await searchFor(page, job.title);
+  const save = page.locator(
+    `${VISIBLE_PAGE} [data-testid="job-card"][data-job-id="${job.id}"] [data-testid="job-card-save"]`,
+  );
+  await pressed(page, save, false).waitFor({ timeout: 30_000 });
+  return { job, save };
+}
+
 /** Back the way the user came (job details, the results, the search screen) to the main screen. */
 async function backToMainScreen(page: Page): Promise<void> {
   const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
@@ -98,13 +110,7 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
     async (variant) => {
       app = await openApp();
       const page = app.page;
-      await signInFromProfileTab(page);
-      const job = await unsavedHomeJob(page);
-      await searchFor(page, job.title);
-      const save = page.locator(
-        `${VISIBLE_PAGE} [data-testid="job-card"][data-job-id="${job.id}"] [data-testid="job-card-save"]`,
-      );
-      await pressed(page, save, false).waitFor({ timeout: 30_000 });
+      const { job, save } = await unsavedJobOnResults(page);
       await beforeChange(page, variant, "/jobs/saved$", "/jobseekers/saved/list");
       if (variant === "read held") {
         // Job details reads the lists too: two reads on their way while the save is made.
@@ -142,13 +148,7 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
   it("unsaving from the results asks first, and a cancel keeps the job saved", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    const job = await unsavedHomeJob(page);
-    await searchFor(page, job.title);
-    const save = page.locator(
-      `${VISIBLE_PAGE} [data-testid="job-card"][data-job-id="${job.id}"] [data-testid="job-card-save"]`,
-    );
-    await pressed(page, save, false).waitFor({ timeout: 30_000 });
+    const { save } = await unsavedJobOnResults(page);
     await save.click();
     await pressed(page, save, true).waitFor({ timeout: 30_000 });
     await save.click();
