@@ -168,11 +168,20 @@ describe("the member's saved and applied jobs", () => {
     expect(facts.saved.mark(100_002)).toBeUndefined();
   });
 
-  it("drop a read that lands after the account changed", async () => {
+  it("stay known when the member's session token is renewed", async () => {
+    const { facts, storage } = await device();
+    await facts.read();
+    storage.writeStoredValue("user_token", `${DEMO_TOKEN}-renewed`);
+    expect(facts.applied.mark(100_005)).toBe(true);
+  });
+
+  it("drop a read that lands after a sign-out", async () => {
     const { facts, source, storage } = await device();
     const held = heldSavedList(source);
     const read = facts.read();
     await Promise.all(held.asked);
+    storage.writeStoredValue("user_token", null);
+    facts.forget();
     storage.writeStoredValue("user_token", "another-account");
     held.release();
     await read;

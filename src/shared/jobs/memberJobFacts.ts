@@ -26,9 +26,13 @@ export interface JobMarks {
 /** A job's mark: true or false when known, undefined while the member's list is not known yet. */
 export type JobMark = boolean | undefined;
 
+/**
+ * Whose facts the device holds: a member's or none. The token itself is not the account (a session's token
+ * may be renewed); a sign-out empties the facts (`forget`), so the next sign-in starts from unknown.
+ */
 const accountOf = (store: FactStore): string => {
   const token = store.readStoredValue<string>("user_token");
-  return typeof token === "string" ? token : "";
+  return typeof token === "string" && token !== "" ? "member" : "";
 };
 
 function storedIds(store: FactStore, box: IdBox): number[] {
@@ -65,6 +69,8 @@ export class JobIdFact {
   /** The account the confirmed ids belong to. */
   private readonly accountBox = observable.box("");
   private stamp = 0;
+  /** Counts the sign-outs: a read asked before one never lands after it. */
+  private era = 0;
   /** Confirmed changes, kept while a read asked before them may still land. */
   private log: ConfirmedChange[] = [];
   private readsInFlight = 0;
@@ -152,14 +158,16 @@ export class JobIdFact {
     if (account === "") return;
     this.switchTo(account);
     const askedAt = this.stamp;
+    const era = this.era;
+    const current = () => accountOf(this.store) === account && this.era === era;
     this.readsInFlight += 1;
     try {
       let fetched: number[] | null = null;
       try {
         fetched = await fetch();
       } finally {
-        if (fetched !== null && accountOf(this.store) === account) await this.land(fetched, askedAt);
-        else if (accountOf(this.store) === account) this.adoptStored();
+        if (fetched !== null && current()) await this.land(fetched, askedAt);
+        else if (current()) this.adoptStored();
       }
     } finally {
       this.readsInFlight -= 1;
@@ -169,6 +177,7 @@ export class JobIdFact {
 
   /** Empties the list (a sign-out); it is unknown until the next account's read. */
   forget(): void {
+    this.era += 1;
     runInAction(() => {
       this.confirmedIds.set(null);
       this.pending.clear();
