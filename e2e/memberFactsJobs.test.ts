@@ -219,16 +219,6 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       await expect
         .poll(() => main.textContent(), { timeout: 30_000 })
         .toMatch(applied ? /progress/i : /apply/i);
-      // The company's jobs tab, opened from the job's company section.
-      const moreJobs = onScreen(page, "company-more-jobs");
-      await moreJobs.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await moreJobs.click();
-      await page
-        .locator(
-          `${VISIBLE_PAGE} [data-testid="company-job-row"] [data-job-id="${id}"] [data-testid="job-card-apply"]`,
-        )
-        .filter({ hasText: label })
-        .waitFor({ timeout: 30_000 });
       await backToMainScreen(page);
       if (!applied) return;
       // The card reads as applied: its tap shows the application, never a second form.

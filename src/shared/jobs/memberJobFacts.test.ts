@@ -1,6 +1,7 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
+import { autorun } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
@@ -166,6 +167,17 @@ describe("the member's saved and applied jobs", () => {
     expect(facts.saved.mark(100_002)).toBe(false);
     storage.writeStoredValue("user_token", "another-account");
     expect(facts.saved.mark(100_002)).toBeUndefined();
+  });
+
+  it("redraw what a guest's screen showed once the sign-in's read lands", async () => {
+    const { facts, storage } = await device({ token: null });
+    const drawn: [readonly number[], boolean | undefined][] = [];
+    const stop = autorun(() => drawn.push([facts.applied.ids(), facts.applied.mark(100_005)]));
+    storage.writeStoredValue("user_token", DEMO_TOKEN);
+    await facts.read();
+    stop();
+    expect(drawn.at(-1)?.[0]).toEqual(expect.arrayContaining([100_005, 100_010]));
+    expect(drawn.at(-1)?.[1]).toBe(true);
   });
 
   it("stay known when the member's session token is renewed", async () => {

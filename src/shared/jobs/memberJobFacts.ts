@@ -3,6 +3,7 @@ import { container } from "@/core/framework";
 import { ApiCredentialConfig, appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import type { SearchStore } from "@/shared/search/searchPorts";
+import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import { StorageService } from "@/shared/storage";
 import { SavedJobsDataSource } from "./savedJobsDataSource";
 
@@ -116,9 +117,9 @@ export class JobIdFact {
   /** A job's mark; a guest's is false (an action signs in first), an unread member's undefined. */
   mark(jobId: number): JobMark {
     const asked = this.pending.get(jobId) ?? this.settled.get(jobId);
+    const confirmed = this.currentConfirmed();
     if (asked !== undefined) return asked;
     if (accountOf(this.store) === "") return false;
-    const confirmed = this.currentConfirmed();
     return confirmed === null ? undefined : confirmed.has(jobId);
   }
 
@@ -204,9 +205,13 @@ export class JobIdFact {
   }
 
   private currentConfirmed(): ReadonlySet<number> | null {
+    // Both observables are read first, whoever is signed in: a screen drawn for a guest redraws once a
+    // sign-in's read lands (the stored token itself is not observable).
+    const owner = this.accountBox.get();
+    const confirmed = this.confirmedIds.get();
     const account = accountOf(this.store);
-    if (account === "" || account !== this.accountBox.get()) return null;
-    return this.confirmedIds.get();
+    if (account === "" || account !== owner) return null;
+    return confirmed;
   }
 
   private switchTo(account: string): void {
@@ -328,21 +333,27 @@ export class MemberJobFacts {
   }
 }
 
-/** The app's owner of the saved and applied jobs, built from the app's services at first use. */
+/** The app's owner of the saved and applied jobs, over the registered services. */
+export function buildMemberJobFacts(
+  registry: Pick<ServiceRegistry, "find" | "isRegistered"> = container,
+): MemberJobFacts {
+  const credentials = registry.isRegistered(ApiCredentialConfig)
+    ? registry.find(ApiCredentialConfig)
+    : new ApiCredentialConfig(appSettings);
+  const source = new SavedJobsDataSource({
+    ...mainServiceClientDeps(registry),
+    basicCredential: () => credentials.basicAuthCredential,
+  });
+  return new MemberJobFacts(registry.find(StorageService), source);
+}
+
+/**
+ * The app's owner of the saved and applied jobs. Start-up registers it with the app's services, outside
+ * every screen's binding (a screen's registrations leave with the screen); a setup without start-up
+ * registers it at the first lookup.
+ */
 export function memberJobFacts(): MemberJobFacts {
-  if (!container.isRegistered(MemberJobFacts)) {
-    container.lazyPut(
-      MemberJobFacts,
-      () => {
-        const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
-        const source = new SavedJobsDataSource({
-          ...mainServiceClientDeps(),
-          basicCredential: () => credentials.basicAuthCredential,
-        });
-        return new MemberJobFacts(container.find(StorageService), source);
-      },
-      { fenix: true },
-    );
-  }
+  if (!container.isRegistered(MemberJobFacts))
+    container.lazyPut(MemberJobFacts, () => buildMemberJobFacts(), { fenix: true });
   return container.find(MemberJobFacts);
 }
