@@ -20,6 +20,7 @@ export * from "./profile/profile";
 export * from "./profile/profileSummaryCounts";
 export * from "./profile/toJson";
 export * from "./profile/updateProfileContext";
+export * from "./records/applyRecords";
 export * from "./records/appUpdateResult";
 export * from "./records/endorsements";
 export * from "./records/preferenceSettings";

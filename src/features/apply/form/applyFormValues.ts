@@ -20,8 +20,7 @@ export const KNOWN_LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 export const LANGUAGE_LEVELS = ["Good", "Average", "Don't Know"] as const;
 
-export const FALLBACK_COUNTRIES = ["Malaysia", "Singapore"];
-export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"];
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 /** The profile code of a display name, for the update (an unknown name stays as it is). */
 export function languageCodeForName(name: string): string {

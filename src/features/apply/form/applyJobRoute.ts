@@ -12,11 +12,12 @@ import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { loadPhotoPicking } from "@/features/profile_hub";
 import { appSettings } from "@/shared/config";
+import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { resumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 import {
   AlertMessageDialog,
   evictCachedPicture,
@@ -215,11 +216,11 @@ export function binding(context: RouteContext): void {
   );
 }
 
-/** The resume rules: a name that begins with a letter, at most 5,120 KB. */
+/** The resume rules, the name's first: the last segment of its path is checked. */
 export function resumeFileProblem(name: string, size: number): string | undefined {
   const fileName = name.split(/[\\/]/).pop() ?? "";
-  if (!/^[A-Za-z][^\\/:*?"<>|]*\.[A-Za-z0-9]+$/.test(fileName)) return "error.validation.filename.message";
-  if (Math.floor(size / 1024) > 5120) return "error.validation.filesize.message";
+  if (!isValidFileName(fileName)) return "error.validation.filename.message";
+  if (isFileOverFiveMegabytes(size)) return "error.validation.filesize.message";
   return undefined;
 }
 

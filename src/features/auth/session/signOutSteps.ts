@@ -1,5 +1,6 @@
 import { container } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
 import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { userDataBoxes } from "@/shared/storage/storageKeys";
 import { SessionEnder, type SignOutDeps } from "./signOut";
@@ -55,6 +56,7 @@ export class SignOutSteps extends SessionEnder {
       deps.storage.writeStoredValue("user_token", null);
       container.tryFind(MemberJobFacts)?.forget();
       deps.loginState.setSignedOut();
+      container.tryFind(FollowedCompanies)?.syncAccount();
     } finally {
       deps.gate.clear();
       closeProgress();

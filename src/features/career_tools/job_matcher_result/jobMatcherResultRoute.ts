@@ -4,6 +4,7 @@ import { matchedJobSteps } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
@@ -11,6 +12,7 @@ import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
+import { askToRemoveEndorsedSkill } from "@/ui";
 import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherResultPage } from "./JobMatcherResultPage";
@@ -55,6 +57,12 @@ export function binding(context: RouteContext): void {
             () => undefined,
           ),
         searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
+        fetchSkillSuggestions: async (title) =>
+          (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
+            (entry) => entry.skillName ?? "",
+          ),
+        fetchEndorsedSkills: async (link) => (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
+        confirmEndorsedSkillRemoval: (skill) => askToRemoveEndorsedSkill(skill, "jm-skill-delete-confirm"),
         // The owner's lists: the cards redraw with a save or an application made on any screen.
         savedJobIds: () => facts.saved.ids(),
         appliedJobIds: () => facts.applied.ids(),

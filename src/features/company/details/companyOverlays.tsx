@@ -9,6 +9,7 @@ import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { companyReportForm } from "@/shared/company/companyReportForm";
 import { type JobListActionDeps, openJobCard } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
@@ -248,10 +249,7 @@ export function companyPagePorts(options: {
         { testId: "company-already-reported" },
       );
     },
-    openCompanyReport: async (reportedId) => {
-      const { reportCompanyWithForm } = await import("@/features/job_details");
-      return reportCompanyWithForm(reportedId);
-    },
+    openCompanyReport: (reportedId) => companyReportForm()(reportedId),
     openQuestionSheet: async () => {
       const c = options.controller();
       if (!c) return;

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { splitCityState } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
 import { AVAILABILITY_TEXTS } from "@/core/models/lookups/fixedLists";
 import type { DropResumeSuccessRequest } from "./submitRequests";
@@ -74,17 +75,6 @@ export interface ResumeProfileRequest {
   readonly educations: readonly ResumeProfileEducation[];
   readonly resume: { readonly type: string; readonly title: string; readonly url: string };
   readonly skills: readonly string[];
-}
-
-/** City and state from one text: the last piece is the state; a postcode before the city is dropped. */
-export function splitCityState(text: string): { readonly city: string; readonly state: string } {
-  const pieces = text.trim().split(", ");
-  if (pieces.length < 2) return { city: pieces[0] ?? "", state: pieces[0] ?? "" };
-  const state = (pieces[pieces.length - 1] ?? "").trim();
-  const cityPiece = pieces[pieces.length - 2] ?? "";
-  const firstNonDigit = cityPiece.search(/\D/);
-  const city = firstNonDigit < 0 ? (pieces[0] ?? "") : cityPiece.slice(firstNonDigit).trim();
-  return { city, state };
 }
 
 /** Seconds since the epoch as "yyyy-MM-dd" (local time); none for 0 or less. */

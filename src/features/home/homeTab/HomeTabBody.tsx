@@ -5,6 +5,7 @@ import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { usePullToRefresh } from "@/features/job_search";
+import { openBannerLink } from "@/shared/banners/openBannerLink";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import {
@@ -237,10 +238,10 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
                 screen_name: "home_screen",
                 position_no: String(index + 1),
               });
-              void links.openLink(banner.linkUrl ?? "", "external").catch((error: unknown) => {
-                links.recordError("banner_link", error);
-                showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
-              });
+              void openBannerLink(
+                () => links.openLink(banner.linkUrl ?? "", "external"),
+                (error) => links.recordError("banner_link", error),
+              );
             }}
           />
         )}

@@ -1,6 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
 import { mapErrorToState } from "@/core/network";
+import type { FollowMark } from "@/shared/company/followedCompanies";
 import { openJobDetails, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import type { FactIdsView } from "@/shared/jobs/memberJobFacts";
 import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
@@ -13,7 +14,7 @@ import type {
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
 import { isCompanyPublic } from "../data/jobDetailsRepository";
-import { followCompanyFromJob } from "./companyFollow";
+import { companyFollowMark, followCompanyFromJob, followTarget } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
 import { engagedCompany, loadJobCompany } from "./jobCompanyLoad";
 import { saveShownJob, shareShownJob, tapMainButton } from "./jobDetailsActions";
@@ -68,7 +69,6 @@ export class JobDetailsController extends BaseController {
   readonly isSaveBusy = this.observable(false);
   readonly reportReasons = this.observable<LoadState<readonly ReportReasonCategory[]>>(loadStateLoading);
   readonly isReportBusy = this.observable(false);
-  readonly isFollowingCompany = this.observable(false);
   readonly isFollowBusy = this.observable(false);
   /** The company's review count, read with the company when its link is shown. */
   readonly companyReviewCount = this.observable<number | null>(null);
@@ -118,13 +118,6 @@ export class JobDetailsController extends BaseController {
       );
     }
     void this.loadJobMarks();
-    this.own(
-      this.deps.followEvents.subscribe((change) => {
-        const company = this.job?.company;
-        const slug = company?.parent?.slug ?? company?.slug;
-        if (change.slug && change.slug === slug) this.isFollowingCompany.set(change.following);
-      }),
-    );
     const id = jobIdFromRoute(this.deps.arguments, this.deps.path);
     if (id === undefined) {
       this.pageState.set(JobDetailsState.failure("", NOT_FOUND));
@@ -486,6 +479,16 @@ export class JobDetailsController extends BaseController {
 
   logJobCompanyClick(eventName: string): void {
     this.deps.analytics.logFirebaseEvent(eventName, jobCompanyClickParams(this.job, this.jobId));
+  }
+
+  /** The job's company as the member's followed companies have it. */
+  get companyFollowMark(): FollowMark {
+    return companyFollowMark(this);
+  }
+
+  /** True while the company's follow or unfollow waits for its answer. */
+  get isCompanyFollowChanging(): boolean {
+    return this.deps.follows.isChanging(followTarget(this)?.slug);
   }
 
   followCompany(fromJobDetails: boolean): Promise<void> {

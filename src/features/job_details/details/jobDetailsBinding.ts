@@ -6,9 +6,10 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { companyFollowEvents } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import {
   NO_PARTNER_COMPANY,
@@ -158,10 +159,8 @@ export function bindJobDetails(context: RouteContext): void {
           return partnerCompany;
         },
         crawlAllowList: () => crawlAllowList,
-        openDropResumeForCrawledJob: async (crawlJob) => {
-          const { openDropResumeFlow } = await import("@/features/drop_resume");
-          return openDropResumeFlow({ kind: "guest", openRoute, crawlJob });
-        },
+        openDropResumeForCrawledJob: (crawlJob) =>
+          jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
         openExternal: (url) =>
@@ -171,7 +170,7 @@ export function bindJobDetails(context: RouteContext): void {
               () => true,
               () => false,
             ),
-        followEvents: companyFollowEvents(),
+        follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,

@@ -1,14 +1,15 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
-import { CompanyFollowEvents } from "@/features/company";
 import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSource";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "../details/crawledJob";
 import {
   JobDetailsController,
   type JobDetailsDeps,
@@ -34,7 +35,8 @@ export interface JobDetailsTestKit {
   /** What the user does in the ask-employer sheet; the sheet closes when it resolves. */
   askInSheet: (request: AskEmployerSheetRequest) => Promise<void>;
   readonly successes: string[];
-  readonly followEvents: CompanyFollowEvents;
+  /** The member's followed companies, over the device store and the follow calls to the fakes. */
+  readonly follows: FollowedCompanies;
   readonly listActions: JobListActionDeps;
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
@@ -87,7 +89,15 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
     reportsSent: [],
     askInSheet: async () => undefined,
     successes: [],
-    followEvents: new CompanyFollowEvents(),
+    follows: new FollowedCompanies({
+      storage: search.store,
+      calls: new FollowedCompaniesSource({
+        ...base,
+        hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
+        basicCredential: () => "dGVzdA==",
+        platformId: () => 2,
+      }),
+    }),
     feedback: {
       errors,
       warnedLinks: [],
@@ -139,7 +149,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         },
         language: () => "en",
         deviceSource: "flutter_android",
-        followEvents: kit.followEvents,
+        follows: kit.follows,
         path,
         arguments: args,
         parameters,

@@ -2,8 +2,9 @@ import { createElement } from "react";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
-import { openDropResumeFlow } from "@/features/drop_resume";
+import { openBannerLink } from "@/shared/banners/openBannerLink";
 import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import {
   isAppliedViaLinkedJob,
   type JobListActionDeps,
@@ -66,7 +67,7 @@ export class ResultsPageActions {
       analytics: env.analytics,
       // The drop-resume flow is its feature's: a guest gets its form, a member its screen.
       openDropResume: (kind) =>
-        openDropResumeFlow({ kind, openRoute: (path, args) => openRoute(path, args) }),
+        jobCardFlows().openDropResume({ kind, openRoute: (path, args) => openRoute(path, args) }),
       tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
     };
     this.listDeps = storedJobListDeps(env, openRoute, sharing, controller.deps.facts);
@@ -118,8 +119,7 @@ export class ResultsPageActions {
   /** The card's apply: the apply form for this job (a guest signs in first); one at a time per job. */
   applyFromResults(hit: JSHit): Promise<void> {
     return this.runOnce(`apply-${hit.jobPostId ?? -1}`, async () => {
-      const { applyToJob } = await import("@/features/apply");
-      await applyToJob(this.listDeps, hit);
+      await jobCardFlows().applyToJob(this.listDeps, hit);
     });
   }
 
@@ -187,11 +187,7 @@ export class ResultsPageActions {
       screen_name: SCREEN,
       position_no: String(index + 1),
     });
-    try {
-      await this.launchExternal(banner.link);
-    } catch {
-      showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
-    }
+    await openBannerLink(() => this.launchExternal(banner.link));
   }
 
   /** A card's "+N" chip: its event, then the sheet of all its skills, whose tap searches that skill. */

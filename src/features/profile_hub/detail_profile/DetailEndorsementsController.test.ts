@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import type { EndorsementListResponse, Endorser } from "@/shared/endorsements/endorsementRecords";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { deferred } from "@/test/deferred";
 import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
-import type { EndorsementListResponse, Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   DetailEndorsementsController,

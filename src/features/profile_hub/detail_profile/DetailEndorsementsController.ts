@@ -12,7 +12,6 @@ import type {
   WorkExperienceItem,
 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
-import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementCommentVisibilityRequest,
@@ -20,7 +19,8 @@ import {
   type Endorser,
   type EndorserListResponse,
   type EndorseType,
-} from "../endorsements/endorsementRecords";
+} from "@/shared/endorsements/endorsementRecords";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   type EndorsementAppPorts,
   type EndorsementSharePorts,
