@@ -1,7 +1,14 @@
-import { appLanguageCodeOrEnglish, capitalizeFirst, jobTypesText, joinPlaceNames } from "@/core/i18n";
+import {
+  appLanguageCodeOrEnglish,
+  capitalizeFirst,
+  isBlankOrDash,
+  jobTypesText,
+  joinPlaceNames,
+} from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type EducationItem,
+  homeAddressLine,
   type ProfileCertificate,
   type ProfileReference,
   sortEducationsNewestFirst,
@@ -38,9 +45,9 @@ export const dashWhenEmpty = (value: string | null | undefined): string => {
   return text === "" ? "-" : text;
 };
 
-/** The about-me text of the personal details card. */
-export function aboutMeText(profile: BaseProfileResponseV3): string {
-  return dashWhenEmpty(profile.aboutYou);
+/** The member's own about-me text; null when there is none (a stored "-" is the placeholder, not a text). */
+export function aboutMeText(profile: BaseProfileResponseV3): string | null {
+  return isBlankOrDash(profile.aboutYou) ? null : (profile.aboutYou ?? "").trim();
 }
 
 /** The personal details card's rows after the about-me text and the summary card. */
@@ -77,7 +84,7 @@ export function personalDetailRows(
     },
     {
       label: "profile.main.personal_details.title.b",
-      value: dashWhenEmpty(profile.homeAddress?.fullAddress),
+      value: dashWhenEmpty(homeAddressLine(profile.homeAddress)),
       testId: "address",
     },
   ];
@@ -183,6 +190,10 @@ const shownJobType = (type: string): string => (type === "" ? "" : jobTypesText(
 
 const textOrNull = (text: string | null | undefined): string | null => (text ?? "").trim() || null;
 
+/** A text the member wrote; the "-" that stands for a missing one is no text. */
+const ownTextOrNull = (text: string | null | undefined): string | null =>
+  isBlankOrDash(text) ? null : textOrNull(text);
+
 /**
  * "Mar 2021 - Jun 2023"; a current entry ends with the now text; "-" when neither month is known. A start
  * alone leaves the end open ("Mar 2021 -").
@@ -228,7 +239,7 @@ export function experienceEntryLines(
       shownJobType(capitalizeFirst((entry.jobType ?? "").trim())),
     ),
     period: entryPeriod(entry.startDate, entry.endDate, entry.currentWorking, translate("now")),
-    description: textOrNull(entry.jobDescriptionEng),
+    description: ownTextOrNull(entry.jobDescriptionEng),
   }));
 }
 
@@ -271,7 +282,7 @@ export function referenceLines(reference: ProfileReference): ReferenceLines {
   };
 }
 
-/** The credential id an award row shows under its title ("-" when it has none). */
-export function awardCredentialId(award: ProfileCertificate): string {
-  return dashWhenEmpty(award.certificateId);
+/** The credential id an award row shows under its title; null when it has none (the row is left out). */
+export function awardCredentialId(award: ProfileCertificate): string | null {
+  return textOrNull(award.certificateId);
 }
