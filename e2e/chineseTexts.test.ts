@@ -70,6 +70,12 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     const personal = await onScreen(page, "apply-personal-section").innerText();
     expect(personal).toContain("男");
     expect(personal).toContain("马来西亚");
+    // The hints too, shown or as a field's placeholder.
+    const hints = await onScreen(page, "apply-personal-section").evaluate((section) => [
+      (section as HTMLElement).innerText,
+      ...[...section.querySelectorAll("[placeholder]")].map((field) => field.getAttribute("placeholder")),
+    ]);
+    expect(hints.filter((hint) => /e\.g\./.test(hint ?? ""))).toEqual([]);
     for (const phone of PHONES) {
       await page.setViewportSize(phone);
       const dialog = await leaveQuestion(page);

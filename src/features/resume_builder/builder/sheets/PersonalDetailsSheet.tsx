@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { latestBirthDateForAge16 } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -190,7 +190,8 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
       <DropdownField<string>
         label={uiText("drop.resume.missing.country.title")}
         required
-        hint="e.g. Malaysia"
+        hint={uiText("profile.contact.country.hint")}
+        itemText={countryText}
         items={c.countryOptions.value}
         value={c.countryOptions.value.includes(info.country) ? info.country : null}
         onChange={(value) => edit({ kind: "country", value })}
@@ -200,7 +201,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
         api={props.api}
         label={uiText("profile.contact.city")}
         required
-        hint="e.g. Kuala Lumpur"
+        hint={uiText("profile.contact.city.hint")}
         country={info.country}
         value={info.cityLabel}
         onChange={(text) => {
@@ -218,7 +219,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
       />
       <AppTextField
         label={uiText("street")}
-        hint="e.g. Jalan Kerinchi"
+        hint={uiText("profile.contact.street.hint")}
         value={info.street}
         onChange={(text) => edit({ kind: "street", text })}
         testId="builder-personal-street"
