@@ -470,3 +470,47 @@ describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or s
     expect(pictures()).toBe(0);
   });
 });
+
+/** Leaves the fakes' answers to matching addresses out until `releaseCalls`: a late answer. */
+async function holdCalls(page: Page, calls: RegExp): Promise<void> {
+  await page.evaluate(
+    ([source, flags]) =>
+      (
+        window as unknown as { fakeServices: { control: { hold(only: RegExp): void } } }
+      ).fakeServices.control.hold(new RegExp(source, flags)),
+    [calls.source, calls.flags] as const,
+  );
+}
+
+async function releaseCalls(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { fakeServices: { control: { release(): void } } }).fakeServices.control.release(),
+  );
+}
+
+describe.skipIf(noBrowser)("a double tap on the wallet's daily ping", () => {
+  let app: AppSession;
+  afterAll(() => app?.close());
+
+  it("claims the ping once, also when a second tap comes after the claim answered", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/wallet");
+    await waitForScreen(page, "wallet-page");
+    await onScreen(page, "wallet-tab-1").click();
+    const claim = onScreen(page, "wallet-ping-task-action");
+    await claim.waitFor();
+    const claims = countRequests(page, /\/wallet\/daily-tasks$/);
+    // The reloaded list is late: until it comes, only the claim's own answer says the ping was claimed.
+    await holdCalls(page, /\/wallet\/daily-tasks\?/);
+    await doubleTapAcross(page, claim, () =>
+      page.waitForResponse((response) => /\/wallet\/daily-tasks$/.test(new URL(response.url()).pathname)),
+    );
+    // A tap of its own after the answer.
+    await claim.click({ force: true });
+    await expect.poll(() => claim.isDisabled()).toBe(true);
+    await releaseCalls(page);
+    expect(claims()).toBe(1);
+  });
+});
