@@ -428,3 +428,98 @@ describe.skipIf(noBrowser).each([
     expect(app.errors).toEqual([]);
   });
 });
+
+/** Texts of the top page cut at their box's edge: a clipped or ellipsised line that does not fit. */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>("h1, h2, h3, h4, p, span, b, strong, label")]
+      .filter((element) => {
+        if (element.getClientRects().length === 0 || element.textContent?.trim() === "") return false;
+        // A line that scrolls through its box to be read whole is not cut.
+        if (element.closest('[data-marquee="scrolling"]')) return false;
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
+        return clips && element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => element.textContent?.trim() ?? ""),
+  );
+}
+
+/** Words of an element broken inside themselves across lines (an address split mid-word). */
+function brokenWords(page: Page, testId: string): Promise<string[]> {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`).evaluate((element) => {
+    const broken: string[] = [];
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const content = text.textContent ?? "";
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index ?? 0);
+        range.setEnd(text, (match.index ?? 0) + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.top)),
+        );
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/** How far the element keeps from the screen's left and right edges. */
+function sideMargins(page: Page, testId: string): Promise<{ left: number; right: number }> {
+  return page
+    .locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(window.innerWidth - box.right) };
+    });
+}
+
+describe.skipIf(noBrowser).each([
+  { name: "phone", viewport: { width: 412, height: 915 }, locale: "en-US" },
+  { name: "small-phone", viewport: SMALL_PHONE, locale: "en-US" },
+  { name: "phone-zh", viewport: { width: 412, height: 915 }, locale: "zh-CN" },
+  { name: "small-phone-zh", viewport: SMALL_PHONE, locale: "zh-CN" },
+])("the demo member's company, campaign and contact screens on a $name", ({ name, viewport, locale }) => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ locale });
+    await app.page.setViewportSize(viewport);
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the company page, the campaign welcome, the preferred contact and the company search each fit", async () => {
+    const page = app.page;
+    const tidy = (screen: string) => expectTidy(page, `${name}-${screen}`);
+
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+    await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await tidy("company-jobs");
+    expect(await cutTexts(page), "company page").toEqual([]);
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+
+    await openRoute(page, "/events/welcome");
+    await waitForScreen(page, "campaign-welcome-page");
+    await tidy("campaign-welcome");
+    expect(await cutTexts(page), "campaign welcome").toEqual([]);
+    await page.goBack();
+
+    await openRoute(page, "/preferred_contact");
+    await waitForScreen(page, "preferred-contact-save");
+    await tidy("preferred-contact");
+    expect(await brokenWords(page, "preferred-contact-page"), "preferred contact").toEqual([]);
+    await page.goBack();
+
+    await openRoute(page, "/company/search");
+    await waitForScreen(page, "company-result-card");
+    await tidy("company-search");
+    const margins = await sideMargins(page, "company-result-card");
+    expect(margins.left, "company search card's left margin").toBeGreaterThanOrEqual(8);
+    expect(margins.right, "company search card's right margin").toBeGreaterThanOrEqual(8);
+    expect(app.errors).toEqual([]);
+  });
+});
