@@ -466,6 +466,24 @@ function brokenWords(page: Page, testId: string): Promise<string[]> {
   });
 }
 
+/**
+ * The job cards of the top page whose middle, though inside the screen, lies under something else (a
+ * pinned header, a card or bar drawn over the list).
+ */
+function coveredJobCards(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('[data-testid="job-card"]')]
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        if (box.height === 0 || y < 0 || y > window.innerHeight) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, y);
+        return top !== null && !card.contains(top) && !top.closest(".MuiBackdrop-root");
+      })
+      .map((card) => card.querySelector('[data-testid="job-card-title"]')?.textContent?.trim() ?? "a card"),
+  );
+}
+
 /** How far the element keeps from the screen's left and right edges. */
 function sideMargins(page: Page, testId: string): Promise<{ left: number; right: number }> {
   return page
@@ -497,8 +515,23 @@ describe.skipIf(noBrowser).each([
 
     await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
     await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-tab-jobs").click();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
     await tidy("company-jobs");
     expect(await cutTexts(page), "company page").toEqual([]);
+    // Scrolled to its end, the list's last cards come out from under the bars drawn over it.
+    await page.locator(VISIBLE_PAGE).evaluate((root) => {
+      for (const box of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
+        const overflow = getComputedStyle(box).overflowY;
+        if ((overflow === "auto" || overflow === "scroll") && box.scrollHeight > box.clientHeight)
+          box.scrollTop = box.scrollHeight;
+      }
+    });
+    await keepPicture(page, `${name}-company-jobs-end`);
+    // On the small phone the pinned header, tabs and vacancies bar leave less than a card's height between
+    // them (the header keeps its whole content pinned): its picture is kept, the check is the large phone's.
+    if (viewport.height > SMALL_PHONE.height)
+      expect(await coveredJobCards(page), "job cards under the pinned header or the bar").toEqual([]);
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 
