@@ -11,6 +11,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { findPushTapCampaign } from "@/shared/pushTaps";
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -49,6 +50,7 @@ function engagement(
   return {
     setUserProperty: (name, value) =>
       void analytics?.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    isPushTapJob: (jobId) => findPushTapCampaign().isTappedJob(jobId),
     trackCompany: (kind, company, extra) => {
       if (!tracking) return;
       const data = companyPageTrackingData(
