@@ -217,6 +217,17 @@ describe.skipIf(noBrowser)("the resume list", () => {
     });
     await waitForScreen(page, "resume-upload-problem");
     expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    // The screen's own pick keeps to that limit: the same file is refused again, not taken.
+    chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "resume-upload-other-file").click();
+    await (await chooser).setFiles({
+      name: "Big CV.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.alloc(3600 * 1024, 32),
+    });
+    await waitForScreen(page, "resume-upload-problem");
+    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    expect(await page.locator('[data-testid="resume-upload-preview"]').count()).toBe(0);
 
     // Another file is previewed under its own name, renamed and sent once for a double tap.
     chooser = page.waitForEvent("filechooser");

@@ -384,17 +384,17 @@ describe("the upload bar", () => {
     [
       "a picked file goes to the upload screen as it is",
       async () => picked,
-      { uploadFile: picked, passingState: "normal" },
+      { uploadFile: picked, passingState: "normal", maxKilobytes: 3584 },
     ],
     [
-      "a file over the list's limit opens the screen's too-large view with that limit",
+      "a file over the list's limit opens the screen's too-large view, which keeps that limit",
       async () => Promise.reject(new FileTooBigError("big.pdf", 3584)),
       { passingState: "largeSize", fileName: "big.pdf", maxKilobytes: 3584 },
     ],
     [
       "a file of another kind opens the screen's wrong-format view",
       async () => Promise.reject(new FileNotAllowedError("photo.png")),
-      { passingState: "unsupportedExtension", fileName: "photo.png" },
+      { passingState: "unsupportedExtension", fileName: "photo.png", maxKilobytes: 3584 },
     ],
     ["a cancelled pick opens nothing", async () => undefined, null],
   ])("%s", async (_name, pickResume, expected) => {

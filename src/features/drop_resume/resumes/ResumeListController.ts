@@ -267,19 +267,20 @@ export class ResumeListController extends BaseController {
           args = {
             [ResumeUploadArgs.file]: picked,
             [ResumeUploadArgs.state]: ResumeUploadPassingState.normal,
+            [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
           };
         } catch (error) {
           if (error instanceof FileTooBigError)
             args = {
               [ResumeUploadArgs.state]: ResumeUploadPassingState.largeSize,
               [ResumeUploadArgs.fileName]: error.fileName,
-              // The limit the texts name is the one the picker enforced.
-              [ResumeUploadArgs.maxKilobytes]: error.limitKilobytes || LIST_UPLOAD_LIMIT_KB,
+              [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
             };
           else if (error instanceof FileNotAllowedError)
             args = {
               [ResumeUploadArgs.state]: ResumeUploadPassingState.unsupportedExtension,
               [ResumeUploadArgs.fileName]: error.fileName,
+              [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
             };
           else return;
         }
