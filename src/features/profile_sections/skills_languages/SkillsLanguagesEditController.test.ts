@@ -204,7 +204,7 @@ describe("skills and languages save", () => {
       languangesRating("ms", "5"),
     ]);
     expect(world.updates[0]?.request.skills).toEqual(["Patient care", "Triage"]);
-    expect(world.utm).toEqual([["edit_profile_language_skill", "/profile"]]);
+    expect(world.utm).toEqual([["edit_profile_skills_languages", "/profile"]]);
     expect(world.closed).toHaveLength(1);
   });
 
@@ -239,13 +239,13 @@ describe("skills and languages save", () => {
   it.each([
     [
       { detailProfileBlueApply: { id: 1 }, detailProfileIsSkill: true },
-      ["blue_apply_skill_edit_shown", "blue_apply_skill_edit_success"],
+      ["blue_apply_skill_edit_shown", "languange_input", "blue_apply_skill_edit_success"],
     ],
     [
       { detailProfileWhiteApply: { jobId: 1 } },
-      ["white_apply_languages_shown", "white_apply_languages_success"],
+      ["white_apply_languages_shown", "languange_input", "white_apply_languages_success"],
     ],
-    [{}, []],
+    [{}, ["languange_input"]],
   ])("opened with %o logs %o", async (args, names) => {
     const { c, world } = await open(args);
     await c.save();

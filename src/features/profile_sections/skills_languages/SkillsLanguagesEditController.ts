@@ -251,6 +251,9 @@ export class SkillsLanguagesEditController extends BaseController {
       "save",
       async () => {
         if (!this.saveEnabled.value) return;
+        // The profile card opens the editor for the sections its member still misses.
+        const fromProfileCard = this.args.missingProfileIssues !== null;
+        this.frame.logWidgetSave("profile_widget_language_skills_save", "language_screen", fromProfileCard);
         const request = this.profileRequest;
         const changed = request
           ? copyChangeProfileRequest(request, {
@@ -269,16 +272,24 @@ export class SkillsLanguagesEditController extends BaseController {
         }
         // The employer preview names the section it asked for (as its add action does).
         const section = !this.args.isFromEmployerPreview
-          ? "language_skill"
+          ? "skills_languages"
           : this.args.isSkill
             ? "skills"
             : "language";
+        this.ports.logEvent("languange_input", { data: languageInputText(changed?.languageList ?? []) });
         this.frame.finishSave(
           section,
           this.args.isSkill ? "apply_skill_edit_success" : "apply_languages_success",
+          undefined,
+          fromProfileCard,
         );
       },
       this.saving,
     );
   }
+}
+
+/** The saved languages as the input event carries them: "[en, 10],[ms, 5]". */
+function languageInputText(languages: readonly LanguangesRating[]): string {
+  return languages.map((entry) => `[${entry.language ?? ""}, ${entry.rating ?? ""}]`).join(",");
 }
