@@ -144,6 +144,37 @@ describe("skills and languages edits", () => {
     ]);
   });
 
+  it("offers the endorsed skills that are no suggestion as other skills; picking one adds or removes it", async () => {
+    const world = editorTestWorld(
+      memberProfile({
+        skills: ["Triage", "Wound care"],
+        preference: preferenceJob({ preferredJobTitle: "Nurse" }),
+      }),
+    );
+    const { c } = await open({}, world, {
+      suggestions: ["Triage", "Patient care"],
+      endorsed: [
+        { name: "triage ", count: 2 },
+        { name: "Wound care", count: 0 },
+        { name: "Phlebotomy", count: 3 },
+        { name: "phlebotomy", count: 1 },
+        { name: " ", count: 1 },
+      ],
+      confirmDelete: false,
+    });
+    expect(c.otherSkills.map((skill) => [skill.name, skill.count])).toEqual([
+      ["Wound care", 0],
+      ["Phlebotomy", 3],
+    ]);
+    await c.pickOtherSkill("Phlebotomy");
+    expect(c.chosenSkills.value).toEqual(["Triage", "Wound care", "Phlebotomy"]);
+    // A chosen one without endorsements goes at once; an endorsed one is asked about, and kept here.
+    await c.pickOtherSkill("Wound care");
+    await c.pickOtherSkill("Phlebotomy");
+    expect(c.chosenSkills.value).toEqual(["Triage", "Phlebotomy"]);
+    expect(world.eventNames()).toContain("keep_button_click");
+  });
+
   it("adds languages not yet chosen up to eight, then says no more", async () => {
     const { c, dialogs } = await open();
     for (let i = 0; i < 8; i++) c.addLanguageRow();

@@ -184,6 +184,30 @@ export class SkillsLanguagesEditController extends BaseController {
     );
   }
 
+  /**
+   * The member's endorsed skills that are not among the suggestions, to pick from: "other skills".
+   * Each keeps its endorsement count.
+   */
+  get otherSkills(): readonly EndorsedSkill[] {
+    const suggested = this.suggestedSkills.value;
+    const seen = new Set<string>();
+    return this.endorsedSkills.value.filter((skill) => {
+      const key = skill.name.trim().toLowerCase();
+      if (key === "" || seen.has(key) || suggested.some((name) => sameSkill(name, skill.name))) return false;
+      seen.add(key);
+      return true;
+    });
+  }
+
+  /** Another skill picked: a new one is added; a chosen one goes as a chosen skill's tap does. */
+  async pickOtherSkill(skill: string): Promise<void> {
+    if (this.chosenSkills.value.some((chosen) => sameSkill(chosen, skill))) {
+      await this.onChosenSkillTapped(skill);
+      return;
+    }
+    this.addSkill(skill);
+  }
+
   /** A chosen skill tapped: an endorsed one is asked about first. */
   async onChosenSkillTapped(skill: string): Promise<void> {
     if (!this.isEndorsed(skill)) {
