@@ -6,10 +6,12 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openDetailProfile,
   openRoute,
   signInFromProfileTab,
   signInOnLoginScreen,
   signInOnShownLogin,
+  tapWhenEnabled,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -17,19 +19,7 @@ import {
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 
-async function openDetailProfile(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
-  await onScreen(page, "profile-menu-my-profile").click();
-  await waitForScreen(page, "detail-profile-page");
-}
-
-/** The save button once the form allows it, tapped. */
-async function save(page: Page, testId: string): Promise<void> {
-  const button = onScreen(page, testId);
-  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await button.click();
-}
+const save = tapWhenEnabled;
 
 describe.skipIf(noBrowser)("the profile details editors", () => {
   let app: AppSession | undefined;

@@ -188,6 +188,8 @@ export function demoProfileSections(
         createdAt: day(2024, 1),
       },
     ],
+    // The industry and start time agree with the demo's preference settings below.
+    industryId: "12",
     preference: {
       preferredJobTitle: "Sales Executive",
       expectedSalary: "4500",
@@ -371,11 +373,19 @@ export function profileHubHandlers(main: string, assets: string, store: FakeAcco
       );
     }),
     // The nearly empty profile starts hidden from employers, until its settings are first sent back.
+    // The filled-in profiles' settings agree with their preference (industry 12, the same start time).
     http.get(`${main}/settings/preference`, ({ request }) => {
       const account = store.signedIn(request);
-      if (account?.email !== sparseAccountEmail || state.preferencesSent.has(account.userId))
-        return undefined;
-      return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
+      if (!account || state.preferencesSent.has(account.userId)) return undefined;
+      if (account.email === sparseAccountEmail)
+        return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
+      const preference = store.profileOf(account).preference as { availabilityCode?: number } | undefined;
+      if (preference?.availabilityCode === undefined) return undefined;
+      return HttpResponse.json({
+        ...defaultFakePreferences(),
+        availability: preference.availabilityCode,
+        industry: { id: 12, en: null, ms: null, zh: null },
+      });
     }),
     // Remembers the public link's switch, then leaves the settings themselves to the onboarding fake.
     http.patch(`${main}/settings/preference`, async ({ request }) => {

@@ -756,6 +756,13 @@ async function unsaveJob(session: FaultSession): Promise<void> {
   await session.page.locator('[data-testid="unsave-sheet"] [data-testid="unsave-confirm"]').click();
 }
 
+/** The follow button of the promoted company a cell picked on the home. */
+function promotedFollowOf(session: FaultSession) {
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="${String(session.notes.get("promoted") ?? "")}"]`,
+  );
+}
+
 /** The companies tab's popular card of the company a cell picked, wherever the strip shows it. */
 function followCardOf(session: FaultSession) {
   const name = String(session.notes.get("company") ?? "");
@@ -1715,6 +1722,43 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) =>
       followCardOf(session).locator('[data-testid="popular-company-card-follow"]', { hasText: "Following" }),
     unchanged: (session) => followCardOf(session),
+  },
+  {
+    screen: "follow from home's promoted companies (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      const follow = session.page
+        .locator(`${VISIBLE_PAGE} [data-testid^="home-promoted-follow-"][aria-pressed="false"]`)
+        .first();
+      await follow.scrollIntoViewIfNeeded();
+      session.notes.set("promoted", await follow.getAttribute("data-testid"));
+    },
+    trigger: (session) => promotedFollowOf(session).click(),
+    retry: (session) => promotedFollowOf(session).click(),
+    success: (session) =>
+      promotedFollowOf(session).and(session.page.locator('[aria-pressed="true"][aria-busy="false"]')),
+    unchanged: promotedFollowOf,
+  },
+  {
+    screen: "follow from a job's company strip (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_details/100012", { JOB_ID: 100012 });
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="company-follow"][aria-pressed="false"]`)
+        .waitFor({ state: "visible" });
+    },
+    trigger: (session) => tap(session, "company-follow"),
+    retry: (session) => tap(session, "company-follow"),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-follow"][aria-pressed="true"]:not([aria-busy])`,
+      ),
+    unchanged: (session) => session.screen("company-follow"),
   },
   {
     screen: "write company review (signed in)",

@@ -1,4 +1,6 @@
+import { container } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
 import { userDataBoxes } from "@/shared/storage/storageKeys";
 import { SessionEnder, type SignOutDeps } from "./signOut";
 
@@ -52,6 +54,7 @@ export class SignOutSteps extends SessionEnder {
     try {
       deps.storage.writeStoredValue("user_token", null);
       deps.loginState.setSignedOut();
+      container.tryFind(FollowedCompanies)?.syncAccount();
     } finally {
       deps.gate.clear();
       closeProgress();

@@ -2,6 +2,7 @@ import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { matchedJobSteps } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { loadEndorsementServices } from "@/features/profile_hub";
 import { ApiCredentialConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
@@ -10,6 +11,7 @@ import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
+import { askToRemoveEndorsedSkill } from "@/ui";
 import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherResultPage } from "./JobMatcherResultPage";
@@ -53,6 +55,12 @@ export function binding(context: RouteContext): void {
             () => undefined,
           ),
         searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
+        fetchSkillSuggestions: async (title) =>
+          (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
+            (entry) => entry.skillName ?? "",
+          ),
+        fetchEndorsedSkills: async (link) => (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
+        confirmEndorsedSkillRemoval: (skill) => askToRemoveEndorsedSkill(skill, "jm-skill-delete-confirm"),
         savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
         appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
         savedJobsChanged: env.events.savedJobsChanged,

@@ -8,6 +8,7 @@ import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { findPushTapCampaign } from "@/shared/pushTaps";
 import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
@@ -18,7 +19,6 @@ import { searchResultsPath } from "@/shared/search/searchText";
 import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
-import { companyFollowEvents } from "../data/followEvents";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
 import { companyPagePorts } from "./companyOverlays";
@@ -141,7 +141,7 @@ export function bindCompanyDetails(context: RouteContext): void {
         repository: env.repository,
         store: storage,
         analytics: companyAnalytics(storage, env.flavor.platformId),
-        followEvents: companyFollowEvents(),
+        follows: findFollowedCompanies(),
         searchCompanyJobs: (slug, offset, language, keyword, filters) =>
           searchJobs(
             language,

@@ -57,10 +57,6 @@ export class DiscoveryRepository {
     return (await this.search()).fetchCompanyList({ platformId: this.platformId, ...query });
   }
 
-  async fetchFollowedCompanies(): Promise<string[]> {
-    return (await this.search()).fetchFollowedCompanySlugs();
-  }
-
   async fetchRecentCompanySearches(): Promise<string[]> {
     return (await this.search()).fetchRecentCompanySearches();
   }

@@ -3,9 +3,9 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
-import { companyFollowEvents } from "@/features/company";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { jobSearchEnvironment, openMiniIconLink } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { FlavorConfig } from "@/shared/config";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
@@ -65,8 +65,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   const data = homeDataSourceOf(store);
   // The answers of the calls start-up sent for a guest's home are taken first, each once.
   const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
-  const boxes = findStorageService();
-  const follows = companyFollowEvents();
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
   const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
     env.analytics.logFirebaseEvent(name, params);
@@ -131,7 +129,9 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     loadJobMarks: () => loadJobMarks(env.savedJobs, store),
     logEvent,
     readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
-    updateReadyForWork: (value) => data.updateBadge(value),
+    // The badge's call loads with the first switch: it is no part of the first screen.
+    updateReadyForWork: async (value) =>
+      (await import("@/shared/profile/data/openToWorkBadge")).openToWorkBadgeDataSource().updateBadge(value),
     storeOpenToWork: (value) => {
       const storage = findStorageService();
       const profile = readStoredProfile(storage);
@@ -148,10 +148,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       return (await remote.loadIntConstants()).maxTopCompanies;
     },
     random: Math.random,
-    readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
-    writeFollowedSlugs: (slugs) =>
-      void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
-    setCompanyFollow: (id, following, isBrand) => data.setCompanyFollow(id, following, isBrand),
+    follows: findFollowedCompanies(),
     signInToFollow: async () => {
       store.writeStoredValue("is_skip_onboard", true);
       await openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } }).catch(
@@ -159,7 +156,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       );
       return store.hasUserToken();
     },
-    announceFollow: (slug, following) => follows.announce({ slug, following }),
     fetchCampaignEvents: calls.fetchCampaignEvents,
     prompt: {
       readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
@@ -172,11 +168,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       findAppSignals().profileRecheckSignal.subscribe((recheck) => {
         if (recheck) listener();
       }),
-    watchFollowChanges: (listener) =>
-      follows.subscribe((change) => {
-        if (change.slug) listener(change.slug, change.following);
-      }),
-    fetchFollowedSlugs: () => data.fetchFollowedSlugs(),
     postCompanyImpression: (company) =>
       env.analytics.postCompanyImpression({
         companyId: company.companyId,

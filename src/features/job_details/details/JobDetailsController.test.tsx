@@ -609,18 +609,16 @@ describe("the applied and saved marks", () => {
 });
 
 describe("following the job's company", () => {
-  it("follows once for a double tap and tells the other screens", async () => {
+  it("follows once for a double tap and keeps it among the member's followed companies", async () => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
-    const heard: unknown[] = [];
-    kit.followEvents.subscribe((change) => heard.push(change));
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
     const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
     await Promise.all([c.followCompany(true), c.followCompany(true)]);
     expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
-    expect(c.isFollowingCompany.value).toBe(true);
-    expect(heard).toEqual([{ slug: c.job?.company?.parent?.slug, following: true }]);
+    expect(c.companyFollowMark).toBe("following");
+    expect(kit.follows.markOf(c.job?.company?.parent?.slug)).toBe("following");
     expect(kit.search.analytics.utm).toContainEqual({
       action: "follow_company",
       page: "/job-detail",
@@ -638,12 +636,12 @@ describe("following the job's company", () => {
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
     await c.followCompany(false);
-    await vi.waitFor(() => expect(c.isFollowingCompany.value).toBe(true), SLOW);
+    await vi.waitFor(() => expect(c.companyFollowMark).toBe("following"), SLOW);
     expect(c.followAfterSignIn).toBe(false);
   });
 
   it.each([
-    { mode: "serverError", told: ["error.something.message"] },
+    { mode: "serverError", told: ["company.follow.failed"] },
     { mode: "offline", told: ["error.internet.message"] },
     // The session-expired sheet tells that one.
     { mode: "unauthorized", told: [] },
@@ -654,7 +652,7 @@ describe("following the job's company", () => {
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
     fakes.current.control.fail(mode, /\/follow$/);
     await c.followCompany(true);
-    expect(c.isFollowingCompany.value).toBe(false);
+    expect(c.companyFollowMark).toBe("notFollowing");
     expect(kit.feedback.errors).toEqual(told);
   });
 });

@@ -6,6 +6,7 @@ import {
   mapErrorToState,
   NoInternetConnection,
 } from "@/core/network";
+import type { FollowMark } from "@/shared/company/followedCompanies";
 import {
   type JobListActionDeps,
   openApplicationTimelineForJob,
@@ -27,7 +28,12 @@ import type {
 } from "../data/jobDetailsRecords";
 import { EMPTY_JOB_COMPANY_PROFILE } from "../data/jobDetailsRecords";
 import { isCompanyPublic, maskCompanyProfileIfHidden } from "../data/jobDetailsRepository";
-import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
+import {
+  companyFollowMark,
+  followCompanyFromJob,
+  followTarget,
+  loadCompanyFollowState,
+} from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
 import { applyToCrawledJob } from "./crawledJobApply";
 import type { EngagedCompany, JobDetailsDeps } from "./jobDetailsDeps";
@@ -83,7 +89,6 @@ export class JobDetailsController extends BaseController {
   readonly isSaveBusy = this.observable(false);
   readonly reportReasons = this.observable<LoadState<readonly ReportReasonCategory[]>>(loadStateLoading);
   readonly isReportBusy = this.observable(false);
-  readonly isFollowingCompany = this.observable(false);
   readonly isFollowBusy = this.observable(false);
   /** The company's review count, read with the company when its link is shown. */
   readonly companyReviewCount = this.observable<number | null>(null);
@@ -137,13 +142,6 @@ export class JobDetailsController extends BaseController {
     void this.loadJobMarks();
     this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
     this.own(this.deps.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
-    this.own(
-      this.deps.followEvents.subscribe((change) => {
-        const company = this.job?.company;
-        const slug = company?.parent?.slug ?? company?.slug;
-        if (change.slug && change.slug === slug) this.isFollowingCompany.set(change.following);
-      }),
-    );
     const id = jobIdFromRoute(this.deps.arguments, this.deps.path);
     if (id === undefined) {
       this.pageState.set(JobDetailsState.failure("", NOT_FOUND));
@@ -647,6 +645,16 @@ export class JobDetailsController extends BaseController {
 
   logJobCompanyClick(eventName: string): void {
     this.deps.analytics.logFirebaseEvent(eventName, jobCompanyClickParams(this.job, this.jobId));
+  }
+
+  /** The job's company as the member's followed companies have it. */
+  get companyFollowMark(): FollowMark {
+    return companyFollowMark(this);
+  }
+
+  /** True while the company's follow or unfollow waits for its answer. */
+  get isCompanyFollowChanging(): boolean {
+    return this.deps.follows.isChanging(followTarget(this)?.slug);
   }
 
   followCompany(fromJobDetails: boolean): Promise<void> {

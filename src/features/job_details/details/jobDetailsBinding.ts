@@ -6,8 +6,8 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { companyFollowEvents } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
@@ -177,7 +177,7 @@ export function bindJobDetails(context: RouteContext): void {
               () => true,
               () => false,
             ),
-        followEvents: companyFollowEvents(),
+        follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,

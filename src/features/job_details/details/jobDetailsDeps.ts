@@ -1,6 +1,6 @@
 import type { LoadState } from "@/core/framework";
 import type { JobDetailsResponse, JSHit } from "@/core/models";
-import type { CompanyFollowEvents } from "@/features/company";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -112,8 +112,6 @@ export interface JobDetailsDeps {
     | "fetchReportReasons"
     | "postReport"
     | "askEmployer"
-    | "isFollowingCompany"
-    | "setCompanyFollow"
     | "fetchCompanyShowcase"
     | "fetchCompanyPhotos"
     | "fetchCompanyReviewCount"
@@ -136,8 +134,11 @@ export interface JobDetailsDeps {
   readonly path: string;
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
-  /** The app-wide follow state of companies. */
-  readonly followEvents: Pick<CompanyFollowEvents, "announce" | "subscribe">;
+  /** The member's followed companies: the follow button reads them and every follow goes through them. */
+  readonly follows: Pick<
+    FollowedCompanies,
+    "markOf" | "isChanging" | "syncAccount" | "readOne" | "setFollow"
+  >;
   readonly engagement?: JobDetailsEngagement;
   /** The brand's scam-report help article: the built-in address, and the remote one when it arrives. */
   readonly learnMoreReportUrl?: { readonly builtIn: string; readonly remote?: () => Promise<string> };

@@ -1,7 +1,8 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
-import { CompanyFollowEvents } from "@/features/company";
 import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSource";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
@@ -35,7 +36,8 @@ export interface JobDetailsTestKit {
   /** What the user does in the ask-employer sheet; the sheet closes when it resolves. */
   askInSheet: (request: AskEmployerSheetRequest) => Promise<void>;
   readonly successes: string[];
-  readonly followEvents: CompanyFollowEvents;
+  /** The member's followed companies, over the device store and the follow calls to the fakes. */
+  readonly follows: FollowedCompanies;
   readonly listActions: JobListActionDeps;
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
@@ -94,7 +96,15 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
     reportsSent: [],
     askInSheet: async () => undefined,
     successes: [],
-    followEvents: new CompanyFollowEvents(),
+    follows: new FollowedCompanies({
+      storage: search.store,
+      calls: new FollowedCompaniesSource({
+        ...base,
+        hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
+        basicCredential: () => "dGVzdA==",
+        platformId: () => 2,
+      }),
+    }),
     feedback: {
       errors,
       warnedLinks: [],
@@ -152,7 +162,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         },
         language: () => "en",
         deviceSource: "flutter_android",
-        followEvents: kit.followEvents,
+        follows: kit.follows,
         subscribeSavedJobsChanged: (listener) => events.savedJobsChanged.subscribe(listener),
         subscribeAppliedJobsChanged: (listener) => events.appliedJobsChanged.subscribe(listener),
         path,

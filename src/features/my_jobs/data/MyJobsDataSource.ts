@@ -102,34 +102,6 @@ export class MyJobsDataSource extends BaseCloudClient {
     );
   }
 
-  isFollowingCompany(companyId: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.company.companyApi(),
-          path: apiPath`/follower/company/${companyId}/following`,
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { isBrand },
-        })
-        .then((response) => answerObject(response).status === true),
-    );
-  }
-
-  setCompanyFollow(companyId: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.company.companyApi(),
-          path: apiPath`/follower/company/${companyId}/follow`,
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { isBrand, isPublic: false, isFollowing: true, platformId: this.company.platformId() },
-        })
-        .then((response) => answerObject(response).success === true),
-    );
-  }
-
   private call<T>(
     method: RequestMethod,
     path: string,
@@ -358,20 +330,6 @@ export class MyJobsDataSource extends BaseCloudClient {
           const { userPreferenceSettingsDecoder } = await import("@/core/models/models.decoderRefs");
           return this.decoding.decodeObject(response, userPreferenceSettingsDecoder);
         }),
-    );
-  }
-
-  /** PUT the ready-for-work badge off. */
-  switchOffOpenToWorkBadge(): Promise<void> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/settings/badge/false",
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then(() => undefined),
     );
   }
 }

@@ -21,6 +21,7 @@ import { SALARY_CURRENCIES } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
+import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
@@ -357,7 +358,7 @@ export function binding(context: RouteContext): void {
             .sendWhatsAppOpt(request)
             .finally(() => env.store.writeStoredValue("setting_notification", settings)),
         switchOffOpenToWork: async () => {
-          await env.data.switchOffOpenToWorkBadge();
+          await openToWorkBadgeDataSource().updateBadge(false);
           const profile = env.storedProfile();
           if (profile) storeProfile(env.store, copyProfileResponse(profile, { isOpenToWork: false }));
         },

@@ -11,6 +11,7 @@ import {
   type UserPreferenceSettings,
 } from "@/core/models";
 import { AVAILABILITY_TEXTS, JOB_TYPES, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { memberAvailabilityCode, memberIndustryId } from "@/shared/profile/preferences/memberJobPreference";
 
 // The job preferences form as plain values: filled from the stored profile and settings, checked, and
 // written into the profile update and the preference settings.
@@ -67,7 +68,7 @@ export function jobPreferencesFrom(
   industries: readonly IndustryItem[],
 ): JobPreferenceValues {
   const preference = profile?.preference;
-  const industry = Number.parseInt(profile?.industryId ?? "-1", 10);
+  const industry = memberIndustryId(profile);
   const type = (preference?.preferredJobType ?? "").trim();
   const location = profile?.defaultJobLocation;
   const country = location ? (location.country ?? "").trim() || "Malaysia" : "";
@@ -83,7 +84,7 @@ export function jobPreferencesFrom(
     cityState,
     locationConfirmed: location !== null && location !== undefined,
     jobType: JOB_TYPE_OPTIONS.find((option) => option === type) ?? "Full Time",
-    availability: availabilityOf(settings?.availability ?? 1),
+    availability: availabilityOf(memberAvailabilityCode(profile, settings)),
     salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
   };
@@ -128,26 +129,36 @@ export function preferenceFieldMessages(
 const noPlaceholder = (text: string) => (text.trim() === "-" ? "" : text.trim());
 
 /** The profile update with the preferences, the job location and the industry replaced. */
+/** The fields of the form a save leaves as the member has them, unless the user chose a value for them. */
+export type GuardedPreference = "availability" | "industryId";
+
+const NONE_LEFT: ReadonlySet<GuardedPreference> = new Set();
+
+/** The profile update with the form's values; the fields in `untouched` stay as the request has them. */
 export function preferencesProfileRequest(
   request: ChangeProfileV3Request,
   values: JobPreferenceValues,
+  untouched: ReadonlySet<GuardedPreference> = NONE_LEFT,
 ): ChangeProfileV3Request {
   const split = splitCityState(values.cityState);
   const city = noPlaceholder(split.city);
   const state = noPlaceholder(split.state);
+  const had = request.preference;
+  const keepIndustry = untouched.has("industryId");
   const industry = values.industryId === null ? null : String(values.industryId);
+  const code = availabilityCodeOf(values.availability);
   return copyChangeProfileRequest(request, {
     preference: preferenceJob({
       preferredJobTitle: values.jobTitle,
       expectedSalary: values.salary,
       expectedSalaryCurrency: values.currency,
       preferredJobType: values.jobType,
-      preferredJobCategory: industry,
+      preferredJobCategory: keepIndustry ? (had?.preferredJobCategory ?? null) : industry,
       preferredJobLocation: joinWithComma(city, state) === "-" ? "" : joinWithComma(city, state),
-      availabilityCode: availabilityCodeOf(values.availability),
+      availabilityCode: untouched.has("availability") ? (had?.availabilityCode ?? code) : code,
     }),
     defaultJobLocation: countryStateCity({ country: values.country, state, city }),
-    industryId: industry,
+    ...(keepIndustry ? {} : { industryId: industry }),
   });
 }
 
@@ -156,12 +167,15 @@ export function preferencesSettingsRecord(
   settings: UserPreferenceSettings,
   values: JobPreferenceValues,
   privacyTicked: boolean,
+  untouched: ReadonlySet<GuardedPreference> = NONE_LEFT,
 ): UserPreferenceSettings {
   const salary = Number.parseInt(values.salary, 10);
   return copyPreferenceSettings(settings, {
     salary: Number.isNaN(salary) ? 0 : salary,
-    availability: availabilityCodeOf(values.availability),
-    industry: values.industryId === null ? null : localizedNameItem(values.industryId),
+    ...(untouched.has("availability") ? {} : { availability: availabilityCodeOf(values.availability) }),
+    ...(untouched.has("industryId")
+      ? {}
+      : { industry: values.industryId === null ? null : localizedNameItem(values.industryId) }),
     currency: values.currency,
     resumePrivacy: privacyTicked ? true : settings.resumePrivacy,
   });

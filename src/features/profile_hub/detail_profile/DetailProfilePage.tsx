@@ -232,7 +232,7 @@ const Sections = observer(function Sections(props: {
         action={<EditButton onPress={() => c.openJobPreferencesEditor()} testId="detail-preferences-edit" />}
       >
         <LabelledRows
-          rows={jobPreferenceRows(profile, c.industries.value, c.storedJobPreference())}
+          rows={jobPreferenceRows(profile, c.industries.value, c.preferenceSettings())}
           prefix="detail-preferences"
         />
       </Section>

@@ -13,6 +13,7 @@ import {
   languageRowOfProfile,
   SALARY_CURRENCIES,
 } from "@/core/models/lookups/fixedLists";
+import { memberAvailabilityCode, memberIndustryId } from "@/shared/profile/preferences/memberJobPreference";
 import { formatBirthDate, formatProfileMonth } from "../common/profileDates";
 
 // The labelled values of the detail profile's personal details and job preferences cards, in the order
@@ -97,13 +98,9 @@ export function jobPreferenceRows(
   stored: StoredJobPreference | null,
 ): SectionRow[] {
   const preference = profile.preference;
-  const industryId = Number.parseInt(
-    (preference?.preferredJobCategory ?? "").trim() || (profile.industryId ?? "").trim(),
-    10,
-  );
-  const industry = Number.isFinite(industryId)
-    ? industries.find((candidate) => candidate.id === industryId)?.name
-    : undefined;
+  const industryId = memberIndustryId(profile);
+  const industry =
+    industryId === null ? undefined : industries.find((candidate) => candidate.id === industryId)?.name;
   const jobTypeText = (preference?.preferredJobType ?? "").toLowerCase().replace(/[-_]/g, " ");
   const jobType = JOB_TYPES.find((type) => jobTypeText.includes(type.toLowerCase())) ?? "Full Time";
   const address = profile.homeAddress;
@@ -114,7 +111,7 @@ export function jobPreferenceRows(
   const currencyCode =
     (preference?.expectedSalaryCurrency ?? "").trim() || (stored?.currency ?? "").trim() || "MYR";
   const currency = (SALARY_CURRENCIES as readonly string[]).includes(currencyCode) ? currencyCode : "";
-  const index = preference?.availabilityCode ?? stored?.availability ?? 1;
+  const index = memberAvailabilityCode(profile, stored);
   const startWorking = AVAILABILITY_TEXTS[Math.min(Math.max(index, 1), AVAILABILITY_TEXTS.length) - 1];
   return [
     {

@@ -484,3 +484,65 @@ describe("the resume card", () => {
     expect(world.errorSheets).toEqual(sheets);
   });
 });
+
+describe("the tab and the profile's owner", () => {
+  // The tab over the real profile service and storage: what the owner holds is what the tab draws.
+  async function tabOverOwner() {
+    const { openMemoryStorageServices } = await import("@/shared/storage");
+    const { ProfileRepository } = await import("@/shared/profile/data/profileRepository");
+    const storage = openMemoryStorageServices().storage;
+    storage.writeStoredValue("user_token", "member-session");
+    const answers: ReturnType<typeof deferred<ReturnType<typeof completeProfile>>>[] = [];
+    const repository = new ProfileRepository(
+      {
+        fetchProfile: () => {
+          const answer = deferred<ReturnType<typeof completeProfile>>();
+          answers.push(answer);
+          return answer.promise;
+        },
+        updateProfile: async () => completeProfile(),
+        uploadProfilePicture: async () => ({ pictureUrl: "" }),
+      },
+      storage,
+    );
+    repository.storeProfile(completeProfile({ resumes: [] }));
+    const made = controllerOf(
+      { storage },
+      {
+        readStoredProfile: () => repository.readStoredProfile(),
+        observeProfile: () => {
+          const profile = repository.profile;
+          return profile.kind === "unknown" ? undefined : profile.value;
+        },
+        fetchProfile: () => repository.fetchProfile(),
+      },
+    );
+    return { ...made, repository, answers };
+  }
+
+  const resumesShown = (c: ProfileController) => {
+    const state = c.state.value;
+    return state.kind === "logged" ? (state.profile.resumes ?? []).map((resume) => resume.id) : null;
+  };
+
+  it("a resume made on another screen shows in My Resume, though the tab's own forced reload was superseded", async () => {
+    const { c, answers } = await tabOverOwner();
+    await c.onTabShown();
+    expect(resumesShown(c)).toEqual([]);
+    // The builder's save asks for the full reload; the tab shown again supersedes it with the stored profile.
+    const forced = c.reloadProfile(true, true);
+    await c.onTabShown();
+    answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9501, title: "Made.pdf" })] }));
+    await forced;
+    expect(resumesShown(c)).toEqual([9501]);
+  });
+
+  it("shows a profile the owner read for another screen without a reload of its own", async () => {
+    const { c, repository, answers } = await tabOverOwner();
+    await c.onTabShown();
+    const read = repository.fetchProfile();
+    answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9502, title: "Other.pdf" })] }));
+    await read;
+    expect(resumesShown(c)).toEqual([9502]);
+  });
+});

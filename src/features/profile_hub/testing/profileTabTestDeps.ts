@@ -116,6 +116,7 @@ export function profileTabTestDeps(
     isSignedIn: () => w.signedIn,
     readAccount: () => (w.signedIn ? w.account : null),
     readStoredProfile: () => w.stored,
+    observeProfile: () => w.stored,
     fetchProfile: async () => {
       w.fetches++;
       const next = w.nextFetch ?? w.stored;

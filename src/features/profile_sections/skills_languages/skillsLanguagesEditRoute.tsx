@@ -20,15 +20,8 @@ export function binding(context: RouteContext): void {
         {
           ...profileEditorPorts(),
           fetchSkillSuggestions: (title) => container.find(LookupRepository).fetchSkillSuggestions(title),
-          fetchEndorsedSkills: async (link) => {
-            const services = await loadEndorsementServices();
-            const reply = await services
-              .findEndorsementDataSource()
-              .fetchEndorsements(link, "skill", services.basicCredential());
-            return reply.success
-              ? reply.skills.map((skill) => ({ name: skill.value, count: skill.totalEndorsed }))
-              : [];
-          },
+          fetchEndorsedSkills: async (link) =>
+            (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
           showMaxLanguagesDialog: () =>
             void showAppDialog(
               <AlertMessageDialog

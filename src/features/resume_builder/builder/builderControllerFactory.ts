@@ -21,12 +21,8 @@ import {
   EMPTY_RESUME_BUILDER_MODEL,
   isResumeBuilderModel,
 } from "../model/resumeBuilderModel";
-import {
-  BuilderDrafts,
-  type JobMatcherModePorts,
-  ResumeBuilderArgs,
-  ResumeBuilderController,
-} from "./ResumeBuilderController";
+import { BuilderDrafts, type JobMatcherModePorts } from "./builderModes";
+import { ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
 
 /** What the builder takes from the profile hub: its endorsements and its photo picking, each loaded when needed. */

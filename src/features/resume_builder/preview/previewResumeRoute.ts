@@ -1,4 +1,4 @@
-import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
@@ -7,6 +7,7 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { MainScreenController, MainTab } from "@/features/home";
 import { readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
@@ -30,8 +31,9 @@ export function binding(context: RouteContext): void {
         uploadResume: (document, fileName) => service.uploadGeneratedResume(document, fileName),
         storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
         announceResumesChanged: () => {
-          const signals = findAppSignals();
-          signals.resumeSelectedSignal.emit(true);
+          void memberResumes()
+            .changed()
+            .catch(() => undefined);
           requestProfileReload();
         },
         storedUserId: () => readStoredProfile(storage)?.userId ?? null,

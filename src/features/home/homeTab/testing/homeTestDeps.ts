@@ -1,4 +1,5 @@
 import type { JobSearchResponse } from "@/core/models";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import type { HomeDeps } from "../homeDeps";
 
 export interface PendingFeedPage {
@@ -46,12 +47,8 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     fetchPromotedCompanies: async () => [],
     maxTopCompanies: async () => 5,
     random: () => 0,
-    readFollowedSlugs: () => [],
-    writeFollowedSlugs: () => undefined,
-    setCompanyFollow: async () => true,
+    follows: followKit({ signedIn: false }).follows,
     signInToFollow: async () => false,
-    announceFollow: () => undefined,
-    watchFollowChanges: () => () => undefined,
     prompt: {
       readStoredProfile: () => undefined,
       logEvent: () => undefined,
@@ -59,7 +56,6 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     },
     watchProfileRecheck: () => () => undefined,
     fetchCampaignEvents: async () => [],
-    fetchFollowedSlugs: async () => [],
     postCompanyImpression: () => undefined,
     postJobImpression: () => undefined,
     announceOpenToWork: () => undefined,

@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { LanguangesRating, PortfolioItem } from "@/core/models";
 import {
   AppTextField,
-  askToConfirm,
+  askToRemoveEndorsedSkill,
   DeletableChip,
   DropdownField,
   MessageDialog,
@@ -97,13 +97,7 @@ export function SkillsSheet(props: {
   };
   const remove = async (skill: string) => {
     if (props.endorsedCount(skill) > 0) {
-      const confirmed = await askToConfirm({
-        title: uiText("endorse.endorsement.delete.skill.title"),
-        message: `${uiText("endorse.endorsement.delete.skill.message.1", { skill })} ${uiText("endorse.endorsement.delete.skill.message.2")}`,
-        confirmLabel: uiText("delete"),
-        cancelLabel: uiText("cancel"),
-        testId: "builder-skill-delete-confirm",
-      });
+      const confirmed = await askToRemoveEndorsedSkill(skill, "builder-skill-delete-confirm");
       props.onButton(
         confirmed ? "delete_button_click" : "keep_button_click",
         confirmed ? "delete_button" : "keep_button",
