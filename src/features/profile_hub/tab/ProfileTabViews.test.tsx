@@ -46,7 +46,7 @@ describe("signed-in profile tab", () => {
     ],
     [
       "not ready, nothing verified",
-      { isOpenToWork: false, isPhoneVerified: false, isEmailVerified: null },
+      { isOpenToWork: false, isPhoneVerified: false, isEmailVerified: false },
       [],
       ["profile-rfw-flag", "profile-phone-verified", "profile-email-verified"],
     ],
