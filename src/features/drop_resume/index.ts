@@ -13,6 +13,8 @@ export interface DropResumeOpening {
   readonly countries?: readonly string[];
   /** The crawled job that led here: its success screen leads on to the job's own site. */
   readonly crawlJob?: CrawlJobData | null;
+  /** A guest's way into the resume builder: the form asks for the contact details, then the builder opens. */
+  readonly createResume?: { readonly entryPoint: string };
 }
 
 /** Opens the drop-resume flow from an entry of another screen (the search screens' cards). */
@@ -28,5 +30,5 @@ export async function openDropResumeFlow(opening: DropResumeOpening): Promise<un
     });
   }
   const { openGuestDropResumeForm } = await import("./form/openDropResumeForm");
-  return openGuestDropResumeForm(company, opening.countries, crawlJob);
+  return openGuestDropResumeForm(company, opening.countries, crawlJob, opening.createResume);
 }

@@ -1,6 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
 import type { CompanyDetails } from "@/core/models";
 import type { CrawlJobData } from "@/features/job_details";
+import { buildResumeBuilderModelFromDropResume } from "@/features/resume_builder";
 import { LookupRepository } from "@/shared/profile";
 import { showAppDialog } from "@/ui";
 import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
@@ -8,6 +9,11 @@ import { FALLBACK_COUNTRIES } from "../logic/formOptions";
 import { DropResumeForm } from "./DropResumeForm";
 import { DropResumeFormController } from "./DropResumeFormController";
 import { dropResumeFormPorts } from "./formEnvironment";
+
+/** The form as the way into the resume builder: the guest's contact details seed the builder. */
+export interface CreateResumeRoad {
+  readonly entryPoint: string;
+}
 
 async function countryList(): Promise<readonly string[]> {
   try {
@@ -26,6 +32,7 @@ export async function openGuestDropResumeForm(
   company: CompanyDetails | null = null,
   knownCountries?: readonly string[],
   crawlJob: CrawlJobData | null = null,
+  createResume?: CreateResumeRoad,
 ): Promise<void> {
   // A crawled job that led here travels with the drop to its success screen.
   const carried = crawlJob ? { [DropResumeArgs.crawlJob]: crawlJob } : {};
@@ -39,8 +46,21 @@ export async function openGuestDropResumeForm(
   const controller = new DropResumeFormController(
     ports,
     {
-      onSubmit: (drop) => {
+      onSubmit: (drop, signedIn) => {
         close();
+        if (createResume) {
+          // A member who signed in through the form starts from their own profile, which the landing reads.
+          void navigator
+            .toNamed("/resume_builder/landing", {
+              arguments: {
+                [DropResumeArgs.tagType]: DropResumeTagType.homePage,
+                entryPoint: createResume.entryPoint,
+                ...(signedIn ? {} : { dropResumeProfile: buildResumeBuilderModelFromDropResume(drop) }),
+              },
+            })
+            .catch(() => undefined);
+          return;
+        }
         void navigator
           .toNamed("/drop_resume_progress", {
             // From a company page the resume goes to that company.
@@ -76,6 +96,7 @@ export async function openGuestDropResumeForm(
       close,
     },
     countries,
+    createResume !== undefined,
   );
   controller.start();
   await showAppDialog(
