@@ -15,12 +15,12 @@ import {
 } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { AppButton, showErrorSnackbar } from "@/ui";
+import { useShownInFull } from "@/ui/widgets/shownInFull";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { CareerToolsSection } from "./careerToolsSection";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
-import { useShownInFull } from "./homeWidgets";
 
 // The for-you feed's rows: a job card with its actions, the career tools row, the footer and the page's
 // loading or failure row.
