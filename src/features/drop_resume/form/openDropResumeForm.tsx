@@ -13,6 +13,8 @@ import { dropResumeFormPorts } from "./formEnvironment";
 /** The form as the way into the resume builder: the guest's contact details seed the builder. */
 export interface CreateResumeRoad {
   readonly entryPoint: string;
+  /** False: the whole form first (the career tools page's road); by default the contact details only. */
+  readonly contactOnly?: boolean;
 }
 
 async function countryList(): Promise<readonly string[]> {
@@ -96,7 +98,7 @@ export async function openGuestDropResumeForm(
       close,
     },
     countries,
-    createResume !== undefined,
+    createResume !== undefined && createResume.contactOnly !== false,
   );
   controller.start();
   await showAppDialog(
