@@ -23,6 +23,19 @@ function profileTab(page: Page) {
 
 const rowNames = (page: Page) => onScreen(page, "resume-list-name").allTextContents();
 
+/** A file over the list's 3.5 MB limit picked with the button of that test id: its refusal names the limit. */
+async function pickTooBigFile(page: Page, button: string): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await onScreen(page, button).click();
+  await (await chooser).setFiles({
+    name: "Big CV.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.alloc(3600 * 1024, 32),
+  });
+  await waitForScreen(page, "resume-upload-problem");
+  expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+}
+
 describe.skipIf(noBrowser)("the resume list", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -226,15 +239,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     );
     await empty.screenshot({ path: `${process.env.E2E_OUT_DIR ?? "dist-e2e"}/resume-list-empty.png` });
     // The box's button starts the list's upload: a file over the list's limit is refused with that limit.
-    const chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "resume-list-upload-empty").click();
-    await (await chooser).setFiles({
-      name: "Big CV.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.alloc(3600 * 1024, 32),
-    });
-    await waitForScreen(page, "resume-upload-problem");
-    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    await pickTooBigFile(page, "resume-list-upload-empty");
     expect(app.errors).toEqual([]);
   });
 
@@ -254,29 +259,13 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
 
     // A file over the list's limit opens the screen's too-large view, which names that limit.
-    let chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "resume-list-upload").click();
-    await (await chooser).setFiles({
-      name: "Big CV.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.alloc(3600 * 1024, 32),
-    });
-    await waitForScreen(page, "resume-upload-problem");
-    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    await pickTooBigFile(page, "resume-list-upload");
     // The screen's own pick keeps to that limit: the same file is refused again, not taken.
-    chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "resume-upload-other-file").click();
-    await (await chooser).setFiles({
-      name: "Big CV.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.alloc(3600 * 1024, 32),
-    });
-    await waitForScreen(page, "resume-upload-problem");
-    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    await pickTooBigFile(page, "resume-upload-other-file");
     expect(await page.locator('[data-testid="resume-upload-preview"]').count()).toBe(0);
 
     // Another file is previewed under its own name, renamed and sent once for a double tap.
-    chooser = page.waitForEvent("filechooser");
+    const chooser = page.waitForEvent("filechooser");
     await onScreen(page, "resume-upload-other-file").click();
     await (await chooser).setFiles({
       name: "Kitchen CV.final.pdf",

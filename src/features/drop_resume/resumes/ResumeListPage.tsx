@@ -199,6 +199,19 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
   }
 });
 
+/** The list's upload: busy while a pick or an upload runs. */
+const UploadButton = observer(function UploadButton(props: { c: ResumeListController; testId: string }) {
+  return (
+    <AppButton
+      label={uiText("profile.shortcut.upload_resume.title")}
+      expand
+      busy={props.c.uploading.value}
+      onPress={() => props.c.upload()}
+      testId={props.testId}
+    />
+  );
+});
+
 /** The dashed outline of the upload box: dashes of 6 with gaps of 3, round corners of 8. */
 function DashedOutline() {
   return (
@@ -237,13 +250,7 @@ const EmptyResumesView = observer(function EmptyResumesView(props: { c: ResumeLi
       >
         <DashedOutline />
         <UploadFileOutlined sx={{ fontSize: 40, color: "#9CA3AF" }} />
-        <AppButton
-          label={uiText("profile.shortcut.upload_resume.title")}
-          expand
-          busy={c.uploading.value}
-          onPress={() => c.upload()}
-          testId="resume-list-upload-empty"
-        />
+        <UploadButton c={c} testId="resume-list-upload-empty" />
       </div>
       <p data-testid="resume-list-allowed-format" style={{ margin: 0, fontSize: 12, color: "#6B7280" }}>
         {uiText("profile.your_resume.allowed_format", { size: megabytesText(LIST_UPLOAD_LIMIT_KB) })}
@@ -306,13 +313,7 @@ export const ResumeListPage = observer(function ResumeListPage() {
             borderTop: "1px solid #E5E7EB",
           }}
         >
-          <AppButton
-            label={uiText("profile.shortcut.upload_resume.title")}
-            expand
-            busy={c.uploading.value}
-            onPress={() => c.upload()}
-            testId="resume-list-upload"
-          />
+          <UploadButton c={c} testId="resume-list-upload" />
         </div>
       )}
     </div>
