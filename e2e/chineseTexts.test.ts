@@ -72,6 +72,7 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(personal).toContain("马来西亚");
     // The hints too, shown or as a field's placeholder.
     const hints = await onScreen(page, "apply-personal-section").evaluate((section) => [
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown
       (section as HTMLElement).innerText,
       ...[...section.querySelectorAll("[placeholder]")].map((field) => field.getAttribute("placeholder")),
     ]);

@@ -43,7 +43,7 @@ export { SlideReveal, SlideVisibility, useHideOnScroll } from "@/ui/widgets/hide
 export { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 export { PinCodeInput } from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
-export { isRepeatTap, onSingleTap } from "@/ui/widgets/pressGuard";
+export { onSingleTap } from "@/ui/widgets/pressGuard";
 export { ResultsPager } from "@/ui/widgets/ResultsPager";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 export { useSettlingTaps } from "@/ui/widgets/settlingTaps";

@@ -30,6 +30,7 @@ export function dayMonthYearText(date: Date, languageCode = "en"): string {
   // The era's year, as the pattern's "yyyy" counts it: 1 BC is 0001.
   const year = date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
   // Chinese writes the year first, in its own characters: "2024年3月5日".
-  if (languageCode === "zh") return `${String(year).padStart(4, "0")}年${date.getMonth() + 1}月${date.getDate()}日`;
+  if (languageCode === "zh")
+    return `${String(year).padStart(4, "0")}年${date.getMonth() + 1}月${date.getDate()}日`;
   return `${String(date.getDate()).padStart(2, "0")} ${months[date.getMonth()]} ${String(year).padStart(4, "0")}`;
 }
