@@ -14,6 +14,7 @@ import {
   waitForScreen,
   waitUntilStill,
 } from "./support/browser";
+import { pickPhotoQuestPicture } from "./support/campaignSteps";
 import {
   countRequests,
   doubleTapOnto,
@@ -24,6 +25,7 @@ import {
   routeStack,
   scrollToEnd,
 } from "./support/doubleTaps";
+import { demoReference } from "./support/faultScreensProfileSections";
 
 // A quick double tap on a button that opens, closes or moves things: its request goes once, and the
 // second tap does nothing to what lies there a moment later.
@@ -258,12 +260,6 @@ describe.skipIf(noBrowser)("a double tap on a failed upload's Try Again", () => 
   });
 });
 
-// A tiny PNG the picture picker accepts.
-const photo = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/4uVHtQAAAABJRU5ErkJggg==",
-  "base64",
-);
-
 describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or sheet", () => {
   let app: AppSession;
   beforeAll(async () => {
@@ -277,20 +273,7 @@ describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or s
     await waitForMainScreen(page);
     await onScreen(page, "home-campaign-open").click();
     await waitForScreen(page, "campaign-welcome-page");
-    await onScreen(page, "campaign-quest")
-      .and(page.locator('[data-quest-id="15"]'))
-      .getByTestId("campaign-quest-action")
-      .click();
-    const sheetOrSources = page.locator(
-      '[data-testid="photo-quest-sheet"], [data-testid="campaign-picture-sources"]',
-    );
-    await sheetOrSources.first().waitFor();
-    if (await page.getByTestId("photo-quest-sheet").isVisible())
-      await page.getByTestId("photo-quest-change").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("campaign-picture-gallery").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: photo });
-    await page.getByTestId("photo-quest-picture").waitFor();
+    await pickPhotoQuestPicture(page);
     const claims = countRequests(page, /\/gamify\/events$/);
     const congrats = page.getByTestId("campaign-congrats-dialog");
     await doubleTapOnto(
@@ -308,18 +291,7 @@ describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or s
 
   it("the reference's Delete leaves its question open and deletes nothing", async () => {
     const page = app.page;
-    await openRoute(page, "/references", {
-      id: 901,
-      expId: 701,
-      name: "Siti Aminah",
-      relationship: "Manager",
-      email: "siti.aminah@example.com",
-      position: "Store Manager",
-      company: "Kedai Maju Sdn Bhd",
-      phone: "60122223333",
-      verified: "0",
-      referenceType: "work",
-    });
+    await openRoute(page, "/references", demoReference);
     await waitForScreen(page, "reference-edit-page");
     const deletes = countRequests(page, /\/jobseekers\/profile\/reference$/);
     const question = page.locator('[data-testid="app-dialog"]');
