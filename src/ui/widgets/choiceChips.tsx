@@ -36,9 +36,9 @@ function choiceChipSx(selected: boolean, primary: string, radius: number) {
 
 function ChipWrap(props: { entries: readonly ChoiceEntry[]; render: (entry: ChoiceEntry) => ReactNode }) {
   return (
-    <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+    <fieldset style={{ display: "flex", flexWrap: "wrap", gap: 8, border: 0, padding: 0, margin: 0 }}>
       {props.entries.map((entry) => props.render(entry))}
-    </div>
+    </fieldset>
   );
 }
 
