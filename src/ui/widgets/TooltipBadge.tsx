@@ -39,7 +39,8 @@ export function TooltipBadge(props: {
       document.removeEventListener("touchend", away);
     };
   }, [open, onVisibilityChanged]);
-  const minimum = props.compact ? 0 : 24;
+  // Compact takes the icon's own 20 px; otherwise the icon button's usual tap area.
+  const minimum = props.compact ? 20 : 40;
   return (
     <span ref={box} style={{ display: "inline-flex" }}>
       <Tooltip
