@@ -1,4 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
+import { useState } from "react";
 import { uiText } from "@/ui/text/translate";
 
 // Plain elements only: the strip stands on screens that draw before the kit's theme is in.
@@ -9,15 +10,15 @@ const messageStyle = {
   fontWeight: 700,
   color: "#D97706",
   display: "-webkit-box",
-  WebkitLineClamp: 4,
   WebkitBoxOrient: "vertical",
   overflow: "hidden",
   textAlign: "start",
 } as const;
 
 /**
- * An amber notice: the message (tappable when `onTap` is given) and, with `onDismiss`, a dismiss icon
- * that ends the row. `testId` names the strip; its body and its dismiss button take "-link" and "-close".
+ * An amber notice: the message (tappable when `onTap` is given, tinted while pressed) and, with
+ * `onDismiss`, a dismiss icon that ends the row. `testId` names the strip; its body and its dismiss button
+ * take "-link" and "-close".
  */
 export function NoticeStrip(props: {
   message: string;
@@ -25,11 +26,13 @@ export function NoticeStrip(props: {
   onTap?: () => void;
   onDismiss?: () => void;
   dismissLabel?: string;
+  maxLines?: number;
   testId?: string;
 }) {
+  const [pressed, setPressed] = useState(false);
   if (!props.show) return null;
   const testId = props.testId ?? "notice-strip";
-  const text = <span style={messageStyle}>{props.message}</span>;
+  const text = <span style={{ ...messageStyle, WebkitLineClamp: props.maxLines ?? 4 }}>{props.message}</span>;
   const body = {
     flex: 1,
     display: "flex",
@@ -37,7 +40,7 @@ export function NoticeStrip(props: {
     padding: "12px 0 12px 16px",
     minHeight: 48,
     boxSizing: "border-box",
-    background: "#FEF3C7",
+    background: pressed ? "#FEF3C7" : "transparent",
   } as const;
   return (
     <div
@@ -57,6 +60,9 @@ export function NoticeStrip(props: {
           type="button"
           data-testid={`${testId}-link`}
           onClick={props.onTap}
+          onPointerDown={() => setPressed(true)}
+          onPointerUp={() => setPressed(false)}
+          onPointerLeave={() => setPressed(false)}
           style={{ ...body, border: 0, cursor: "pointer", font: "inherit" }}
         >
           {text}
@@ -72,7 +78,7 @@ export function NoticeStrip(props: {
           onClick={props.onDismiss}
           style={{
             border: 0,
-            background: "#FEF3C7",
+            background: "transparent",
             color: "#EAB308",
             width: 48,
             minHeight: 48,
@@ -83,7 +89,7 @@ export function NoticeStrip(props: {
           <CloseIcon style={{ fontSize: 24 }} />
         </button>
       ) : (
-        <span style={{ width: 16, background: "#FEF3C7" }} />
+        <span style={{ width: 16 }} />
       )}
     </div>
   );
