@@ -198,6 +198,7 @@ describe.skipIf(noBrowser)("widget gallery", () => {
       "rgb(255, 152, 0)",
     ],
     ["the count bubble's fill", "gallery-count-bubble", "", "background-color", "rgb(0, 141, 233)"],
+    ["a count over 99 on a badge", "gallery-count-badge", "", "content", "+99"],
     ["a selected check option's border", "gallery-check-option", "", "border-color", "rgb(37, 166, 127)"],
     ["a selected brand option's fill", "gallery-brand-option", "", "background-color", "rgb(214, 245, 230)"],
     ["the outline chip's border", "gallery-outline-chip", "", "border-color", "rgb(209, 213, 219)"],

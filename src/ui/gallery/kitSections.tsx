@@ -8,7 +8,7 @@ import { Row, Section } from "@/ui/gallery/Section";
 import { WidgetCarousel } from "@/ui/images/carousels";
 import { RatioImage } from "@/ui/images/RatioImage";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
-import { BadgeLabel, CountBubble, DotBadgeIconButton } from "@/ui/widgets/badges";
+import { BadgeLabel, badgeCountText, CountBubble, DotBadgeIconButton } from "@/ui/widgets/badges";
 import {
   AddMoreButton,
   BrandOptionButton,
@@ -59,6 +59,14 @@ export function MarksSection() {
           show
           position={{ corner: "topEnd", top: -10, end: -10 }}
           testId="gallery-badge-label"
+        >
+          <Notifications />
+        </BadgeLabel>
+        <BadgeLabel
+          text={badgeCountText(120) ?? ""}
+          show
+          position={{ corner: "topEnd", top: -10, end: -10 }}
+          testId="gallery-count-badge"
         >
           <Notifications />
         </BadgeLabel>
