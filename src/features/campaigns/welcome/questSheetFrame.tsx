@@ -1,7 +1,7 @@
 import Close from "@mui/icons-material/Close";
 import ConfirmationNumber from "@mui/icons-material/ConfirmationNumber";
 import IconButton from "@mui/material/IconButton";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
 import {
   AppButton,
