@@ -3,13 +3,13 @@ import ExpandMore from "@mui/icons-material/ExpandMore";
 import FilterList from "@mui/icons-material/FilterList";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { uiText } from "@/ui/text/translate";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
 import { appColors } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
 import { BadgeLabel } from "@/ui/widgets/badges";
-import { canvasTextWidth } from "@/ui/widgets/chipFit";
+import { canvasTextWidth, useObservedWidth } from "@/ui/widgets/chipFit";
 
 /** "view_more" or, expanded, "view_less" with a chevron, in the brand colour; a tap runs the toggle. */
 export function ViewMoreToggle(props: {
@@ -78,17 +78,7 @@ export function TextOverflowProbe(props: {
   children: (overflows: boolean) => ReactNode;
   measure?: (text: string) => number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [ref, width] = useObservedWidth<HTMLDivElement>();
   const fontSize = props.style?.fontSize ?? 14;
   const measure =
     props.measure ??
