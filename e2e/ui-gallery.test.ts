@@ -253,6 +253,16 @@ describe.skipIf(noBrowser)("widget gallery", () => {
     expect(await app.page.getByTestId("gallery-count-bubble-zero").count()).toBe(0);
   });
 
+  it.each([
+    [0, []],
+    [99, ["99"]],
+    [120, ["+99"]],
+  ])("a menu tile with a count of %s shows the badges %j", async (count, badges) => {
+    const tile = app.page.getByTestId(`gallery-menu-count-${count}`);
+    await tile.scrollIntoViewIfNeeded();
+    expect(await tile.getByTestId("menu-count-badge").allTextContents()).toEqual(badges);
+  });
+
   it("raised no console errors", () => {
     expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });

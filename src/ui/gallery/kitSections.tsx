@@ -8,7 +8,13 @@ import { Row, Section } from "@/ui/gallery/Section";
 import { WidgetCarousel } from "@/ui/images/carousels";
 import { RatioImage } from "@/ui/images/RatioImage";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
-import { BadgeLabel, badgeCountText, CountBubble, DotBadgeIconButton } from "@/ui/widgets/badges";
+import {
+  BadgeLabel,
+  badgeCountText,
+  CountBubble,
+  DotBadgeIconButton,
+  MenuCountTile,
+} from "@/ui/widgets/badges";
 import {
   AddMoreButton,
   BrandOptionButton,
@@ -79,6 +85,22 @@ export function MarksSection() {
         />
         <CountBubble count={7} testId="gallery-count-bubble" />
         <CountBubble count={0} testId="gallery-count-bubble-zero" />
+      </Row>
+      <Row>
+        {[
+          ["Applied", 0],
+          ["Viewed", 99],
+          ["Invited", 120],
+        ].map(([title, count]) => (
+          <MenuCountTile
+            key={title}
+            title={String(title)}
+            iconUrl={galleryUrl("/icon.svg")}
+            count={Number(count)}
+            onTap={() => {}}
+            testId={`gallery-menu-count-${count}`}
+          />
+        ))}
       </Row>
       <MultiChoiceChipGroup items={industries} onChange={() => {}} />
       <ChoiceChipGroup items={industries} onChange={() => {}} />

@@ -1,5 +1,7 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import type { CSSProperties, ReactNode } from "react";
+import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
 export type BadgeCorner = "topStart" | "topEnd" | "bottomStart" | "bottomEnd" | "centre";
@@ -132,4 +134,67 @@ export function CountBubble(props: { count: number; testId?: string }) {
 export function badgeCountText(count: number): string | null {
   if (count < 1) return null;
   return count < 100 ? String(count) : "+99";
+}
+
+/** A square white tile: the icon with the count on a round badge at its top-end corner, the title below. */
+export function MenuCountTile(props: {
+  title: string;
+  iconUrl: string;
+  count: number;
+  onTap: () => void;
+  testId?: string;
+}) {
+  const count = badgeCountText(props.count);
+  return (
+    <ButtonBase
+      data-testid={props.testId ?? "menu-count-tile"}
+      onClick={props.onTap}
+      sx={{
+        width: "calc((100vw - 64px) / 3)",
+        aspectRatio: "1 / 1",
+        flexDirection: "column",
+        gap: 1,
+        backgroundColor: "#FFFFFF",
+        borderRadius: "8px",
+        p: 1,
+      }}
+    >
+      <span style={{ position: "relative", display: "inline-flex" }}>
+        <NetworkSvgIcon url={props.iconUrl} width={32} height={32} />
+        {count === null ? null : (
+          <span
+            data-testid="menu-count-badge"
+            style={{
+              ...notoSans(10, 700, "#FFFFFF"),
+              position: "absolute",
+              top: -8,
+              insetInlineEnd: -8,
+              minWidth: 18,
+              height: 18,
+              padding: "0 4px",
+              boxSizing: "border-box",
+              borderRadius: 9,
+              background: "#DC2637",
+              display: "inline-grid",
+              placeItems: "center",
+            }}
+          >
+            {count}
+          </span>
+        )}
+      </span>
+      <span
+        style={{
+          ...notoSans(12, 400, "#595959"),
+          textAlign: "center",
+          maxWidth: "100%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {props.title}
+      </span>
+    </ButtonBase>
+  );
 }
