@@ -1,7 +1,7 @@
 import Check from "@mui/icons-material/Check";
 import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
-import { useTheme } from "@mui/material/styles";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
@@ -106,6 +106,25 @@ export function ChoiceChipGroup(props: {
   );
 }
 
+/** The pressable frame of an option button, pressed while selected. */
+function OptionFrame(props: {
+  option: { selected: boolean; onPress: () => void; testId?: string };
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  const { option } = props;
+  return (
+    <ButtonBase
+      aria-pressed={option.selected}
+      data-testid={option.testId}
+      onClick={option.onPress}
+      sx={props.sx}
+    >
+      {props.children}
+    </ButtonBase>
+  );
+}
+
 /** A picture and a label; a selected one takes the brand colour on its light tint. */
 export function BrandOptionButton(props: {
   pictureUrl: string;
@@ -117,10 +136,8 @@ export function BrandOptionButton(props: {
   const brand = useBrandColors();
   const colour = props.selected ? brand.primary : appColors.greyText;
   return (
-    <ButtonBase
-      aria-pressed={props.selected}
-      data-testid={props.testId}
-      onClick={props.onPress}
+    <OptionFrame
+      option={props}
       sx={{
         gap: "4px",
         px: 1,
@@ -132,7 +149,7 @@ export function BrandOptionButton(props: {
     >
       <NetworkSvgIcon url={props.pictureUrl} width={20} height={20} color={colour} />
       <span style={notoSans(14, 700, colour)}>{props.label}</span>
-    </ButtonBase>
+    </OptionFrame>
   );
 }
 
@@ -145,10 +162,8 @@ export function CheckOptionButton(props: {
 }) {
   const primary = useTheme().palette.primary.main;
   return (
-    <ButtonBase
-      aria-pressed={props.selected}
-      data-testid={props.testId}
-      onClick={props.onPress}
+    <OptionFrame
+      option={props}
       sx={{
         width: "100%",
         minHeight: 36,
@@ -165,7 +180,7 @@ export function CheckOptionButton(props: {
       <span style={props.selected ? notoSans(14, 700, primary) : notoSans(14, 400, "#595959")}>
         {props.label}
       </span>
-    </ButtonBase>
+    </OptionFrame>
   );
 }
 
