@@ -28,6 +28,7 @@ import {
   showAppDialog,
   showSuccessSnackbar,
   TitleBodyDialog,
+  uiServices,
 } from "@/ui";
 import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
@@ -172,6 +173,13 @@ export function companyPagePorts(options: {
         .catch(() => undefined);
     },
     showSuccess: (message) => showSuccessSnackbar(message),
+    openExternal: (url) =>
+      uiServices()
+        .urlLauncher.launch(url, "external")
+        .then(
+          () => true,
+          () => false,
+        ),
     copyText: (text) => new WebClipboard().writeText(text),
     postJobImpression: (jobId, companyId) => {
       const env = jobSearchEnvironment();

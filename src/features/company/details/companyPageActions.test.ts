@@ -344,3 +344,17 @@ describe("the overview's website", () => {
     expect(k.shown.filter((s) => s.startsWith("copied:"))).toEqual([]);
   });
 });
+
+describe("the overview's social links", () => {
+  it.each([
+    ["opens the page outside the app", false, []],
+    ["says the address cannot be opened when no application takes it", true, ["error.validation.url"]],
+  ])("%s", async (_case, linkFails, errors) => {
+    const k = kit();
+    const c = await complete(k);
+    k.linkFails = linkFails;
+    await c.overview.openSocialLink("linkedin", "https://www.linkedin.com/company/maju");
+    expect(k.shown.at(-1)).toBe("opened:https://www.linkedin.com/company/maju");
+    expect(k.errors).toEqual(errors);
+  });
+});

@@ -19,7 +19,7 @@ import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { aboutText, mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
-import { openableSocialLinks, SOCIAL_BUTTON_NAMES, socialIconAddress } from "./overviewLinks";
+import { openableSocialLinks, socialIconAddress } from "./overviewLinks";
 import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
@@ -310,12 +310,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
                   type="button"
                   aria-label={tr(`company.social.${row.kind}`)}
                   data-testid={`company-social-${row.kind}`}
-                  onClick={() => {
-                    c.overview.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", {
-                      socialMedia: row.kind,
-                    });
-                    openHtmlLink(row.url);
-                  }}
+                  onClick={() => void c.overview.openSocialLink(row.kind, row.url)}
                   style={{
                     border: 0,
                     background: "none",
