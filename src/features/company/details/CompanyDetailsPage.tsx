@@ -27,7 +27,7 @@ import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
-import { CompanyBarActions, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
+import { CompanyReportLink, CompanyShareButton, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
 import { PhotosTab } from "./tabs/PhotosTab";
 import { ReviewsTab } from "./tabs/ReviewsTab";
 import { BORDER, CompanyFollowButton, GREY } from "./tabs/shared";
@@ -60,38 +60,42 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
         transition: "box-shadow 200ms",
       }}
     >
-      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <CompanyLogoImage
           url={profile.companyLogo ?? company?.companyLogo ?? ""}
-          size={64}
+          size={56}
           alt=""
-          fallback={<CompanyDefaultLogo size={64} />}
+          fallback={<CompanyDefaultLogo size={56} />}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 data-testid="company-name" style={{ margin: 0, fontSize: 18, color: "#111827" }}>
-            {name}
-            {verified && (
-              <VerifiedIcon
-                aria-label={tr("company.details.verified")}
-                style={{ color: "#2563EB", fontSize: 18, marginLeft: 4, verticalAlign: "middle" }}
-              />
-            )}
-          </h2>
-          {profile.address?.fullAddress ? (
-            <div style={{ fontSize: 14, color: GREY }}>{profile.address.fullAddress}</div>
-          ) : null}
-          {!profile.isPublic && (
-            <div data-testid="company-followers" style={{ fontSize: 14, color: GREY }}>
-              {followersText(c.follow.followerCount.value)}
-            </div>
+        {profile.isPublic ? <CompanyShareButton c={c} /> : <CompanyReportLink c={c} />}
+      </div>
+      <div style={{ minWidth: 0, marginTop: 16 }}>
+        <h2 data-testid="company-name" style={{ margin: 0, fontSize: 16, color: "#111827" }}>
+          {name}
+          {verified && (
+            <VerifiedIcon
+              aria-label={tr("company.details.verified")}
+              style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
+            />
           )}
+        </h2>
+        {profile.address?.fullAddress ? (
+          <div style={{ fontSize: 12, color: GREY, marginTop: 8 }}>{profile.address.fullAddress}</div>
+        ) : null}
+        {!profile.isPublic && (
+          <div data-testid="company-followers" style={{ fontSize: 12, color: GREY }}>
+            {followersText(c.follow.followerCount.value)}
+          </div>
+        )}
+      </div>
+      {!profile.isPublic && (
+        <div style={{ marginTop: 16, display: "flex", alignItems: "center", gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CompanyFollowButton controller={c} />
+          </div>
+          <CompanyShareButton c={c} />
         </div>
-      </div>
-      <div style={{ marginTop: 12, display: "flex", alignItems: "center", gap: 8 }}>
-        {!profile.isPublic && <CompanyFollowButton controller={c} />}
-        <span style={{ flex: 1 }} />
-        <CompanyBarActions c={c} />
-      </div>
+      )}
     </div>
   );
 });
