@@ -18,7 +18,9 @@ const iconButton = {
 } as const;
 
 /** The header's share button, once the company is loaded. */
-export const CompanyShareButton = observer(function CompanyShareButton(props: { c: CompanyDetailsController }) {
+export const CompanyShareButton = observer(function CompanyShareButton(props: {
+  c: CompanyDetailsController;
+}) {
   const c = props.c;
   if (c.pageState.value.kind !== "success") return null;
   return (
