@@ -274,21 +274,15 @@ const BottomOverlay = observer(function BottomOverlay(props: {
 });
 
 /**
- * On the overview, whether the user has scrolled the featured menu up under the pinned header and tabs: the
- * page counts them on the featured section's screen, else on the company page's.
+ * On the overview, the page is counted on the featured section's screen once its scroll offset reaches the
+ * featured menu's top edge on the screen, else on the company page's.
  */
-function trackFeaturedSection(
-  c: CompanyDetailsController,
-  scroll: HTMLElement,
-  header: HTMLElement | null,
-): void {
+function trackFeaturedSection(c: CompanyDetailsController, scroll: HTMLElement): void {
   if (c.selectedTabKind !== "info") return;
   const menu = scroll.querySelector<HTMLElement>("[data-featured-menu]");
   if (!menu) return;
-  const tabs = scroll.querySelector<HTMLElement>('[role="tablist"]');
-  const pinned = (header?.offsetHeight ?? 0) + (tabs?.offsetHeight ?? 0);
-  const menuTop = menu.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
-  c.content.featuredViews.onPageScroll(c.content.featuredMenu, menuTop <= pinned);
+  const menuTop = menu.getBoundingClientRect().top;
+  c.content.featuredViews.onPageScroll(c.content.featuredMenu, scroll.scrollTop >= menuTop);
 }
 
 /** The company page: one view per page state; a loaded company scrolls as one column with its tabs. */
@@ -386,7 +380,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
             const el = event.currentTarget;
             if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) c.loadMoreOfSelectedTab();
             bars.track(el);
-            trackFeaturedSection(c, el, headerRef.current);
+            trackFeaturedSection(c, el);
             const header = headerRef.current;
             setHeaderStuck(
               header !== null &&
