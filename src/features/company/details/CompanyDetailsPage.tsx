@@ -27,7 +27,12 @@ import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
-import { CompanyReportLink, CompanyShareButton, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
+import {
+  CompanyReportLink,
+  CompanyShareButton,
+  SimilarCompaniesStrip,
+  WriteReviewBar,
+} from "./tabs/PageExtras";
 import { PhotosTab } from "./tabs/PhotosTab";
 import { ReviewsTab } from "./tabs/ReviewsTab";
 import { BORDER, CompanyFollowButton, GREY } from "./tabs/shared";
