@@ -30,7 +30,11 @@ import {
   TitleBodyDialog,
   uiServices,
 } from "@/ui";
-import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
+import {
+  REVIEW_REPORT_REASONS,
+  type ReviewReportReason,
+  reviewReportSendable,
+} from "../data/companyActionRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import type { CompanyPagePorts } from "./companyPorts";
 import { JobFilterSheet } from "./JobFilterSheet";
@@ -46,7 +50,7 @@ const ReviewReportSheet = observer(function ReviewReportSheet(props: {
 }) {
   const [reason, setReason] = useState<ReviewReportReason | null>(null);
   const [text, setText] = useState("");
-  const canSend = reason !== null && (reason !== "others" || text.trim() !== "");
+  const canSend = reviewReportSendable(reason, text);
   return (
     <div data-testid="review-report-sheet" style={{ padding: 16 }}>
       <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "0 0 12px" }}>{tr("company.report.title")}</h2>

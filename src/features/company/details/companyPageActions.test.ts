@@ -253,6 +253,18 @@ describe("asking the company questions", () => {
     expect(submits(k).map((r) => r.path)).toEqual(["/faq/submit", "/question/submit", "/question/submit"]);
   });
 
+  it("never sends a question already sent from this page again, whatever the list still says", async () => {
+    const k = kit();
+    const c = await complete(k);
+    const state = c.actions.questions.value;
+    if (state.kind !== "success") throw new Error("the questions did not load");
+    const question = { ...state.data.questions[0], isAsked: false };
+    await expect(c.actions.submitQuestions([question.id], [], "")).resolves.toBe(true);
+    expect(c.actions.isQuestionAsked(question)).toBe(true);
+    await expect(c.actions.submitQuestions([question.id], [], "")).resolves.toBe(false);
+    expect(submits(k).filter((r) => r.path === "/faq/submit")).toHaveLength(1);
+  });
+
   it("sends one submission for a double tap", async () => {
     const k = kit();
     const c = await complete(k);

@@ -197,11 +197,11 @@ describe("paging", () => {
     ["no connection", new NoInternetConnection()],
     ["a refused answer", new ApiException("boom", 500)],
   ])("a pull to refresh that fails with %s keeps the list and says so", async (_case, error) => {
-    const getApplicationsPage = vi.fn(async () => page([1, 2])).mockRejectedValueOnce(error);
-    const { c, deps } = setup();
+    const getApplicationsPage = vi.fn(async () => page([1, 2]));
+    const { c, deps } = setup({ getApplicationsPage });
     open = c;
     await c.openTab();
-    deps.getApplicationsPage = getApplicationsPage;
+    getApplicationsPage.mockRejectedValueOnce(error);
     await c.refreshApplications();
     expect(c.appliedState.value.kind).toBe("loaded");
     expect(c.appliedList.value.map((entry) => entry.id)).toEqual([1, 2]);
