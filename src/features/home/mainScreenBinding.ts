@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
-import { FlavorConfig } from "@/shared/config";
+import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
@@ -126,32 +126,7 @@ export function bindMainScreen(context: RouteContext): void {
             steps,
           );
         },
-        offerGeneratedResume: () => {
-          const storage = findStorageService();
-          const profile = readStoredProfile(storage) ?? null;
-          // The offer's code loads only for a member it could be for.
-          if (!storage.hasUserToken() || !profile || profile.resumes?.length !== 0) return;
-          void import("@/features/resume_builder")
-            .then(({ offerGeneratedResume }) =>
-              offerGeneratedResume({
-                signedIn: storage.hasUserToken(),
-                profile,
-                brandName: container.tryFind(FlavorConfig)?.brandName ?? "",
-                logEvent: (name, params) => {
-                  const analytics = container.tryFind(AnalyticsService);
-                  if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
-                },
-                openPreview: (args) =>
-                  void findNavigator()
-                    .toNamed("/preview_resume", {
-                      arguments: args,
-                      parameters: { timestamp: String(Date.now()) },
-                    })
-                    .catch(() => undefined),
-              }),
-            )
-            .catch(() => undefined);
-        },
+        offerGeneratedResume: () => mainScreenParts().offerGeneratedResume(),
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;
           const storage = findStorageService();

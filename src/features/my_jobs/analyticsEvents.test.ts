@@ -224,11 +224,11 @@ async function invitationAnswer(status: "accept" | "decline", messageId: number 
   return sent.filter(([name]) => name.startsWith("invitation_"));
 }
 
-async function declineOpened(multiChoice: boolean): Promise<Sent[]> {
+async function declineOpened(oneReason: boolean): Promise<Sent[]> {
   const sent: Sent[] = [];
   const c = new InvitationDeclineController({
     invitationId: 7004,
-    multiChoice,
+    oneReason,
     storedProfile: () => undefined,
     storedPreferences: () => undefined,
     loadPreferences: async () => Promise.reject(new Error("not asked for here")),

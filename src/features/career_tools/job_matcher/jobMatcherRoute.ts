@@ -12,8 +12,9 @@ import {
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { loadJobMatcherPreferences } from "@/features/profile_details";
-import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { loadJobMatcherResumeForm } from "@/features/resume_builder";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { ProfileRepository } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
 import { openKeptResume, savedFileText } from "@/shared/resumes/keptResume";

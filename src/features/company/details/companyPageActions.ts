@@ -12,8 +12,9 @@ import {
 import { createCompanyDetails } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import { CompanyActionBase } from "./companyActionBase";
-import { companyServiceKey, REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
+import { companyServiceKey } from "./companyContent";
 import { companyShareLink, shareSlugOf } from "./companyLinks";
+import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyReviewRules";
 
 export interface QuestionsAndCategories {
   readonly questions: readonly FaqQuestion[];

@@ -203,6 +203,6 @@ describe("reading the company lists", () => {
   it("gives popular companies as an empty list when the call fails", async () => {
     const k = kit();
     fakes.current.control.fail("offline");
-    await expect(k.repository.fetchPopularCompanies({ size: 30, section: "top" })).resolves.toEqual([]);
+    await expect(k.repository.popularCompaniesOrEmpty({ size: 30, section: "top" })).resolves.toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export class CompanySearchRepository {
   }
 
   /** Any failure gives an empty list. */
-  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+  async popularCompaniesOrEmpty(query: QueryMap): Promise<CompanyListItem[]> {
     try {
       return await this.deps.dataSource.fetchPopularCompanies(query);
     } catch {

@@ -227,7 +227,10 @@ export class CompanySections {
           this.pickPopularCompanies();
           return config;
         }
-        const companies = await this.deps.repository.fetchPopularCompanies({ size: 50, section: "popular" });
+        const companies = await this.deps.repository.popularCompaniesOrEmpty({
+          size: 50,
+          section: "popular",
+        });
         this.deps.logEvent("event_check", {
           event_name: "popular_company_successs",
           screen_name: "company_search_screen",

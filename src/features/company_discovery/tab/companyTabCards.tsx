@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import type { CompanyListItem } from "@/features/company";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import { listItemSlug } from "../data/companyListRecords";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { highlightParts } from "./brandTexts";
 import { CompanySummaryCard } from "./CompanySummaryCard";
 import type { CompanyTabController } from "./CompanyTabController";

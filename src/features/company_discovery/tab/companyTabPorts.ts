@@ -20,7 +20,7 @@ export interface CompanyTabDeps {
     DiscoveryRepository,
     | "fetchCompanyRanking"
     | "fetchTopApplicantCompanies"
-    | "fetchPopularCompanies"
+    | "popularCompaniesOrEmpty"
     | "fetchTopCompanyLogos"
     | "fetchActiveHiringCompanies"
     | "fetchUnboxingPreview"

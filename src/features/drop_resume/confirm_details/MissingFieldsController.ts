@@ -1,6 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
 import { isValidEmail } from "@/ui/validation/validators";

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 import { matchesEmailPattern } from "@/ui";
 import { DropResume } from "../data/dropResumeRecords";
 import type { ParsedParserUploadResume } from "../data/parsedResume";
 import { isValidName } from "./contactChecks";
-import { isFileOverFiveMegabytes, isValidFileName, resumeFileErrorKey } from "./fileRules";
+import { resumeFileErrorKey } from "./fileRules";
 import { buildMissingFieldList } from "./missingFields";
 import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
 

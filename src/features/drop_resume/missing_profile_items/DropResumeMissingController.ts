@@ -8,7 +8,7 @@ import type {
 } from "@/core/models";
 import { MultiCallSubmission, sentText } from "@/core/network";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail } from "@/ui/validation/validators";
 import {

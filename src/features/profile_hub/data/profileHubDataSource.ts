@@ -64,11 +64,6 @@ export function walletBalanceFromJson(json: Record<string, unknown>): WalletBala
 }
 
 /** A picture the user picked: its bytes and its file name. */
-export interface PickedPicture {
-  readonly file: Blob;
-  readonly name: string;
-}
-
 const summaryDecoderOf = async () =>
   (await import("@/core/models/models.decoderRefs")).profileSummaryCountsDecoder;
 

@@ -7,6 +7,8 @@ import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity";
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
+import { choosePhotoSource, confirmPickedPhoto } from "@/shared/photoPicking/photoSheets";
+import { picturePicker } from "@/shared/photoPicking/picturePickers";
 import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
@@ -18,11 +20,10 @@ import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/o
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
 import { changeProfilePhoto } from "./photoChange";
-import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
-import { picturePicker } from "./picturePickers";
 import { askToTurnOffReadyForWork } from "./readyForWorkDialogs";
 
 const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
@@ -92,6 +93,7 @@ export function bindProfileController(): void {
         },
         showInfo: (message) => showInfoSnackbar(message),
         confirmReadyForWorkOff: askToTurnOffReadyForWork,
+        publicResume: endorsementAskPorts().request,
         withProgress: (work) => runWithLoadingOverlay(work),
         launchEmployerSite: async () => {
           await uiServices().urlLauncher.launch(import.meta.env.VITE_EMPLOYER_SITE, "external");

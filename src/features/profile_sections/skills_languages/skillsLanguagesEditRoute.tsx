@@ -1,6 +1,6 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { loadEndorsementServices } from "@/features/profile_hub";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { AlertMessageDialog, showDuplicateLanguageDialog } from "@/ui/overlay/dialogBodies";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";

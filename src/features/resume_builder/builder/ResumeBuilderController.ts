@@ -8,6 +8,7 @@ import {
   type UpdateProfileContext,
   updateProfileContext,
 } from "@/core/models";
+import { DEFAULT_SUGGESTED_SKILLS, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 import { profileWithBuilderModel } from "../model/builderProfile";
 import {
   acceptParsedOffer,
@@ -91,17 +92,8 @@ export interface ResumeBuilderPorts {
 const NO_WORK: ResumeBuilderWorkPorts | null = null;
 
 export const DEFAULT_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const DEFAULT_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
 /** The industry a builder offers when the list cannot be had. */
 export const OTHER_INDUSTRIES_ID = 447;
-
-export const SUGGESTED_SKILLS: readonly string[] = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
 
 /** The argument keys the builder is opened with. */
 export const ResumeBuilderArgs = {
@@ -131,7 +123,7 @@ export class ResumeBuilderController extends BaseController {
   readonly uploadingPhoto = this.observable(false);
   /** The no-work-experience tick of the work-experience form. */
   readonly noExperienceFlag = this.observable(false);
-  readonly suggestedSkills = SUGGESTED_SKILLS;
+  readonly suggestedSkills = DEFAULT_SUGGESTED_SKILLS;
   readonly source = "drop_resume";
   storedProfile: BaseProfileResponseV3 | null = null;
   tagType: string | null = null;
@@ -440,7 +432,7 @@ export class ResumeBuilderController extends BaseController {
     // The lookup answers a failed fetch with two empty lists: the builder still offers its own.
     const loaded = lists && lists.countries.length > 0 && lists.nationalities.length > 0 ? lists : null;
     this.countryOptions.value = loaded?.countries ?? DEFAULT_COUNTRIES;
-    this.nationalityOptions.value = loaded?.nationalities ?? DEFAULT_NATIONALITIES;
+    this.nationalityOptions.value = loaded?.nationalities ?? FALLBACK_NATIONALITIES;
   }
 
   private async loadIndustries(): Promise<void> {

@@ -4,7 +4,8 @@ import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
-import { MainScreenController, MainTab } from "@/features/home";
+import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
 import { memberResumes } from "@/shared/resumes/memberResumes";
@@ -53,7 +54,7 @@ export function binding(context: RouteContext): void {
           // The member may have gone on meanwhile: only the preview on top is closed.
           if (navigator.currentRoute !== PREVIEW_ROUTE) return;
           navigator.back(result);
-          if (thenProfileTab) container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
+          if (thenProfileTab) requestMainTab(MainTab.profile);
         },
       },
       context.arguments,

@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import DeleteIcon from "@mui/icons-material/Delete";
 import { useState } from "react";
 import type { LanguangesRating, PortfolioItem } from "@/core/models";
+import { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
 import {
   AppTextField,
   askToRemoveEndorsedSkill,
@@ -75,14 +76,6 @@ export function SocialLinkSheet(props: {
   );
 }
 
-export const SUGGESTED_SKILL_CHOICES = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
-
 export function SkillsSheet(props: {
   readonly skills: readonly string[];
   readonly endorsedCount: (skill: string) => number;
@@ -137,7 +130,7 @@ export function SkillsSheet(props: {
         ))}
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
-        {SUGGESTED_SKILL_CHOICES.filter((skill) => !skills.includes(skill)).map((skill) => (
+        {DEFAULT_SUGGESTED_SKILLS.filter((skill) => !skills.includes(skill)).map((skill) => (
           <button
             key={skill}
             type="button"
