@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
@@ -23,7 +23,7 @@ import {
 import { followersText } from "../data/companyTexts";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { CompanyDetailsSearchBar } from "./CompanyDetailsSearchBar";
-import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
+import { type CompanyTab, scrollLeftShowing, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
@@ -107,8 +107,22 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
 
 const TabBar = observer(function TabBar(props: { c: CompanyDetailsController; top: number }) {
   const c = props.c;
+  const bar = useRef<HTMLDivElement | null>(null);
+  const selectedIndex = c.selectedTab.value;
+  const tabCount = c.tabs.value.length;
+  useLayoutEffect(() => {
+    // A tab chosen for the user (a link to the reviews) is scrolled fully into the strip, not left cut.
+    const strip = bar.current;
+    const tab = strip?.children[selectedIndex] as HTMLElement | undefined;
+    if (!strip || !tab || tabCount === 0) return;
+    strip.scrollLeft = scrollLeftShowing(
+      { left: tab.offsetLeft, width: tab.offsetWidth },
+      { scrollLeft: strip.scrollLeft, width: strip.clientWidth },
+    );
+  }, [selectedIndex, tabCount]);
   return (
     <div
+      ref={bar}
       role="tablist"
       style={{
         position: "sticky",
