@@ -1014,7 +1014,8 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: toProfileSummary,
     trigger: (session) => tap(session, "profile-summary-preview"),
     retry: tryAgain,
-    success: (session) => session.screen("preview-resume-pdf-page"),
+    // The document is kept and opened beside the app; the summary says where it was kept.
+    success: (session) => session.page.locator('[data-testid="success-snackbar"]'),
   },
   {
     screen: "drop resume, recommended jobs",

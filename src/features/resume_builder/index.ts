@@ -8,8 +8,10 @@ export {
 
 export {
   buildResumeBuilderModelFromProfile,
+  type GeneratedResume,
   type ResumeBuilderModel,
 } from "./model/resumeBuilderModel";
+export { base64Bytes } from "./preview/previewArgs";
 export { generateResumeFromProfile } from "./prompt/generatedResumeOffer";
 export { offerGeneratedResume } from "./prompt/offerGeneratedResume";
 
