@@ -235,9 +235,9 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     // The resume as it now stands, made into a document that is kept and opened; the summary stays.
     const viewer = page.context().waitForEvent("page", { timeout: 30_000 });
     await onScreen(page, "profile-summary-preview").click();
-    const document = await viewer;
-    expect(document.url()).toMatch(/^blob:/);
-    await document.close();
+    const viewed = await viewer;
+    expect(viewed.url()).toMatch(/^blob:/);
+    await viewed.close();
     expect(sent.filter((path) => path.endsWith("/resume/builder"))).toHaveLength(1);
     await onScreen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onScreen(page, "profile-summary-skills").textContent()).toContain("Baking");
