@@ -16,6 +16,7 @@ import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { CompanyAboutSection } from "./CompanyAboutSection";
+import { CompanyLocationMap } from "./CompanyLocationMap";
 import { FeaturedSections } from "./FeaturedSections";
 import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
@@ -259,6 +260,11 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
               )}
           </div>
         </>
+      )}
+      {latlng === "" ? null : (
+        <div style={{ margin: "20px 16px 0" }}>
+          <CompanyLocationMap location={latlng} />
+        </div>
       )}
       <TransportSection controller={c} />
       <CultureAndBenefitSection controller={c} />
