@@ -6,8 +6,8 @@ import {
   openApp,
   openRoute,
   signInOnShownLogin,
-  waitForScreen,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
 describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {

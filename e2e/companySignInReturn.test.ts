@@ -165,7 +165,9 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     await onScreen(page, "login-now-login").click();
     await signInOnLoginPage(page);
     await waitForScreen(page, "company-review-page");
-    await page.locator('[data-testid="company-sign-in-prompt"]').waitFor({ state: "detached", timeout: 15_000 });
+    await page
+      .locator('[data-testid="company-sign-in-prompt"]')
+      .waitFor({ state: "detached", timeout: 15_000 });
     await page.goBack();
     await onScreen(page, "company-review-page").waitFor({ state: "detached", timeout: 15_000 });
     await expect
@@ -183,7 +185,9 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     await onScreen(page, "login-now-register").click();
     await waitForScreen(page, "register-page");
     await page.goBack();
-    await page.locator('[data-testid="company-sign-in-prompt"]').waitFor({ state: "detached", timeout: 15_000 });
+    await page
+      .locator('[data-testid="company-sign-in-prompt"]')
+      .waitFor({ state: "detached", timeout: 15_000 });
     await page.locator('[data-testid="register-page"]').waitFor({ state: "detached", timeout: 15_000 });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
     const button = onScreen(page, "company-follow-button").first();
