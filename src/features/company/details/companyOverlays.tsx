@@ -23,6 +23,7 @@ import {
   NetworkSvgIcon,
   notoSans,
   okPopUpSvgUrl,
+  openedOutsideApp,
   ReviewInProcessDialog,
   runWithLoadingOverlay,
   SafeImage,
@@ -31,7 +32,6 @@ import {
   showAppDialog,
   showSuccessSnackbar,
   TitleBodyDialog,
-  uiServices,
 } from "@/ui";
 import {
   REVIEW_REPORT_REASONS,
@@ -180,13 +180,7 @@ export function companyPagePorts(options: {
         .catch(() => undefined);
     },
     showSuccess: (message) => showSuccessSnackbar(message),
-    openExternal: (url) =>
-      uiServices()
-        .urlLauncher.launch(url, "external")
-        .then(
-          () => true,
-          () => false,
-        ),
+    openExternal: openedOutsideApp,
     copyText: (text) => new WebClipboard().writeText(text),
     postJobImpression: (jobId, companyId) => {
       const env = jobSearchEnvironment();

@@ -10,6 +10,26 @@ import { GREY } from "./shared";
 
 const WEBSITE_BLUE = "#3B82F6";
 
+/** A company's own text (HTML or plain), cut to four lines with a read-more link. */
+export function SafeText(props: { text: string; testId: string; onExpand?: () => void }) {
+  return (
+    <ReadMoreHtmlText
+      testId={props.testId}
+      data={props.text}
+      isHtml={containsHtmlTag(props.text)}
+      trimMode="line"
+      trimLines={4}
+      collapsedText={`  ${tr("read_more")}`}
+      expandedText={`  ${tr("read_less")}`}
+      clickableColor="#005AC3"
+      style={{ fontSize: 14, color: "#595959" }}
+      onToggle={(collapsed) => {
+        if (!collapsed) props.onExpand?.();
+      }}
+    />
+  );
+}
+
 /** A fact the company has not given reads "-". */
 function orDash(text: string | null | undefined): string {
   return isBlankOrDash(text) ? "-" : (text ?? "").trim();
@@ -61,20 +81,7 @@ export const CompanyAboutSection = observer(function CompanyAboutSection(props: 
     <section data-testid="company-about-section" style={{ padding: "0 16px" }}>
       {isBlankOrDash(about) ? null : (
         <div style={{ padding: "0 0 20px" }}>
-          <ReadMoreHtmlText
-            testId="company-about"
-            data={about}
-            isHtml={containsHtmlTag(about)}
-            trimMode="line"
-            trimLines={4}
-            collapsedText={`  ${tr("read_more")}`}
-            expandedText={`  ${tr("read_less")}`}
-            clickableColor="#005AC3"
-            style={{ fontSize: 14, color: "#595959" }}
-            onToggle={(collapsed) => {
-              if (!collapsed) c.overview.logReadMore();
-            }}
-          />
+          <SafeText testId="company-about" text={about} onExpand={() => c.overview.logReadMore()} />
         </div>
       )}
       <div

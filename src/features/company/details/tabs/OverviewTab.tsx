@@ -2,10 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
 import {
-  containsHtmlTag,
   HtmlContentView,
   openHtmlLink,
-  ReadMoreHtmlText,
   RetryingNetworkImage,
   TapToRetryView,
   VideoCard,
@@ -15,7 +13,7 @@ import type { FaqQuestion } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
-import { CompanyAboutSection } from "./CompanyAboutSection";
+import { CompanyAboutSection, SafeText } from "./CompanyAboutSection";
 import { CompanyLocationMap } from "./CompanyLocationMap";
 import { FeaturedSections } from "./FeaturedSections";
 import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
@@ -24,25 +22,6 @@ import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
 import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
 import { TransportSection } from "./TransportSection";
-
-function SafeText(props: { text: string; testId: string; onExpand?: () => void }) {
-  return (
-    <ReadMoreHtmlText
-      testId={props.testId}
-      data={props.text}
-      isHtml={containsHtmlTag(props.text)}
-      trimMode="line"
-      trimLines={4}
-      collapsedText={`  ${tr("read_more")}`}
-      expandedText={`  ${tr("read_less")}`}
-      clickableColor="#005AC3"
-      style={{ fontSize: 14, color: "#595959" }}
-      onToggle={(collapsed) => {
-        if (!collapsed) props.onExpand?.();
-      }}
-    />
-  );
-}
 
 const Highlight = observer(function Highlight(props: { c: CompanyDetailsController; name: string }) {
   // The strip's current item, marked by its dots.
