@@ -20,7 +20,7 @@ export type { OverlayCloser } from "@/ui/overlay/overlayFrames";
 export * from "@/ui/overlay/permissionPrompt";
 export * from "@/ui/overlay/showAppDialog";
 export * from "@/ui/overlay/snackbars";
-export { uiServices } from "@/ui/services/uiServices";
+export { openedOutsideApp, uiServices } from "@/ui/services/uiServices";
 export * from "@/ui/states/stateViews";
 export { uiText } from "@/ui/text/translate";
 export * from "@/ui/theme/assets";
