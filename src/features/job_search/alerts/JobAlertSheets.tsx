@@ -8,7 +8,7 @@ import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppButton, SalaryInputField } from "@/ui";
 import { SALARY_CURRENCIES } from "../filter/filterOptions";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 import {
   formatAlertSalary,
   type JobAlert,

@@ -5,7 +5,7 @@ import { formatThousands } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui";
 import { formatAlertSalary, MAX_JOB_ALERTS } from "../alerts/jobAlert";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 
 /** One alert as the home tab shows it (the home screen builds it from a `JobAlert`). */
 export interface HomeJobAlertSummary {

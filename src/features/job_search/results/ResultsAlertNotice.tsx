@@ -7,7 +7,7 @@ import { ManageAlertsSheet } from "../alerts/JobAlertSheets";
 import { formatAlertSalary } from "../alerts/jobAlert";
 import { defaultAlertSalary } from "../alerts/ResultsJobAlerts";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 import type { ResultsScreen } from "./resultsScreen";
 import { searchTermLabel } from "./searchResultLogic";
 
