@@ -308,6 +308,9 @@ describe.skipIf(noBrowser)("the demo member on a small phone", () => {
     ] as const) {
       await onScreen(page, button).scrollIntoViewIfNeeded();
       await onScreen(page, button).click();
+      // Employers see only a public resume: the preview offers to switch it on first.
+      if (button === "profile-employer-preview")
+        await page.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
       await waitForScreen(page, screen);
       await page.waitForLoadState("networkidle");
       expect(await overflowing(page), screen).toEqual([]);

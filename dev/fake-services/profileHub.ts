@@ -5,8 +5,8 @@ import { defaultFakePreferences } from "./onboarding";
 import { profileViewersOf } from "./profileViewers";
 import { readBody } from "./requestParts";
 
-/** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
-const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
+/** Milliseconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
+const day = (year: number, month: number, date = 1) => Date.UTC(year, month - 1, date, 12);
 
 /** Everything of the demo profile beyond the account's own fields: every section filled in. */
 export function demoProfileSections(
@@ -119,7 +119,8 @@ export function demoProfileSections(
         startDate: day(2021, 3),
         endDate: day(2026, 6),
         currentWorking: false,
-        jobType: "Full-Time",
+        // Kept as the work experience editor writes it.
+        jobType: "full-time",
       },
       {
         id: 702,
@@ -132,7 +133,7 @@ export function demoProfileSections(
         startDate: day(2018, 1),
         endDate: day(2021, 2),
         currentWorking: false,
-        jobType: "Full-Time",
+        jobType: "full-time",
       },
     ],
     educations: [

@@ -304,7 +304,19 @@ async function toEmployerPreview(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await recordShares(session.page);
   await tap(session, "profile-employer-preview");
+  await acceptPublicResumeOffer(session);
   await shown(session, "employer-preview-summary");
+}
+
+async function toProfileTabWithShares(session: FaultSession): Promise<void> {
+  await openProfileTab(session);
+  await recordShares(session.page);
+}
+
+/** The tab's employer preview, switching the public resume on from the offer. */
+async function openPreviewSwitchingOn(session: FaultSession): Promise<void> {
+  await tap(session, "profile-employer-preview");
+  await acceptPublicResumeOffer(session);
 }
 
 /** Switches the public resume on from the offer when the app shows it. */
@@ -1244,27 +1256,29 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.page.locator('[data-testid="system-file-viewer"]'),
   },
   {
-    screen: "endorsement request, resume check (signed in)",
+    // The employer preview checks the public resume first (the preview's own asks find it on).
+    screen: "employer preview, resume check (signed in)",
     signedIn: true,
     userTokenCalls: false,
     calls: /\/jobseekers\/profile\/public-summary/,
     modes: FAULT_MODES,
-    reach: toEmployerPreview,
-    trigger: (session) => tap(session, "employer-preview-ask-skill"),
+    reach: toProfileTabWithShares,
+    trigger: (session) => tap(session, "profile-employer-preview"),
     // A resume that cannot be checked counts as switched off: the offer to switch it on shows.
     error: (session) => session.overlay("public-resume-offer"),
     retry: acceptPublicResumeOffer,
-    success: sharedEndorsement,
+    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
   },
   {
-    screen: "endorsement request, public resume switch-on (signed in)",
+    // The preview opens only once the public resume is on: the tab offers to switch it on first.
+    screen: "employer preview, public resume switch-on (signed in)",
     signedIn: true,
     calls: /\/settings\/preference$/,
     modes: FAULT_MODES,
-    reach: toEmployerPreview,
-    trigger: askForEndorsement,
-    retry: askForEndorsement,
-    success: sharedEndorsement,
+    reach: toProfileTabWithShares,
+    trigger: openPreviewSwitchingOn,
+    retry: openPreviewSwitchingOn,
+    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
   },
   {
     screen: "reference help to verify (signed in)",

@@ -15,6 +15,7 @@ export * from "./lookups/lookups";
 export * from "./pageStates/accountStates";
 export * from "./pageStates/jobStates";
 export * from "./profile/changeProfileRequest";
+export * from "./profile/entryDates";
 export * from "./profile/parts";
 export * from "./profile/profile";
 export * from "./profile/profileSummaryCounts";

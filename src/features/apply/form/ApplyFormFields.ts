@@ -11,13 +11,14 @@ import {
   type ResumeFile,
   type WorkExperienceItem,
 } from "@/core/models";
+import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 import {
   type ApplyFormPorts,
   type ApplyJobState,
   type ApplyRouteArguments,
   DEFAULT_SUGGESTED_SKILLS,
 } from "./applyFormPorts";
-import { type MonthYear, parseMonthYearRange } from "./applyFormValues";
+import type { MonthYear } from "./applyFormValues";
 
 /** A month and year not chosen yet. */
 export const emptyMonthYear: MonthYear = { month: "", year: 0 };
@@ -103,12 +104,12 @@ export abstract class ApplyFormFields extends BaseController {
     this.blueCollarJob = args.blueCollarJob;
     this.isBlueCollar = args.blueCollarJob !== undefined;
     this.isInternship = args.isInternship;
-    const period = parseMonthYearRange(
+    const period = periodOfSummary(
       (this.isBlueCollar ? args.blueCollarJob?.internShipDate : args.whiteCollarJob?.internShipDate) ?? "",
     );
     if (period) {
-      this.internshipStart.set(period.start);
-      this.internshipEnd.set(period.end);
+      this.internshipStart.set(period[0]);
+      this.internshipEnd.set(period[1]);
     }
   }
 

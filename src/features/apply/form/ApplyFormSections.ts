@@ -7,6 +7,7 @@ import {
   type WorkExperienceItem,
   workExperienceItem,
 } from "@/core/models";
+import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 import { AVAILABILITY_TEXTS } from "../model/applyRecords";
 import { ApplyFormFields, emptyMonthYear } from "./ApplyFormFields";
 import {
@@ -20,11 +21,9 @@ import {
   type MonthYear,
   millisOfMonthYear,
   monthYearOfMillis,
-  parseMonthYearRange,
 } from "./applyFormValues";
 
 /** Profile experience dates are whole seconds; the form works in milliseconds. */
-export const EXPERIENCE_SECONDS = 1000;
 
 /**
  * The apply form's sections: what the user edits, what is still missing, and the form's events. The
@@ -38,8 +37,8 @@ export abstract class ApplyFormSections extends ApplyFormFields {
       companyName: this.companyNameText.value,
       jobTitle: this.positionText.value,
       jobDescriptionEng: this.jobDescriptionText.value,
-      startDate: Math.floor(this.startMillis.value / EXPERIENCE_SECONDS),
-      endDate: Math.floor(this.endMillis.value / EXPERIENCE_SECONDS),
+      startDate: Math.floor(this.startMillis.value),
+      endDate: Math.floor(this.endMillis.value),
       currentWorking: this.currentlyWorking.value,
       jobType: this.employmentType.value?.toLowerCase() ?? null,
     };
@@ -356,10 +355,10 @@ export abstract class ApplyFormSections extends ApplyFormFields {
     const result = await this.ports
       .openRoute("/internship", { internshipData: this.internshipPeriodText() })
       .catch(() => undefined);
-    const period = typeof result === "string" ? parseMonthYearRange(result) : undefined;
+    const period = typeof result === "string" ? periodOfSummary(result) : undefined;
     if (!period || this.isClosed) return;
-    this.internshipStart.set(period.start);
-    this.internshipEnd.set(period.end);
+    this.internshipStart.set(period[0]);
+    this.internshipEnd.set(period[1]);
     this.recomputeFormSteps(false);
     this.logApplyFormEvent("apply_internperiod_success");
   }

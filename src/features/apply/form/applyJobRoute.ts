@@ -15,6 +15,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { appSettings } from "@/shared/config";
 import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { resumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
 import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
@@ -28,7 +29,6 @@ import {
   showSuccessSnackbar,
 } from "@/ui";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
-import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
 import { fetchProfileEndorsements } from "../data/profileEndorsements";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
@@ -76,15 +76,6 @@ export function binding(context: RouteContext): void {
   const profiles = container.find(ProfileRepository);
   const lookups = container.find(LookupRepository);
   const store = env.store;
-  const source = search.dataSource;
-  const forms = new ApplyDataSource({
-    httpClient: source.httpClient,
-    baseUrl: () => search.savedJobs.baseUrl,
-    headers: source.headers,
-    sessionExpiry: source.sessionExpiry,
-    platformId: () => env.platformId,
-    basicCredential: () => "",
-  });
   const navigator = findNavigator();
   let controller: JobApplyController | undefined;
   // One view at a time: a second tap while the first downloads waits for it instead of downloading again.
@@ -120,11 +111,7 @@ export function binding(context: RouteContext): void {
     toProfileRequest: changeProfileRequestFromProfile,
     updateProfile: (request) =>
       profiles.updateProfile(request, updateProfileContext("applyJob", "updateInputtedProfile")),
-    updatePreferenceSettings: async (settings) => {
-      const ok = await forms.updatePreferenceSettings(settings);
-      if (ok) store.writeStoredValue("setting_notification", settings);
-      return ok;
-    },
+    updatePreferenceSettings: (settings) => preferenceSettingsRepository().updatePreferenceSettings(settings),
     fetchProfile: () => profiles.fetchProfile(),
     submitWhiteCollar: (request) => env.repository.submitJobApplication(request),
     submitBlueCollar: (request) => env.repository.submitBlueCollarJobApplication(request),

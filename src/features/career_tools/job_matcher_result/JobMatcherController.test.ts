@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
@@ -111,7 +110,6 @@ function setup(
     confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [5],
     appliedJobIds: () => [3],
-    savedJobsChanged: new Signal(0),
   };
   const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
   return { c, ports, events };

@@ -1,4 +1,3 @@
-import type { Signal } from "@/core/framework";
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
@@ -45,7 +44,6 @@ export interface JobMatcherPorts {
   savedJobIds(): readonly number[];
   appliedJobIds(): readonly number[];
   /** Told when a job was saved or unsaved anywhere (after the service agreed). */
-  readonly savedJobsChanged: Signal<number>;
 }
 
 export interface MatcherEndorsedSkill {
@@ -73,8 +71,6 @@ export class JobMatcherController extends BaseController {
   /** (current page, page count). */
   readonly pageInfo = this.observable<readonly [number, number]>([1, 0]);
   readonly industryName = this.observable("");
-  readonly savedIds = this.observable<readonly number[]>([]);
-  readonly appliedIds = this.observable<readonly number[]>([]);
   /** What the next search asks for; the refine sheet edits it and the chips show it. */
   readonly matchCriteria = this.observable<JobMatcherCriteria>(criteriaFromProfile(null, "malaysia"));
   /** A further page on its way, or failed (the page shown stays meanwhile). */
@@ -101,9 +97,6 @@ export class JobMatcherController extends BaseController {
       typeof this.args === "object" && this.args !== null
         ? (this.args as Record<string, unknown>)[JOB_MATCHER_CRITERIA_ARG]
         : undefined;
-    this.savedIds.set(this.ports.savedJobIds());
-    this.appliedIds.set(this.ports.appliedJobIds());
-    this.listen(this.ports.savedJobsChanged, () => this.savedIds.set(this.ports.savedJobIds()));
     this.loadJobMatcherCriteria(location, isCriteria(given) ? given : null);
   }
 
@@ -315,11 +308,11 @@ export class JobMatcherController extends BaseController {
   }
 
   isSaved(jobId: number): boolean {
-    return this.savedIds.value.includes(jobId);
+    return this.ports.savedJobIds().includes(jobId);
   }
 
   isApplied(jobId: number): boolean {
-    return this.appliedIds.value.includes(jobId);
+    return this.ports.appliedJobIds().includes(jobId);
   }
 }
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
 import { type JobSearchResponse, preferenceJob } from "@/core/models";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { memberProfile } from "../testing/memberProfile";
@@ -30,7 +29,6 @@ function opened(args: Record<string, unknown>, overrides: Partial<JobMatcherPort
     confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [],
     appliedJobIds: () => [],
-    savedJobsChanged: new Signal(0),
     ...overrides,
   };
   const c = new JobMatcherController(ports, args);

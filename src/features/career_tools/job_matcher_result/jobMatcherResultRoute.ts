@@ -7,6 +7,7 @@ import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { openJobCard } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
@@ -32,8 +33,9 @@ export function binding(context: RouteContext): void {
       ? container.find(ApiCredentialConfig)
       : new ApiCredentialConfig();
     const env = jobSearchEnvironment();
+    const facts = memberJobFacts();
     const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-    const listDeps = storedJobListDeps(env, openRoute, sharing, () => undefined);
+    const listDeps = storedJobListDeps(env, openRoute, sharing, facts);
     const steps = matchedJobSteps(listDeps);
     const source = new JobMatcherDataSource({
       ...mainServiceClientDeps(),
@@ -61,9 +63,9 @@ export function binding(context: RouteContext): void {
           ),
         fetchEndorsedSkills: async (link) => (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
         confirmEndorsedSkillRemoval: (skill) => askToRemoveEndorsedSkill(skill, "jm-skill-delete-confirm"),
-        savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
-        appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
-        savedJobsChanged: env.events.savedJobsChanged,
+        // The owner's lists: the cards redraw with a save or an application made on any screen.
+        savedJobIds: () => facts.saved.ids(),
+        appliedJobIds: () => facts.applied.ids(),
       },
       context.arguments,
     );

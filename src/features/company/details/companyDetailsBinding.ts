@@ -128,7 +128,6 @@ export function bindCompanyDetails(context: RouteContext): void {
         jobSearchEnvironment(),
         (path, args, parameters) => navigator().toNamed(path, { arguments: args, parameters }),
         typeof window === "undefined" ? new LocalSharing() : findSharing(),
-        () => undefined,
       ),
   });
   container.lazyPut(

@@ -1,7 +1,7 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { FollowedCompanies } from "@/shared/company/followedCompanies";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { JobMarks } from "@/shared/jobs/memberJobFacts";
 import type { PartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { CompanyEmptyStateKind, ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";

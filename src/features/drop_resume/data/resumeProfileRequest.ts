@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { splitCityState } from "@/core/i18n";
-import type { CompanyDetails } from "@/core/models";
+import { type CompanyDetails, entryDateOf } from "@/core/models";
 import { AVAILABILITY_TEXTS } from "@/core/models/lookups/fixedLists";
 import type { DropResumeSuccessRequest } from "./submitRequests";
 
@@ -77,11 +77,12 @@ export interface ResumeProfileRequest {
   readonly skills: readonly string[];
 }
 
-/** Seconds since the epoch as "yyyy-MM-dd" (local time); none for 0 or less. */
+/** An entry date (milliseconds, or seconds as kept before) as "yyyy-MM-dd" (local time); none for none. */
 function dateOfSeconds(seconds: number | null | undefined): string | null {
-  if (seconds === null || seconds === undefined || seconds <= 0) return null;
+  const date = entryDateOf(seconds);
+  if (date === null) return null;
   try {
-    return format(new Date(seconds * 1000), "yyyy-MM-dd");
+    return format(date, "yyyy-MM-dd");
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
 import type { FollowedCompanies } from "@/shared/company/followedCompanies";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { JobMark } from "@/shared/jobs/memberJobFacts";
 import type { ProfilePromptDeps } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner, FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -38,10 +38,13 @@ export interface HomeDeps {
   /** The "maintenance_box_key" flag: an announcement was closed on this run of the app. */
   readonly readAnnouncementDismissed: () => boolean;
   readonly writeAnnouncementDismissed: (value: boolean) => void;
+  /** The member's saved and applied ids as their owner holds them (observed: the cards redraw). */
   readonly savedJobIds: () => readonly number[];
   readonly appliedJobIds: () => readonly number[];
-  /** The saved and applied ids from the service (the boxes' ids where it gives none), kept in the boxes. */
-  readonly loadJobMarks: () => Promise<JobMarks>;
+  /** A card's save mark; undefined while the member's saved jobs are not known yet. */
+  readonly savedMark: (jobId: number) => JobMark;
+  /** Reads the member's saved and applied jobs from the service into their owner. */
+  readonly loadJobMarks: () => Promise<void>;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   /** The stored profile's ready-for-work flag (false without a profile). */
   readonly readOpenToWork: () => boolean;

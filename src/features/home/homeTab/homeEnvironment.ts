@@ -9,7 +9,7 @@ import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { FlavorConfig } from "@/shared/config";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { storeProfile } from "@/shared/profile";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
@@ -59,6 +59,7 @@ const openRoute = (
 /** Builds the home controller and the page's links from the app's services. */
 export function buildHome(tag?: string): { controller: HomeController; links: HomeLinks } {
   const env = jobSearchEnvironment();
+  const facts = memberJobFacts();
   const store = env.store;
   const flavor = container.find(FlavorConfig);
   const remote = container.tryFind(RemoteConfigService);
@@ -124,9 +125,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     },
     readAnnouncementDismissed: () => store.readStoredValue<unknown>("maintenance_box_key") === true,
     writeAnnouncementDismissed: (value) => store.writeStoredValue("maintenance_box_key", value),
-    savedJobIds: () => store.storedIdList("listsavedjobsid"),
-    appliedJobIds: () => store.storedIdList("listappliedjobsid"),
-    loadJobMarks: () => loadJobMarks(env.savedJobs, store),
+    savedJobIds: () => facts.saved.ids(),
+    appliedJobIds: () => facts.applied.ids(),
+    savedMark: (jobId) => facts.saved.mark(jobId),
+    loadJobMarks: () => facts.read(),
     logEvent,
     readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
     // The badge's call loads with the first switch: it is no part of the first screen.
@@ -218,7 +220,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   };
   const controller = new HomeController(deps);
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-  const listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readJobIds());
+  const listDeps = storedJobListDeps(env, openRoute, sharing);
   const launch = (url: string, mode: "external" | "inApp") =>
     container.find(UiServices).urlLauncher.launch(url, mode);
   const openLink = async (link: string, mode: "external" | "inApp") => {

@@ -11,7 +11,6 @@ import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -138,7 +137,7 @@ export function bindJobDetails(context: RouteContext): void {
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
-  const listActions = storedJobListDeps(env, openRoute, sharing, () => controller?.readSavedIds());
+  const listActions = storedJobListDeps(env, openRoute, sharing);
   const language = () => appLanguageCode() ?? storedLanguageCode(store);
   container.lazyPut(
     JobDetailsController,
@@ -153,8 +152,6 @@ export function bindJobDetails(context: RouteContext): void {
         analytics: env.analytics,
         language,
         deviceSource: "flutter_android",
-        subscribeSavedJobsChanged: (listener) => env.events.savedJobsChanged.subscribe(listener),
-        subscribeAppliedJobsChanged: (listener) => env.events.appliedJobsChanged.subscribe(listener),
         path: context.name,
         arguments: context.arguments,
         parameters: context.parameters,
@@ -166,7 +163,6 @@ export function bindJobDetails(context: RouteContext): void {
           jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
-        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
         openExternal: (url) =>
           uiServices()
             .urlLauncher.launch(url, "external")

@@ -3,7 +3,6 @@ import type { JobDetailsResponse, JSHit } from "@/core/models";
 import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { EventParams } from "@/shared/search/searchPorts";
@@ -126,8 +125,6 @@ export interface JobDetailsDeps {
   /** The device source sent with views and questions ("flutter_android"). */
   readonly deviceSource: string;
   /** Listens to changes of the saved and applied lists; returns the unsubscribe. */
-  readonly subscribeSavedJobsChanged: (listener: () => void) => () => void;
-  readonly subscribeAppliedJobsChanged: (listener: () => void) => () => void;
   /** The concrete path of the entry ("/job_details/42"). */
   readonly path: string;
   readonly arguments: unknown;
@@ -142,8 +139,6 @@ export interface JobDetailsDeps {
   readonly learnMoreReportUrl?: { readonly builtIn: string; readonly remote?: () => Promise<string> };
   /** Opens an address outside the app; false when the platform cannot. */
   readonly openExternal?: (url: string) => Promise<boolean>;
-  /** The saved and applied ids as the service knows them, kept in the boxes (a signed-in user's). */
-  readonly loadJobMarks?: () => Promise<JobMarks>;
   readonly now?: () => number;
   /**
    * Runs what follows a shown job (its sections' loads, the view record, analytics) once the job is on

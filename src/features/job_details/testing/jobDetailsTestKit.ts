@@ -6,7 +6,6 @@ import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSourc
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
-import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
@@ -42,7 +41,6 @@ export interface JobDetailsTestKit {
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
   openExternal?: JobDetailsDeps["openExternal"];
-  loadJobMarks?: JobDetailsDeps["loadJobMarks"];
   afterJobShown?: JobDetailsDeps["afterJobShown"];
   takeReadAhead?: JobDetailsDeps["takeReadAhead"];
   /** The partner company the remote settings name; none by default. */
@@ -77,11 +75,6 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
   });
   const repository = new JobDetailsRepository(dataSource, (key) => key);
   const events = new JobListEvents();
-  const savedJobs = new SavedJobsDataSource({
-    ...base,
-    baseUrl: () => addresses.main,
-    basicCredential: () => "dGVzdA==",
-  });
   const errors: string[] = [];
   const kit: JobDetailsTestKit = {
     search,
@@ -131,18 +124,12 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         return kit.answerRoute(path);
       },
       store: search.store,
-      savedJobs,
+      facts: search.facts,
       sharing: { shareText: vi.fn(async () => undefined) } as unknown as JobListActionDeps["sharing"],
       analytics: search.analytics,
       brandSite: "https://www.orvanta.example",
       platformId: 2,
       announceSavedJobs: () => events.announceSavedJobs(),
-      addSavedId: (id) => search.store.addToBox("listsavedjobsid", id),
-      removeSavedId: async (id) =>
-        search.store.replaceBoxContents(
-          "listsavedjobsid",
-          search.store.storedIdList("listsavedjobsid").filter((saved) => saved !== id),
-        ),
     },
     open(path, args, parameters = {}) {
       const deps: JobDetailsDeps = {
@@ -163,8 +150,6 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         language: () => "en",
         deviceSource: "flutter_android",
         follows: kit.follows,
-        subscribeSavedJobsChanged: (listener) => events.savedJobsChanged.subscribe(listener),
-        subscribeAppliedJobsChanged: (listener) => events.appliedJobsChanged.subscribe(listener),
         path,
         arguments: args,
         parameters,
@@ -174,7 +159,6 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         engagement: kit.engagement,
         learnMoreReportUrl: kit.learnMoreReportUrl,
         openExternal: kit.openExternal,
-        loadJobMarks: kit.loadJobMarks,
         afterJobShown: kit.afterJobShown,
         takeReadAhead: kit.takeReadAhead,
         excludedCompany: kit.partner,

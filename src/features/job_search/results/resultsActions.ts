@@ -3,6 +3,7 @@ import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
 import { openBannerLink } from "@/shared/banners/openBannerLink";
+import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import {
   isAppliedViaLinkedJob,
@@ -49,6 +50,8 @@ export class ResultsPageActions {
   /** The sheet of a card's skills (the app's; tests put their own). */
   openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void> =
     openRequiredSkillsSheet;
+  /** Asks before a saved job leaves the list (the app's dialog; tests put their own). */
+  confirmUnsave: () => Promise<boolean> = confirmUnsaveJob;
 
   constructor(
     readonly controller: SearchResultController,
@@ -67,11 +70,7 @@ export class ResultsPageActions {
         jobCardFlows().openDropResume({ kind, openRoute: (path, args) => openRoute(path, args) }),
       tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
     };
-    this.listDeps = {
-      ...storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds()),
-      // A guest who signed in from a card sees the member's own saved and applied jobs marked.
-      reloadMarksAfterSignIn: () => controller.loadJobMarks(),
-    };
+    this.listDeps = storedJobListDeps(env, openRoute, sharing, controller.deps.facts);
   }
 
   private logCardClick(hit: JSHit): void {
@@ -135,6 +134,7 @@ export class ResultsPageActions {
     return this.runOnce(`save-${id}`, async () => {
       try {
         if (isSaved) {
+          if (!(await this.confirmUnsave())) return;
           if (!(await unsaveJob(this.listDeps, id))) this.saveRefused();
         } else {
           const saved = await saveJob(this.listDeps, id, () =>

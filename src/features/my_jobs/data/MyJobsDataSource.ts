@@ -20,7 +20,7 @@ import type {
   PendingInvitationsResponse,
   ProfileInterestedResponse,
 } from "./invitationRecords";
-import type { AppliedJobListResponse, JobIdList } from "./records";
+import type { AppliedJobListResponse } from "./records";
 import type { ApplicationTimeline, TimelineSignalResponse } from "./timelineRecords";
 
 const decoders = () => import("./myJobs.decoderRefs");
@@ -143,14 +143,6 @@ export class MyJobsDataSource extends BaseCloudClient {
         queryParameters: query,
       },
     );
-  }
-
-  fetchAppliedJobsList(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/applied/list", (d) => d.jobIdListDecoder);
-  }
-
-  fetchSavedJobs(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/saved/list", (d) => d.jobIdListDecoder);
   }
 
   fetchApplicationTimeline(language: string, jobId: number): Promise<ApplicationTimeline> {

@@ -22,6 +22,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
 import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
@@ -344,11 +345,7 @@ export function binding(context: RouteContext): void {
         oneReason: args.isMultiChoice === true,
         storedProfile: () => env.storedProfile(),
         storedPreferences: () => env.storedPreferences(),
-        loadPreferences: async () => {
-          const settings = await env.data.fetchPreferenceSettings();
-          env.store.writeStoredValue("setting_notification", settings);
-          return settings;
-        },
+        loadPreferences: () => preferenceSettingsRepository().fetchPreferenceSettings(),
         fetchCountries: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
         updateProfile: (request) => env.updateProfile(request),
         subscribeJobAlert: (request) => env.data.subscribeJobAlert(request),

@@ -1,9 +1,11 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import {
+  changeProfileRequestFromProfile,
   copyPreferenceSettings,
   copyProfileResponse,
   countryStateCity,
+  emptyProfileResponse,
   newPreferenceSettings,
   preferenceJob,
   readStoredPreferenceSettings,
@@ -208,6 +210,41 @@ describe("the job preferences form", () => {
     expect(request.defaultJobLocation).toMatchObject({ city: "", state: "" });
     expect(request.preference?.preferredJobLocation).toBe("");
     expect(isPreferenceFormComplete({ ...c.values.value, cityState: "-" })).toBe(true);
+  });
+});
+
+describe("untouched job preferences", () => {
+  it.each([
+    ["the city alone", "Petaling Jaya"],
+    ["city and state", "Petaling Jaya, Selangor"],
+  ])("named by %s keeps the stored place when another answer changes", (_name, preferredJobLocation) => {
+    const profile = copyProfileResponse(emptyProfileResponse(), {
+      defaultJobLocation: countryStateCity({ country: "Malaysia", state: "Selangor", city: "Petaling Jaya" }),
+      preference: preferenceJob({
+        preferredJobTitle: "Cashier",
+        preferredJobLocation,
+        preferredJobType: "Part-Time",
+        expectedSalary: "3000",
+        availabilityCode: 3,
+      }),
+    });
+    const values = jobPreferencesFrom(
+      profile,
+      copyPreferenceSettings(newPreferenceSettings(), { availability: 1 }),
+      [],
+    );
+    const request = preferencesProfileRequest(changeProfileRequestFromProfile(profile), {
+      ...values,
+      jobTitle: "Head Cashier",
+    });
+    expect(request.defaultJobLocation).toEqual(profile.defaultJobLocation);
+    expect(request.preference?.preferredJobLocation).toBe(preferredJobLocation);
+    expect(request.preference?.preferredJobTitle).toBe("Head Cashier");
+    // The stored spelling of the job type the form shows as "Part Time" stays as it is.
+    expect(values.jobType).toBe("Part Time");
+    expect(request.preference?.preferredJobType).toBe("Part-Time");
+    // The profile's start code, not the settings' one.
+    expect(request.preference?.availabilityCode).toBe(3);
   });
 });
 

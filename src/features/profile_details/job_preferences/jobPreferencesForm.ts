@@ -62,6 +62,15 @@ export function availabilityCodeOf(option: string): number {
   return index < 0 ? 1 : index + 1;
 }
 
+/** The job type option a stored type names (letter case, hyphens and blanks aside); "Full Time" for none. */
+function jobTypeOption(stored: string | null | undefined): string {
+  const key = (stored ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/[-_\s]+/g, " ");
+  return JOB_TYPE_OPTIONS.find((option) => option.toLowerCase() === key) ?? "Full Time";
+}
+
 export function jobPreferencesFrom(
   profile: BaseProfileResponseV3 | undefined,
   settings: UserPreferenceSettings | undefined,
@@ -83,7 +92,7 @@ export function jobPreferencesFrom(
     country,
     cityState,
     locationConfirmed: location !== null && location !== undefined,
-    jobType: JOB_TYPE_OPTIONS.find((option) => option === type) ?? "Full Time",
+    jobType: jobTypeOption(type),
     availability: availabilityOf(memberAvailabilityCode(profile, settings)),
     salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
@@ -128,7 +137,6 @@ export function preferenceFieldMessages(
 
 const noPlaceholder = (text: string) => (text.trim() === "-" ? "" : text.trim());
 
-/** The profile update with the preferences, the job location and the industry replaced. */
 /** The fields of the form a save leaves as the member has them, unless the user chose a value for them. */
 export type GuardedPreference = "availability" | "industryId";
 
@@ -147,17 +155,35 @@ export function preferencesProfileRequest(
   const keepIndustry = untouched.has("industryId");
   const industry = values.industryId === null ? null : String(values.industryId);
   const code = availabilityCodeOf(values.availability);
+  const stored = request.defaultJobLocation;
+  // The location as the form opened with it, untouched: the stored place stays as it is (the text may
+  // name the city alone, which read back would turn the state into the city).
+  const locationUntouched =
+    stored != null &&
+    values.country === ((stored.country ?? "").trim() || "Malaysia") &&
+    values.cityState === (had?.preferredJobLocation ?? joinWithComma(stored.city ?? "", stored.state ?? ""));
+  const preferredJobLocation = locationUntouched
+    ? (had?.preferredJobLocation ?? "")
+    : joinWithComma(city, state) === "-"
+      ? ""
+      : joinWithComma(city, state);
   return copyChangeProfileRequest(request, {
     preference: preferenceJob({
       preferredJobTitle: values.jobTitle,
       expectedSalary: values.salary,
       expectedSalaryCurrency: values.currency,
-      preferredJobType: values.jobType,
+      // The stored spelling ("Full-Time") stays while the member keeps the type it names.
+      preferredJobType:
+        jobTypeOption(had?.preferredJobType) === values.jobType
+          ? (had?.preferredJobType ?? values.jobType)
+          : values.jobType,
       preferredJobCategory: keepIndustry ? (had?.preferredJobCategory ?? null) : industry,
-      preferredJobLocation: joinWithComma(city, state) === "-" ? "" : joinWithComma(city, state),
+      preferredJobLocation,
       availabilityCode: untouched.has("availability") ? (had?.availabilityCode ?? code) : code,
     }),
-    defaultJobLocation: countryStateCity({ country: values.country, state, city }),
+    defaultJobLocation: locationUntouched
+      ? stored
+      : countryStateCity({ country: values.country, state, city }),
     ...(keepIndustry ? {} : { industryId: industry }),
   });
 }

@@ -92,6 +92,26 @@ describe("asking from the detail profile", () => {
     expect(deps.openExperienceEditor).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), []);
   });
 
+  it("an experience's edit hands its editor the endorsements loaded for the experiences", async () => {
+    const endorsedJob = {
+      id: "7",
+      value: "exp-7",
+      companyName: "Hotel",
+      jobTitle: "Cook",
+      start: "",
+      end: "",
+      isCurrent: false,
+      totalEndorsed: 2,
+      rating: 4,
+    };
+    const { c, deps } = controllerWith({
+      fetchEndorsementList: vi.fn(async () => ({ success: true, skills: [], experiences: [endorsedJob] })),
+    });
+    await vi.waitFor(() => expect(c.endorsementOf(job as never)).toBeDefined());
+    c.editExperience(job as never);
+    expect(deps.openExperienceEditor).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), [endorsedJob]);
+  });
+
   it("shares, completes the quest once and logs the link as made for the requested section", async () => {
     const { c, deps, quest } = controllerWith();
     await c.askSkillEndorsement();
@@ -186,10 +206,13 @@ describe("the endorsed skills", () => {
       ["B", 0],
     ]);
   });
-  it("keeps the endorsed ones under the profile's names, the best rated first", () => {
-    expect(endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => s.value)).toEqual([
-      "Cooking",
-      "Sales",
+  it("lists every skill under the profile's name with its count, 0 for none, the best rated first", () => {
+    expect(
+      endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => [s.value, s.totalEndorsed]),
+    ).toEqual([
+      ["Cooking", 5],
+      ["Sales", 2],
+      ["Driving", 0],
     ]);
   });
 });

@@ -274,12 +274,17 @@ export class DetailProfileController extends BaseController {
 
   /** An entry is edited with what endorsers saw of it, so the editor can warn before changing it. */
   openExperienceEditor(entry: unknown | null, endorsements: readonly unknown[] = []): void {
-    this.deps.open("/add_edit_work_experience", {
-      ...this.editorArgs(),
-      detailProfileWithProfileVisibility: true,
-      editDataWorkExp: entry,
-      endorsements,
-    });
+    this.deps.open(
+      "/add_edit_work_experience",
+      entry == null
+        ? { detailProfileWithProfileVisibility: true }
+        : {
+            ...this.editorArgs(),
+            detailProfileWithProfileVisibility: true,
+            editDataWorkExp: entry,
+            endorsements,
+          },
+    );
   }
 
   openEducationEditor(entry: EducationItem | null): void {

@@ -5,7 +5,7 @@ import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import { completeProfile } from "../testing/profileFixtures";
-import { profileTabTestDeps, someCounts } from "../testing/profileTabTestDeps";
+import { profileTabTestDeps, someCounts, type TestTabWorld } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
 
 function expiredSession(): ApiException {
@@ -266,6 +266,40 @@ describe("profile tab actions", () => {
     const { c, world } = controllerOf({ signedIn: false, employerSiteOpens: opens });
     await c.openEmployerSite();
     expect(world.errors).toEqual(errors);
+  });
+});
+
+describe("the employer preview", () => {
+  type Case = [string, Partial<TestTabWorld["publicResume"]>, string | null, boolean, number, number];
+  it.each<Case>([
+    ["opens at once while the public resume is on", { on: true }, "demo-1", true, 0, 0],
+    [
+      "offers the public resume first while it is off; cancel opens nothing",
+      { on: false },
+      "demo-1",
+      false,
+      1,
+      0,
+    ],
+    ["opens once switched on from the offer", { on: false, offer: "activate" }, "demo-1", true, 1, 0],
+    ["an unreadable summary counts as off", { on: new Error("offline") }, "demo-1", false, 1, 0],
+    [
+      "a refused switch is told and opens nothing",
+      { on: false, offer: "activate", switchAnswer: false },
+      "demo-1",
+      false,
+      1,
+      1,
+    ],
+    ["without a public link the offer shows without asking the service", { on: true }, null, false, 1, 0],
+  ])("%s", async (_name, publicResume, uniqueLink, opens, offers, errors) => {
+    const { c, world } = controllerOf({ stored: completeProfile({ uniqueLink }) });
+    Object.assign(world.publicResume, publicResume);
+    await c.openEmployerPreview();
+    expect(world.opened.some(([path]) => path === "/employer_preview")).toBe(opens);
+    expect(world.publicResume.offers).toBe(offers);
+    expect(world.errors).toHaveLength(errors);
+    expect(world.publicResume.statusReads).toEqual(uniqueLink === null ? [] : [uniqueLink]);
   });
 });
 

@@ -4,6 +4,8 @@ import type { BaseProfileResponseV3, ProfileSummaryCounts, ResumeFile } from "@/
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
+import { checkPublicResumeForPreview } from "../employer_preview/previewPublicCheck";
+import { screenEndorsementPorts } from "../endorsements/endorsementRequest";
 import { openProfileIssue, SCREEN_SIGNED_IN } from "./profileIssueRoads";
 import {
   computeIssueCards,
@@ -427,10 +429,17 @@ export class ProfileController extends BaseController {
     this.deps.open("/detail_profile", { detailProfileShowMissing: false });
   }
 
-  openEmployerPreview(): void {
-    this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
-    this.deps.logEvent("employer_preview_click", {});
-    this.deps.open("/employer_preview");
+  /** The preview opens only once the public resume is on (a second tap while the check runs does nothing). */
+  openEmployerPreview(): Promise<void> {
+    return this.submitOnce("preview", async () => {
+      this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
+      this.deps.logEvent("employer_preview_click", {});
+      await checkPublicResumeForPreview(
+        screenEndorsementPorts(this.deps.publicResume, this.deps.readStoredProfile, () => !this.isClosed),
+        () => this.deps.open("/employer_preview"),
+        (error) => this.deps.showError(mapErrorToState(error, this.deps.translate).message),
+      );
+    });
   }
 
   openPublicResume(): void {

@@ -20,6 +20,7 @@ import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/o
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
 import { changeProfilePhoto } from "./photoChange";
@@ -92,6 +93,7 @@ export function bindProfileController(): void {
         },
         showInfo: (message) => showInfoSnackbar(message),
         confirmReadyForWorkOff: askToTurnOffReadyForWork,
+        publicResume: endorsementAskPorts().request,
         withProgress: (work) => runWithLoadingOverlay(work),
         launchEmployerSite: async () => {
           await uiServices().urlLauncher.launch(import.meta.env.VITE_EMPLOYER_SITE, "external");

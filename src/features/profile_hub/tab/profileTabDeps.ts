@@ -6,6 +6,7 @@ import type {
 } from "@/core/models";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
+import type { EndorsementAppPorts } from "../endorsements/endorsementRequest";
 import type { IssueSettings, ProfileIssue } from "./profileIssues";
 
 // What the profile tab shows and what it is built from.
@@ -109,6 +110,8 @@ export interface ProfileControllerDeps {
   readonly publicResumeUpdates: ProfileChanges;
   /** Asks before the ready-for-work status goes off; true once the user agreed. */
   readonly confirmReadyForWorkOff: () => Promise<boolean>;
+  /** The public resume's check, offer and switch, before the employer preview opens. */
+  readonly publicResume: EndorsementAppPorts;
 }
 
 /** A latest-value channel: a new listener hears the latest value at once, then every later one. */
