@@ -40,6 +40,10 @@ export type { RecommendedJob } from "./model/bulkRecords";
 export { publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
 export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
 export {
+  FieldTitleRow,
+  FieldValueText,
+  MissingFieldUpdateBanner,
   OnboardingMissingFieldsBanner,
+  ResumeFormSheet,
   WhoViewedCompanyCard,
 } from "./widgets/sharedViews";
