@@ -105,7 +105,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
       { timeout: 30_000 },
     );
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
     await utm;
     expect(app.errors).toEqual([]);
