@@ -1,0 +1,15 @@
+import { launchChromium, onTop, serveBuild, signIn, startOnHome, VISIBLE_PAGE, closeServers } from "./support.mjs";
+const served = await serveBuild({ outDir: "dist-bench-dbg", fakes: true });
+const browser = await launchChromium();
+const { page } = await startOnHome(browser, served.url);
+await signIn(page);
+await page.locator(onTop("main-tab-3")).click();
+await page.locator(onTop("profile-menu-my-profile")).click();
+await page.locator(`${onTop("detail-experience-entry")} >> nth=-1`).first().click();
+await page.locator(onTop("work-exp-company")).fill("Kedai Baru Sdn Bhd");
+await page.locator(`${onTop("work-exp-save")}:not([disabled])`).waitFor({ timeout: 60_000 });
+await page.locator(onTop("work-exp-save")).click();
+await page.waitForTimeout(5000);
+await page.screenshot({ path: "/tmp/perf-dbg.png" });
+console.log(await page.locator(VISIBLE_PAGE).evaluateAll((els) => els.map((e) => e.getAttribute("data-route") + " " + e.innerText.slice(0, 200))));
+await browser.close(); await closeServers();
