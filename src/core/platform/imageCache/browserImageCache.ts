@@ -1,11 +1,11 @@
 import initSqlJs from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
 import { IndexedDbFileStore } from "@/core/platform/imageCache/fileStore";
+import { whenIdle } from "@/core/platform/imageCache/lazyImageCache";
 import {
   PersistentImageCache,
   type PersistentImageCacheOptions,
 } from "@/core/platform/imageCache/persistentImageCache";
-import { whenIdle } from "@/core/platform/imageCache/lazyImageCache";
 import { SqlJsCacheIndex } from "@/core/platform/imageCache/sqlJsCacheIndex";
 
 const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
