@@ -5,14 +5,11 @@
 // taken in the page, beside the longest main-thread task in that time. Every road starts once the page has
 // been quiet for a second (no long task), so start-up work does not fall on it.
 import {
-  CPU_SLOWDOWN,
-  launchChromium,
   onTop,
   openSearchFromHome,
-  previewApp,
   RESULTS_PAGE,
   road,
-  roadFigures,
+  runRoads,
   searchAndWaitForCard,
   signIn,
   startOnHome,
@@ -90,21 +87,6 @@ async function memberRun(browser, appUrl) {
   }
 }
 
-export async function run({ short = false } = {}) {
-  const runs = short ? 1 : RUNS;
-  const served = await previewApp();
-  const browser = await launchChromium();
-  try {
-    const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const [key, value] of Object.entries({
-        ...(await guestRun(browser, served.url)),
-        ...(await memberRun(browser, served.url)),
-      }))
-        samples[key].push(value);
-    }
-    return roadFigures(roads, samples, runs);
-  } finally {
-    await browser.close();
-  }
+export function run({ short = false } = {}) {
+  return runRoads(roads, short ? 1 : RUNS, [guestRun, memberRun]);
 }

@@ -4,16 +4,7 @@
 // builder's save & preview to the drawn preview. Each figure is the time from the tap's event to the frame
 // after the one that showed the screen, taken in the page, beside the longest main-thread task in that
 // time. Every road starts once the page has been quiet for a second (no long task).
-import {
-  launchChromium,
-  onTop,
-  previewApp,
-  road,
-  roadFigures,
-  signIn,
-  startOnHome,
-  VISIBLE_PAGE,
-} from "./support.mjs";
+import { onTop, road, runRoads, signIn, startOnHome, VISIBLE_PAGE } from "./support.mjs";
 
 const RUNS = 5;
 const PAGE_OPEN_BUDGET_MS = 300;
@@ -92,18 +83,6 @@ async function memberRun(browser, appUrl) {
   }
 }
 
-export async function run({ short = false } = {}) {
-  const runs = short ? 1 : RUNS;
-  const served = await previewApp();
-  const browser = await launchChromium();
-  try {
-    const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const [key, value] of Object.entries(await memberRun(browser, served.url)))
-        samples[key].push(value);
-    }
-    return roadFigures(roads, samples, runs);
-  } finally {
-    await browser.close();
-  }
+export function run({ short = false } = {}) {
+  return runRoads(roads, short ? 1 : RUNS, [memberRun]);
 }

@@ -370,7 +370,7 @@ export async function startOnHome(browser, appUrl) {
 }
 
 /** Each road's median time against its budget, and the median of its longest task against 50 ms. */
-export function roadFigures(roads, samples, runs) {
+function roadFigures(roads, samples, runs) {
   const of = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs}`;
   return roads.flatMap((r) => {
     const ms = Math.round(median(samples[r.key].map((s) => s.ms)));
@@ -386,4 +386,24 @@ export function roadFigures(roads, samples, runs) {
       },
     ];
   });
+}
+
+/**
+ * Runs each of `starts` (fresh starts that return what their roads measured, by road key) `runs` times in
+ * turn against the app with the fakes, and gives each road's figures.
+ */
+export async function runRoads(roads, runs, starts) {
+  const served = await previewApp();
+  const browser = await launchChromium();
+  try {
+    const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const start of starts) {
+        for (const [key, value] of Object.entries(await start(browser, served.url))) samples[key].push(value);
+      }
+    }
+    return roadFigures(roads, samples, runs);
+  } finally {
+    await browser.close();
+  }
 }
