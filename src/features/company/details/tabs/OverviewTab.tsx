@@ -4,6 +4,7 @@ import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
 import {
   assetHost,
   containsHtmlTag,
+  ExpandableAnswerTile,
   HtmlContentView,
   openHtmlLink,
   ReadMoreHtmlText,
@@ -176,43 +177,24 @@ const AnsweredQuestions = observer(function AnsweredQuestions(props: {
   return (
     <section data-testid="company-faq" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
       <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
-      {state.data.map((q) => {
-        const isOpen = open === q.questionId;
-        return (
-          <div
+      <div style={{ padding: "0 16px" }}>
+        {state.data.map((q, index) => (
+          <ExpandableAnswerTile
             key={q.questionId}
-            style={{ background: isOpen ? "#CFD5DE" : undefined, borderBottom: `1px solid ${BORDER}` }}
-          >
-            <button
-              type="button"
-              aria-expanded={isOpen}
-              onClick={() => setOpen(isOpen ? 0 : q.questionId)}
-              style={{
-                width: "100%",
-                textAlign: "left",
-                border: 0,
-                background: "none",
-                padding: 16,
-                fontSize: 14,
-                color: GREY,
-                fontWeight: isOpen ? 700 : 400,
-                cursor: "pointer",
-              }}
-            >
-              {textOf(q.questionText)}
-            </button>
-            {isOpen && (
-              <div style={{ padding: "0 16px 16px" }}>
-                <HtmlContentView
-                  testId="company-faq-answer"
-                  html={answerOf(q)}
-                  styles={{ body: { fontSize: 14 } }}
-                />
-              </div>
-            )}
-          </div>
-        );
-      })}
+            question={textOf(q.questionText)}
+            expanded={open === q.questionId}
+            isLast={index === state.data.length - 1}
+            onToggle={(expanded) => setOpen(expanded ? q.questionId : 0)}
+            answer={
+              <HtmlContentView
+                testId="company-faq-answer"
+                html={answerOf(q)}
+                styles={{ body: { fontSize: 14 } }}
+              />
+            }
+          />
+        ))}
+      </div>
     </section>
   );
 });
