@@ -46,6 +46,7 @@ export function SocialLinkSheet(props: {
   const [address, setAddress] = useState(props.link?.portfolioValue ?? "");
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(props.link === null, "job.details.social_media")}
       valid={canSaveSocialLink(address)}
       testId="builder-link-sheet"
@@ -102,6 +103,7 @@ export function SkillsSheet(props: {
   };
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(false, "profile.summary.skills")}
       valid={skills.length > 0}
       testId="builder-skills-sheet"
@@ -177,6 +179,7 @@ export function LanguagesSheet(props: {
     setRows((current) => current.map((row, position) => (position === index ? { ...row, ...change } : row)));
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(false, "apply.job.language")}
       valid={canSaveLanguages(rows)}
       testId="builder-languages-sheet"
