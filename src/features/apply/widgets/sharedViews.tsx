@@ -18,16 +18,16 @@ const GREY = "#4B5563";
 const RED = "#DC2637";
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
-/** A title with a red required star (every "*" of the title is red too). */
+/** A title with a red required star (every "＊" of the title is red too). */
 function StarredTitle(props: { title: string; required: boolean; size: number }) {
-  const text = `${props.title}${props.required ? " *" : ""}`;
+  const text = `${props.title}${props.required ? " ＊" : ""}`;
   return (
     <span style={notoSans(props.size, 700, GREY)}>
-      {text.split(/(\*)/).map((part, i) =>
-        part === "*" ? (
+      {text.split(/(＊)/).map((part, i) =>
+        part === "＊" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: parts of one fixed text
           <b key={i} style={{ color: RED }}>
-            *
+            ＊
           </b>
         ) : (
           part

@@ -23,7 +23,6 @@ export interface QuestFile {
 const decoders = () => import("./rewards.decoderRefs");
 
 /** Uploads can take longer than an ordinary call. */
-const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** A name without path separators, reserved marks or control characters. */
 function uploadName(name: string): string {
@@ -116,8 +115,8 @@ export class RewardsDataSource extends BaseCloudClient {
             .field("parser", false),
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: UPLOAD_TIMEOUT_MS,
-            receiveTimeout: UPLOAD_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         });
         const answer = answerObject(response.data);
