@@ -1,6 +1,6 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
+import { copyProfileResponse } from "@/core/models";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { openDropResumeFlow } from "@/features/drop_resume";
@@ -49,6 +49,10 @@ export interface HomeLinks {
   readonly writeStoredValue: (key: string, value: unknown) => void;
   readonly secondBrand: boolean;
 }
+
+// The settings' owner loads with the home's first settings read: it is no part of the first screen.
+const settingsOwner = async () =>
+  (await import("@/shared/profile/preferences/preferenceSettings")).preferenceSettingsRepository();
 
 const openRoute = (
   path: string,
@@ -188,17 +192,8 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
         else listener(value);
       });
     },
-    fetchPreferenceSettings: async () => {
-      const settings = await data.fetchPreferenceSettings();
-      store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
-      return settings;
-    },
-    readPreferenceSettings: () => readStoredPreferenceSettings(store),
-    updatePreferenceSettings: async (settings) => {
-      const ok = await data.updatePreferenceSettings(settings);
-      if (ok) store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
-      return ok;
-    },
+    fetchPreferenceSettings: async () => (await settingsOwner()).fetchPreferenceSettings(),
+    changePreferenceSettings: async (changes) => (await settingsOwner()).changePreferenceSettings(changes),
     announceProfileSaved: () => findAppSignals().profileSavedSignal.emit(true),
     watchProfileSaved: (listener) => {
       let first = true;
