@@ -162,27 +162,6 @@ export class WalletDataSource extends BaseCloudClient {
     );
   }
 
-  /** The welcome campaign (id 24) of the rewards events; none when it is missing. */
-  loadWelcomeCampaignEvent(): Promise<CampaignEventSummary | undefined> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/gamify/events",
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { type: "rewards" },
-        })
-        .then(async (response) => {
-          const events = await this.decoding.decodeWrappedList(
-            response,
-            (await decoders()).campaignEventSummaryDecoder,
-          );
-          return events.find((event) => event.id === 24);
-        }),
-    );
-  }
-
   /** The user's own public summary: whether their public resume is on. */
   fetchPublicStatus(uniqueLink: string): Promise<boolean> {
     return this.handleApiCall(

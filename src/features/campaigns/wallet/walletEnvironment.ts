@@ -7,6 +7,7 @@ import { appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { readStoredProfile } from "@/shared/profile";
 import { assetHost, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { welcomeCampaignOf } from "../data/campaignRecords";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
 import { WalletDataSource } from "./walletDataSource";
 import type { DailyTaskResponse, WalletCallResult, WalletStepPorts } from "./walletSteps";
@@ -92,7 +93,11 @@ export function walletStepPorts(
     showSuccess: (message) => showSuccessSnackbar(message),
     showError: (message) => showErrorSnackbar(message),
     translate: (key, args) => translateKey(key, args),
-    loadWelcomeCampaignEvent: () => wallet.loadWelcomeCampaignEvent(),
+    // The campaigns are the rewards service's one call.
+    loadWelcomeCampaignEvent: async () => {
+      const event = welcomeCampaignOf(await campaignsEnvironment().rewards.fetchRewardEvents());
+      return event?.id ? { id: event.id, expirationDate: event.expirationDate } : undefined;
+    },
     now: () => Date.now(),
   };
 }

@@ -100,15 +100,15 @@ export class HomeDataSource extends BaseCloudClient {
     );
   }
 
-  /** GET "/gamify/events" of kind "rewards": the campaign events (the user's when signed in). */
-  fetchCampaignEvents(signedIn: boolean): Promise<CampaignEvent[]> {
+  /**
+   * GET "/gamify/events" of kind "rewards" for a guest's first screen, sent at start-up before the rewards
+   * service's code is in; every other read of the campaigns is that service's.
+   */
+  fetchGuestCampaignEvents(): Promise<CampaignEvent[]> {
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(campaignDecoder);
-        const guest = guestCampaignEventsRequest(this.settings());
-        const response = await this.httpClient.sendRequest(
-          signedIn ? { ...guest, headers: this.headers.bearerAuthHeaders() } : guest,
-        );
+        const response = await this.httpClient.sendRequest(guestCampaignEventsRequest(this.settings()));
         return this.decoding.decodeWrappedList(response, await decoder);
       })(),
     );

@@ -50,6 +50,9 @@ export interface HomeLinks {
   readonly secondBrand: boolean;
 }
 
+// The campaigns are the rewards service's call, which loads with the home's first read of them.
+const rewardEvents = async () => (await import("@/features/campaigns")).loadRewardEvents();
+
 // The settings' owner loads with the home's first settings read: it is no part of the first screen.
 const settingsOwner = async () =>
   (await import("@/shared/profile/preferences/preferenceSettings")).preferenceSettingsRepository();
@@ -69,7 +72,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   const remote = container.tryFind(RemoteConfigService);
   const data = homeDataSourceOf(store);
   // The answers of the calls start-up sent for a guest's home are taken first, each once.
-  const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
+  const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls), rewardEvents);
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
   const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
     env.analytics.logFirebaseEvent(name, params);
