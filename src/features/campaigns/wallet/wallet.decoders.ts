@@ -1,4 +1,4 @@
-import { optBool, optInt, optText, reqInt } from "@/core/models/json/read";
+import { optBool, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
 import type { DailyTaskResponse } from "./walletSteps";

@@ -14,7 +14,7 @@ import type {
   WalletHistoryResponse,
   WalletType,
 } from "./walletRecords";
-import type { CampaignEventSummary, DailyTaskResponse } from "./walletSteps";
+import type { DailyTaskResponse } from "./walletSteps";
 
 export interface WalletDataSourceDeps extends BaseCloudClientDeps {
   readonly deviceSource: string;
