@@ -1,10 +1,4 @@
-import {
-  BaseCloudClient,
-  type BaseCloudClientDeps,
-  basicAuthHeaders,
-  encodePathSegment,
-  MethodRestApi,
-} from "@/core/network";
+import { BaseCloudClient, type BaseCloudClientDeps, encodePathSegment, MethodRestApi } from "@/core/network";
 import type { DecoderRef } from "@/core/network/decoding/decoderRef";
 import type {
   DailyTasksResponse,
@@ -158,24 +152,6 @@ export class WalletDataSource extends BaseCloudClient {
         .then((response) => {
           const data = response.data as Record<string, unknown> | null;
           return data && typeof data === "object" && typeof data.shareUrl === "string" ? data.shareUrl : "";
-        }),
-    );
-  }
-
-  /** The user's own public summary: whether their public resume is on. */
-  fetchPublicStatus(uniqueLink: string): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/jobseekers/profile/public-summary",
-          method: MethodRestApi.GET,
-          headers: basicAuthHeaders(this.deps.basicCredential()),
-          queryParameters: { uniqueLink },
-        })
-        .then((response) => {
-          const data = response.data as Record<string, unknown> | null;
-          return Boolean(data && typeof data === "object" && data.publicStatus === true);
         }),
     );
   }

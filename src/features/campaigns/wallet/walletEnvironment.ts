@@ -3,6 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking";
+import { loadProfileHubServices } from "@/features/profile_hub";
 import { appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { readStoredProfile } from "@/shared/profile";
@@ -67,7 +68,9 @@ export function walletStepPorts(
     loadOwnPublicSummary: async () => {
       const link = readStoredProfile(env.store)?.uniqueLink ?? "";
       if (link === "") return { publicStatus: false };
-      return { publicStatus: await wallet.fetchPublicStatus(link).catch(() => false) };
+      // The public summary is the profile hub's call.
+      const status = (await loadProfileHubServices()).fetchPublicStatus(link);
+      return { publicStatus: await status.catch(() => false) };
     },
     storedUniqueLink: () => readStoredProfile(env.store)?.uniqueLink ?? undefined,
     hasStoredProfile: () => readStoredProfile(env.store) !== undefined,
