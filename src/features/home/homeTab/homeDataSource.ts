@@ -3,7 +3,6 @@ import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 // whatever it imports joins the start-up chunk.
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import {
   bannersRequest,

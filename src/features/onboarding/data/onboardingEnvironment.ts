@@ -7,7 +7,7 @@ import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsSe
 import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
-import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { FlavorConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { fetchEndorsedSkills } from "@/shared/endorsements/endorsementServices";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
