@@ -238,9 +238,20 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       await expect
         .poll(() => main.textContent(), { timeout: 30_000 })
         .toMatch(applied ? /progress/i : /apply/i);
-      // The company's jobs tab marks it the same way.
-      await onScreen(page, "go-to-company").click({ timeout: 30_000 });
-      await onScreen(page, "company-tab-jobs").click({ timeout: 30_000 });
+      // The company's jobs tab, searched for the job, marks it the same way.
+      const goToCompany = onScreen(page, "go-to-company");
+      await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
+      await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 }).catch(async (error) => {
+        await page.screenshot({ path: "/tmp/facts-rest-jd.png" });
+        throw error;
+      });
+      await goToCompany.click();
+      const companyJobs = onScreen(page, "company-jobs-search-field");
+      await companyJobs.fill(title, { timeout: 30_000 });
+      await companyJobs.press("Enter");
+      await onScreen(page, "company-tab-jobs")
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor({ timeout: 30_000 });
       await page
         .locator(
           `${VISIBLE_PAGE} [data-testid="company-job-row"] [data-testid="job-card"][data-job-id="${id}"] [data-testid="job-card-apply"]`,
