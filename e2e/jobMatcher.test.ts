@@ -51,6 +51,58 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     for (const row of await rows()) expect(row).toContain(tag);
   });
 
+  it("counts a match seen only once its card was on screen in full, sends the search metric and keeps the matcher's road", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInOnLoginScreen(page, sparseUser);
+    await waitForMainScreen(page);
+    const received = () =>
+      page.evaluate(() =>
+        (
+          (globalThis as { fakeTrackingReceived?: readonly { endpoint: string; body: unknown }[] })
+            .fakeTrackingReceived ?? []
+        ).map((call) => ({ endpoint: call.endpoint, body: call.body as Record<string, unknown> })),
+      );
+    const seenJobs = async () =>
+      (await received())
+        .filter((call) => call.endpoint === "impression")
+        .map((call) => Number(call.body.jobId));
+    const before = (await received()).length;
+
+    await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    const ids = (
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
+    ).map((testId) => Number(testId?.replace("job-matcher-card-", "")));
+    await expect.poll(seenJobs, { timeout: 15_000 }).toContain(ids[0]);
+    // The last of the twenty cards is below the fold: not seen until it is scrolled into view.
+    const last = ids[ids.length - 1] ?? -1;
+    expect(await seenJobs()).not.toContain(last);
+    expect((await seenJobs()).length).toBeLessThan(ids.length);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(seenJobs, { timeout: 15_000 }).toContain(last);
+    // One search-metric record for the answer, naming the jobs it showed.
+    const metrics = (await received())
+      .slice(before)
+      .filter((call) => call.endpoint === "eventMetric" && call.body.searchEvent === "page");
+    expect(metrics).toHaveLength(1);
+    expect(metrics[0]?.body.metric).toMatchObject({ jobIDs: ids });
+
+    // The job opened from the matches reports the matcher's road.
+    const utm = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname.endsWith("/track/utm") &&
+        JSON.stringify(request.postDataJSON()).includes("job_matcher_view_job"),
+      { timeout: 30_000 },
+    );
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+    await utm;
+    expect(app.errors).toEqual([]);
+  });
+
   it("a member sees the matches page by page and opens one", async () => {
     app = await openApp();
     const page = app.page;

@@ -194,6 +194,8 @@ function results(sent: Sent, hits: number) {
       confirmEndorsedSkillRemoval: async () => true,
       savedJobIds: () => [],
       appliedJobIds: () => [],
+      sendSearchMetric: () => undefined,
+      storePendingAction: () => undefined,
     },
     {},
   );

@@ -7,6 +7,7 @@ export {
 } from "./data/resumeBuilderService";
 
 export {
+  buildResumeBuilderModelFromDropResume,
   buildResumeBuilderModelFromProfile,
   type ResumeBuilderModel,
 } from "./model/resumeBuilderModel";

@@ -1,6 +1,5 @@
 import TuneIcon from "@mui/icons-material/Tune";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { findNavigator, useBackAction, useController } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/shared/jobCard/JobCard";
@@ -15,6 +14,7 @@ import {
   SomethingWrongView,
   uiText,
 } from "@/ui";
+import { useShownInFull } from "@/ui/widgets/shownInFull";
 import { showMatcherFeedbackForm } from "../widgets/matcherFeedbackSheet";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherCriteriaChips } from "./JobMatcherCriteriaChips";
@@ -25,9 +25,10 @@ const NO_INTERNET = 777;
 const MatchedCard = observer(function MatchedCard(props: { c: JobMatcherController; job: JSHit }) {
   const { c, job } = props;
   const id = job.jobPostId ?? -1;
-  useEffect(() => c.trackImpression(job), [c, job]);
+  // An impression counts once the whole card has been on screen, not when it is drawn below the fold.
+  const shownRef = useShownInFull(() => c.trackImpression(job));
   return (
-    <div data-testid={`job-matcher-card-${id}`}>
+    <div ref={shownRef} data-testid={`job-matcher-card-${id}`}>
       <JobCard
         job={job}
         isSaved={c.isSaved(id)}

@@ -10,8 +10,9 @@ import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { pageMetricEvent } from "@/shared/search/searchMetrics";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
-import { StorageService } from "@/shared/storage";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { askToRemoveEndorsedSkill } from "@/ui";
 import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
@@ -66,6 +67,9 @@ export function binding(context: RouteContext): void {
         // The owner's lists: the cards redraw with a save or an application made on any screen.
         savedJobIds: () => facts.saved.ids(),
         appliedJobIds: () => facts.applied.ids(),
+        sendSearchMetric: (request, response) =>
+          env.analytics.postSearchMetric(pageMetricEvent(request, response)),
+        storePendingAction: (action) => storage.writeStoredValue(StorageKeys.action, action),
       },
       context.arguments,
     );

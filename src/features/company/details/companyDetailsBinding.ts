@@ -10,6 +10,7 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { findPushTapCampaign } from "@/shared/pushTaps";
 import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
@@ -54,6 +55,7 @@ export function companyAnalytics(storage: StorageService, platformId: number): C
     trackEngagement,
     setUserProperty: (name, value) =>
       void service.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    isPushTapCompany: (slug) => findPushTapCampaign().isTappedCompany(slug),
     logEvent: (name, params) =>
       void service
         .logFirebaseEvent(isParameterSet(params) ? params : new MapEventParams(params), name)

@@ -43,6 +43,8 @@ export interface CompanyAnalytics {
     module?: string,
   ): void;
   setUserProperty?(name: "company_page_campaign", value: "true" | "false"): void;
+  /** Whether the company is the one of the last push message tapped (another one forgets that tap). */
+  isPushTapCompany?(slug: string | null): boolean;
 }
 
 /** The company page's sheets, dialogs and device services (drawn by the page's binding). */

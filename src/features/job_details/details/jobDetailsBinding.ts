@@ -11,6 +11,9 @@ import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+
+import { findPushTapCampaign } from "@/shared/pushTaps";
+
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -49,6 +52,7 @@ function engagement(
   return {
     setUserProperty: (name, value) =>
       void analytics?.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    isPushTapJob: (jobId) => findPushTapCampaign().isTappedJob(jobId),
     trackCompany: (kind, company, extra) => {
       if (!tracking) return;
       const data = companyPageTrackingData(
