@@ -204,6 +204,8 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       const card = page
         .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
         .filter({ has: page.locator('[data-testid="job-card-apply"]', { hasText: /^APPLY$/ }) })
+        // A disclosed company: its page lists the job.
+        .filter({ hasNotText: "Company undisclosed" })
         .first();
       await card.waitFor({ state: "visible", timeout: 30_000 });
       const id = (await card.getAttribute("data-job-id")) ?? "";
@@ -241,10 +243,7 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       // The company's jobs tab, searched for the job, marks it the same way.
       const goToCompany = onScreen(page, "go-to-company");
       await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
-      await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 }).catch(async (error) => {
-        await page.screenshot({ path: "/tmp/facts-rest-jd.png" });
-        throw error;
-      });
+      await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 });
       await goToCompany.click();
       const companyJobs = onScreen(page, "company-jobs-search-field");
       await companyJobs.fill(title, { timeout: 30_000 });
