@@ -9,8 +9,10 @@ export {
 export {
   buildResumeBuilderModelFromDropResume,
   buildResumeBuilderModelFromProfile,
+  type GeneratedResume,
   type ResumeBuilderModel,
 } from "./model/resumeBuilderModel";
+export { base64Bytes } from "./preview/previewArgs";
 export { generateResumeFromProfile } from "./prompt/generatedResumeOffer";
 export { offerGeneratedResume } from "./prompt/offerGeneratedResume";
 

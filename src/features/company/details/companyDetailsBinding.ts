@@ -19,6 +19,7 @@ import { searchResultsPath } from "@/shared/search/searchText";
 import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
+import { signInAnswered } from "../signIn/companySignIn";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
 import { companyPagePorts } from "./companyOverlays";
@@ -185,12 +186,10 @@ export function bindCompanyDetails(context: RouteContext): void {
           remoteValue(async (remote) => (await remote.loadIntConstants()).minSpentFollowIndicator, 8),
         promptSignIn: async () => {
           const route = navigator().currentRoute;
-          await navigator().toNamed("/login", {
-            arguments: {
-              payloadAutoNavigationKey: { kind: "companyProfile", route: route || "/company_details" },
-            },
-          });
-          return storage.hasUserToken();
+          const answer = await navigator()
+            .toNamed("/company/sign_in", { arguments: { route: route || "/company_details" } })
+            .catch(() => undefined);
+          return signInAnswered(answer) && storage.hasUserToken();
         },
         openRoute: (path, args) => navigator().toNamed(path, { arguments: args, preventDuplicates: false }),
         replaceRoute: (path, args) => void navigator().off(path, { arguments: args }),

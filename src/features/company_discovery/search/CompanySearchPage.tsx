@@ -10,12 +10,12 @@ import {
   type PopularEmployer,
 } from "@/features/company";
 import { FullyVisible } from "@/shared/company/FullyVisible";
+import { NoSearchResultsView } from "@/shared/search/NoSearchResultsView";
 import {
   AppActionHeaderBar,
   assetHost,
   CompanyLogoBox,
   EndOfListFooter,
-  NetworkSvgIcon,
   NoInternetView,
   PageLoadingView,
   SearchInputBox,
@@ -117,20 +117,15 @@ const NoResults = observer(function NoResults(props: { c: CompanySearchControlle
   const filtered = c.filterButtonVisible.value;
   return (
     <div data-testid="company-search-no-results" style={{ padding: "0 0 24px", textAlign: "center" }}>
-      <div style={{ padding: "32px 0" }}>
-        <NetworkSvgIcon
-          url={`${assetHost()}/assets/apps/icons/${encodeURIComponent(props.platformCode)}/no_search_result.svg`}
-          width={160}
-          height={140}
-          fit="contain"
-        />
-      </div>
-      <b style={{ fontSize: 16 }}>
-        {translateKey(filtered ? "company.menu.no_results" : "company.menu.no_search_results")}
-      </b>
-      <p style={{ fontSize: 14, color: "#4B5563", margin: "4px 16px 16px" }}>
-        {translateKey(filtered ? "company.menu.clear_filter" : "company.menu.modify_search")}
-      </p>
+      <NoSearchResultsView
+        imageUrl={`${assetHost()}/assets/apps/icons/${encodeURIComponent(props.platformCode)}/no_search_result.svg`}
+        title={translateKey(filtered ? "company.menu.no_results" : "company.menu.no_search_results")}
+        message={
+          <p style={{ fontSize: 14, color: "#4B5563", margin: "4px 16px 16px" }}>
+            {translateKey(filtered ? "company.menu.clear_filter" : "company.menu.modify_search")}
+          </p>
+        }
+      />
       {!filtered && (
         <>
           <div style={{ height: 10, background: "#D1D5DB" }} />

@@ -26,7 +26,7 @@ import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
-import { uiServices } from "@/ui";
+import { openedOutsideApp } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
 import { takeJobReadAhead } from "../data/jobReadAhead";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
@@ -167,13 +167,7 @@ export function bindJobDetails(context: RouteContext): void {
           jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
-        openExternal: (url) =>
-          uiServices()
-            .urlLauncher.launch(url, "external")
-            .then(
-              () => true,
-              () => false,
-            ),
+        openExternal: openedOutsideApp,
         follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
