@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { fetchEndorsedSkills } from "./endorsementServices";
-import { putEndorsementCalls, removeEndorsementCalls } from "./testing/endorsementCallsOverFakes";
+import { putEndorsementCalls, removeEndorsementCalls } from "./testing/endorsementCalls";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -15,7 +15,7 @@ describe("the skill endorsements", () => {
     ["no link asks nothing", "", []],
     ["a link with slashes stays one path segment", "x/../demo-user-5", []],
   ])("%s", async (_, link, expected) => {
-    putEndorsementCalls(fakes);
+    putEndorsementCalls(() => fakes.current.addresses.main);
     const skills = await fetchEndorsedSkills(link);
     expect(skills.map((skill) => `${skill.value}:${skill.totalEndorsed}`)).toEqual(expected);
   });

@@ -1,4 +1,3 @@
-import type { FakeServices } from "@dev/fake-services";
 import { container } from "@/core/framework";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { ApiCredentialConfig } from "@/shared/config";
@@ -6,13 +5,11 @@ import { appSettingsFromEnv } from "@/shared/config/appSettings";
 import { EndorsementDataSource } from "../endorsementDataSource";
 
 /**
- * Registers the endorsement calls over the fakes, as the member of `userToken` (none: a guest's, with the
- * build's Basic credential); the requests sent, as "method address". `removeEndorsementCalls` undoes it.
+ * Registers the endorsement calls to the main service at `mainAddress`, as the member of `userToken` (none:
+ * a guest's, with a Basic credential); the requests sent, as "method address". `removeEndorsementCalls`
+ * undoes it.
  */
-export function putEndorsementCalls(
-  fakes: { current: FakeServices },
-  userToken: string | null = null,
-): string[] {
+export function putEndorsementCalls(mainAddress: () => string, userToken: string | null = null): string[] {
   const kit = createNetworkTestKit({ userToken });
   const sent: string[] = [];
   kit.httpClient.client.interceptors.request.use((config) => {
@@ -23,7 +20,7 @@ export function putEndorsementCalls(
     EndorsementDataSource,
     new EndorsementDataSource({
       httpClient: kit.httpClient,
-      baseUrl: () => fakes.current.addresses.main,
+      baseUrl: mainAddress,
       headers: kit.headers,
       sessionExpiry: kit.sessionExpiry,
     }),
