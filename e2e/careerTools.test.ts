@@ -211,7 +211,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
       .toBe(true);
 
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').first().click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
     await page.goBack();
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });

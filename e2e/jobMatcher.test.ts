@@ -23,32 +23,40 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     app = undefined;
   });
 
-  it("a card's job-type tag searches every job of that kind", async () => {
+  it("a matched card saves without opening, and its button and the card open the job", async () => {
     app = await openApp();
     const page = app.page;
     await signInOnLoginScreen(page, sparseUser);
     await waitForMainScreen(page);
 
     await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
-    const tags = page.locator(
-      `${VISIBLE_PAGE} [data-testid^="job-matcher-card-"] [data-testid="job-card-job-type"]`,
-    );
-    await tags.first().waitFor({ state: "visible", timeout: 30_000 });
-    const tag = ((await tags.first().textContent()) ?? "").trim();
-    await tags.first().click();
-    await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
-    const rows = () =>
-      page
-        .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
-        .evaluateAll((nodes) =>
-          nodes.map((node) =>
-            [...node.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) =>
-              part.textContent?.trim(),
-            ),
-          ),
-        );
-    await expect.poll(async () => (await rows()).length, { timeout: 30_000 }).toBeGreaterThan(1);
-    for (const row of await rows()) expect(row).toContain(tag);
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid="matched-job-card"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    // The list card's share, skill chips and tappable job types are not part of this card.
+    expect(await cards.locator('[data-testid="job-card"], [data-testid^="job-card-"]').count()).toBe(0);
+    const buttons = await cards
+      .locator('[data-testid="matched-job-action"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({ label: node.textContent, disabled: (node as HTMLButtonElement).disabled })),
+      );
+    for (const button of buttons) {
+      expect(["APPLY", "VIEW PROGRESS", "EXPIRED"]).toContain(button.label);
+      expect(button.disabled).toBe(button.label === "EXPIRED");
+    }
+
+    const card = cards
+      .filter({ has: page.locator('[data-testid="matched-job-action"]', { hasText: "APPLY" }) })
+      .first();
+    await card.locator('[data-testid="matched-job-save"][aria-pressed="false"]').click();
+    await card.locator('[data-testid="matched-job-save"][aria-pressed="true"]').waitFor({ timeout: 15_000 });
+    expect(await onScreen(page, "job-matcher-result").isVisible()).toBe(true);
+
+    await card.locator('[data-testid="matched-job-action"]').click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await onScreen(page, "job-matcher-result").waitFor({ timeout: 15_000 });
+    await card.locator('[data-testid="matched-job-title"]').click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
   });
 
   it("counts a match seen only once its card was on screen in full, sends the search metric and keeps the matcher's road", async () => {
@@ -97,7 +105,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
       { timeout: 30_000 },
     );
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
     await utm;
     expect(app.errors).toEqual([]);
@@ -138,7 +146,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     expect(searches.at(-1)).toMatchObject({ from: 20 });
 
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
   });
 });

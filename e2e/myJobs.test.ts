@@ -83,6 +83,11 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await expect
       .poll(async () => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 15_000 })
       .toBeLessThan(36);
+    // The sheet answers a tap on the option already chosen too: it closes, and the filter is cleared.
+    await onScreen(page, "applied-filter-chip").click();
+    await page.locator('[data-testid="choice-option-2"]').click();
+    await page.locator('[data-testid="choice-sheet"]').waitFor({ state: "detached" });
+    await onScreen(page, "applied-filter-chip").and(page.locator('[aria-pressed="false"]')).waitFor();
 
     await onScreen(page, "my-jobs-segment-0").click();
     await tab.locator('[data-testid^="saved-card-"]').first().waitFor({ timeout: 15_000 });

@@ -535,7 +535,7 @@ async function saveMissingStepsAgain(session: FaultSession): Promise<void> {
 /** A member's new resume picked from the drop-resume form, waiting on its confirmation. */
 async function toResumeConfirmation(session: FaultSession): Promise<void> {
   await openSearch(session);
-  await tap(session, "search-drop-resume");
+  await tap(session, "drop-resume-action");
   await shown(session, "drop-resume-member-form");
   const chooser = session.page.waitForEvent("filechooser");
   await tap(session, "drop-resume-upload-new");
@@ -550,7 +550,7 @@ async function toResumeConfirmation(session: FaultSession): Promise<void> {
 /** A member's drop-resume form from the search screen's card, filled in. */
 async function toMemberDropResume(session: FaultSession): Promise<void> {
   await openSearch(session);
-  await tap(session, "search-drop-resume");
+  await tap(session, "drop-resume-action");
   await shown(session, "drop-resume-member-form");
   await session.screen("drop-resume-title-0").fill("Teacher");
   await session.screen("drop-resume-location-0").fill("Petaling");

@@ -188,7 +188,7 @@ function results(sent: Sent, hits: number) {
       trackImpression: () => undefined,
       saveJob: async () => undefined,
       openJob: () => undefined,
-      searchByJobTag: () => undefined,
+      secondBrand: () => false,
       fetchSkillSuggestions: async () => [],
       fetchEndorsedSkills: async () => [],
       confirmEndorsedSkillRemoval: async () => true,

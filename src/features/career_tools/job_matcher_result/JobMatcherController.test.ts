@@ -104,7 +104,7 @@ function setup(
     trackImpression: vi.fn(),
     saveJob: vi.fn(),
     openJob: vi.fn(),
-    searchByJobTag: vi.fn(),
+    secondBrand: () => false,
     fetchSkillSuggestions: async () => [],
     fetchEndorsedSkills: async () => [],
     confirmEndorsedSkillRemoval: async () => true,

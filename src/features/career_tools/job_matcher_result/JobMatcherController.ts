@@ -17,6 +17,7 @@ import {
   matchedPageCount,
   preferredIndustryName,
 } from "./jobMatcherSearch";
+import { type MatchedJobCardValues, matchedJobCardValues } from "./matchedJobCardValues";
 
 export interface JobMatcherPorts {
   readStoredProfile(): BaseProfileResponseV3 | null;
@@ -32,8 +33,8 @@ export interface JobMatcherPorts {
   saveJob(jobId: number): Promise<void>;
   /** A card's tap: the job's details, or its application timeline when `isApplied`. */
   openJob(jobId: number, isApplied: boolean): void;
-  /** A tapped job-type or work-arrangement tag: every job of that kind. */
-  searchByJobTag(tag: string): void;
+  /** Whether the build is the second brand (its own posting time of a job). */
+  secondBrand(): boolean;
   /** Skills the service suggests for a job title (names). */
   fetchSkillSuggestions(jobTitle: string): Promise<readonly string[]>;
   /** The member's endorsed skills by their public link; empty when the service said no. */
@@ -319,8 +320,9 @@ export class JobMatcherController extends BaseController {
     this.ports.openJob(jobId, this.isApplied(jobId));
   }
 
-  searchByJobTag(tag: string): void {
-    this.ports.searchByJobTag(tag);
+  /** A matched card's values, its posted time in the stored language. */
+  cardValues(job: JSHit): MatchedJobCardValues {
+    return matchedJobCardValues(job, this.ports.secondBrand(), this.ports.languageCode());
   }
 
   isSaved(jobId: number): boolean {

@@ -23,7 +23,7 @@ function opened(args: Record<string, unknown>, overrides: Partial<JobMatcherPort
     trackImpression: vi.fn(),
     saveJob: vi.fn(),
     openJob: vi.fn(),
-    searchByJobTag: vi.fn(),
+    secondBrand: () => false,
     fetchSkillSuggestions: async () => [],
     fetchEndorsedSkills: async () => [],
     confirmEndorsedSkillRemoval: async () => true,

@@ -2,7 +2,6 @@ import TuneIcon from "@mui/icons-material/Tune";
 import { observer } from "mobx-react-lite";
 import { findNavigator, useBackAction, useController } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { JobCard } from "@/shared/jobCard/JobCard";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -19,6 +18,7 @@ import { showMatcherFeedbackForm } from "../widgets/matcherFeedbackSheet";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherCriteriaChips } from "./JobMatcherCriteriaChips";
 import { showRefineSheet } from "./JobMatcherRefineSheet";
+import { MatchedJobCard } from "./MatchedJobCard";
 
 const NO_INTERNET = 777;
 
@@ -29,19 +29,12 @@ const MatchedCard = observer(function MatchedCard(props: { c: JobMatcherControll
   const shownRef = useShownInFull(() => c.trackImpression(job));
   return (
     <div ref={shownRef} data-testid={`job-matcher-card-${id}`}>
-      <JobCard
-        job={job}
+      <MatchedJobCard
+        values={c.cardValues(job)}
         isSaved={c.isSaved(id)}
         isApplied={c.isApplied(id)}
-        isBordered
-        onCardTap={() => c.openJob(id)}
-        onApply={() => c.openJob(id)}
-        onExpiredApply={() => c.openJob(id)}
-        onShare={() => c.openJob(id)}
-        onSaveToggle={(isSaved) => (isSaved ? undefined : c.saveJob(id))}
-        onSkillTap={() => undefined}
-        onMoreSkillsTap={() => undefined}
-        onJobTypeTap={(value) => c.searchByJobTag(value)}
+        onTap={() => c.openJob(id)}
+        onSaveToggle={(isSaved) => (isSaved ? undefined : void c.saveJob(id))}
       />
     </div>
   );

@@ -5,7 +5,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
-import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
+import { openJobCard } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
@@ -57,7 +57,7 @@ export function binding(context: RouteContext): void {
           void openJobCard(listDeps, jobId, isApplied, "JOBDETAIL", { fromJobMatcher: true }).catch(
             () => undefined,
           ),
-        searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
+        secondBrand: () => env.flavour.platformId === 1,
         fetchSkillSuggestions: async (title) =>
           (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
             (entry) => entry.skillName ?? "",

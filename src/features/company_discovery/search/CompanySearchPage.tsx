@@ -9,6 +9,7 @@ import {
   employeesText,
   type PopularEmployer,
 } from "@/features/company";
+import { CompanyActionCard } from "@/shared/company/CompanyActionCard";
 import { FullyVisible } from "@/shared/company/FullyVisible";
 import { NoSearchResultsView } from "@/shared/search/NoSearchResultsView";
 import {
@@ -83,32 +84,18 @@ async function openFilterSheet(c: CompanySearchController): Promise<void> {
 function OtherSearchCard(props: { employer: PopularEmployer; onTap: () => void }) {
   const { employer } = props;
   return (
-    <button
-      type="button"
-      data-testid="company-other-search"
-      onClick={props.onTap}
-      style={{
-        display: "flex",
-        gap: 12,
-        alignItems: "center",
-        width: "100%",
-        padding: 12,
-        border: "1px solid #E5E7EB",
-        borderRadius: 8,
-        background: "#FFFFFF",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
-      <CompanyLogoBox url={employer.logo} size={60} />
-      <span style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <b style={{ fontSize: 12 }}>{employer.companyName ?? ""}</b>
-        {employer.category && <span style={{ fontSize: 12, color: "#4B5563" }}>{employer.category}</span>}
-        {(employer.size ?? "0") !== "0" && (
-          <span style={{ fontSize: 12, color: "#4B5563" }}>{employer.size}</span>
-        )}
-      </span>
-    </button>
+    <CompanyActionCard
+      testId="company-other-search"
+      kind="noCta"
+      onTap={props.onTap}
+      logoUrl={employer.logo ?? ""}
+      name={employer.companyName ?? ""}
+      subtitle={employer.category ?? ""}
+      sizeText={employer.size ?? ""}
+      isVerified={false}
+      jobCount={employer.jobCount ?? 0}
+      isFollowed={false}
+    />
   );
 }
 
