@@ -331,12 +331,14 @@ describe.skipIf(noBrowser).each([
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 
-    // A company that gave little shows what it gave, not a column of dashes.
+    // A company that gave little: only the About panel's facts say "-" for what it did not give; no other
+    // section draws a column of dashes.
     await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "sepi-studio" } });
     await onScreen(page, "company-about-section").waitFor({ timeout: 30_000 });
     await tidy("sparse-company");
-    const lines = (await onScreen(page, "company-overview-tab").innerText()).split("\n");
-    expect(lines.filter((line) => line.trim() === "-")).toEqual([]);
+    const dashes = async (testId: string) =>
+      (await onScreen(page, testId).innerText()).split("\n").filter((line) => line.trim() === "-").length;
+    expect(await dashes("company-overview-tab")).toBe(await dashes("company-about-section"));
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 
@@ -384,7 +386,10 @@ describe.skipIf(noBrowser).each([
     // On the small phone the pinned header, tabs and vacancies bar leave less than a card's height between
     // them (the header keeps its whole content pinned): its picture is kept, the check is the large phone's.
     if (viewport.height > SMALL_PHONE.height)
-      expect(await coveredJobCards(page), "job cards under the pinned header or the bar").toEqual([]);
+      expect(
+        await coveredJobCards(page, true),
+        "the last job card under the pinned header or the bar",
+      ).toEqual([]);
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 

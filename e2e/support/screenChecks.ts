@@ -136,19 +136,24 @@ export function brokenWords(page: Page, testId: string): Promise<string[]> {
 
 /**
  * The job cards of the top page whose middle, though inside the screen, lies under something else (a
- * pinned header, a card or bar drawn over the list).
+ * pinned header, a card or bar drawn over the list). With `lastOnly`, only the list's last card: at the
+ * list's end it must come out from under the bars, while a card half scrolled away above goes under the
+ * pinned header as it should.
  */
-export function coveredJobCards(page: Page): Promise<string[]> {
-  return page.locator(VISIBLE_PAGE).evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('[data-testid="job-card"]')]
-      .filter((card) => {
-        const box = card.getBoundingClientRect();
-        const y = box.top + box.height / 2;
-        if (box.height === 0 || y < 0 || y > window.innerHeight) return false;
-        const top = document.elementFromPoint(box.left + box.width / 2, y);
-        return top !== null && !card.contains(top) && !top.closest(".MuiBackdrop-root");
-      })
-      .map((card) => card.querySelector('[data-testid="job-card-title"]')?.textContent?.trim() ?? "a card"),
+export function coveredJobCards(page: Page, lastOnly = false): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate(
+    (root, last) =>
+      [...root.querySelectorAll<HTMLElement>('[data-testid="job-card"]')]
+        .filter((_card, index, cards) => !last || index === cards.length - 1)
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          const y = box.top + box.height / 2;
+          if (box.height === 0 || y < 0 || y > window.innerHeight) return false;
+          const top = document.elementFromPoint(box.left + box.width / 2, y);
+          return top !== null && !card.contains(top) && !top.closest(".MuiBackdrop-root");
+        })
+        .map((card) => card.querySelector('[data-testid="job-card-title"]')?.textContent?.trim() ?? "a card"),
+    lastOnly,
   );
 }
 
