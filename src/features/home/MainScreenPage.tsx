@@ -12,6 +12,7 @@ import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_j
 import { loadProfileTabBody } from "@/features/profile_hub";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";
@@ -190,6 +191,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
       data-contact-check={c.contactCheckSettled.value ? "settled" : "running"}
       style={mainScreenStyle}
     >
+      <HiddenHeading text={translateKey(mainTabLabelKeys[shown] ?? mainTabLabelKeys[0])} />
       <MainAppBar c={c} tag={tag} />
       <MainTabSections
         shown={shown}

@@ -14,6 +14,7 @@ import {
   assetHost,
   CompanyLogoBox,
   EndOfListFooter,
+  HiddenHeading,
   NetworkSvgIcon,
   NoInternetView,
   PageLoadingView,
@@ -298,6 +299,7 @@ export const CompanySearchPage = observer(function CompanySearchPage() {
       data-testid="company-search-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
+      <HiddenHeading text={translateKey("company.search.other.company")} />
       <AppActionHeaderBar
         onBack={() => c.closeCompanySearch(true)}
         titleView={

@@ -13,6 +13,7 @@ import { appSettings } from "@/shared/config";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
+  HiddenHeading,
   NoInternetView,
   PageLoadingView,
   PatternRichText,
@@ -464,6 +465,7 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
       data-testid="search-jobs-page"
       style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
     >
+      <HiddenHeading text={tr("empty.search_jobs")} />
       <form
         onSubmit={(event) => {
           event.preventDefault();

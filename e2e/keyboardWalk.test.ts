@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  onScreen,
+  openApp,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+  waitUntilStill,
+} from "./support/browser";
+import { type FocusStop, focusStop, shownControls, tabTo, walkWithTab } from "./support/keyboardWalk";
+
+// A user with a keyboard (or a switch, or a screen reader's next-item gesture) walks the sign-in, home
+// and a job's page with the Tab key alone: every control comes in the order the screen shows it, each
+// shows it has the focus, and a screen that opens takes the focus.
+
+/** What is wrong with a walk over a screen: controls it never reached, stops out of order or unseen. */
+function faultsOf(stops: readonly FocusStop[], controls: readonly string[]) {
+  const reached = new Set(stops.map((stop) => stop.name));
+  return {
+    unreached: [...new Set(controls)].filter((name) => !reached.has(name)),
+    outOfOrder: stops.filter((stop, index) => index > 0 && stop.order < (stops[index - 1]?.order ?? 0)),
+    withoutRing: stops.filter((stop) => !stop.ringed).map((stop) => stop.name),
+    outOfView: stops.filter((stop) => !stop.inView).map((stop) => stop.name),
+  };
+}
+
+const noFaults = { unreached: [], outOfOrder: [], withoutRing: [], outOfView: [] };
+
+describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await waitForMainScreen(app.page);
+    await onScreen(app.page, "home-feed-card").first().waitFor({ timeout: 30_000 });
+  });
+  afterAll(() => app?.close());
+
+  /** Where the focus stands right after a screen has opened: on that screen, at its heading. */
+  async function focusOnArrival(testId: string) {
+    await waitForScreen(app.page, testId);
+    await waitUntilStill(onScreen(app.page, testId).first());
+    return app.page.evaluate(
+      (visible) => ({
+        onScreen: document.activeElement?.closest(visible) !== null,
+        heading: document.activeElement?.tagName === "H1",
+      }),
+      VISIBLE_PAGE,
+    );
+  }
+
+  it("home: every control in order, each with its ring, no control of a slide out of view", async () => {
+    const controls = await shownControls(app.page);
+    const stops = await walkWithTab(app.page);
+    expect(faultsOf(stops, controls)).toEqual(noFaults);
+  });
+
+  it("sign-in with a wrong password: the screen takes the focus, every control is reached, the refusal shown", async () => {
+    await tabTo(app.page, "main-tab-3");
+    await app.page.keyboard.press("Enter");
+    await waitForScreen(app.page, "profile-guest");
+    await tabTo(app.page, "profile-login");
+    await app.page.keyboard.press("Enter");
+    expect(await focusOnArrival("login-page")).toEqual({ onScreen: true, heading: true });
+
+    const controls = await shownControls(app.page);
+    const stops = await walkWithTab(app.page);
+    expect(faultsOf(stops, controls)).toEqual(noFaults);
+
+    await tabTo(app.page, "login-username");
+    await app.page.keyboard.type(demoUser.email);
+    await tabTo(app.page, "login-password");
+    await app.page.keyboard.type("Wrong1234!");
+    await app.page.keyboard.press("Enter");
+    await onScreen(app.page, "login-error").waitFor({ timeout: 30_000 });
+    // The refusal leaves the user on the form, the focus where it was.
+    expect((await focusStop(app.page))?.onScreen).toBe(true);
+    await app.page.keyboard.press("Escape");
+    await tabTo(app.page, "app-bar-back");
+    await app.page.keyboard.press("Enter");
+    await waitForScreen(app.page, "profile-guest");
+    // Back on the screen below, the focus is where it was when the sign-in opened.
+    expect((await focusStop(app.page))?.name).toBe("profile-login");
+  });
+
+  it("job details: opened from a home card, it takes the focus; every control in order, with its ring", async () => {
+    await tabTo(app.page, "main-tab-0");
+    await app.page.keyboard.press("Enter");
+    await waitForScreen(app.page, "home-feed-card");
+    await tabTo(app.page, "job-card-title");
+    await app.page.keyboard.press("Enter");
+    expect(await focusOnArrival("job-details-content")).toEqual({ onScreen: true, heading: true });
+    await onScreen(app.page, "company-job-card").first().waitFor({ timeout: 30_000 });
+
+    const controls = await shownControls(app.page);
+    const stops = await walkWithTab(app.page);
+    expect(faultsOf(stops, controls)).toEqual(noFaults);
+  });
+});

@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import { VISIBLE_PAGE } from "./browser";
+
+/** One stop of the focus on a walk with the Tab key. */
+export interface FocusStop {
+  /** The element's test id, else its tag and accessible text. */
+  readonly name: string;
+  /** Its place in the document's order. */
+  readonly order: number;
+  /** Inside the screen on top. */
+  readonly onScreen: boolean;
+  /** Shown as focused: a ring of its own, or a text field's focused border. */
+  readonly ringed: boolean;
+  /**
+   * Inside the window once focused and in the tree a screen reader reads (a control of a slide or a
+   * sheet that is not shown is neither).
+   */
+  readonly inView: boolean;
+}
+
+const CONTROLS =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Where the focus stands now. */
+export function focusStop(page: Page): Promise<FocusStop | undefined> {
+  return page.evaluate((visible) => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return undefined;
+    const all = Array.from(document.querySelectorAll("*"));
+    const style = getComputedStyle(element);
+    const field = element.matches("input, textarea");
+    const ringed = field
+      ? true
+      : element.matches(":focus-visible") &&
+        style.outlineStyle !== "none" &&
+        parseFloat(style.outlineWidth) >= 2;
+    const rect = element.getBoundingClientRect();
+    const inView =
+      element.closest("[aria-hidden=true]") === null &&
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left >= -1 &&
+      rect.right <= window.innerWidth + 1 &&
+      rect.top >= -1 &&
+      rect.bottom <= window.innerHeight + 1;
+    const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 30);
+    return {
+      name: element.dataset.testid ?? `${element.tagName.toLowerCase()} "${text}"`,
+      order: all.indexOf(element),
+      onScreen: element.closest(visible) !== null,
+      ringed,
+      inView,
+    };
+  }, VISIBLE_PAGE);
+}
+
+/**
+ * Presses Tab from where the focus stands until it comes back to a control it has passed, leaves the
+ * screen on top, or `limit` presses; the stops in their order.
+ */
+export async function walkWithTab(page: Page, limit = 250): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press("Tab");
+    const stop = await focusStop(page);
+    if (!stop?.onScreen) break;
+    if (stops.some((seen) => seen.order === stop.order)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** The names of the controls a user can see on the screen on top, in the document's order. */
+export function shownControls(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((screen, selector) => {
+    return Array.from(screen.querySelectorAll<HTMLElement>(selector))
+      .filter(
+        (element) =>
+          element.closest("[aria-hidden=true], [inert]") === null &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          element.getBoundingClientRect().width > 0,
+      )
+      .map((element) => {
+        const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 30);
+        return element.dataset.testid ?? `${element.tagName.toLowerCase()} "${text}"`;
+      });
+  }, CONTROLS);
+}
+
+/** Presses Tab until the control with this test id has the focus. */
+export async function tabTo(page: Page, testId: string, limit = 250): Promise<void> {
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press("Tab");
+    const stop = await focusStop(page);
+    if (stop?.name === testId) return;
+  }
+  throw new Error(`The Tab key never reached ${testId}`);
+}
