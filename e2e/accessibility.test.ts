@@ -38,8 +38,11 @@ const brandPairs: readonly { name: string; fg: string; bg?: readonly string[]; o
   { name: "a status chip", fg: "#008de9", only: "status-chip" },
   { name: "a status chip", fg: "#25a67f", only: "status-chip" },
   { name: "a status chip", fg: "#ee3b4c", only: "status-chip" },
-  // The kit's link blue as text: the sign-in code's selected tab, the try-again button of a failed search.
-  { name: "the link blue", fg: "#008de9", bg: ["#ffffff", "#f3f4f6"] },
+  // The kit's link blue as text: the sign-in code's selected tab, the try-again button of a failed search,
+  // the languages editor's add button.
+  { name: "the link blue", fg: "#008de9", bg: ["#ffffff", "#f3f4f6", "#fafafa"] },
+  // The kit's red of the apply form's count of changes and of a choice field's error, on the greys.
+  { name: "the kit's red on its greys", fg: "#dc2637", bg: ["#f3f4f6", "#f3f3f3"] },
   // The completeness colour of a profile above 89 %.
   { name: "the full-profile green", fg: "#16a34a", only: "profile-completeness" },
   // The kit's grey #9B9B9B of the settings' section titles and of the menu rows' subtitles.
@@ -372,6 +375,8 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
   });
 });
 
+const CJK = /[\u4e00-\u9fff]/;
+
 /** The smallest phone the app is laid out for. */
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
@@ -417,10 +422,6 @@ describe.skipIf(noBrowser)("accessibility of every route, guest and member, in b
     async (_name, language) => {
       const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
       const visits = await sweep(home, language);
-      (await import("node:fs")).writeFileSync(
-        `/tmp/a11y-visits-${language}.json`,
-        JSON.stringify(visits, null, 1),
-      );
       const found = visits
         .map((visit) => ({
           path: visit.path,
@@ -430,9 +431,16 @@ describe.skipIf(noBrowser)("accessibility of every route, guest and member, in b
       expect(found).toEqual([]);
       // The title names the screen by its heading, in the app's language.
       const misnamed = visits
-        .filter((visit) => visit.heading === "" || visit.title !== visit.heading)
+        .filter((visit) => visit.heading === "" || visit.title !== visit.heading.replace(/\s+/g, " "))
         .map((visit) => `${visit.path}: "${visit.title}" under "${visit.heading}"`);
       expect(misnamed).toEqual([]);
+      if (language === "zh") {
+        // A web page not yet loaded is named by the brand's site, a name in no language.
+        const inEnglish = visits
+          .filter((visit) => visit.path !== "/in_app_web_view" && !CJK.test(visit.title))
+          .map((visit) => `${visit.path}: "${visit.title}"`);
+        expect(inEnglish).toEqual([]);
+      }
       // A screen opened over the main screen takes the focus (the main screen at start leaves it be).
       expect(
         visits.filter((visit) => visit.path !== "/" && !visit.focusOnScreen).map((visit) => visit.path),

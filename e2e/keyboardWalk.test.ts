@@ -21,7 +21,12 @@ function faultsOf(stops: readonly FocusStop[], controls: readonly string[]) {
   const reached = new Set(stops.map((stop) => stop.name));
   return {
     unreached: [...new Set(controls)].filter((name) => !reached.has(name)),
-    outOfOrder: stops.filter((stop, index) => index > 0 && stop.order < (stops[index - 1]?.order ?? 0)),
+    outOfOrder: stops
+      .filter((stop, index) => {
+        const before = stops[index - 1];
+        return before !== undefined && before.wrapped === stop.wrapped && stop.order < before.order;
+      })
+      .map((stop) => stop.name),
     withoutRing: stops.filter((stop) => !stop.ringed).map((stop) => stop.name),
     outOfView: stops.filter((stop) => !stop.inView).map((stop) => stop.name),
   };
@@ -92,7 +97,11 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     await tabTo(app.page, "job-card-title");
     await app.page.keyboard.press("Enter");
     expect(await focusOnArrival("job-details-content")).toEqual({ onScreen: true, heading: true });
-    await onScreen(app.page, "company-job-card").first().waitFor({ timeout: 30_000 });
+    // The job's own loads (its company, the company's other jobs) land before the walk.
+    await onScreen(app.page, "job-details-content")
+      .locator('[role="progressbar"]')
+      .first()
+      .waitFor({ state: "detached", timeout: 30_000 });
 
     const controls = await shownControls(app.page);
     const stops = await walkWithTab(app.page);

@@ -9,6 +9,8 @@ export interface FocusStop {
   readonly order: number;
   /** Inside the screen on top. */
   readonly onScreen: boolean;
+  /** Reached after the focus went round past the document's end (its order starts again). */
+  readonly wrapped?: boolean;
   /** Shown as focused: a ring of its own, or a text field's focused border. */
   readonly ringed: boolean;
   /**
@@ -56,17 +58,21 @@ export function focusStop(page: Page): Promise<FocusStop | undefined> {
 }
 
 /**
- * Presses Tab from where the focus stands until it comes back to a control it has passed, leaves the
- * screen on top, or `limit` presses; the stops in their order.
+ * Presses Tab from where the focus stands, round past the document's end, until it comes back to a
+ * control it has passed or `limit` presses; the stops on the screen on top in their order.
  */
-export async function walkWithTab(page: Page, limit = 250): Promise<FocusStop[]> {
+export async function walkWithTab(page: Page, limit = 600): Promise<FocusStop[]> {
   const stops: FocusStop[] = [];
+  let wrapped = false;
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press("Tab");
     const stop = await focusStop(page);
-    if (!stop?.onScreen) break;
+    if (!stop?.onScreen) {
+      if (stops.length > 0) wrapped = true;
+      continue;
+    }
     if (stops.some((seen) => seen.order === stop.order)) break;
-    stops.push(stop);
+    stops.push({ ...stop, wrapped });
   }
   return stops;
 }
@@ -89,7 +95,7 @@ export function shownControls(page: Page): Promise<string[]> {
 }
 
 /** Presses Tab until the control with this test id has the focus. */
-export async function tabTo(page: Page, testId: string, limit = 250): Promise<void> {
+export async function tabTo(page: Page, testId: string, limit = 600): Promise<void> {
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press("Tab");
     const stop = await focusStop(page);

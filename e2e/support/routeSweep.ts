@@ -24,7 +24,7 @@ export interface RouteVisit {
   readonly title: string;
   /** The text of the first level-one heading of the screen on top. */
   readonly heading: string;
-  /** Whether the focus stands inside the screen on top once it is shown. */
+  /** Whether the focus stands inside the screen on top (or a dialog it opened) once it is shown. */
   readonly focusOnScreen: boolean;
 }
 
@@ -60,7 +60,7 @@ export async function visitRoute(
     return {
       title: document.title,
       heading: headings.map((node) => (node.textContent ?? "").trim()).find((text) => text !== "") ?? "",
-      focusOnScreen: focused !== null && focused.closest(visible) !== null,
+      focusOnScreen: focused !== null && focused.closest(`${visible}, [role="dialog"]`) !== null,
     };
   }, VISIBLE_PAGE);
   return { path: route.path, findings, title, heading, focusOnScreen };
