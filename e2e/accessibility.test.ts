@@ -428,18 +428,18 @@ describe.skipIf(noBrowser)("accessibility of every route, guest and member, in b
           findings: visit.findings.filter((finding) => !isAccepted(finding)).map(describeFinding),
         }))
         .filter((visit) => visit.findings.length > 0);
-      expect(found).toEqual([]);
+      expect.soft(found).toEqual([]);
       // The title names the screen by its heading, in the app's language.
       const misnamed = visits
         .filter((visit) => visit.heading === "" || visit.title !== visit.heading.replace(/\s+/g, " "))
         .map((visit) => `${visit.path}: "${visit.title}" under "${visit.heading}"`);
-      expect(misnamed).toEqual([]);
+      expect.soft(misnamed).toEqual([]);
       if (language === "zh") {
         // A web page not yet loaded is named by the brand's site, a name in no language.
         const inEnglish = visits
           .filter((visit) => visit.path !== "/in_app_web_view" && !CJK.test(visit.title))
           .map((visit) => `${visit.path}: "${visit.title}"`);
-        expect(inEnglish).toEqual([]);
+        expect.soft(inEnglish).toEqual([]);
       }
       // A screen opened over the main screen takes the focus (the main screen at start leaves it be).
       expect(

@@ -22,10 +22,8 @@ function faultsOf(stops: readonly FocusStop[], controls: readonly string[]) {
   return {
     unreached: [...new Set(controls)].filter((name) => !reached.has(name)),
     outOfOrder: stops
-      .filter((stop, index) => {
-        const before = stops[index - 1];
-        return before !== undefined && before.wrapped === stop.wrapped && stop.order < before.order;
-      })
+      // The first stop past the document's end starts the order again.
+      .filter((stop, index) => index > 0 && stop.wrapped === stops[index - 1]?.wrapped && !stop.follows)
       .map((stop) => stop.name),
     withoutRing: stops.filter((stop) => !stop.ringed).map((stop) => stop.name),
     outOfView: stops.filter((stop) => !stop.inView).map((stop) => stop.name),

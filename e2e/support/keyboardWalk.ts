@@ -5,8 +5,10 @@ import { VISIBLE_PAGE } from "./browser";
 export interface FocusStop {
   /** The element's test id, else its tag and accessible text. */
   readonly name: string;
-  /** Its place in the document's order. */
-  readonly order: number;
+  /** The element's own number: the same element has the same number on every stop. */
+  readonly id: number;
+  /** It comes after the stop before it in the document's order (true on the first stop). */
+  readonly follows: boolean;
   /** Inside the screen on top. */
   readonly onScreen: boolean;
   /** Reached after the focus went round past the document's end (its order starts again). */
@@ -29,7 +31,26 @@ export function focusStop(page: Page): Promise<FocusStop | undefined> {
   return page.evaluate((visible) => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return undefined;
-    const all = Array.from(document.querySelectorAll("*"));
+    // The page's elements move while the walk goes on (pictures, late rows): each stop is numbered and
+    // compared with the one before it as the document stands now.
+    const walk = window as unknown as {
+      walkIds?: WeakMap<Element, number>;
+      walkCount?: number;
+      walkLast?: Element;
+    };
+    walk.walkIds ??= new WeakMap();
+    let id = walk.walkIds.get(element);
+    if (id === undefined) {
+      id = (walk.walkCount ?? 0) + 1;
+      walk.walkCount = id;
+      walk.walkIds.set(element, id);
+    }
+    const last = walk.walkLast;
+    const follows =
+      last === undefined ||
+      !last.isConnected ||
+      (last.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    walk.walkLast = element;
     const style = getComputedStyle(element);
     const field = element.matches("input, textarea");
     const ringed = field
@@ -49,7 +70,8 @@ export function focusStop(page: Page): Promise<FocusStop | undefined> {
     const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 30);
     return {
       name: element.dataset.testid ?? `${element.tagName.toLowerCase()} "${text}"`,
-      order: all.indexOf(element),
+      id,
+      follows,
       onScreen: element.closest(visible) !== null,
       ringed,
       inView,
@@ -71,7 +93,7 @@ export async function walkWithTab(page: Page, limit = 600): Promise<FocusStop[]>
       if (stops.length > 0) wrapped = true;
       continue;
     }
-    if (stops.some((seen) => seen.order === stop.order)) break;
+    if (stops.some((seen) => seen.id === stop.id)) break;
     stops.push({ ...stop, wrapped });
   }
   return stops;

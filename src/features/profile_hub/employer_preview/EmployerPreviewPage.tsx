@@ -51,7 +51,9 @@ function boldGroups(key: string): RichTextPattern[] {
 function LabelRow(props: { label: string; value: string }) {
   return (
     <p style={{ display: "flex", margin: "4px 0", fontSize: 13 }}>
-      <span style={{ width: "40%", color: "#9CA3AF" }}>{props.label}</span>
+      <span data-testid="employer-preview-label" style={{ width: "40%", color: "#9CA3AF" }}>
+        {props.label}
+      </span>
       <span
         style={{
           width: "60%",
