@@ -70,7 +70,10 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await openRoute(app, "/register");
     const page = app.page;
     await registerToSuccess(page, "New Person", "198765432", "new.person@orvanta.example");
-    expect(await onScreen(page, "register-result-page").textContent()).toContain("60198765432");
+    // The page's one heading, its title, says the outcome; the number it is about follows.
+    const result = onScreen(page, "register-result-page");
+    expect(await result.getByRole("heading").allInnerTexts()).toEqual(["Success"]);
+    expect(await onScreen(page, "register-result-phone").innerText()).toBe("60198765432");
 
     // "Continue" opens the first-run questions in place of every screen before.
     await onScreen(page, "register-result-continue").click();

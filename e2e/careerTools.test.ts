@@ -140,18 +140,25 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await onScreen(page, "builder-personal").waitFor();
     const next = onScreen(page, "builder-save-preview");
     await expect.poll(() => next.isEnabled(), { timeout: 30_000 }).toBe(true);
+    // A step a tap brought up takes taps once it has settled (a double tap's second tap is not its own).
+    const settled = page.locator(`${VISIBLE_PAGE} [data-testid="jm-step"]:not([data-settling])`);
+    await settled.waitFor();
     await next.click();
     // The preferences, read from the profile the review saved; "next" opens the matches.
     await onScreen(page, "job-preferences-page").waitFor({ timeout: 30_000 });
     expect(await onScreen(page, "job-preferences-job-type").count()).toBe(0);
     // The member looks for executive jobs from RM 2,000.
+    await settled.waitFor();
     await onScreen(page, "job-preferences-title").fill("Executive");
     await onScreen(page, "salary-amount").fill("2000");
+    // The demo profile names no industry, and the review writes none it was not given.
+    await page.getByRole("combobox", { name: "Preferred industry" }).click();
+    await page.getByRole("option").first().click();
     await onScreen(page, "job-preferences-save").click();
 
     const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });
-    // The review wrote the profile and sent its resume; the preferences saved the profile and the settings.
+    // The review sent its resume; the preferences saved the profile and the settings.
     expect(saves).toEqual(
       expect.arrayContaining(["POST /resume/builder", "POST /resume", "PATCH /settings/preference"]),
     );

@@ -19,10 +19,12 @@ describe.skipIf(noBrowser)("a job's company", () => {
   it("opens from the job's details, shows every tab, and a follow there shows on the job on going back", async () => {
     const page = app.page;
     await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
-    // Not followed yet: the follow card offers the follow, the strip has no second Follow.
+    // Not followed yet: the follow card offers the follow, and the strip's button says Follow.
     await onScreen(page, "follow-company-cta").waitFor({ timeout: 30_000 });
     await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
-    expect(await onScreen(page, "company-follow").count()).toBe(0);
+    await onScreen(page, "company-follow")
+      .and(page.locator('[aria-pressed="false"]'))
+      .waitFor({ timeout: 15_000 });
     const goToCompany = onScreen(page, "go-to-company");
     await goToCompany.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await goToCompany.click();

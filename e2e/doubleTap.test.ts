@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  doubleTapAcross,
   noBrowser,
   onScreen,
   openApp,
@@ -24,28 +25,6 @@ function countRequests(page: Page, path: RegExp): () => number {
     if (request.method() !== "GET" && path.test(new URL(request.url()).pathname)) requests++;
   });
   return () => requests;
-}
-
-/**
- * A double tap whose first tap's answer comes before the second tap: the first tap, then, once
- * `changed` saw what it did, the second tap on the same spot, as the browser counts it (tap count 2).
- */
-async function doubleTapAcross(
-  page: Page,
-  button: Locator,
-  changed: () => Promise<unknown>,
-  /** Where across the button the finger lands, as a share of its width (its middle by default). */
-  across = 0.5,
-): Promise<void> {
-  await waitUntilStill(button);
-  const box = await button.boundingBox();
-  if (!box) throw new Error("the button has no box");
-  const x = box.x + box.width * across;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await changed();
-  await page.mouse.down({ clickCount: 2 });
-  await page.mouse.up({ clickCount: 2 });
 }
 
 const routeStack = (page: Page) =>

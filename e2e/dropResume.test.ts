@@ -203,17 +203,35 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       .getByText("Universiti Malaya")
       .waitFor({ state: "visible" });
 
+    // The completeness line stresses its words once.
+    const message = (await onScreen(page, "profile-summary-completeness-message").textContent()) ?? "";
+    expect(message.split("at least 90% complete")).toHaveLength(2);
+
+    // The preference: a typed location in Malaysia saves only once picked; the salary drops its leading zeros.
     await onScreen(page, "profile-summary-edit-preference").click();
     const sheet = page.locator('[data-testid="profile-summary-preference-form"]');
     await sheet.locator('[data-testid="preference-job-title"]').fill("Baker");
+    await sheet.locator('[data-testid="preference-salary"]').fill("003200");
+    expect(await sheet.locator('[data-testid="preference-salary"]').inputValue()).toBe("3200");
     await sheet.locator('[data-testid="preference-location"]').fill("Penang");
-    await sheet.locator('[data-testid="preference-salary"]').fill("3200");
+    expect(await sheet.locator('[data-testid="preference-save"]').isDisabled()).toBe(true);
+    await sheet.locator('[data-testid="preference-location-option"]').first().click();
+    expect(
+      await sheet.locator('[data-testid="preference-job-type"]').locator("xpath=..").textContent(),
+    ).toContain("Full Time");
     await sheet.locator('[data-testid="preference-save"]').click();
     await sheet.waitFor({ state: "detached" });
-    expect(await onScreen(page, "profile-summary-preference").textContent()).toContain("Baker");
+    const preference = (await onScreen(page, "profile-summary-preference").textContent()) ?? "";
+    expect(preference).toContain("Baker");
+    expect(preference).toContain("George Town");
+    expect(preference).toContain("Full-time");
+    expect(preference).toContain("MYR 3200");
     await onScreen(page, "profile-summary-skill-input").fill("Baking");
     await onScreen(page, "profile-summary-add-skill").click();
     await onScreen(page, "profile-summary-skills").getByText("Baking").waitFor({ state: "visible" });
+    await onScreen(page, "profile-summary-skill-input").fill("Kneading");
+    await onScreen(page, "profile-summary-skill-input").press("Enter");
+    await onScreen(page, "profile-summary-skills").getByText("Kneading").waitFor({ state: "visible" });
     // The resume as it now stands, made into a document; its edit leads back to the summary.
     await onScreen(page, "profile-summary-preview").click();
     await onScreen(page, "preview-resume-document").waitFor({ state: "visible", timeout: 30_000 });

@@ -17,9 +17,11 @@ function profileTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 }
 
+/** Employers see only a public resume: the demo's is off, so the preview is reached by switching it on. */
 async function openEmployerPreview(page: Page): Promise<void> {
   await onScreen(page, "main-tab-3").click();
   await profileTab(page).locator('[data-testid="profile-employer-preview"]').click({ timeout: 30_000 });
+  await page.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
   await waitForScreen(page, "employer-preview-summary");
 }
 
@@ -30,12 +32,27 @@ describe.skipIf(noBrowser)("endorsements", () => {
     app = undefined;
   });
 
-  it("the employer preview counts the endorsements and asks for one after switching the public resume on", async () => {
+  it("the employer preview opens once the public resume is on, counts the endorsements and asks for one", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
     await recordShares(page);
-    await openEmployerPreview(page);
+
+    // The public resume is off at first: the preview offers to switch it on; cancel opens nothing.
+    await onScreen(page, "main-tab-3").click();
+    const previewButton = profileTab(page).locator('[data-testid="profile-employer-preview"]');
+    await previewButton.click({ timeout: 30_000 });
+    const offer = page.locator('[data-testid="public-resume-offer"]');
+    await offer.waitFor({ state: "visible", timeout: 15_000 });
+    await offer.locator('[data-testid="public-resume-offer-cancel"]').click();
+    await offer.waitFor({ state: "detached" });
+    expect(await page.locator('[data-testid="employer-preview-page"]').count()).toBe(0);
+    await waitForMainScreen(page);
+
+    // Switched on from the offer, the preview opens.
+    await previewButton.click();
+    await offer.locator('[data-testid="public-resume-offer-activate"]').click();
+    await waitForScreen(page, "employer-preview-summary");
 
     // The demo's skills and experiences were endorsed twenty times in all.
     await onScreen(page, "employer-preview-endorsement-count").waitFor({ timeout: 15_000 });
@@ -44,24 +61,15 @@ describe.skipIf(noBrowser)("endorsements", () => {
     expect(await onScreen(page, "employer-preview-verify").count()).toBe(0);
     expect(await onScreen(page, "employer-preview-add-skills").count()).toBe(0);
 
-    // The public resume is off at first: asking offers to switch it on; cancel asks nothing.
+    // Now on, the experience's request link is shared with the invitation, without a second offer.
     const ask = onScreen(page, "employer-preview-ask-exp").first();
     await ask.scrollIntoViewIfNeeded();
     await ask.click();
-    const offer = page.locator('[data-testid="public-resume-offer"]');
-    await offer.waitFor({ state: "visible", timeout: 15_000 });
-    await offer.locator('[data-testid="public-resume-offer-cancel"]').click();
-    await offer.waitFor({ state: "detached" });
-    expect(await page.locator('[data-testid="system-share-sheet"]').count()).toBe(0);
-
-    // Switched on from the offer, the experience's request link is shared with the invitation.
-    await ask.click();
-    await offer.locator('[data-testid="public-resume-offer-activate"]').click();
     const shared = page.locator('[data-testid="system-share-sheet"]');
     await shared.waitFor({ state: "attached", timeout: 15_000 });
     expect(await shared.textContent()).toMatch(/^Ask for endorsement\nhttps:\/\/\S+$/);
 
-    // Now on, the skills' request shares at once.
+    // The skills' request shares at once too.
     await onScreen(page, "employer-preview-ask-skill").click();
     await expect.poll(async () => shared.count(), { timeout: 15_000 }).toBe(2);
     expect(await offer.count()).toBe(0);
@@ -186,7 +194,8 @@ describe.skipIf(noBrowser)("endorsements", () => {
       await page.goBack();
       await waitForScreen(page, "employer-preview-summary");
     }
-    // The phone is not verified: the button opens the phone's screen.
+    // The phone is not verified: the button says so and opens the phone's screen.
+    expect(await onScreen(page, "employer-preview-verify").innerText()).toBe("Verify phone number");
     await onScreen(page, "employer-preview-verify").click();
     await waitForScreen(page, "edit-phone-page");
     await page.goBack();

@@ -1,6 +1,8 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
@@ -9,6 +11,7 @@ import {
   sparseUser,
   VISIBLE_PAGE,
   waitForMainScreen,
+  waitUntilStill,
 } from "./support/browser";
 
 // The job matcher's results: the stored preference's matches, twenty a page, and a card opens its job.
@@ -85,5 +88,108 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     await cards.first().scrollIntoViewIfNeeded();
     await cards.first().locator('[data-testid="job-card"]').first().click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+  });
+});
+
+// The matcher's steps for the demo member: the parse over the profile, one thing per tap.
+
+describe.skipIf(noBrowser)("the job matcher's steps", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  /** Clicks where the element is now, and again at the same point once `appeared` shows. */
+  async function doubleTapInto(page: Page, testId: string, appeared: string): Promise<void> {
+    const button = onScreen(page, testId);
+    await waitUntilStill(button);
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`${testId} has no box`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await onScreen(page, appeared).waitFor({ timeout: 30_000 });
+    await page.mouse.click(x, y);
+  }
+
+  /** A step a tap brought up takes taps again once it has settled. */
+  const stepSettled = (page: Page) =>
+    page.locator(`${VISIBLE_PAGE} [data-testid="jm-step"]:not([data-settling])`).waitFor();
+
+  /** Two frames: a tap's sheet or request has started by then. */
+  const settle = (page: Page) =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+
+  it("a double tap does one thing, and the review changes of the profile only what the member picked", async () => {
+    app = await openApp();
+    const page = app.page;
+    let before: Record<string, unknown> | undefined;
+    let after: Record<string, unknown> | undefined;
+    const savedPreferences: string[] = [];
+    page.on("response", async (response) => {
+      const path = new URL(response.url()).pathname;
+      const method = response.request().method();
+      if (method === "GET" && path.endsWith("/jobseekers/profile") && response.ok())
+        before ??= await response.json();
+      if (method === "PUT" && path.endsWith("/jobseekers/profile-update") && response.ok())
+        after = await response.json();
+    });
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() !== "GET" && /\/settings\/preference$/.test(path))
+        savedPreferences.push(request.method());
+    });
+    await signInOnLoginScreen(page, demoUser);
+    await waitForMainScreen(page);
+    await openRoute(page, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+    await onScreen(page, "jm-resumes").waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenSheets: string[] }).seenSheets = seen;
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('[data-testid^="builder-"][data-testid$="-sheet"]'))
+          seen.push(node.getAttribute("data-testid") ?? "");
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+
+    await doubleTapInto(page, "jm-resume-continue", "jm-review");
+    await waitUntilStill(onScreen(page, "builder-personal"));
+    await settle(page);
+    expect(await page.evaluate(() => (window as unknown as { seenSheets: string[] }).seenSheets)).toEqual([]);
+
+    // The parse is offered, not taken: the member's name, birth date and endorsed skills stay.
+    const offers = onScreen(page, "jm-parsed-offers");
+    await offers.waitFor();
+    for (const kind of ["fullName", "dob", "skills"])
+      await onScreen(page, `jm-parsed-offer-${kind}`).waitFor();
+    await expect
+      .poll(() => onScreen(page, "builder-skills-line").textContent())
+      .toContain("Customer service");
+
+    // A deliberate tap, once the step has settled: the member takes the parsed skills.
+    await stepSettled(page);
+    await onScreen(page, "jm-parsed-pick-skills").click();
+    await onScreen(page, "jm-parsed-offer-skills").waitFor({ state: "detached" });
+
+    await doubleTapInto(page, "builder-save-preview", "job-preferences-page");
+    await stepSettled(page);
+    await settle(page);
+    expect(savedPreferences).toEqual([]);
+
+    // What the fakes hold now differs from the member's profile only by the skills picked.
+    await expect.poll(() => after !== undefined, { timeout: 30_000 }).toBe(true);
+    const split = (profile: Record<string, unknown> | undefined) => {
+      const { skills, resumes, industryId, updatedAt, profileCompleteness, missingSection, ...rest } =
+        profile ?? {};
+      // The fakes date the resumes from the time of each read; an update sends the service's "other
+      // industries" where the profile names no industry.
+      const resumeIds = ((resumes as { id: number }[] | undefined) ?? []).map((resume) => resume.id);
+      return { skills, rest: { ...rest, resumeIds, industryId: industryId ?? "447" } };
+    };
+    expect(before).toBeDefined();
+    expect(split(after).rest).toEqual(split(before).rest);
+    expect(split(after).skills).toEqual([...((before?.skills as string[]) ?? []), "Food Safety", "Teamwork"]);
   });
 });

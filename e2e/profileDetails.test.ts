@@ -6,10 +6,12 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openDetailProfile,
   openRoute,
   signInFromProfileTab,
   signInOnLoginScreen,
   signInOnShownLogin,
+  tapWhenEnabled,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
@@ -17,19 +19,7 @@ import {
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 
-async function openDetailProfile(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
-  await onScreen(page, "profile-menu-my-profile").click();
-  await waitForScreen(page, "detail-profile-page");
-}
-
-/** The save button once the form allows it, tapped. */
-async function save(page: Page, testId: string): Promise<void> {
-  const button = onScreen(page, testId);
-  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await button.click();
-}
+const save = tapWhenEnabled;
 
 describe.skipIf(noBrowser)("the profile details editors", () => {
   let app: AppSession | undefined;
@@ -184,12 +174,15 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await waitForScreen(page, "email-page");
     await onScreen(page, "email-input").fill("demo.new@orvanta.example");
     await save(page, "email-send-code");
-    // The in-app captcha solves itself; the code goes to the new address.
-    await waitForScreen(page, "verification-email-code-page");
-    await onScreen(page, "code-input").fill("123456");
+    // The in-app captcha solves itself; the code goes to the new address and is typed on the same screen.
+    await page.locator(`${VISIBLE_PAGE} [data-testid="email-page"][data-state="codeEntry"]`).waitFor();
+    await onScreen(page, "code-input").fill("1234");
     await onScreen(page, "email-code-submit").click();
-    // The service marks the new address verified a few seconds later; the screen says it waits.
-    await waitForScreen(page, "email-code-waiting");
+    await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+    // The screen stays, showing the new address verified.
+    await expect.poll(() => onScreen(page, "email-status").innerText()).toBe("Your email is verified.");
+    expect(await onScreen(page, "email-input").inputValue()).toBe("demo.new@orvanta.example");
+    await page.goBack();
     await waitForScreen(page, "detail-profile-page");
     await expect
       .poll(async () => onScreen(page, "detail-contact-email").innerText(), { timeout: 15_000 })
@@ -205,13 +198,21 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await waitForScreen(page, "edit-phone-page");
     await onScreen(page, "edit-phone-input").fill("198765432");
     await save(page, "edit-phone-verify");
-    await page.locator('[data-testid="phone-number-confirm-yes"]').click();
     await waitForScreen(page, "verification-phone-page");
     await onScreen(page, "verification-have-code").click();
     await waitForScreen(page, "verification-code-page");
     await onScreen(page, "code-input").fill("123456");
     await onScreen(page, "code-submit").click();
+    const done = page.locator('[data-testid="success-sheet"]');
+    await done.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await done.innerText()).toContain("Success to Change Phone Number");
+    await page.locator('[data-testid="success-sheet-ok"]').click();
+    // Back on the phone number screen, which shows the new number verified.
     await waitForScreen(page, "edit-phone-page");
+    await expect
+      .poll(() => onScreen(page, "edit-phone-status").innerText())
+      .toBe("Your phone number is verified.");
+    expect(await onScreen(page, "edit-phone-input").inputValue()).toBe("198765432");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
     await expect

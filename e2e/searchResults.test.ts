@@ -86,8 +86,13 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
       .locator('[data-testid="job-card-save"]');
     const before = await save.getAttribute("aria-pressed");
     const after = before === "true" ? "false" : "true";
+    // An unsave asks first.
+    const tap = async (unsaving: boolean) => {
+      await save.click();
+      if (unsaving) await app.page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    };
     await control(app.page, "hold");
-    await save.click();
+    await tap(before === "true");
     await save.locator('[role="progressbar"][aria-label="loading"]').waitFor({ state: "visible" });
     expect(await save.isDisabled()).toBe(true);
     await control(app.page, "release");
@@ -95,7 +100,7 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     await save.locator('[role="progressbar"]').waitFor({ state: "detached" });
     expect(await save.isEnabled()).toBe(true);
     // Back as it was for the cases that follow.
-    await save.click();
+    await tap(after === "true");
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe(before);
   });
 

@@ -3,6 +3,7 @@ import {
   type AppSession,
   noBrowser,
   openApp,
+  signInFromProfileTab,
   waitForAppAttached,
   waitForMainScreen,
   waitUntilStill,
@@ -90,5 +91,22 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     await page.locator('[data-testid="main-tab-3"]').click();
     expect(await page.locator(RATING_DIALOG).count()).toBe(0);
     expect(app.errors).toEqual([]);
+  });
+
+  it("does not cover the screen after a first sign-in: the main screen built again is no second start", async () => {
+    app = await openApp({ ratingPrompt: true });
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.waitForFunction(storedOpeningDay, undefined, { timeout: 15_000 });
+    await signInFromProfileTab(page);
+    await waitForMainScreen(page);
+    // The pop-up's moment after a start has passed: the first screen painted and the contact check ended.
+    await page.waitForTimeout(2_000);
+    expect(await page.locator(RATING_DIALOG).count()).toBe(0);
+    // The next start of the day asks.
+    await page.reload();
+    await waitForAppAttached(page);
+    await waitForMainScreen(page);
+    await page.locator(RATING_DIALOG).waitFor({ state: "visible", timeout: 30_000 });
   });
 });

@@ -308,6 +308,9 @@ describe.skipIf(noBrowser)("the demo member on a small phone", () => {
     ] as const) {
       await onScreen(page, button).scrollIntoViewIfNeeded();
       await onScreen(page, button).click();
+      // Employers see only a public resume: the preview offers to switch it on first.
+      if (button === "profile-employer-preview")
+        await page.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
       await waitForScreen(page, screen);
       await page.waitForLoadState("networkidle");
       expect(await overflowing(page), screen).toEqual([]);
@@ -361,10 +364,9 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });
     await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
     await tidy("job-details");
-    // The company's follow is offered once, by the card or by the strip.
-    const follows =
-      (await onScreen(page, "follow-company-cta").count()) + (await onScreen(page, "company-follow").count());
-    expect(follows).toBe(1);
+    // Not followed yet: the follow card and the strip's button each offer it, once (a tap on both sends one).
+    expect(await onScreen(page, "follow-company-cta").count()).toBe(1);
+    expect(await onScreen(page, "company-follow").count()).toBe(1);
     await page.goBack();
     await onScreen(page, "job-details-content").waitFor({ state: "detached", timeout: 30_000 });
 

@@ -57,6 +57,8 @@ export const fakeAuthSeed = {
   badGatewayContact: "gateway.error@orvanta.example",
   /** Every one-time code the fake sends is this one. */
   code: "123456",
+  /** The code a signed-in member's e-mail address gets: four digits. */
+  memberEmailCode: "1234",
   /** A reset link code that is still valid; any other is expired. */
   resetLinkCode: "reset-link-ok",
   /** E-mail code requests for these contacts fail with the given error code. */

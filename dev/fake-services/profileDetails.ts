@@ -47,12 +47,18 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
       const recipient = text(body.recipient).trim();
       const owner = store.byToken(text(body.token));
       if (!owner || !recipient.includes("@")) return undefined;
-      if (text(body.code) !== fakeAuthSeed.code)
+      const code = text(body.code);
+      if (code !== fakeAuthSeed.code && code !== fakeAuthSeed.memberEmailCode)
         return HttpResponse.json({ success: false, message: "ERR_NOT_FOUND" });
       const taken = store.byEmail(recipient);
       if (taken && taken.userId !== owner.userId)
         return HttpResponse.json({ success: false, message: "ERR_DUPLICATE_ACCOUNT" });
       owner.email = recipient;
+      // The e-mail screen's four-digit code verifies the address at once.
+      if (code === fakeAuthSeed.memberEmailCode) {
+        owner.isEmailVerified = true;
+        return HttpResponse.json({ success: true, message: "verified" });
+      }
       owner.isEmailVerified = false;
       unverifiedReads.set(owner.userId, emailReadsBeforeVerified);
       return HttpResponse.json({ success: true, message: "verified" });

@@ -5,8 +5,8 @@ import { defaultFakePreferences } from "./onboarding";
 import { profileViewersOf } from "./profileViewers";
 import { readBody } from "./requestParts";
 
-/** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
-const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
+/** Milliseconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
+const day = (year: number, month: number, date = 1) => Date.UTC(year, month - 1, date, 12);
 
 /** Everything of the demo profile beyond the account's own fields: every section filled in. */
 export function demoProfileSections(
@@ -119,7 +119,8 @@ export function demoProfileSections(
         startDate: day(2021, 3),
         endDate: day(2026, 6),
         currentWorking: false,
-        jobType: "Full-Time",
+        // Kept as the work experience editor writes it.
+        jobType: "full-time",
       },
       {
         id: 702,
@@ -132,7 +133,7 @@ export function demoProfileSections(
         startDate: day(2018, 1),
         endDate: day(2021, 2),
         currentWorking: false,
-        jobType: "Full-Time",
+        jobType: "full-time",
       },
     ],
     educations: [
@@ -188,6 +189,8 @@ export function demoProfileSections(
         createdAt: day(2024, 1),
       },
     ],
+    // The industry and start time agree with the demo's preference settings below.
+    industryId: "12",
     preference: {
       preferredJobTitle: "Sales Executive",
       expectedSalary: "4500",
@@ -371,11 +374,19 @@ export function profileHubHandlers(main: string, assets: string, store: FakeAcco
       );
     }),
     // The nearly empty profile starts hidden from employers, until its settings are first sent back.
+    // The filled-in profiles' settings agree with their preference (industry 12, the same start time).
     http.get(`${main}/settings/preference`, ({ request }) => {
       const account = store.signedIn(request);
-      if (account?.email !== sparseAccountEmail || state.preferencesSent.has(account.userId))
-        return undefined;
-      return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
+      if (!account || state.preferencesSent.has(account.userId)) return undefined;
+      if (account.email === sparseAccountEmail)
+        return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
+      const preference = store.profileOf(account).preference as { availabilityCode?: number } | undefined;
+      if (preference?.availabilityCode === undefined) return undefined;
+      return HttpResponse.json({
+        ...defaultFakePreferences(),
+        availability: preference.availabilityCode,
+        industry: { id: 12, en: null, ms: null, zh: null },
+      });
     }),
     // Remembers the public link's switch, then leaves the settings themselves to the onboarding fake.
     http.patch(`${main}/settings/preference`, async ({ request }) => {

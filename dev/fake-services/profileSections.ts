@@ -63,11 +63,12 @@ export function profileSectionsHandlers(
     const references = listOf(store.profileOf(account), "references");
     const id = typeof body.id === "number" && body.id > 0 ? body.id : nextEntryId++;
     const known = references.find((entry) => entry.id === id);
+    // The app always sends expId 0 and relationship "-": the service keeps a known entry's own.
     const saved = {
       id,
-      expId: 0,
+      expId: known?.expId ?? 0,
       name: body.name,
-      relationship: body.relationship ?? "-",
+      relationship: known?.relationship ?? body.relationship ?? "-",
       email: body.email ?? "",
       position: body.position ?? "",
       company: body.company ?? "",
@@ -122,7 +123,8 @@ export function profileSectionsHandlers(
       const id = typeof data.id === "number" && data.id > 0 ? data.id : nextEntryId++;
       const saved = {
         id,
-        date: Math.floor(Date.now() / 1000),
+        // The date the app sends, in milliseconds.
+        date: typeof data.date === "number" && data.date > 0 ? data.date : Date.now(),
         description: data.title,
         certificateId: data.certificateId ?? "",
         certificateUrl,

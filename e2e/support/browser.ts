@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
 
@@ -255,4 +255,43 @@ export async function signInFromProfileTab(
   await waitForMainScreen(page);
   await waitForScreen(page, "profile-signed-in");
   await onScreen(page, "main-tab-0").click();
+}
+
+/** From the main screen, the profile tab's "My profile": the detail profile of the signed-in member. */
+export async function openDetailProfile(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await page
+    .locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"] [data-testid="profile-signed-in"]`)
+    .waitFor({ timeout: 30_000 });
+  await onScreen(page, "profile-menu-my-profile").click();
+  await waitForScreen(page, "detail-profile-page");
+}
+
+/** A form's button once the form allows it, tapped. */
+export async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
+  const button = onScreen(page, testId);
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await button.click();
+}
+
+/**
+ * A double tap whose first tap's answer comes before the second tap: the first tap, then, once
+ * `changed` saw what it did, the second tap on the same spot, as the browser counts it (tap count 2).
+ */
+export async function doubleTapAcross(
+  page: Page,
+  button: Locator,
+  changed: () => Promise<unknown>,
+  /** Where across the button the finger lands, as a share of its width (its middle by default). */
+  across = 0.5,
+): Promise<void> {
+  await waitUntilStill(button);
+  const box = await button.boundingBox();
+  if (!box) throw new Error("the button has no box");
+  const x = box.x + box.width * across;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await changed();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
 }

@@ -304,7 +304,19 @@ async function toEmployerPreview(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await recordShares(session.page);
   await tap(session, "profile-employer-preview");
+  await acceptPublicResumeOffer(session);
   await shown(session, "employer-preview-summary");
+}
+
+async function toProfileTabWithShares(session: FaultSession): Promise<void> {
+  await openProfileTab(session);
+  await recordShares(session.page);
+}
+
+/** The tab's employer preview, switching the public resume on from the offer. */
+async function openPreviewSwitchingOn(session: FaultSession): Promise<void> {
+  await tap(session, "profile-employer-preview");
+  await acceptPublicResumeOffer(session);
 }
 
 /** Switches the public resume on from the offer when the app shows it. */
@@ -754,6 +766,13 @@ async function toSavedJobDetails(session: FaultSession): Promise<void> {
 async function unsaveJob(session: FaultSession): Promise<void> {
   await tap(session, "job-save");
   await session.page.locator('[data-testid="unsave-sheet"] [data-testid="unsave-confirm"]').click();
+}
+
+/** The follow button of the promoted company a cell picked on the home. */
+function promotedFollowOf(session: FaultSession) {
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="${String(session.notes.get("promoted") ?? "")}"]`,
+  );
 }
 
 /** The companies tab's popular card of the company a cell picked, wherever the strip shows it. */
@@ -1237,27 +1256,29 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.page.locator('[data-testid="system-file-viewer"]'),
   },
   {
-    screen: "endorsement request, resume check (signed in)",
+    // The employer preview checks the public resume first (the preview's own asks find it on).
+    screen: "employer preview, resume check (signed in)",
     signedIn: true,
     userTokenCalls: false,
     calls: /\/jobseekers\/profile\/public-summary/,
     modes: FAULT_MODES,
-    reach: toEmployerPreview,
-    trigger: (session) => tap(session, "employer-preview-ask-skill"),
+    reach: toProfileTabWithShares,
+    trigger: (session) => tap(session, "profile-employer-preview"),
     // A resume that cannot be checked counts as switched off: the offer to switch it on shows.
     error: (session) => session.overlay("public-resume-offer"),
     retry: acceptPublicResumeOffer,
-    success: sharedEndorsement,
+    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
   },
   {
-    screen: "endorsement request, public resume switch-on (signed in)",
+    // The preview opens only once the public resume is on: the tab offers to switch it on first.
+    screen: "employer preview, public resume switch-on (signed in)",
     signedIn: true,
     calls: /\/settings\/preference$/,
     modes: FAULT_MODES,
-    reach: toEmployerPreview,
-    trigger: askForEndorsement,
-    retry: askForEndorsement,
-    success: sharedEndorsement,
+    reach: toProfileTabWithShares,
+    trigger: openPreviewSwitchingOn,
+    retry: openPreviewSwitchingOn,
+    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
   },
   {
     screen: "reference help to verify (signed in)",
@@ -1715,6 +1736,43 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) =>
       followCardOf(session).locator('[data-testid="popular-company-card-follow"]', { hasText: "Following" }),
     unchanged: (session) => followCardOf(session),
+  },
+  {
+    screen: "follow from home's promoted companies (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      const follow = session.page
+        .locator(`${VISIBLE_PAGE} [data-testid^="home-promoted-follow-"][aria-pressed="false"]`)
+        .first();
+      await follow.scrollIntoViewIfNeeded();
+      session.notes.set("promoted", await follow.getAttribute("data-testid"));
+    },
+    trigger: (session) => promotedFollowOf(session).click(),
+    retry: (session) => promotedFollowOf(session).click(),
+    success: (session) =>
+      promotedFollowOf(session).and(session.page.locator('[aria-pressed="true"][aria-busy="false"]')),
+    unchanged: promotedFollowOf,
+  },
+  {
+    screen: "follow from a job's company strip (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_details/100012", { JOB_ID: 100012 });
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="company-follow"][aria-pressed="false"]`)
+        .waitFor({ state: "visible" });
+    },
+    trigger: (session) => tap(session, "company-follow"),
+    retry: (session) => tap(session, "company-follow"),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-follow"][aria-pressed="true"]:not([aria-busy])`,
+      ),
+    unchanged: (session) => session.screen("company-follow"),
   },
   {
     screen: "write company review (signed in)",

@@ -56,4 +56,32 @@ export const authFaultScreens: readonly FaultScreen[] = [
     retry: (session) => tapAgain(session, "phone-submit"),
     success: (session) => session.screen("verification-phone-page"),
   },
+  {
+    screen: "e-mail screen, a new address's check and code (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/(auth\/register\/verify|otvc\/new\/email)$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/email");
+      await session.screen("email-input").fill("demo.fault@orvanta.example");
+    },
+    trigger: (session) => session.screen("email-send-code").click(),
+    retry: (session) => tapAgain(session, "email-send-code"),
+    success: (session) => session.screen("code-input"),
+  },
+  {
+    screen: "phone number screen, a new number's check (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/auth\/register\/verify$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/edit_phone");
+      await session.screen("edit-phone-input").fill("198765432");
+    },
+    trigger: (session) => session.screen("edit-phone-verify").click(),
+    retry: (session) => session.screen("edit-phone-verify").click(),
+    success: (session) => session.screen("verification-phone-page"),
+  },
 ];

@@ -53,6 +53,12 @@ async function reachMatcherReview(session: FaultSession): Promise<void> {
   await session.screen("jm-resume-continue").click();
   await session.screen("jm-review").waitFor();
   await session.screen("builder-personal").waitFor();
+  await matcherStepSettled(session);
+}
+
+/** A step just brought up takes no tap for a double tap's interval. */
+async function matcherStepSettled(session: FaultSession): Promise<void> {
+  await session.page.locator(`${VISIBLE_PAGE} [data-testid="jm-step"]:not([data-settling])`).waitFor();
 }
 
 /** The matcher's preferences step, after the review went through. */
@@ -60,7 +66,11 @@ async function reachMatcherPreferences(session: FaultSession): Promise<void> {
   await reachMatcherReview(session);
   await session.screen("builder-save-preview").click();
   await session.screen("job-preferences-save").waitFor();
+  await matcherStepSettled(session);
   await session.screen("job-preferences-title").fill("Executive");
+  // The demo profile names no industry (the review no longer writes a default one): the member picks one.
+  await session.page.getByRole("combobox", { name: "Preferred industry" }).click();
+  await session.page.getByRole("option").first().click();
 }
 
 /** Closes the failure sheet of the preferences' save, then saves again. */
@@ -73,7 +83,43 @@ async function saveMatcherPreferencesAgain(session: FaultSession): Promise<void>
   await session.screen("job-preferences-save").click();
 }
 
+/** Broad criteria, so the matches run over several pages. */
+const EVERY_MATCH = {
+  jobTitle: "",
+  currency: "MYR",
+  salaryText: "1000",
+  skills: [],
+  jobType: "",
+  location: "malaysia",
+  otherLocations: "",
+  excludeCrawlJob: false,
+};
+
+const matchedCards = (session: FaultSession) =>
+  session.page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+
 export const careerToolsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "job matcher results further page (signed in)",
+    signedIn: true,
+    // The job search goes with the search service's credential, not the member's token.
+    userTokenCalls: false,
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher/result", {
+        jobMatcherPreferedLocation: "malaysia",
+        jobMatcherCriteria: EVERY_MATCH,
+      });
+      await session.screen("job-matcher-page-2").waitFor();
+    },
+    trigger: tap("job-matcher-page-2"),
+    retry: (session) => session.screen("job-matcher-page-failed").getByRole("button").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-matcher-page-2"][aria-current="page"]`),
+    error: (session) => session.screen("job-matcher-page-failed"),
+    unchanged: (session) => matchedCards(session).first(),
+  },
   {
     screen: "salary checker check (guest)",
     calls: /\/seo\/salary-rate\/average-salary/,

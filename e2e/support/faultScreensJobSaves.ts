@@ -4,8 +4,8 @@ import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
 
 // Job saves of the lists that have no row of their own elsewhere (a home feed card, a recommended job
-// after an application, an unsave on a company's jobs tab, a guest's save from the results after the
-// sign-in it asks for), under every failure of the saved-jobs call.
+// after an application, an unsave on a company's jobs tab or the results, a guest's save from the results
+// after the sign-in it asks for), under every failure of the saved-jobs call.
 
 const CARD_JOB = "home card job";
 
@@ -52,7 +52,35 @@ async function signInForSave(session: FaultSession): Promise<void> {
   await session.screen("login-submit").click();
 }
 
+/** The save mark of the first card of a member's results for "Executive". */
+const resultsSave = (session: FaultSession) => session.screen("job-card-save").first();
+
+/** The first card's unsave on the results, confirmed in the question it asks first. */
+async function unsaveFromResults(session: FaultSession): Promise<void> {
+  await resultsSave(session).click();
+  await session.page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+}
+
 export const jobSaveFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "unsave a job from the results (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await session.screen("home-search-box").click();
+      await session.screen("search-keyword").fill("Executive");
+      await session.screen("search-submit").click();
+      const save = resultsSave(session);
+      await save.and(session.page.locator(":not([disabled])")).waitFor({ state: "visible" });
+      if ((await save.getAttribute("aria-pressed")) !== "true") await save.click();
+      await save.and(session.page.locator('[aria-pressed="true"]')).waitFor();
+    },
+    trigger: unsaveFromResults,
+    retry: unsaveFromResults,
+    success: (session) => resultsSave(session).and(session.page.locator('[aria-pressed="false"]')),
+    unchanged: resultsSave,
+  },
   {
     screen: "save a job from the results (a guest, after the sign-in it asks for)",
     // Signed in by the time the save is sent: it carries the new member's token.

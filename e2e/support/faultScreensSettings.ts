@@ -34,14 +34,16 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
         .locator(`${VISIBLE_PAGE} [data-testid="company-alert-row"] input[type="checkbox"]:checked`)
         .first()
         .waitFor();
+      session.notes.set("company", (await session.screen("company-alert-row").first().innerText()).trim());
     },
     trigger: turnFirstAlertOff,
     retry: turnFirstAlertOff,
+    // The company switched off leaves the list: the first row is another company's.
     success: (session) =>
-      session.page
-        .locator(`${VISIBLE_PAGE} [data-testid="company-alert-row"]`)
+      session
+        .screen("company-alert-row")
         .first()
-        .locator('input[type="checkbox"]:not(:checked)'),
+        .filter({ hasNotText: String(session.notes.get("company") ?? "") }),
     unchanged: firstAlertSwitch,
   },
   {

@@ -1,4 +1,5 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
+import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { renderRoot } from "@/app/root/renderRoot";
 import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
@@ -78,6 +79,7 @@ export function startApp(options: StartAppOptions): void {
   const ports = options.ports ?? defaultAppPorts();
   const registry = options.registry ?? container;
   setJobDetailsLoader(() => import("@/features/job_details/details/jobDetailsRoute"));
+  nameFeatureFlows();
   if (appSettings.fakeServices && ports.remoteConfig instanceof LocalRemoteConfig) {
     // End-to-end tests publish remote values and fire updates through this handle.
     window.fakeRemoteConfig = ports.remoteConfig;

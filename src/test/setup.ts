@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
+import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { loadSafeHtmlPath } from "@/ui/html/useSafeHtml";
 import { loadKit } from "@/ui/theme/kitScope";
 
@@ -20,6 +21,9 @@ vi.waitFor = ((callback, options) =>
 await loadSafeHtmlPath();
 // The UI kit's theme comes after the app's first screen; tests that draw pages at once have it.
 await loadKit();
+
+// The flows the app names at start-up, for tests that draw a screen without starting the app.
+nameFeatureFlows();
 
 afterEach(() => {
   cleanup();

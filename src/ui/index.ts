@@ -44,7 +44,9 @@ export { SlideReveal, SlideVisibility, useHideOnScroll } from "@/ui/widgets/hide
 export { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 export { PinCodeInput } from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
+export { ResultsPager } from "@/ui/widgets/ResultsPager";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
+export { useSettlingTaps } from "@/ui/widgets/settlingTaps";
 export { TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";
 export * from "@/ui/widgets/textWidgets";
 export * from "@/ui/widgets/VideoCard";

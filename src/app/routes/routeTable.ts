@@ -1,3 +1,4 @@
+import { mainScreenRoutes } from "@/app/mainScreen/routes";
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { applyRoutes } from "@/features/apply/routes";
 import { authRoutes } from "@/features/auth/routes";
@@ -26,6 +27,7 @@ const testOnlyRoutes = import.meta.env.VITE_FAKE_SERVICES === "true" ? widgetGal
 /** Every route of the app. Each feature contributes its own list; pages load on first use. */
 export const routeTable: readonly RouteDefinition[] = [
   ...homeRoutes,
+  ...mainScreenRoutes,
   ...authRoutes,
   ...jobSearchRoutes,
   ...profileHubRoutes,

@@ -18,6 +18,7 @@ import {
 import { registerAuthServices, registerLoginState } from "@/features/auth/environment/registerAuthServices";
 import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { buildMemberJobFacts, MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
@@ -179,6 +180,9 @@ export function registerAppServices(registry: ServiceRegistry): void {
       ),
   );
   // 36 NavigationService
+  // 37 MemberJobFacts: the owner of the saved and applied jobs every screen observes; registered here, not
+  // at a screen's first use, so it outlives the screen that first asked for it.
+  lazy(MemberJobFacts, () => buildMemberJobFacts(registry));
 
   // After the last registration: the process-wide platform defaults that new request records start
   // from (platform id 1 for Seltaro, 2 for Orvanta, with the brand's search index), from the flavour.

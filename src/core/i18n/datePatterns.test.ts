@@ -3,7 +3,6 @@ import {
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
-  isPeriodAtLeastTwoYears,
   mapIndexed,
   parseDateTextOrNow,
   parseDateTimeText,
@@ -37,21 +36,6 @@ describe("fixed date patterns", () => {
   it("reads as UTC when asked", () => {
     expect(parseDateTextOrNow("yyyy-MM-dd", "2024-03-05", true).toISOString()).toBe(
       "2024-03-05T00:00:00.000Z",
-    );
-  });
-
-  it.each([
-    ["March 2021 - March 2023", true],
-    ["April 2021 - March 2023", false],
-    ["December 2020 - January 2023", true],
-    ["May 2022 - June 2023", false],
-  ])("%s covers two years or more: %s", (period, expected) => {
-    expect(isPeriodAtLeastTwoYears(period)).toBe(expected);
-  });
-
-  it("names the cause of a period it cannot read", () => {
-    expect(() => isPeriodAtLeastTwoYears("Spring 2021 - March 2023")).toThrow(
-      /^Failed to determine if range is greater than or equal to 2 years: /,
     );
   });
 

@@ -1,6 +1,5 @@
 import { parse as parseWithPattern } from "date-fns";
 import { DateFormatError, formatDatePattern } from "./dateTexts";
-import { MONTH_NAMES } from "./monthNames";
 
 // Dates read and written with the app's fixed patterns (wallet history and vouchers, user properties,
 // home). A text that does not fit gives now; a date that cannot be written gives "".
@@ -57,28 +56,6 @@ export const formatDayMonthYearNumeric = (date: Date, languageCode = "en") =>
 /** "05 March 2024" ("2024年3月5日" in Chinese). */
 export const formatDayLongMonthYear = (date: Date, languageCode = "en") =>
   formatOrEmpty(date, dayPattern("dd MMMM yyyy", languageCode), languageCode);
-
-/** Whether a "Month Year - Month Year" period covers two years or more. */
-export function isPeriodAtLeastTwoYears(period: string): boolean {
-  try {
-    const match = /^\s*([A-Za-z]+)\s+(\d{4})\s*-\s*([A-Za-z]+)\s+(\d{4})\s*$/.exec(period);
-    if (!match) throw new Error(`"${period}" is not a period`);
-    const month = (name: string) => {
-      const index = MONTH_NAMES.findIndex((m) => m.toLowerCase() === name.toLowerCase());
-      if (index < 0) throw new Error(`"${name}" is not a month`);
-      return index;
-    };
-    const startMonth = month(match[1]);
-    const endMonth = month(match[3]);
-    const years = Number(match[4]) - Number(match[2]);
-    if (years !== 2) return years > 2;
-    return endMonth >= startMonth;
-  } catch (error) {
-    throw new RangeError(
-      `Failed to determine if range is greater than or equal to 2 years: ${String(error)}`,
-    );
-  }
-}
 
 /** The callback's results with each element's index, read lazily (a list that grows meanwhile is followed). */
 export function* mapIndexed<T, R>(

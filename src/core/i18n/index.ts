@@ -59,7 +59,7 @@ export {
   RelativeTimeMessages,
   relativeTimeOfStoredTime,
 } from "./relativeTime";
-export { jobSalaryText, salaryLabelText } from "./salaryTexts";
+export { jobSalaryText, readsUndisclosed, salaryLabelText } from "./salaryTexts";
 export { formatThousands, formatWithThousandsPattern } from "./thousands";
 export type { TranslationArguments } from "./translateKey";
 export {

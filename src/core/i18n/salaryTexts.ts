@@ -11,13 +11,18 @@ export function groupSalaryAmounts(text: string): string {
   return text.replace(UNGROUPED_AMOUNT, (digits) => formatThousands(Number(digits)));
 }
 
+/** True for a salary label that reads "undisclosed" in any letter case, spaces around it aside. */
+export function readsUndisclosed(label: string | null | undefined): boolean {
+  return (label ?? "").trim().toLowerCase() === "undisclosed";
+}
+
 /**
  * A salary label for display: `undisclosedText` when the label is empty or reads "undisclosed" in any
  * letter case; otherwise "RM" written as "MYR", every ".00" dropped and the amounts grouped.
  */
 export function salaryLabelText(label: string | null | undefined, undisclosedText: string): string {
   const trimmed = (label ?? "").trim();
-  if (trimmed === "" || trimmed.toLowerCase() === "undisclosed") return undisclosedText;
+  if (trimmed === "" || readsUndisclosed(trimmed)) return undisclosedText;
   return groupSalaryAmounts(trimmed.replaceAll("RM", "MYR").replaceAll(".00", ""));
 }
 

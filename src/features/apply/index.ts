@@ -6,10 +6,9 @@ export {
   applyToEachAndRecord,
   bulkApplySalary,
 } from "./bulk/bulkApplyService";
+export { BulkApplyApplied, BulkApplyFailures } from "./bulk/bulkResultWidgets";
 export {
   ApplyToSelectedBar,
-  BulkApplyApplied,
-  BulkApplyFailures,
   BulkApplyJobsSection,
   saveOrConfirmUnsave,
   useFeedListGeometry,

@@ -1,7 +1,11 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
-import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import {
+  createTestAuthEnvironment,
+  signInAsDemo,
+  type TestAuthEnvironment,
+} from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./deactivated_account/DeactivatedAccountController";
 import { PhoneNumberController } from "./edit_phone/PhoneNumberController";
 import { EmailVerificationController } from "./email/EmailVerificationController";
@@ -56,15 +60,18 @@ const cases: Case[] = [
     { kind: "offAll", path: "/" },
   ],
   [
-    "the e-mail screen's code request",
+    "the e-mail screen's code check",
     async (environment) => {
-      const c = new EmailVerificationController(environment, {});
+      await signInAsDemo(environment);
+      const c = new EmailVerificationController(environment, { isFromLogin: true });
       c.containerStarted();
-      c.setEmail("new.address@orvanta.example");
+      c.onEmailTextChanged("new.address@orvanta.example");
       c.captcha.receiveToken("captcha");
-      return [c, () => c.sendCode()];
+      await c.startEmailVerification();
+      c.setCode(fakeAuthSeed.memberEmailCode);
+      return [c, () => c.verifyEmailCode()];
     },
-    { kind: "toNamed", path: "/verification_email_code" },
+    { kind: "back", result: true },
   ],
   [
     "the phone number screen's check",

@@ -1,6 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { Signal } from "@/core/framework";
 import type { JobSearchResponse } from "@/core/models";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -190,9 +189,11 @@ function results(sent: Sent, hits: number) {
       saveJob: async () => undefined,
       openJob: () => undefined,
       searchByJobTag: () => undefined,
+      fetchSkillSuggestions: async () => [],
+      fetchEndorsedSkills: async () => [],
+      confirmEndorsedSkillRemoval: async () => true,
       savedJobIds: () => [],
       appliedJobIds: () => [],
-      savedJobsChanged: new Signal(0),
     },
     {},
   );

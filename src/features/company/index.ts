@@ -6,7 +6,6 @@ export { companyTypeText, employeesText } from "./data/companyTexts";
 // Company search and the company lists: records, the repository (loaded on first use), the suggestion
 // lookup, the paging steps and the result card.
 export type { CompanyMediaResponse } from "./data/contentRecords";
-export { CompanyFollowEvents, companyFollowEvents } from "./data/followEvents";
 export { CompanyResultCard } from "./search/CompanyResultCard";
 export { type CompanyListItem, companyListItemFromJson } from "./search/companyListItem";
 export { findCompanySearchRepository } from "./search/companySearchAccess";

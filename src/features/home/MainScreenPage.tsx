@@ -8,8 +8,7 @@ import {
   loadCompanyTabSearch,
 } from "@/features/company_discovery/firstScreen";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/firstScreen";
-import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_jobs";
-import { loadProfileTabBody } from "@/features/profile_hub";
+import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { HiddenHeading } from "@/ui/text/HiddenHeading";
@@ -74,8 +73,8 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const ProfileTabBody = lazyView(async () => (await loadProfileTabBody()).ProfileTabBody);
-const MyJobsTabBody = lazyView(async () => (await loadMyJobsTabBody()).MyJobsTabBody);
+const ProfileTabBody = lazyView(() => mainScreenParts().loadProfileTabBody());
+const MyJobsTabBody = lazyView(() => mainScreenParts().loadMyJobsTabBody());
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
@@ -90,7 +89,7 @@ const CompanyTabAppBar = lazyView(async () => (await loadCompanyTabAppBar()).Com
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
 const PendingInvitationsBanner = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
-  return (await loadPendingInvitationsBanner()).PendingInvitationsBanner;
+  return mainScreenParts().loadPendingInvitationsBanner();
 });
 
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {

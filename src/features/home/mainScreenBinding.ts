@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
-import { FlavorConfig } from "@/shared/config";
+import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
@@ -12,6 +12,9 @@ import { findStorageService } from "@/shared/storage/findStorageService";
 import { armFirstHomeCalls, sendFirstHomeCalls } from "./homeTab/homeFirstCalls";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";
+
+/** Marks the run whose start has asked for an app rating already. */
+class RatingAskedThisRun {}
 
 function showPressBackAgain(): void {
   // The snack bar code loads with the first press, not with the first screen.
@@ -58,18 +61,25 @@ export function bindMainScreen(context: RouteContext): void {
         // starts before its page is drawn, and the pop-up's code (with the dialogs and buttons it shares
         // with the home tab) arriving then ran ahead of the main screen's first drawing. Asked for in the
         // drawing's own task, the rules' chunk cost it its preload links (about 14 ms at 4× CPU).
-        askForAppRating: () =>
+        askForAppRating: () => {
+          // Once a run, at its start: the main screen built again after a sign-in is no second start, and
+          // must not bring the pop-up over the screen the member signed in for.
+          if (container.isRegistered(RatingAskedThisRun)) return;
+          container.put(RatingAskedThisRun, new RatingAskedThisRun());
           afterNextPaint(
             () =>
               void import("@/shared/appRating/appRatingRules")
                 .then(async (rules) => {
                   if (!rules.shouldShowAppRating(findStorageService(), new Date(), true)) return;
                   await container.tryFind(FirstScreenPaint)?.painted;
+                  // A calm moment only: not over a screen the user has opened meanwhile.
+                  if (findNavigator().currentRoute !== "/") return;
                   const rating = await import("@/shared/appRating");
                   await rating.maybeShowAppRatingPopup("home_screen");
                 })
                 .catch(() => undefined),
-          ),
+          );
+        },
         watchAppliedJobs: (onApplied) => {
           // The watch loads with the main screen's own calls, after the first screen.
           let stop: (() => void) | undefined;
@@ -116,32 +126,7 @@ export function bindMainScreen(context: RouteContext): void {
             steps,
           );
         },
-        offerGeneratedResume: () => {
-          const storage = findStorageService();
-          const profile = readStoredProfile(storage) ?? null;
-          // The offer's code loads only for a member it could be for.
-          if (!storage.hasUserToken() || !profile || profile.resumes?.length !== 0) return;
-          void import("@/features/resume_builder")
-            .then(({ offerGeneratedResume }) =>
-              offerGeneratedResume({
-                signedIn: storage.hasUserToken(),
-                profile,
-                brandName: container.tryFind(FlavorConfig)?.brandName ?? "",
-                logEvent: (name, params) => {
-                  const analytics = container.tryFind(AnalyticsService);
-                  if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
-                },
-                openPreview: (args) =>
-                  void findNavigator()
-                    .toNamed("/preview_resume", {
-                      arguments: args,
-                      parameters: { timestamp: String(Date.now()) },
-                    })
-                    .catch(() => undefined),
-              }),
-            )
-            .catch(() => undefined);
-        },
+        offerGeneratedResume: () => mainScreenParts().offerGeneratedResume(),
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;
           const storage = findStorageService();

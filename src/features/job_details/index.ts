@@ -2,7 +2,6 @@
 // `browsedJobs` directly, so this entry's page code never reaches the first screen.
 
 export { reportCompanyWithForm } from "./details/companyReportSheet";
-export { type CrawlJobData, isCrawlJobData } from "./details/crawledJob";
 export { JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";
 
 /** Opens a crawled job's own site, only with http or https (else "URL link is broken"); loads on the call. */

@@ -15,6 +15,8 @@ import { type AnalyticsEventParams, sendableParameters } from "@/core/tracking/a
 import { ButtonEventParams } from "@/core/tracking/params/generalParams";
 import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
 import { JobSearchEnvironment } from "@/features/job_search/environment/jobSearchEnvironment";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { openMemoryStorageServices, StorageService } from "@/shared/storage";
 import type { InvitationDetailsResponse, InvitationListItem } from "./data/invitationRecords";
@@ -221,11 +223,11 @@ async function invitationAnswer(status: "accept" | "decline", messageId: number 
   return sent.filter(([name]) => name.startsWith("invitation_"));
 }
 
-async function declineOpened(multiChoice: boolean): Promise<Sent[]> {
+async function declineOpened(oneReason: boolean): Promise<Sent[]> {
   const sent: Sent[] = [];
   const c = new InvitationDeclineController({
     invitationId: 7004,
-    multiChoice,
+    oneReason,
     storedProfile: () => undefined,
     storedPreferences: () => undefined,
     loadPreferences: async () => Promise.reject(new Error("not asked for here")),
@@ -338,6 +340,9 @@ function timelineScreen(
   act?: () => Promise<void>,
 ): Promise<Sent[]> {
   const { ping = "hide", template = null, following = false, pinged = true } = options;
+  const kit = followKit();
+  kit.calls.isFollowingCompany.mockResolvedValue(following);
+  container.put(FollowedCompanies, kit.follows, { rebuild: true });
   return routeScreen(
     "/application_timeline",
     { jobId: 42, companyId: 7 },
@@ -345,7 +350,6 @@ function timelineScreen(
       fetchApplicationTimeline: async () => loadedTimeline(ping),
       fetchTimelineSignal: async () => ({ status: "shortlisted", template, hashedJobId: "h" }),
       fetchCompanyIds: async () => ({ companyId: 9, brandId: 0 }),
-      isFollowingCompany: async () => following,
       respondToCompanyRequest: async () => pinged,
     },
     "timeline-header",

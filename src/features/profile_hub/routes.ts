@@ -12,7 +12,6 @@ export const profileHubRoutes: readonly RouteDefinition[] = [
     load: () => import("./employer_preview/employerPreviewRoute"),
     options: { tagByRoute: true },
   },
-  { path: "/new_profile", load: () => import("./tab/newProfileRoute") },
   {
     path: "/public_resume",
     load: () => import("./public_resume/publicResumeRoute"),

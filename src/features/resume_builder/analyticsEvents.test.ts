@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { baseProfileResponseV3, homeAddress, workExperienceItem } from "@/core/models";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
-import { BuilderDrafts, ResumeBuilderController } from "./builder/ResumeBuilderController";
+import { BuilderDrafts } from "./builder/builderModes";
+import { ResumeBuilderController } from "./builder/ResumeBuilderController";
 import { ResumeBuilderLandingController } from "./landing/ResumeBuilderLandingController";
 import { buildResumeBuilderModelFromProfile } from "./model/resumeBuilderModel";
 import { ResumePreviewController } from "./preview/ResumePreviewController";

@@ -46,7 +46,8 @@ export interface JobCardActions {
 
 export interface JobCardProps extends JobCardActions {
   readonly job: JSHit;
-  readonly isSaved: boolean;
+  /** Undefined while the member's saved jobs are not known yet: the mark waits, it offers no save. */
+  readonly isSaved: boolean | undefined;
   readonly isApplied: boolean;
   readonly isBordered?: boolean;
   readonly secondBrand?: boolean;
@@ -190,7 +191,8 @@ function skillsRow(skills: readonly string[], onSkillTap: (s: string) => void, o
   );
 }
 
-function iconButtons(isSaved: boolean, saving: boolean, onShare: () => void, onSave: () => void) {
+function iconButtons(isSaved: boolean | undefined, saving: boolean, onShare: () => void, onSave: () => void) {
+  const waiting = saving || isSaved === undefined;
   return (
     <div className="jc-icons">
       <button
@@ -203,16 +205,16 @@ function iconButtons(isSaved: boolean, saving: boolean, onShare: () => void, onS
       <button
         type="button"
         aria-label={translateKey(isSaved ? "unsave" : "save")}
-        aria-pressed={isSaved}
-        aria-busy={saving}
-        disabled={saving}
+        aria-pressed={isSaved === true}
+        aria-busy={waiting}
+        disabled={waiting}
         className={
-          saving ? "jc-icon-button jc-saving" : iconClass(isSaved ? "saved" : "save", "jc-icon-button")
+          waiting ? "jc-icon-button jc-saving" : iconClass(isSaved ? "saved" : "save", "jc-icon-button")
         }
         data-testid="job-card-save"
         onClick={stop(onSave)}
       >
-        {saving && <span role="progressbar" aria-label="loading" className="jc-spinner" />}
+        {waiting && <span role="progressbar" aria-label="loading" className="jc-spinner" />}
       </button>
     </div>
   );
@@ -245,6 +247,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const [savingJob, setSavingJob] = useState<number | null>(null);
   const saving = savingJob === jobId;
   const onSave = () => {
+    if (props.isSaved === undefined) return;
     const running = props.onSaveToggle(props.isSaved);
     if (!running) return;
     setSavingJob(jobId);

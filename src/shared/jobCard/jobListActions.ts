@@ -2,8 +2,7 @@ import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 // The module itself, not the feature's index: job lists sit on the first screen.
 import { recordBrowsedJob } from "@/shared/jobs/browsedJobs";
-import { boxIds } from "@/shared/jobs/jobMarks";
-import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+import type { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
@@ -22,21 +21,17 @@ export type OpenRoute = (
 export interface JobListActionDeps {
   readonly openRoute: OpenRoute;
   readonly store: SearchStore;
-  readonly savedJobs: Pick<SavedJobsDataSource, "saveJob" | "unsaveJob">;
+  /** The owner of the member's saved and applied jobs: every save goes through it. */
+  readonly facts: Pick<
+    MemberJobFacts,
+    "saved" | "applied" | "setSaved" | "read" | "readSaved" | "readApplied"
+  >;
   readonly sharing: SharingPort;
   readonly analytics: SearchAnalytics;
   readonly brandSite: string;
   readonly platformId: number;
-  /** Told when the saved list changed, so other lists re-read it. */
+  /** Told when the saved list changed, so lists of saved jobs load their jobs again. */
   readonly announceSavedJobs: () => void;
-  /** Adds a value to a list box of the store (the saved-job ids). */
-  readonly addSavedId: (jobId: number) => void;
-  readonly removeSavedId: (jobId: number) => Promise<void>;
-  /**
-   * The screen's reload of the member's saved and applied jobs after a sign-in a job-list action asked
-   * for; awaited, so the device's boxes hold the member's marks before the action goes on.
-   */
-  readonly reloadMarksAfterSignIn?: () => Promise<void>;
   readonly now?: () => number;
 }
 
@@ -153,7 +148,8 @@ export async function signInFirst(
     socialMediaSource: "apply",
   });
   if (!result || !deps.store.hasUserToken()) return false;
-  await deps.reloadMarksAfterSignIn?.();
+  // The account's saved and applied jobs, read once for every screen, before the action goes on.
+  await deps.facts.read();
   return true;
 }
 
@@ -165,15 +161,11 @@ export async function signInFirst(
 export async function saveJob(deps: JobListActionDeps, jobId: number, onSent?: () => void): Promise<boolean> {
   if (!deps.store.hasUserToken()) {
     if (!(await signInFirst(deps, jobId, false))) return false;
-    // The member's marks, reloaded with the sign-in, may hold the job already: nothing to send.
-    if (boxIds(deps.store, "listsavedjobsid").includes(jobId)) {
-      deps.announceSavedJobs();
-      return true;
-    }
+    // The account, read with the sign-in, may hold the job already: nothing to send.
+    if (deps.facts.saved.mark(jobId) === true) return true;
   }
-  const ok = await deps.savedJobs.saveJob(jobId);
+  const ok = await deps.facts.setSaved(jobId, true);
   if (ok) {
-    deps.addSavedId(jobId);
     deps.announceSavedJobs();
     onSent?.();
   }
@@ -182,11 +174,8 @@ export async function saveJob(deps: JobListActionDeps, jobId: number, onSent?: (
 
 /** Unsaves a job; resolves with whether it left the saved list. */
 export async function unsaveJob(deps: JobListActionDeps, jobId: number): Promise<boolean> {
-  const ok = await deps.savedJobs.unsaveJob(jobId);
-  if (ok) {
-    await deps.removeSavedId(jobId);
-    deps.announceSavedJobs();
-  }
+  const ok = await deps.facts.setSaved(jobId, false);
+  if (ok) deps.announceSavedJobs();
   return ok;
 }
 

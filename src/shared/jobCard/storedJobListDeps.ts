@@ -1,6 +1,6 @@
 import type { SharingPort } from "@/core/platform/sharing";
 import type { JobListEvents } from "@/shared/jobs/jobListEvents";
-import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+import { type MemberJobFacts, memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import type { SearchFlavour } from "@/shared/search/searchFlavour";
 import type { SearchAnalytics, SearchStore } from "@/shared/search/searchPorts";
 import type { JobListActionDeps, OpenRoute } from "./jobListActions";
@@ -8,7 +8,6 @@ import type { JobListActionDeps, OpenRoute } from "./jobListActions";
 /** What the job-list actions take from the search environment. */
 export interface JobListEnvironment {
   readonly store: SearchStore;
-  readonly savedJobs: SavedJobsDataSource;
   readonly analytics: SearchAnalytics;
   readonly events: Pick<JobListEvents, "announceSavedJobs">;
   readonly flavour: Pick<SearchFlavour, "platformId">;
@@ -16,33 +15,26 @@ export interface JobListEnvironment {
 }
 
 /**
- * The job-list actions of a screen, over the search environment. The saved-job ids live in the
- * "listsavedjobsid" box; after each change `reread` refreshes the screen's own copy of them.
+ * The job-list actions of a screen, over the search environment and the app's owner of the saved and
+ * applied jobs, which every screen observes.
  */
 export function storedJobListDeps(
   env: JobListEnvironment,
   openRoute: OpenRoute,
   sharing: SharingPort,
-  reread: () => void,
+  facts?: MemberJobFacts,
 ): JobListActionDeps {
-  const store = env.store;
   return {
     openRoute,
-    store,
-    savedJobs: env.savedJobs,
+    store: env.store,
+    // Looked up at the first save or mark, not when a screen is built.
+    get facts() {
+      return facts ?? memberJobFacts();
+    },
     sharing,
     analytics: env.analytics,
     brandSite: env.brandSite,
     platformId: env.flavour.platformId,
     announceSavedJobs: () => env.events.announceSavedJobs(),
-    addSavedId: (id) => {
-      store.addToBox("listsavedjobsid", String(id));
-      reread();
-    },
-    removeSavedId: async (id) => {
-      const kept = store.storedIdList("listsavedjobsid").filter((saved) => saved !== id);
-      await store.replaceBoxContents("listsavedjobsid", kept.map(String));
-      reread();
-    },
   };
 }

@@ -11,6 +11,8 @@ export interface PhoneNumberInputFieldProps {
   readonly onChange: (text: string, valid: boolean) => void;
   readonly onCountryChange?: (iso: string, dialCode: string, valid: boolean) => void;
   readonly hint?: string;
+  /** The number field's name for screen readers; by default the hint, else "Phone number". */
+  readonly label?: string;
   readonly showWarning?: boolean;
   readonly testId?: string;
 }
@@ -53,6 +55,7 @@ export function PhoneNumberInputField(props: PhoneNumberInputFieldProps) {
             inputMode: "tel",
             "data-testid": props.testId ?? "phone-input",
             autoComplete: "tel-national",
+            "aria-label": props.label ?? props.hint ?? translateKey("profile.summary.phone_number"),
           },
         }}
         sx={{ "& .MuiOutlinedInput-root": { borderRadius: "5px" } }}

@@ -9,7 +9,7 @@ export interface ProfileStore {
   writeStoredValue(key: string, value: unknown): void;
 }
 
-function isProfile(value: unknown): value is BaseProfileResponseV3 {
+export function isStoredProfile(value: unknown): value is BaseProfileResponseV3 {
   if (!value || typeof value !== "object") return false;
   const record = value as Record<string, unknown>;
   return typeof record.userId === "number" && typeof record.role === "string";
@@ -20,7 +20,7 @@ export function readStoredProfile(
   store: Pick<ProfileStore, "readStoredValue">,
 ): BaseProfileResponseV3 | undefined {
   const value = store.readStoredValue<unknown>(STORED_PROFILE_KEY);
-  return isProfile(value) ? value : undefined;
+  return isStoredProfile(value) ? value : undefined;
 }
 
 /** Replaces the cached profile; a read right after sees it. */

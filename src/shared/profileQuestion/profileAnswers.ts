@@ -60,7 +60,7 @@ export const emptyAnswer: ProfileAnswer = {
 };
 
 /** The nationalities offered when the list cannot be loaded. */
-export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
+export { FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 export const SALARY_CURRENCIES = SHARED_SALARY_CURRENCIES;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
 import { KeptFileNotFoundError, LocalFileDownloads } from "@/core/platform/fileDownloads";
-import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "./keptResume";
+import { keptResumeFileId, openKeptResume, resumeFileErrorText, savedFileText } from "./keptResume";
 
 function ports() {
   const files = new LocalFileDownloads(
@@ -57,5 +58,29 @@ describe("opening a kept resume", () => {
   it("words a missing file by its kind, anything else by the screen's general text", () => {
     expect(resumeFileErrorText(new KeptFileNotFoundError("x"), "general")).toBe("File Not Found");
     expect(resumeFileErrorText(new Error("boom"), "general")).toBe("general");
+  });
+});
+
+describe("what the user is told of a kept resume", () => {
+  class DeviceFolderDownloads extends LocalFileDownloads {
+    override readonly inDownloadFolder = true;
+  }
+
+  it.each([
+    [
+      "the browser's store names no folder: the browser took it",
+      new LocalFileDownloads(),
+      "success_download_browser",
+      { name: "New_CV.pdf" },
+    ],
+    [
+      "a device's download folder is named",
+      new DeviceFolderDownloads(),
+      "success_download",
+      { path: "Download/New_CV.pdf" },
+    ],
+  ])("%s", async (_name, files, key, args) => {
+    const kept = await files.keep("resume-7", "New_CV.pdf", new Blob(["%PDF"]));
+    expect(savedFileText(files, kept.location, translateKey)).toBe(translateKey(key, args));
   });
 });

@@ -61,3 +61,16 @@ export function resumeFileErrorText(error: unknown, generalText: string): string
   if (error instanceof NoInternetConnection) return "There is Something Wrong, No Internet Connection Found";
   return generalText;
 }
+
+/**
+ * What the user is told of a file just kept: its folder path where the device keeps it there, else that
+ * the browser took it.
+ */
+export function savedFileText(
+  files: FileDownloads,
+  location: string,
+  translate: (key: string, args: Readonly<Record<string, string>>) => string,
+): string {
+  if (files.inDownloadFolder) return translate("success_download", { path: location });
+  return translate("success_download_browser", { name: location.slice(location.lastIndexOf("/") + 1) });
+}

@@ -1,3 +1,4 @@
+import { createAtom, type IAtom } from "mobx";
 import type { Box, BoxStore } from "./boxStore";
 import {
   type ActionNameType,
@@ -32,6 +33,8 @@ export class StoredIdError extends Error {
 export class StorageService {
   private readonly boxes = new Map<BoxName, Box>();
   private readonly replacements = new Map<ListBoxName, Promise<void>>();
+  /** One atom per key an observer reads through `observeStoredValue`; a write or a clear reports it. */
+  private readonly watched = new Map<string, IAtom>();
 
   /** Takes the boxes start-up opened; the four per-run boxes start clearing without being awaited. */
   constructor(store: BoxStore) {
@@ -70,6 +73,17 @@ export class StorageService {
     return this.localData.get(key) as T;
   }
 
+  /** `readStoredValue` for observers: one that read a key redraws when it is written or cleared. */
+  observeStoredValue<T = unknown>(key: string): T | null {
+    let atom = this.watched.get(key);
+    if (!atom) {
+      atom = createAtom(key);
+      this.watched.set(key, atom);
+    }
+    atom.reportObserved();
+    return this.readStoredValue<T>(key);
+  }
+
   hasStoredValue(key: string): boolean {
     return this.localData.has(key);
   }
@@ -78,6 +92,7 @@ export class StorageService {
   writeStoredValue(key: string, value: unknown): void {
     if (value === null || value === undefined) this.localData.delete(key);
     else this.localData.put(key, value);
+    this.watched.get(key)?.reportChanged();
   }
 
   /** A stored integer or date-time as a number (a date reads as its milliseconds); anything else is none. */
@@ -104,7 +119,10 @@ export class StorageService {
 
   /** Clears the user's boxes (the key-value box included); recent searches and lookup lists stay. */
   async clearUserData(): Promise<void> {
-    await Promise.all(userDataBoxes.map((name) => this.box(name).clear()));
+    const cleared = Promise.all(userDataBoxes.map((name) => this.box(name).clear()));
+    // The mirrors are empty already: whoever shows a stored value sees it gone now.
+    for (const atom of this.watched.values()) atom.reportChanged();
+    await cleared;
   }
 
   // List boxes.

@@ -81,3 +81,14 @@ export function askToConfirm(question: ConfirmQuestion): Promise<boolean> {
     ).then(() => resolve(false));
   });
 }
+
+/** Asks before an endorsed skill is removed, since its endorsements go with it; true to remove it. */
+export function askToRemoveEndorsedSkill(skill: string, testId: string): Promise<boolean> {
+  return askToConfirm({
+    title: uiText("endorse.endorsement.delete.skill.title"),
+    message: `${uiText("endorse.endorsement.delete.skill.message.1", { skill })} ${uiText("endorse.endorsement.delete.skill.message.2")}`,
+    confirmLabel: uiText("delete"),
+    cancelLabel: uiText("endorse.endorsement.keep"),
+    testId,
+  });
+}

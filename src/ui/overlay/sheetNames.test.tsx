@@ -126,4 +126,16 @@ describe("bottom sheets are named for screen readers in the app's language", () 
       cleanup();
     }
   });
+
+  it("names the phone number field itself, also without a hint", async () => {
+    for (const [locale, name] of [
+      ["en-US", "Phone number"],
+      ["zh-CN", "电话号码"],
+    ] as const) {
+      await startShippedTranslations(locale);
+      renderWith(<PhoneNumberInputField value="" iso="MY" onChange={() => undefined} />);
+      expect(screen.getByRole("textbox", { name })).toBeTruthy();
+      cleanup();
+    }
+  });
 });

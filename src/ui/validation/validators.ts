@@ -1,6 +1,7 @@
 import { uiText } from "@/ui/text/translate";
 import {
   emailPattern,
+  looseEmailPattern,
   matchesPattern,
   namePattern,
   phoneNumberPattern,
@@ -20,7 +21,14 @@ export function isValidEmail(text: string): boolean {
 }
 /** The contact check's e-mail test; the same pattern as `isValidEmail`. */
 export const isValidContactEmail = isValidEmail;
-export const matchesEmailPattern = isValidEmail;
+
+/**
+ * Looser than `isValidEmail`: the domain may also be an IPv4 address in square brackets. Whether a typed
+ * contact is an e-mail address at all (forgot password, reset password, the drop-resume forms).
+ */
+export function matchesEmailPattern(text: string): boolean {
+  return text.length <= textLengthLimits.email && matchesPattern(text, looseEmailPattern);
+}
 
 export function isValidName(text: string): boolean {
   return matchesPattern(text, namePattern);

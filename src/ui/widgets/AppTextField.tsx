@@ -35,6 +35,8 @@ export interface AppTextFieldProps {
   readonly labelGap?: number;
   readonly autoComplete?: string;
   readonly highlightBorderColor?: string;
+  /** The id of an error shown elsewhere that belongs to this field: it marks the field invalid. */
+  readonly errorMessageId?: string;
   readonly testId?: string;
 }
 
@@ -101,7 +103,7 @@ export function AppTextField(props: AppTextFieldProps) {
         id={id}
         value={props.value}
         placeholder={props.hint}
-        error={error !== undefined}
+        error={error !== undefined || props.errorMessageId !== undefined}
         helperText={helper}
         disabled={props.disabled}
         type={inputTypes[props.keyboard ?? "text"]}
@@ -126,6 +128,9 @@ export function AppTextField(props: AppTextFieldProps) {
             inputMode: props.keyboard === "number" ? "numeric" : undefined,
             "aria-label": props.label ? undefined : props.hint,
             "aria-required": props.required || undefined,
+            ...(props.errorMessageId
+              ? { "aria-invalid": true, "aria-describedby": props.errorMessageId }
+              : {}),
           },
           input: { startAdornment: props.prefix, endAdornment: props.suffix },
         }}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { isSchoolLevel, languageRowOfProfile, languageRowsOfProfile } from "./fixedLists";
+import {
+  isSchoolLevel,
+  languageCodeForName,
+  languageRowOfProfile,
+  languageRowsOfProfile,
+} from "./fixedLists";
 
 describe("profile languages as form rows", () => {
   it("keeps the entries rated at least 1, named and worded", () => {
@@ -47,5 +52,25 @@ describe("school levels", () => {
     [null, false],
   ])("%j has no course: %s", (level, expected) => {
     expect(isSchoolLevel(level)).toBe(expected);
+  });
+});
+
+describe("a language name as the profile's code", () => {
+  it.each([
+    ["English", "en"],
+    ["Malay", "ms"],
+    ["Malaysian", "ms"],
+    ["Malaysia", "ms"],
+    ["Bahasa Indonesia", "id"],
+    ["Indonesian", "id"],
+    ["Thailand", "th"],
+    ["Japan", "ja"],
+    ["Korean", "ko"],
+    [null, "en"],
+    ["Klingon", "en"],
+    // A name is looked up as a word, never as a property of the table.
+    ["toString", "en"],
+  ])("%s gives %s", (name, code) => {
+    expect(languageCodeForName(name)).toBe(code);
   });
 });

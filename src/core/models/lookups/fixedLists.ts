@@ -78,6 +78,22 @@ export function isSchoolLevel(level: string | null | undefined): boolean {
   return trimmed === "Secondary School" || trimmed === "Primary School";
 }
 
+/** The skills a form suggests before (or without) the suggestions for a job title. */
+export const DEFAULT_SUGGESTED_SKILLS: readonly string[] = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+];
+
+/** The city and state a location field starts with. */
+export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+
+/** The countries and nationalities a form offers when the lookup lists cannot be read. */
+export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
+export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
+
 /** The language names the pickers offer, shown and kept as written. */
 export const LANGUAGE_NAMES = [
   "English",
@@ -106,9 +122,21 @@ const LANGUAGE_CODES: Readonly<Record<string, string>> = {
 
 const RATING_CODES: Readonly<Record<string, string>> = { Good: "10", Average: "5", "Don't Know": "-1" };
 
-/** A language as the profile keeps it: its code (a missing or unknown name counts as English). */
+/** The country and older names of a language that resumes and the services use beside the pickers' own. */
+const LANGUAGE_NAME_ALIASES: Readonly<Record<string, string>> = {
+  Malaysia: "ms",
+  Malaysian: "ms",
+  Indonesian: "id",
+  "Bahasa Indonesia": "id",
+  Thailand: "th",
+  Japan: "ja",
+};
+
+/** A language (or its country's name) as the profile keeps it: its code; a missing or unknown name is English. */
 export function languageCodeForName(name: string | null | undefined): string {
-  return LANGUAGE_CODES[name ?? "English"] ?? "en";
+  const text = name ?? "English";
+  if (Object.hasOwn(LANGUAGE_CODES, text)) return LANGUAGE_CODES[text] ?? "en";
+  return Object.hasOwn(LANGUAGE_NAME_ALIASES, text) ? (LANGUAGE_NAME_ALIASES[text] ?? "en") : "en";
 }
 
 /** A level as the profile keeps it: "10", "5", "-1", or "99" for any other level (missing counts as Good). */

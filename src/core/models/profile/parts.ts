@@ -16,6 +16,20 @@ export interface HomeAddress {
   readonly state: string | null;
 }
 
+/**
+ * The home address as one line: its `fullAddress`, or, since the profile editors save the parts and leave
+ * `fullAddress` empty, the filled parts (street, postcode, city, state, country) joined by ", ".
+ */
+export function homeAddressLine(address: HomeAddress | null | undefined): string {
+  if (!address) return "";
+  const full = (address.fullAddress ?? "").trim();
+  if (full !== "") return full;
+  return [address.street1, address.postcode, address.city, address.state, address.country]
+    .map((part) => (part ?? "").trim())
+    .filter((part) => part !== "" && part !== "-")
+    .join(", ");
+}
+
 /** One work experience of the profile; its text form is named `ExperienceListResponse`. */
 export interface WorkExperienceItem {
   readonly id: number | null;

@@ -288,7 +288,8 @@ describe("a read made while the request path loads", () => {
       onEarlyAnswerText: tell,
     });
     await vi.waitFor(() => expect(told).toEqual(['{"seen":1}']));
-    expect(load.started).toBe(1);
+    // On a busy machine the answer can come before the path's load has begun; it begins once.
+    await vi.waitFor(() => expect(load.started).toBe(1));
     release();
     // The path reads the same answer in full.
     await expect(answered).resolves.toMatchObject({ data: { seen: 1 } });

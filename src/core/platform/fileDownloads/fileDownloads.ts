@@ -29,6 +29,12 @@ export interface DownloadRequest {
  * `findFileDownloads()`; tests put a `LocalFileDownloads`.
  */
 export abstract class FileDownloads {
+  /**
+   * Whether a kept file lies in the device's download folder at its `location`. Where it does not (the
+   * browser and the WebView keep it in the app's own store and hand it to the browser), the user is told
+   * so, never a folder path.
+   */
+  abstract readonly inDownloadFolder: boolean;
   /** The file kept under the id, if any. */
   abstract find(id: string): Promise<KeptFile | undefined>;
   /** Fetches the address and keeps the answer under the id (replacing what was kept there). */

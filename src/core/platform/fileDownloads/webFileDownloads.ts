@@ -148,6 +148,7 @@ export interface StoredFileDownloadsDeps {
 
 /** Downloads with `fetch`, keeps the files in a `KeptFileStorage` and opens them with a `FileViewer`. */
 export class StoredFileDownloads extends FileDownloads {
+  readonly inDownloadFolder: boolean = false;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
 

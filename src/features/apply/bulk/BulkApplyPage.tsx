@@ -17,12 +17,14 @@ import { SALARY_CURRENCIES } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
 import { BULK_APPLY_SCREEN, BulkApplyController } from "./BulkApplyController";
 import {
-  ApplyToSelectedBar,
   BulkApplyApplied,
   BulkApplyFailures,
-  BulkApplyJobsSection,
   BulkApplyResultHeader,
   DropResumePromptCard,
+} from "./bulkResultWidgets";
+import {
+  ApplyToSelectedBar,
+  BulkApplyJobsSection,
   saveOrConfirmUnsave,
   useFeedListGeometry,
 } from "./bulkWidgets";

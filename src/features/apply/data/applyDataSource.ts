@@ -1,9 +1,4 @@
-import {
-  type JobApplyRequest,
-  type JobApplyWhiteCollarRequest,
-  preferenceSettingsToJson,
-  type UserPreferenceSettings,
-} from "@/core/models";
+import type { JobApplyRequest, JobApplyWhiteCollarRequest } from "@/core/models";
 import {
   ApiException,
   BaseCloudClient,
@@ -29,7 +24,6 @@ export const APPLY_PATH = "/jobs/apply";
 export const BULK_APPLY_PATH = "/jobs/bulk-apply";
 export const RECOMMENDATIONS_PATH = "/recommendations";
 export const APPLY_RESUME_PATH = "/resume";
-export const PREFERENCE_PATH = "/settings/preference";
 
 const decoders = () => import("./apply.decoderRefs");
 
@@ -107,24 +101,6 @@ export class ApplyDataSource extends BaseCloudClient {
         .then(async (response) =>
           this.decoding.decodeList(response, (await decoders()).recommendedJobDecoder),
         ),
-    );
-  }
-
-  /** The whole preference record; true when the service took it. */
-  updatePreferenceSettings(settings: UserPreferenceSettings): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: PREFERENCE_PATH,
-          method: MethodRestApi.PATCH,
-          headers: this.headers.bearerAuthHeaders(),
-          body: preferenceSettingsToJson(settings),
-        })
-        .then((response) => {
-          const data = response.data as Record<string, unknown> | null;
-          return Boolean(data && typeof data === "object" && data.status === true);
-        }),
     );
   }
 

@@ -13,6 +13,7 @@ import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { signInFirst } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { readStoredProfile } from "@/shared/profile";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
@@ -100,11 +101,9 @@ export function logJobAppliedSuccess(params: JobAppliedSuccessParams): void {
   applyEnvironment().analytics.logEvent("job_applied_success", { ...params });
 }
 
-/** Adds job ids to the applied-jobs box and tells the job lists once they are stored. */
+/** Records the applications the service confirmed: every screen marks them at once. */
 export async function recordAppliedJobs(ids: readonly number[]): Promise<void> {
-  const store = applyEnvironment().store;
-  for (const id of ids) store.addToBox("listappliedjobsid", id);
-  await store.box("listappliedjobsid").flush();
+  await memberJobFacts().applied.confirm(ids);
   jobSearchEnvironment().events.announceAppliedJobs();
 }
 
@@ -124,12 +123,12 @@ export function tellJobSaveFailed(signedIn: boolean, error: unknown): void {
 export function jobFeedPorts(): JobFeedPorts {
   const env = applyEnvironment();
   const search = jobSearchEnvironment();
+  const facts = memberJobFacts();
   const guestListDeps = () =>
     storedJobListDeps(
       search,
       (path, args) => findNavigator().toNamed(path, { arguments: args }),
       findSharing(),
-      () => undefined,
     );
   return {
     fetchRecommendedJobs: (jobTitle, isNewRegistered) =>
@@ -142,9 +141,10 @@ export function jobFeedPorts(): JobFeedPorts {
       }),
     fetchSavedJobIds: async () => {
       if (!env.store.hasUserToken()) return [];
-      return search.store.storedIdList("listsavedjobsid");
+      await facts.read();
+      return facts.saved.ids();
     },
-    localSavedJobIds: () => search.store.storedIdList("listsavedjobsid"),
+    localSavedJobIds: () => facts.saved.ids(),
     countMatchingJobs: async (jobTitle) => {
       const flavour = currentSearchFlavour();
       const response = await search.repository.searchJobs(
@@ -163,19 +163,10 @@ export function jobFeedPorts(): JobFeedPorts {
     saveJob: async (jobId) => {
       // A guest (the drop-resume success page) signs in first and comes back here, where the save goes on.
       if (!env.store.hasUserToken() && !(await signInFirst(guestListDeps(), jobId, false))) return false;
-      const ok = await search.savedJobs.saveJob(jobId);
-      if (ok) search.store.addToBox("listsavedjobsid", jobId);
-      return ok;
+      if (facts.saved.mark(jobId) === true) return true;
+      return facts.setSaved(jobId, true);
     },
-    unsaveJob: async (jobId) => {
-      const ok = await search.savedJobs.unsaveJob(jobId);
-      if (ok)
-        await search.store.replaceBoxContents(
-          "listsavedjobsid",
-          search.store.storedIdList("listsavedjobsid").filter((id) => id !== jobId),
-        );
-      return ok;
-    },
+    unsaveJob: (jobId) => facts.setSaved(jobId, false),
     announceSavedJobs: () => search.events.announceSavedJobs(),
     tellSaveFailed: (error) => tellJobSaveFailed(env.store.hasUserToken(), error),
     logEvent: (name, params) => env.analytics.logEvent(name, params),

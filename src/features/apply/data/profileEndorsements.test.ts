@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { answeringHttpClient, createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { EndorsementDataSource } from "@/features/profile_hub/endorsements/endorsementDataSource";
+import { EndorsementDataSource } from "@/shared/endorsements/endorsementDataSource";
 import { endorsementsOfAnswer } from "./profileEndorsements";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

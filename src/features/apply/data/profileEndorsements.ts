@@ -1,5 +1,5 @@
 import type { EndorsementListResponse } from "@/core/models";
-import { loadEndorsementServices } from "@/features/profile_hub";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import type { EndorsementList } from "../form/applyFormPorts";
 
 /** The form's view of the profile's summary: nothing when the service says it has none. */

@@ -1,3 +1,4 @@
+import { readsUndisclosed } from "@/core/i18n";
 import {
   type JobApply,
   JobApplyRecord,
@@ -61,7 +62,7 @@ function salaryText(job: ApplyableJob): string {
   return `${currency}${salary.lowerSalary ?? 0} - ${currency}${salary.upperSalary ?? 0}`;
 }
 
-const isUndisclosed = (job: ApplyableJob) => (job.salary?.salaryLabel ?? "").toLowerCase() === "undisclosed";
+const isUndisclosed = (job: ApplyableJob) => readsUndisclosed(job.salary?.salaryLabel);
 
 function locationText(job: ApplyableJob): string {
   return joined([job.location?.city?.[0] ?? null, job.location?.state?.[0] ?? null]);

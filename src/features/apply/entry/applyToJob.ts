@@ -6,7 +6,6 @@ import {
   openApplicationTimelineForJob,
   signInFirst,
 } from "@/shared/jobCard/jobListActions";
-import { boxIds, loadJobMarks } from "@/shared/jobs/jobMarks";
 import { showErrorSnackbar } from "@/ui";
 import { type ApplyableJob, applyFromJobCard } from "./applyFromJobCard";
 
@@ -17,6 +16,10 @@ import { type ApplyableJob, applyFromJobCard } from "./applyFromJobCard";
  */
 export function applyToJob(listDeps: JobListActionDeps, job: ApplyableJob): Promise<void> {
   const env = jobSearchEnvironment();
+  // A job the member applied for already (on this screen or another) shows that application, never a
+  // second form.
+  if (listDeps.store.hasUserToken() && listDeps.facts.applied.mark(job.jobPostId ?? -1) === true)
+    return openApplicationTimelineForJob(listDeps, job.jobPostId ?? -1, "JOBDETAIL").then(() => undefined);
   return applyFromJobCard(job, {
     gateText: () => (listDeps.store.hasUserToken() ? "member" : ""),
     // Sign-in rather than registration first: the registration screen's way to sign in replaces it, and the
@@ -40,8 +43,8 @@ export function applyToJob(listDeps: JobListActionDeps, job: ApplyableJob): Prom
 
 /**
  * A guest signs in first. An account that applied for the job already is shown that application rather
- * than a second form; false then, as when the guest did not sign in. The marks' load puts the member's
- * saved and applied jobs in the device's boxes, which the screens below read again.
+ * than a second form; false then, as when the guest did not sign in. The sign-in reads the member's saved
+ * and applied jobs once, for every screen.
  */
 async function signInToApply(
   listDeps: JobListActionDeps,
@@ -49,15 +52,7 @@ async function signInToApply(
   passedValue: number,
 ): Promise<boolean> {
   if (!(await signInFirst({ ...listDeps, now: () => passedValue }, jobId, false))) return false;
-  const env = jobSearchEnvironment();
-  // A list that reloads its marks with the sign-in has filled the boxes already: they are read once.
-  const applied = listDeps.reloadMarksAfterSignIn
-    ? boxIds(listDeps.store, "listappliedjobsid")
-    : (await loadJobMarks(env.savedJobs, listDeps.store)).applied;
-  // The screen below (job details, the results) marks the member's jobs from the boxes just filled.
-  env.events.announceSavedJobs();
-  env.events.announceAppliedJobs();
-  if (!applied.includes(jobId)) return true;
+  if (listDeps.facts.applied.mark(jobId) !== true) return true;
   await openApplicationTimelineForJob(listDeps, jobId, "JOBDETAIL");
   return false;
 }

@@ -1,26 +1,15 @@
-import { BaseController, type ObservableField } from "@/core/framework";
+import type { ObservableField } from "@/core/framework";
 import {
-  type BaseProfileResponseV3,
   copyWorkExperienceItem,
-  type EndorsedExperience,
-  type EndorsedSkill,
-  emptyProfileResponse,
   type IndustryItem,
-  type JobApply,
-  type JobWhiteCollarApplyModel,
-  type LanguangesRating,
   languangesRating,
   type ResumeFile,
   type WorkExperienceItem,
   workExperienceItem,
 } from "@/core/models";
+import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 import { AVAILABILITY_TEXTS } from "../model/applyRecords";
-import {
-  type ApplyFormPorts,
-  type ApplyJobState,
-  type ApplyRouteArguments,
-  DEFAULT_SUGGESTED_SKILLS,
-} from "./applyFormPorts";
+import { ApplyFormFields, emptyMonthYear } from "./ApplyFormFields";
 import {
   type ApplyFormInputs,
   countMissingItems,
@@ -32,126 +21,15 @@ import {
   type MonthYear,
   millisOfMonthYear,
   monthYearOfMillis,
-  parseMonthYearRange,
 } from "./applyFormValues";
 
-const emptyMonthYear: MonthYear = { month: "", year: 0 };
-
 /** Profile experience dates are whole seconds; the form works in milliseconds. */
-export const EXPERIENCE_SECONDS = 1000;
 
 /**
- * The apply form's sections: the values the user sees and edits, what is still missing, and the form's
- * events. The screen's loading and sending build on it.
+ * The apply form's sections: what the user edits, what is still missing, and the form's events. The
+ * screen's loading and sending build on it.
  */
-export abstract class ApplyFormSections extends BaseController {
-  readonly applyState = this.observable<ApplyJobState>({ kind: "loading" });
-  readonly formComplete = this.observable(false);
-  readonly formProgress = this.observable(0);
-  readonly whiteCollarJob: JobWhiteCollarApplyModel | undefined;
-  readonly blueCollarJob: JobApply | undefined;
-  readonly isBlueCollar: boolean;
-  readonly isInternship: boolean;
-
-  readonly expectedSalaryText = this.observable("");
-  readonly fullNameText = this.observable("");
-  readonly birthDateText = this.observable("");
-  readonly cityText = this.observable("");
-  readonly positionText = this.observable("");
-  readonly companyNameText = this.observable("");
-  readonly jobDescriptionText = this.observable("");
-  readonly institutionText = this.observable("");
-  readonly courseText = this.observable("");
-  readonly preferredJobTitleText = this.observable("");
-  readonly preferredLocationText = this.observable("");
-  readonly preferredCategoryText = this.observable("");
-  readonly industryText = this.observable("");
-  readonly profilePicture = this.observable<string | null>(null);
-  readonly languages: ObservableField<readonly LanguangesRating[]> = this.observable<
-    readonly LanguangesRating[]
-  >([]);
-  readonly resumes: ObservableField<readonly ResumeFile[]> = this.observable<readonly ResumeFile[]>([]);
-  readonly selectedResume = this.observable<ResumeFile | null>(null);
-  readonly skills: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
-  readonly hasWorkExperienceError = this.observable(false);
-  readonly suggestedSkills: ObservableField<readonly string[]> =
-    this.observable<readonly string[]>(DEFAULT_SUGGESTED_SKILLS);
-  readonly latestWorkExperience = this.observable<WorkExperienceItem | null>(null);
-  readonly industries: ObservableField<readonly IndustryItem[]> = this.observable<readonly IndustryItem[]>(
-    [],
-  );
-  readonly countries: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
-  readonly nationalities: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
-  /** Blue collar: the applicant has no resume. */
-  readonly resumeOptional = this.observable(false);
-  readonly gender = this.observable<string | undefined>(undefined);
-  readonly country = this.observable<string | undefined>(undefined);
-  readonly nationality = this.observable<string | undefined>(undefined);
-  readonly employmentType = this.observable<string | undefined>(undefined);
-  readonly industry = this.observable<IndustryItem | undefined>(undefined);
-  readonly fromMonth = this.observable<string | undefined>(undefined);
-  readonly fromYear = this.observable<number | undefined>(undefined);
-  readonly toMonth = this.observable<string | undefined>(undefined);
-  readonly toYear = this.observable<number | undefined>(undefined);
-  readonly qualification = this.observable<string | undefined>(undefined);
-  readonly availability = this.observable<string | undefined>(undefined);
-  readonly salaryCurrency = this.observable("MYR");
-  readonly startMillis = this.observable(0);
-  readonly endMillis = this.observable(0);
-  readonly cityValid = this.observable(false);
-  readonly currentlyWorking = this.observable(false);
-  readonly internshipStart = this.observable<MonthYear>(emptyMonthYear);
-  readonly internshipEnd = this.observable<MonthYear>(emptyMonthYear);
-  readonly endorsedExperiences: ObservableField<readonly EndorsedExperience[]> = this.observable<
-    readonly EndorsedExperience[]
-  >([]);
-  readonly endorsedSkills: ObservableField<readonly EndorsedSkill[]> = this.observable<
-    readonly EndorsedSkill[]
-  >([]);
-  readonly submitting = this.observable(false);
-  readonly saving = this.observable(false);
-  isEasyApply = false;
-
-  constructor(
-    protected readonly ports: ApplyFormPorts,
-    args: ApplyRouteArguments,
-  ) {
-    super();
-    this.whiteCollarJob = args.whiteCollarJob;
-    this.blueCollarJob = args.blueCollarJob;
-    this.isBlueCollar = args.blueCollarJob !== undefined;
-    this.isInternship = args.isInternship;
-    const period = parseMonthYearRange(
-      (this.isBlueCollar ? args.blueCollarJob?.internShipDate : args.whiteCollarJob?.internShipDate) ?? "",
-    );
-    if (period) {
-      this.internshipStart.set(period.start);
-      this.internshipEnd.set(period.end);
-    }
-  }
-
-  /** The stored profile, or an empty one when none is stored. */
-  get storedProfile(): BaseProfileResponseV3 {
-    return this.ports.readStoredProfile() ?? emptyProfileResponse();
-  }
-
-  // The job's values, whichever shape it came in.
-  get jobTitleText(): string {
-    return (this.isBlueCollar ? this.blueCollarJob?.jobTitle : this.whiteCollarJob?.position) ?? "";
-  }
-  get jobCompanyText(): string {
-    return (this.isBlueCollar ? this.blueCollarJob?.companyDisplay : this.whiteCollarJob?.companyName) ?? "";
-  }
-  get jobLocationText(): string {
-    return (this.isBlueCollar ? this.blueCollarJob?.location : this.whiteCollarJob?.jobLocation) ?? "";
-  }
-  get jobSalaryText(): string {
-    return (this.isBlueCollar ? this.blueCollarJob?.salaryDisplay : this.whiteCollarJob?.salary) ?? "";
-  }
-  get jobId(): number {
-    return (this.isBlueCollar ? this.blueCollarJob?.id : this.whiteCollarJob?.jobId) ?? 0;
-  }
-
+export abstract class ApplyFormSections extends ApplyFormFields {
   /** The latest experience as the form has it (a new one when the profile has none). */
   workExperienceFromForm(base: WorkExperienceItem | null): WorkExperienceItem {
     const values = {
@@ -159,8 +37,8 @@ export abstract class ApplyFormSections extends BaseController {
       companyName: this.companyNameText.value,
       jobTitle: this.positionText.value,
       jobDescriptionEng: this.jobDescriptionText.value,
-      startDate: Math.floor(this.startMillis.value / EXPERIENCE_SECONDS),
-      endDate: Math.floor(this.endMillis.value / EXPERIENCE_SECONDS),
+      startDate: Math.floor(this.startMillis.value),
+      endDate: Math.floor(this.endMillis.value),
       currentWorking: this.currentlyWorking.value,
       jobType: this.employmentType.value?.toLowerCase() ?? null,
     };
@@ -477,10 +355,10 @@ export abstract class ApplyFormSections extends BaseController {
     const result = await this.ports
       .openRoute("/internship", { internshipData: this.internshipPeriodText() })
       .catch(() => undefined);
-    const period = typeof result === "string" ? parseMonthYearRange(result) : undefined;
+    const period = typeof result === "string" ? periodOfSummary(result) : undefined;
     if (!period || this.isClosed) return;
-    this.internshipStart.set(period.start);
-    this.internshipEnd.set(period.end);
+    this.internshipStart.set(period[0]);
+    this.internshipEnd.set(period[1]);
     this.recomputeFormSteps(false);
     this.logApplyFormEvent("apply_internperiod_success");
   }

@@ -295,7 +295,8 @@ describe("save and preview", () => {
       { language: "en", rating: "10" },
       { language: "zh", rating: "5" },
     ]);
-    expect(request.experiences[0].startDate).toBe(completeProfile().experiences?.[0].startDate);
+    // The entry kept in seconds is written back in milliseconds, the same month.
+    expect(request.experiences[0].startDate).toBe((completeProfile().experiences?.[0].startDate ?? 0) * 1000);
     expect(controller.applyState.value).toEqual({ kind: "loaded", isEasyApply: true });
   });
 

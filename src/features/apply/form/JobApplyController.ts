@@ -17,7 +17,7 @@ import {
   sentText,
 } from "@/core/network";
 import { type ApplyJobResponse, availabilityCodeOf } from "../model/applyRecords";
-import { ApplyFormSections, EXPERIENCE_SECONDS } from "./ApplyFormSections";
+import { ApplyFormSections } from "./ApplyFormSections";
 import type { PickedFile } from "./applyFormPorts";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "./applyFormValues";
 import { prefillForm } from "./applyPrefill";
@@ -342,7 +342,7 @@ export class JobApplyController extends ApplyFormSections {
             this.isBlueCollar && (stored.experiences ?? []).length === 0
               ? workExperienceItem({
                   currentWorking: false,
-                  startDate: Math.floor(this.startMillis.value / EXPERIENCE_SECONDS),
+                  startDate: Math.floor(this.startMillis.value),
                   salaryCurrency: "MYR",
                 })
               : (sortedWorkExperiences(this.profileCopy)?.[0] ?? null),

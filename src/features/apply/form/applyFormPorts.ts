@@ -30,13 +30,7 @@ export function applyJobStateText(state: ApplyJobState): string {
   return `ApplyJobState.error(errorMsg: ${state.errorMsg}, statusCode: ${state.statusCode})`;
 }
 
-export const DEFAULT_SUGGESTED_SKILLS = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
+export { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
 
 /** A picked file of the form (photo or resume). */
 export interface PickedFile {

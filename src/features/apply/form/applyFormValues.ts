@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from "@/core/i18n";
 import type { LanguangesRating } from "@/core/models";
-import { languangesRating } from "@/core/models";
+import { entryDateOf, languangesRating } from "@/core/models";
 import {
   LANGUAGE_NAMES,
   languageRowsOfProfile,
@@ -20,8 +20,7 @@ export const KNOWN_LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 export const LANGUAGE_LEVELS = ["Good", "Average", "Don't Know"] as const;
 
-export const FALLBACK_COUNTRIES = ["Malaysia", "Singapore"];
-export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"];
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 /** The profile code of a display name, for the update (an unknown name stays as it is). */
 export function languageCodeForName(name: string): string {
@@ -86,8 +85,9 @@ function validDate(year: number, month: number, day: number): Date | undefined {
 /** An end of a work period as English "MMMM" and year (at least 1970); nothing for 0 or no date. */
 export function monthYearOfMillis(millis: number): { month: string; year: number } | undefined {
   if (!Number.isFinite(millis) || millis === 0) return undefined;
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) return undefined;
+  // Entries an earlier version kept in seconds read right too; a time before 1970 shows as 1970.
+  const date = millis < 0 ? new Date(millis) : entryDateOf(millis);
+  if (date === null || Number.isNaN(date.getTime())) return undefined;
   return { month: MONTHS[date.getMonth()], year: Math.max(1970, date.getFullYear()) };
 }
 
@@ -98,32 +98,9 @@ export function millisOfMonthYear(month: string, year: number): number | undefin
   return new Date(year, index, 1).getTime();
 }
 
-/** "January 2025 - June 2025" with three-letter months: "Jan 2025 - Jun 2025"; fails on other text. */
-export function abbreviateMonthRange(text: string): string {
-  const range = parseMonthYearRange(text);
-  if (!range) throw new Error("Not a month range");
-  const short = (month: string) => month.slice(0, 3);
-  return `${short(range.start.month)} ${range.start.year} - ${short(range.end.month)} ${range.end.year}`;
-}
-
 export interface MonthYear {
   readonly month: string;
   readonly year: number;
-}
-
-/** "Month Year - Month Year" (full or three-letter English months); nothing when it does not read. */
-export function parseMonthYearRange(text: string): { start: MonthYear; end: MonthYear } | undefined {
-  const match = /^\s*([A-Za-z]+)\s+(\d{4})\s*-\s*([A-Za-z]+)\s+(\d{4})\s*$/.exec(text);
-  if (!match) return undefined;
-  const month = (word: string) =>
-    MONTHS.find(
-      (name) =>
-        name.toLowerCase() === word.toLowerCase() || name.slice(0, 3).toLowerCase() === word.toLowerCase(),
-    );
-  const start = month(match[1]);
-  const end = month(match[3]);
-  if (!start || !end) return undefined;
-  return { start: { month: start, year: Number(match[2]) }, end: { month: end, year: Number(match[4]) } };
 }
 
 export function formatMonthYearRange(start: MonthYear, end: MonthYear): string {

@@ -12,11 +12,13 @@ import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { loadPhotoPicking } from "@/features/profile_hub";
 import { appSettings } from "@/shared/config";
+import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { resumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 import {
   AlertMessageDialog,
   evictCachedPicture,
@@ -27,7 +29,6 @@ import {
   showSuccessSnackbar,
 } from "@/ui";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
-import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
 import { fetchProfileEndorsements } from "../data/profileEndorsements";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
@@ -75,15 +76,6 @@ export function binding(context: RouteContext): void {
   const profiles = container.find(ProfileRepository);
   const lookups = container.find(LookupRepository);
   const store = env.store;
-  const source = search.dataSource;
-  const forms = new ApplyDataSource({
-    httpClient: source.httpClient,
-    baseUrl: () => search.savedJobs.baseUrl,
-    headers: source.headers,
-    sessionExpiry: source.sessionExpiry,
-    platformId: () => env.platformId,
-    basicCredential: () => "",
-  });
   const navigator = findNavigator();
   let controller: JobApplyController | undefined;
   // One view at a time: a second tap while the first downloads waits for it instead of downloading again.
@@ -119,11 +111,7 @@ export function binding(context: RouteContext): void {
     toProfileRequest: changeProfileRequestFromProfile,
     updateProfile: (request) =>
       profiles.updateProfile(request, updateProfileContext("applyJob", "updateInputtedProfile")),
-    updatePreferenceSettings: async (settings) => {
-      const ok = await forms.updatePreferenceSettings(settings);
-      if (ok) store.writeStoredValue("setting_notification", settings);
-      return ok;
-    },
+    updatePreferenceSettings: (settings) => preferenceSettingsRepository().updatePreferenceSettings(settings),
     fetchProfile: () => profiles.fetchProfile(),
     submitWhiteCollar: (request) => env.repository.submitJobApplication(request),
     submitBlueCollar: (request) => env.repository.submitBlueCollarJobApplication(request),
@@ -215,11 +203,11 @@ export function binding(context: RouteContext): void {
   );
 }
 
-/** The resume rules: a name that begins with a letter, at most 5,120 KB. */
+/** The resume rules, the name's first: the last segment of its path is checked. */
 export function resumeFileProblem(name: string, size: number): string | undefined {
   const fileName = name.split(/[\\/]/).pop() ?? "";
-  if (!/^[A-Za-z][^\\/:*?"<>|]*\.[A-Za-z0-9]+$/.test(fileName)) return "error.validation.filename.message";
-  if (Math.floor(size / 1024) > 5120) return "error.validation.filesize.message";
+  if (!isValidFileName(fileName)) return "error.validation.filename.message";
+  if (isFileOverFiveMegabytes(size)) return "error.validation.filesize.message";
   return undefined;
 }
 

@@ -1,11 +1,12 @@
 import {
   type BaseProfileResponseV3,
+  entryDateMillis,
   latestEducation,
   sortedWorkExperiences,
   type UserPreferenceSettings,
 } from "@/core/models";
 import { availabilityTextOf, SALARY_CURRENCIES } from "../model/applyRecords";
-import { type ApplyFormSections, EXPERIENCE_SECONDS } from "./ApplyFormSections";
+import type { ApplyFormSections } from "./ApplyFormSections";
 import { birthDateForForm, languagesFromProfile, WORK_TYPES } from "./applyFormValues";
 
 /**
@@ -79,9 +80,9 @@ function prefillWorkExperience(form: ApplyFormSections, profile: BaseProfileResp
     WORK_TYPES.find((type) => type.toLowerCase() === (latest.jobType ?? "").toLowerCase()),
   );
   form.currentlyWorking.set(latest.currentWorking);
-  // Profile experience dates are whole seconds; the form works in milliseconds.
-  const start = (latest.startDate ?? 0) * EXPERIENCE_SECONDS;
-  const end = (latest.endDate ?? 0) * EXPERIENCE_SECONDS;
+  // Profile experience dates are milliseconds (seconds in entries an earlier version kept).
+  const start = entryDateMillis(latest.startDate) ?? 0;
+  const end = entryDateMillis(latest.endDate) ?? 0;
   if (start > 0) form.setStartDate(start);
   if (!latest.currentWorking && end > 0) form.setEndDate(end);
   const industry = form.industries.value.find((item) => item.id === latest.industryId);

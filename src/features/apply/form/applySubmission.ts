@@ -12,6 +12,7 @@ import {
   preferenceJob,
   sortedWorkExperiences,
 } from "@/core/models";
+import { abbreviateMonthYearRange } from "@/shared/profile/internshipPeriod";
 import {
   type ApplyJobResponse,
   applicationTimestamp,
@@ -22,12 +23,7 @@ import {
 } from "../model/applyRecords";
 import type { ApplyFormSections } from "./ApplyFormSections";
 import { type ApplyFormPorts, afterApplyReturnRoute } from "./applyFormPorts";
-import {
-  abbreviateMonthRange,
-  birthDateForProfile,
-  languageCodeForName,
-  ratingForLevel,
-} from "./applyFormValues";
+import { birthDateForProfile, languageCodeForName, ratingForLevel } from "./applyFormValues";
 
 /** The profile update the form's values make over `profile`, whose request form is `base`. */
 export function profileUpdateOf(
@@ -94,7 +90,7 @@ export function profileUpdateOf(
 
 /** Sends the application of the form's job in its shape, with the answers the form holds. */
 export function sendApplication(form: ApplyFormSections, ports: ApplyFormPorts): Promise<ApplyJobResponse> {
-  const period = form.isInternship ? abbreviateMonthRange(form.internshipPeriodText()) : "";
+  const period = form.isInternship ? abbreviateMonthYearRange(form.internshipPeriodText()) : "";
   const answers = buildApplyAnswers({
     startAvailability: form.availability.value ?? "",
     expectedSalaryCurrency: form.salaryCurrency.value,

@@ -96,6 +96,14 @@ export class ProfileGateway implements ProfileAccess {
     this.changes.publish();
   }
 
+  storeVerifiedEmail(email: string): void {
+    const profile = this.profiles.readStoredProfile();
+    if (!profile) return;
+    if (profile.email === email && profile.isEmailVerified) return;
+    this.profiles.storeProfile(copyProfileResponse(profile, { email, isEmailVerified: true }));
+    this.changes.publish();
+  }
+
   async completeRegisteredProfile(nationality: string): Promise<void> {
     const profile = this.profiles.readStoredProfile();
     if (!profile) return;

@@ -1,10 +1,13 @@
 import { BaseController } from "@/core/framework";
-import { formatPhoneNumber } from "@/core/i18n";
+import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact, stripPlusSign } from "@/features/auth/logic/contactText";
+import { TargetPage } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
 import { countryList, isValidPhoneNumber, parseInternationalPhone } from "@/shared/phone/phoneRules";
-import { checkAndVerifyNewPhone } from "../logic/phoneChange";
+
+type PhoneCheckOutcome =
+  { readonly kind: "free" | "taken" } | { readonly kind: "failed"; readonly message?: string };
 
 /** The phone number screen (`/edit_phone`): whether the stored number is valid and verified. */
 export class PhoneNumberController extends BaseController {
@@ -91,35 +94,82 @@ export class PhoneNumberController extends BaseController {
     this.refreshStatus();
   }
 
-  /** Starts the phone code verification; a verified number closes the screen with true. */
+  /** "profile.send_otp_code": the unchanged verified number is only warned about; another is checked first. */
   verify(): Promise<void> {
     return this.submitOnce("verify", () => this.verifyNow());
   }
 
   private async verifyNow(): Promise<void> {
-    if (this.sameAndVerified.value) {
-      this.environment.navigator.back(true);
+    const { feedback } = this.environment;
+    if (this.isSameContactNumber()) {
+      feedback.warningSnackbar(
+        feedback.text("profile.phone_has_been_verified.warning"),
+        feedback.text("warning"),
+      );
       return;
     }
     if (!this.valid.value) return;
-    // The number is checked with the service and a code goes to it: the user confirms it first.
-    const number = formatPhoneNumber(`${this.country.value.dialCode}${this.phoneText.value}`);
-    const answer = await this.environment.feedback.sheet({ kind: "phoneNumberConfirm", number });
-    if (answer.action !== "primary" || this.isClosed) return;
-    const result = await checkAndVerifyNewPhone(
-      this.environment,
-      this.phoneText.value,
-      this.country.value.dialCode,
-      { isFromLogin: this.isFromLogin, isSMS: false, ...(this.phonePrompt ? { phonePrompt: true } : {}) },
-      (checking) => this.checking.set(checking),
-    );
-    if (result === true) {
-      this.environment.profile.storeVerifiedPhone(`${this.country.value.dialCode}${this.phoneText.value}`);
-      this.environment.navigator.back(true);
-    } else if (!this.isClosed) {
-      // Back from the code screen: the number shows as verified once the change went through.
-      this.refreshStatus();
+    const closeProgress = feedback.showProgress();
+    let outcome: PhoneCheckOutcome;
+    try {
+      outcome = await this.checkPhone();
+    } finally {
+      closeProgress();
     }
+    if (this.isClosed) return;
+    if (outcome.kind === "failed")
+      feedback.errorSnackbar(
+        outcome.message ?? "Failed to check phone number",
+        feedback.text("somethings_wrong"),
+      );
+    else if (outcome.kind === "taken") {
+      this.sameAndVerified.set(false);
+      this.status.set(feedback.text("profile.phone_already_exist"));
+    } else await this.openPhoneCodeScreen();
+  }
+
+  private async checkPhone(): Promise<PhoneCheckOutcome> {
+    const { analytics, api, feedback, profile } = this.environment;
+    if (this.missingProfileFlow)
+      analytics.logEvent("profile_widget_phone_number_otp", { screen_name: "phone_number_screen" });
+    this.checking.set(true);
+    try {
+      const reply = await api.verifyRegistration({
+        phone: this.fullNumber,
+        email: profile.storedProfile()?.email ?? "",
+        name: "",
+      });
+      if (reply.phone === undefined) return { kind: "failed" };
+      return { kind: reply.phone ? "taken" : "free" };
+    } catch (error) {
+      // A lost connection is told as such, so the user tries the same number again.
+      return { kind: "failed", message: errorMessageOf(error, feedback.text) };
+    } finally {
+      this.checking.set(false);
+    }
+  }
+
+  private get fullNumber(): string {
+    return `${this.country.value.dialCode}${this.phoneText.value}`;
+  }
+
+  /** The code screen sends the code and, once it is right, stores the number; this screen then shows it. */
+  private async openPhoneCodeScreen(): Promise<void> {
+    const { navigator, profile } = this.environment;
+    const result = await navigator.toNamed("/verification_phone", {
+      targetPage: TargetPage.changePhoneNumber,
+      dataPassing: {
+        phone: this.phoneText.value,
+        countryCode: this.country.value.dialCode,
+        userId: profile.storedProfile()?.userId ?? 0,
+      },
+      isFromLogin: this.isFromLogin,
+      ...(this.phonePrompt ? { phonePrompt: true } : {}),
+    });
+    if (this.isClosed) return;
+    this.prefillVerifyContact();
+    this.refreshStatus();
+    if (result === true && this.isFromLogin) navigator.back(true);
   }
 
   handleBack(): boolean {

@@ -25,6 +25,8 @@ import {
   showInfoSnackbar,
   showLoadingDialog,
   showPackageSnackbar,
+  showSuccessSnackbar,
+  showWarningSnackbar,
   uiText,
 } from "@/ui";
 import { registrationPrefillStore } from "../session/registrationPrefill";
@@ -66,6 +68,8 @@ function feedbackAdapter(brandName: string): AuthFeedback {
   return {
     errorSnackbar: (message, title) => showErrorSnackbar(message, title ?? uiText("error")),
     infoSnackbar: (message) => showInfoSnackbar(message),
+    warningSnackbar: (message, title) => showWarningSnackbar(message, title),
+    successSnackbar: (message) => showSuccessSnackbar(message),
     messageSnackbar: (title, message, durationMs) =>
       // Both of its messages tell a failure.
       showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar", announce: "alert" }),

@@ -26,6 +26,8 @@ export interface ProfileAccess {
   storedProfile(): AuthProfile | undefined;
   /** Writes the stored profile's phone as verified with the given number; the profile screens follow. */
   storeVerifiedPhone(phone: string): void;
+  /** Writes the stored profile's e-mail as verified with the given address; the profile screens follow. */
+  storeVerifiedEmail(email: string): void;
   /** Tells the screens that show the profile that it changed (a contact was verified). */
   announceProfileChange(): void;
   /** Completes a new account's personal details with the nationality (fire and forget). */

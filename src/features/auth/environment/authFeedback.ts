@@ -16,8 +16,6 @@ export type AuthSheet =
     }
   | { readonly kind: "codeLoginFailure"; readonly failure: CodeLoginFailure }
   | { readonly kind: "codeLoginErrorDialog"; readonly message: string; readonly offersRegistration: boolean }
-  /** The number a request is about to go to, confirmed before it is sent. */
-  | { readonly kind: "phoneNumberConfirm"; readonly number: string }
   | { readonly kind: "numberConfirm"; readonly number: string; readonly allowChange: boolean }
   /** The code screen's resend by SMS or WhatsApp: confirms the number and solves the screen's captcha. */
   | {
@@ -31,11 +29,11 @@ export type AuthSheet =
       readonly kind: "resultDialog";
       readonly success: false;
       readonly text: string;
-      /** Why the code was refused, in the user's words. */
-      readonly reason: string;
     }
   | { readonly kind: "captcha"; readonly titleKey: string; readonly captcha: CaptchaController }
   | { readonly kind: "phoneUpdateConfirm" }
+  /** A change went through; the sheet's one button is "ok". */
+  | { readonly kind: "success"; readonly message: string }
   | { readonly kind: "invalidPhone" };
 
 /** What a sheet answered: an action name, and for the phone entry the number and dial code. */
@@ -49,6 +47,8 @@ export type AuthSheetAnswer =
 export interface AuthFeedback {
   errorSnackbar(message: string, title?: string): void;
   infoSnackbar(message: string, title?: string): void;
+  warningSnackbar(message: string, title?: string): void;
+  successSnackbar(message: string): void;
   /** The snack bar of a plain message with a title, shown for the given time. */
   messageSnackbar(title: string, message: string, durationMs: number): void;
   errorSheet(message: string): Promise<void>;

@@ -32,7 +32,7 @@ describe("login refusals", () => {
   it.each([
     [{ status: "invalid user" }, "a@b.co", "error.email.not_registered", "username"],
     [{ status: "no user found" }, "60123", "error.phone.not_registered", "username"],
-    [{ status: "auth_failed" }, "a@b.co", "error.password.incorrect", "username"],
+    [{ status: "auth_failed" }, "a@b.co", "error.password.incorrect", "password"],
     [{ status: "ban" }, "a@b.co", "error.banned.message", "username"],
     [{ status: "other", msg: "data is not match" }, "60123", "error.phone.not_registered", "username"],
     [{ status: "other" }, "a@b.co", "error.password.incorrect", "password"],

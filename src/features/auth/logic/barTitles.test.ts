@@ -24,6 +24,17 @@ const screens: Record<string, [Screen, string, string]> = {
     "register",
     "register.to_apply",
   ],
+  // A member's phone change and a forgotten password are no registration, whatever the crawled-job flag.
+  "code screen of a phone change": [
+    (e) => new OtpVerificationController(e, { targetPage: "CHANGEPHONENUMBER" }),
+    "profile.phone.edit.title",
+    "profile.phone.edit.title",
+  ],
+  "code screen of a forgotten password": [
+    (e) => new OtpVerificationController(e, { targetPage: "FORGOTPASSWORD" }),
+    "forgot_paswd.title",
+    "forgot_paswd.title",
+  ],
 };
 
 describe("sign-in bar titles", () => {

@@ -35,7 +35,8 @@ export function loginRefusal(
     return {
       kind: "error",
       messageKey: "error.password.incorrect",
-      focus: "username",
+      // The password is what was wrong: the focus goes where the user corrects it.
+      focus: "password",
       newAccountShown: false,
     };
   }

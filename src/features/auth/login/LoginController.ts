@@ -298,6 +298,7 @@ export class LoginController extends BaseController {
       kind: "error",
       message: environment.feedback.text(refusal.messageKey),
       code: 200,
+      field: refusal.focus,
       // A wrong password belongs to an account that exists: registering it again is no way out.
       offerRegister: refusal.messageKey.endsWith(".not_registered"),
     });

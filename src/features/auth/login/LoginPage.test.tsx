@@ -5,7 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { LoginController } from "@/features/auth/login/LoginController";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { PasswordMode, SocialButtons } from "./LoginPage";
+import { PasswordMode, SocialButtons, StateLine } from "./LoginPage";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
@@ -52,5 +52,29 @@ describe("password form", () => {
     expect(controller.username.value).toBe("");
     expect(controller.state.value).toEqual({ kind: "idle" });
     expect(document.querySelector(".Mui-error")).toBeNull();
+  });
+});
+
+describe("a wrong password", () => {
+  it("is announced, marks the password field with the message and takes the focus there", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = new LoginController(environment, {});
+    controller.containerStarted();
+    render(
+      <>
+        <PasswordMode controller={controller} />
+        <StateLine controller={controller} />
+      </>,
+    );
+    await userEvent.type(screen.getByTestId("login-username"), fakeAuthSeed.demo.email);
+    await userEvent.type(screen.getByTestId("login-password"), "Wrong1234!");
+    await act(() => controller.loginWithPassword());
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent?.trim()).toBe("error.password.incorrect");
+    const password = screen.getByTestId("login-password");
+    expect(password.getAttribute("aria-invalid")).toBe("true");
+    expect(password).toHaveAccessibleDescription("error.password.incorrect");
+    expect(document.activeElement).toBe(password);
+    expect(screen.getByTestId("login-username").getAttribute("aria-invalid")).not.toBe("true");
   });
 });

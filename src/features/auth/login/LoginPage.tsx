@@ -61,7 +61,16 @@ export const SocialButtons = observer(function SocialButtons(props: {
   );
 });
 
-const StateLine = observer(function StateLine(props: { readonly controller: LoginController }) {
+/** The refusal's message, which the field it is about names as its description. */
+const loginErrorId = "login-error-message";
+
+/** The refusal's id for the field it is about. */
+function errorFor(controller: LoginController, field: "username" | "password"): string | undefined {
+  const state = controller.state.value;
+  return state.kind === "error" && state.field === field ? loginErrorId : undefined;
+}
+
+export const StateLine = observer(function StateLine(props: { readonly controller: LoginController }) {
   const state = props.controller.state.value;
   if (state.kind === "loading") return <Busy />;
   if (state.kind === "noConnection") {
@@ -74,7 +83,7 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
   if (state.kind !== "error") return null;
   return (
     <Box sx={{ textAlign: "center" }} data-testid="login-error">
-      <Typography component="span" sx={{ color: "#DC2637", fontSize: 14 }}>
+      <Typography component="span" role="alert" id={loginErrorId} sx={{ color: "#DC2637", fontSize: 14 }}>
         {state.message}{" "}
       </Typography>
       {state.offerRegister === true && (
@@ -113,6 +122,7 @@ export const PasswordMode = observer(function PasswordMode(props: { readonly con
           validator={(text) =>
             text && !isValidEmail(text) && !isPhoneNumberText(text) ? validateEmailField(text) : undefined
           }
+          errorMessageId={errorFor(controller, "username")}
           testId="login-username"
         />
       </div>
@@ -135,6 +145,7 @@ export const PasswordMode = observer(function PasswordMode(props: { readonly con
               {controller.passwordObscured.value ? <VisibilityOff /> : <Visibility />}
             </IconButton>
           }
+          errorMessageId={errorFor(controller, "password")}
           testId="login-password"
         />
       </div>

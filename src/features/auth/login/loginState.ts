@@ -10,6 +10,8 @@ export type LoginState =
       readonly kind: "error";
       readonly message: string;
       readonly code: number;
+      /** The field the refusal is about, marked in error and described by the message. */
+      readonly field?: "username" | "password";
       /** True only when no account was found for what was typed: then registering is offered. */
       readonly offerRegister?: boolean;
     };

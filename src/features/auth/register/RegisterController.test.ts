@@ -3,7 +3,8 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { validatePhoneNumber } from "@/shared/phone/phoneRules";
-import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
+import { deactivatedStatusPage, lockedStatusPage } from "./accountState";
+import { RegisterController } from "./RegisterController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

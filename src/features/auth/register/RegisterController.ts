@@ -7,7 +7,7 @@ import {
   isAutoNavigationPayload,
   platformName,
 } from "@/features/auth/environment/authEnvironment";
-import { registerEvent, registerStepEvent } from "@/features/auth/logic/accountEvents";
+import { registerStepEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import {
   loadAppleAvailable,
@@ -17,42 +17,16 @@ import {
 } from "@/features/auth/logic/socialAvailability";
 import {
   type RegisterRequest,
-  type RegisterVerifyResponse,
   registerRequest,
   SocialMediaSource,
   TargetPage,
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
-import { completeSignIn, returnsToCaller, trackingKind } from "@/features/auth/session/signInSteps";
+import { trackingKind } from "@/features/auth/session/signInSteps";
 import { countryOfDialCode, parseInternationalPhone, validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail, isValidName, validateEmailField, validateName, validatePasswordField } from "@/ui";
-
-export type AccountState =
-  | { readonly kind: "idle" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "socialLoading" }
-  | { readonly kind: "result"; readonly response: RegisterVerifyResponse }
-  | { readonly kind: "error"; readonly message: string; readonly code: number };
-
-/** The account-status page that a blocked account opens. */
-export interface AccountStatusArguments {
-  readonly title: string;
-  readonly description: string;
-  readonly buttonText: string;
-}
-
-export const deactivatedStatusPage: AccountStatusArguments = {
-  title: "Your account has been deactivated",
-  description: "Your account has been deactivated",
-  buttonText: "Activate My Account",
-};
-
-export const lockedStatusPage: AccountStatusArguments = {
-  title: "Your account is locked",
-  description:
-    "We detected some activities that violates our Terms and Conditions and Privacy Policies. To unlock your account, You need to send us a message chat using our chat support (Online on Monday - Friday: 9am - 5pm",
-  buttonText: "Send Messages",
-};
+import { type AccountState, deactivatedStatusPage, lockedStatusPage } from "./accountState";
+import { appleSignUp, facebookSignUp, googleSignUp } from "./socialSignUp";
 
 /** Registration, registration after a social sign-in, and setting a password (one controller, three pages). */
 export class RegisterController extends BaseController {
@@ -169,7 +143,8 @@ export class RegisterController extends BaseController {
     return `${this.dialCode.value}${this.phone.value}`;
   }
 
-  private kind(base: string): string {
+  /** The tracking kind of a registration way, with its crawled-job variant. */
+  registerKind(base: string): string {
     return trackingKind(this.environment, base);
   }
 
@@ -231,7 +206,7 @@ export class RegisterController extends BaseController {
     this.refreshNextEnabled();
   }
 
-  private resetFlags(): void {
+  resetFlags(): void {
     this.accountState.set({ kind: "idle" });
     this.emailTaken.set(false);
     this.phoneTaken.set(false);
@@ -293,11 +268,11 @@ export class RegisterController extends BaseController {
         );
         return;
       }
-      this.trackRegisterAction(this.kind("normal_register"), response.msg ?? "");
+      this.trackRegisterAction(this.registerKind("normal_register"), response.msg ?? "");
       await this.openBlockedAccountPage(response.status);
     } catch (error) {
       const failed = this.showFailure(error);
-      this.trackRegisterAction(this.kind("normal_register"), failed.message);
+      this.trackRegisterAction(this.registerKind("normal_register"), failed.message);
     }
   }
 
@@ -305,14 +280,14 @@ export class RegisterController extends BaseController {
    * Every failure of a request ends the loading state with its text (a malformed answer included), so the
    * user can correct the form and try again.
    */
-  private showFailure(error: unknown): { message: string; code: number } {
+  showFailure(error: unknown): { message: string; code: number } {
     const failed = mapErrorToState(error, (key) => this.environment.feedback.text(key));
     if (!(error instanceof ApiException)) logger.warn(`registration request failed: ${String(error)}`);
     this.accountState.set({ kind: "error", message: failed.message, code: failed.code });
     return failed;
   }
 
-  private async openBlockedAccountPage(status: string | undefined): Promise<void> {
+  async openBlockedAccountPage(status: string | undefined): Promise<void> {
     if (status === "deleted")
       await this.environment.navigator.toNamed("/account_status", { ...deactivatedStatusPage });
     else if (status === "ban")
@@ -401,11 +376,14 @@ export class RegisterController extends BaseController {
         return;
       }
       if (source)
-        this.trackRegisterAction(this.kind(source.kind), `${response.status ?? ""} - ${response.msg ?? ""}`);
+        this.trackRegisterAction(
+          this.registerKind(source.kind),
+          `${response.status ?? ""} - ${response.msg ?? ""}`,
+        );
       await this.openBlockedAccountPage(response.status);
     } catch (error) {
       const failed = this.showFailure(error);
-      if (source) this.trackRegisterAction(this.kind(source.kind), failed.message);
+      if (source) this.trackRegisterAction(this.registerKind(source.kind), failed.message);
     }
   }
 
@@ -439,133 +417,16 @@ export class RegisterController extends BaseController {
   }
 
   signUpWithGoogle(): Promise<void> {
-    return this.submitOnce("social", () => this.googleSignUp(), this.signingUpSocially);
+    return this.submitOnce("social", () => googleSignUp(this), this.signingUpSocially);
   }
 
   signUpWithFacebook(): Promise<void> {
-    return this.submitOnce("social", () => this.facebookSignUp(), this.signingUpSocially);
+    return this.submitOnce("social", () => facebookSignUp(this), this.signingUpSocially);
   }
 
   /** Apple sign-up skips the code and creates the account at once. */
   signUpWithApple(): Promise<void> {
-    return this.submitOnce("social", () => this.appleSignUp(), this.signingUpSocially);
-  }
-
-  private async googleSignUp(): Promise<void> {
-    const outcome = await this.environment.social.googleSignIn();
-    if (outcome.kind !== "signedIn") return;
-    const account = outcome.value;
-    this.socialEmail.set(account.email);
-    this.socialName.set(account.displayName ?? "");
-    this.googleToken = account.accessToken;
-    if (account.email === "") {
-      this.environment.feedback.errorSnackbar(
-        this.environment.feedback.text("login.availability.title", { serviceName: "Google" }),
-      );
-      return;
-    }
-    await this.openSocialPage();
-  }
-
-  private async facebookSignUp(): Promise<void> {
-    const social = this.environment.social;
-    const outcome = await social.facebookLogIn();
-    if (outcome.kind === "cancelled") return;
-    if (outcome.kind === "failed") {
-      this.trackRegisterAction(this.kind("fb_register"), outcome.message);
-      logger.debug(`registerWithFb error ${outcome.message}`);
-      await this.environment.feedback.sheet({ kind: "availability", serviceName: "Facebook" });
-      return;
-    }
-    const data = await social.facebookUserData();
-    this.socialEmail.set(data.email);
-    this.socialName.set(data.name);
-    this.fbToken = outcome.value.accessToken;
-    if (data.email === "") {
-      await social.facebookLogOut().catch(() => undefined);
-      return;
-    }
-    await this.openSocialPage();
-  }
-
-  private openSocialPage(): Promise<unknown> {
-    return this.environment.navigator.toNamed("/register_social_media", {
-      socialMediaSource: SocialMediaSource.socialMedia,
-      email: this.socialEmail.value,
-      name: this.socialName.value,
-      googleToken: this.googleToken,
-      fbToken: this.fbToken,
-      appleId: this.appleId,
-      payloadAutoNavigationKey: this.payload,
-    });
-  }
-
-  private async appleSignUp(): Promise<void> {
-    const environment = this.environment;
-    const outcome = await environment.social.appleSignIn();
-    if (outcome.kind !== "signedIn" || !outcome.value.userIdentifier) return;
-    const credential = outcome.value;
-    this.appleId = credential.userIdentifier ?? "";
-    this.socialEmail.set(credential.email ?? this.socialEmail.value);
-    this.socialName.set(
-      [credential.givenName, credential.familyName].filter(Boolean).join(" ") || this.socialName.value,
-    );
-    const kind = this.kind("apple_register");
-    try {
-      const verify = await environment.api.verifyRegistration({
-        name: this.socialName.value,
-        email: this.socialEmail.value,
-        appleId: this.appleId,
-        platformId: environment.platformId,
-      });
-      this.socialEmailTaken.set(verify.email === true);
-      this.socialPhoneTaken.set(false);
-      if (verify.success !== false) {
-        this.trackRegisterAction(kind, `${verify.status ?? ""} - ${verify.msg ?? ""}`);
-        await this.openBlockedAccountPage(verify.status);
-        this.accountState.set({ kind: "result", response: verify });
-        return;
-      }
-      this.logRegistrationStep("apple");
-      const request = registerRequest({
-        email: this.socialEmail.value,
-        name: this.socialName.value,
-        platformId: environment.platformId,
-        isOptin: this.isOptin.value,
-        appleId: this.appleId,
-      });
-      this.accountState.set({ kind: "loading" });
-      const created = await environment.api.registerAccount(request);
-      if (created.status === "false") {
-        this.trackRegisterAction(kind, created.msg ?? "");
-        // A refusal without a reason still says that the account was not made.
-        const message = created.msg?.trim() || environment.feedback.text("error.something.message");
-        this.accountState.set({ kind: "error", message, code: 200 });
-        return;
-      }
-      this.clearFields();
-      const profile = await completeSignIn(environment, created.token);
-      void environment.profile.completeRegisteredProfile("Malaysian").catch(() => undefined);
-      environment.analytics.trackUtm("successful_user_registration", "/register");
-      environment.analytics.logEventWith(
-        "register_success",
-        registerEvent(profile.userId, "apple", environment.now()),
-      );
-      this.trackRegisterAction(kind, "", profile.userId, true);
-      this.accountState.set({ kind: "result", response: verify });
-      this.resetFlags();
-      environment.storage.writeStoredValue("is_skip_onboard", true);
-      if (returnsToCaller(this.payload)) {
-        environment.markReturnedFromLogin();
-        environment.navigator.back("register");
-      } else {
-        if (this.payload) environment.holdAutoNavigation(this.payload);
-        void environment.navigator.offAll("/");
-      }
-    } catch (error) {
-      const failed = this.showFailure(error);
-      this.trackRegisterAction(kind, failed.message);
-    }
+    return this.submitOnce("social", () => appleSignUp(this), this.signingUpSocially);
   }
 
   /** Opens the privacy or terms page of the brand site in the external browser. */

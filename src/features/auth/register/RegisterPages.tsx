@@ -262,6 +262,7 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
         onChange={(text) => change(controller.socialPhone)(text)}
         onCountryChange={(iso, dialCode) => controller.selectCountry(iso, dialCode)}
         showWarning={controller.socialPhoneTaken.value}
+        label={uiText("register.phone.hint")}
         testId="register-social-phone"
       />
       <AppTextField

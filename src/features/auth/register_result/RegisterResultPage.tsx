@@ -6,7 +6,7 @@ import type { RegisterRequest } from "@/features/auth/models/authRecords";
 import { continueToOnboarding } from "@/features/auth/session/accountCreation";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { AppButton, SafeImage, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
+import { AuthScaffold, ScreenText } from "../widgets/AuthScaffold";
 
 /** `/register_result`: the page after a registration code. */
 export function RegisterResultPage() {
@@ -19,6 +19,7 @@ export function RegisterResultPage() {
   const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
     ? args.payloadAutoNavigationKey
     : undefined;
+  const title = success ? uiText("success") : "Failed";
   const icon = `${environment.assetHost}/assets/apps/icons/${success ? "success_icon.svg" : "failed_icon.svg"}`;
   const goOn = () => {
     if (success && request) continueToOnboarding(environment, request, dialCode, payload);
@@ -30,12 +31,12 @@ export function RegisterResultPage() {
     return false;
   });
   return (
-    <AuthScaffold testId="register-result-page" hideBack={success}>
+    // The outcome is the page's title (its bar's heading); the number it is about comes under the icon.
+    <AuthScaffold testId="register-result-page" title={title} hideBack={success}>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <SafeImage src={icon} width={96} height={96} />
       </Box>
-      <ScreenText text={textArgument(args, "phone") ?? ""} size={16} />
-      <ScreenTitle text={success ? uiText("success") : "Failed"} />
+      <ScreenText text={textArgument(args, "phone") ?? ""} size={16} testId="register-result-phone" />
       <AppButton
         label={success ? uiText("continue") : "Generate the code again"}
         expand

@@ -1,3 +1,4 @@
+import { container } from "@/core/framework";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type {
@@ -6,6 +7,7 @@ import type {
   AutoNavigationPayload,
 } from "@/features/auth/environment/authEnvironment";
 import { returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
 
 export const userTokenKey = "user_token";
 
@@ -22,6 +24,8 @@ export async function completeSignIn(
   try {
     const profile = await environment.profile.fetchProfileAndIdentifyUser();
     environment.loginState.setSignedIn(token ?? "");
+    // The member's facts are read for the new account once; every screen draws them from there.
+    container.tryFind(FollowedCompanies)?.syncAccount();
     return profile;
   } catch (error) {
     // No half-signed-in state survives a failed profile fetch.

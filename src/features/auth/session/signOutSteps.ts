@@ -1,4 +1,7 @@
+import { container } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { userDataBoxes } from "@/shared/storage/storageKeys";
 import { SessionEnder, type SignOutDeps } from "./signOut";
 
@@ -51,7 +54,9 @@ export class SignOutSteps extends SessionEnder {
     const deps = this.deps;
     try {
       deps.storage.writeStoredValue("user_token", null);
+      container.tryFind(MemberJobFacts)?.forget();
       deps.loginState.setSignedOut();
+      container.tryFind(FollowedCompanies)?.syncAccount();
     } finally {
       deps.gate.clear();
       closeProgress();

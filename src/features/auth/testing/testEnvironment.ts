@@ -1,4 +1,5 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { RequestHeaders } from "@/core/network";
@@ -22,6 +23,7 @@ import type {
 } from "@/features/auth/environment/authEnvironment";
 import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
+import { LoginController } from "@/features/auth/login/LoginController";
 import { RegistrationPrefillStore } from "@/features/auth/session/registrationPrefill";
 import { ProfileDataSource, ProfileRepository } from "@/shared/profile";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
@@ -131,6 +133,8 @@ export class RecordingNavigator implements AuthNavigator {
 export class ScriptedFeedback implements AuthFeedback {
   readonly errors: string[] = [];
   readonly infos: string[] = [];
+  readonly warnings: string[] = [];
+  readonly successes: string[] = [];
   readonly messages: { title: string; message: string }[] = [];
   readonly errorSheets: string[] = [];
   readonly sheets: AuthSheet[] = [];
@@ -143,6 +147,14 @@ export class ScriptedFeedback implements AuthFeedback {
 
   infoSnackbar(message: string): void {
     this.infos.push(message);
+  }
+
+  warningSnackbar(message: string): void {
+    this.warnings.push(message);
+  }
+
+  successSnackbar(message: string): void {
+    this.successes.push(message);
   }
 
   messageSnackbar(title: string, message: string): void {
@@ -343,5 +355,19 @@ export function createTestAuthEnvironment(
     kit,
     returnedFromLogin: 0,
   };
+  return environment;
+}
+
+/** Signs the environment in as the fakes' demo member, as the login screen does. */
+export async function signInAsDemo(environment: TestAuthEnvironment): Promise<TestAuthEnvironment> {
+  const login = new LoginController(environment, {});
+  login.containerStarted();
+  login.username.set(fakeAuthSeed.demo.email);
+  login.password.set(fakeAuthSeed.demo.password);
+  await login.submit();
+  login.close();
+  // The tests that follow see only their own screens' navigation.
+  environment.nav.calls.length = 0;
+  environment.nav.stack = ["/"];
   return environment;
 }

@@ -12,12 +12,15 @@ export abstract class CodeEntryController extends BaseController {
   readonly remainingSeconds = this.observable(0);
   private timer: OwnedTimer | undefined;
 
+  /** How many digits the code services send to this screen's contact. */
+  protected readonly codeDigits: number = codeLength;
+
   get codeComplete(): boolean {
-    return this.code.value.length === codeLength;
+    return this.code.value.length === this.codeDigits;
   }
 
   setCode(text: string): void {
-    const code = text.replace(/\D/g, "").slice(0, codeLength);
+    const code = text.replace(/\D/g, "").slice(0, this.codeDigits);
     if (code !== this.code.value) this.codeRefused.set(false);
     this.code.set(code);
   }

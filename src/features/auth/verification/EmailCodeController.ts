@@ -140,7 +140,6 @@ export class EmailCodeController extends CodeEntryController {
         kind: "resultDialog",
         success: false,
         text: this.email.value,
-        reason: environment.feedback.text(codeRequestErrorKey(answer.message)),
       });
       return;
     }

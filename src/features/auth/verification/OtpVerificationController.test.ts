@@ -61,7 +61,6 @@ describe("registration road", () => {
       kind: "resultDialog",
       success: false,
       text: "60198765432",
-      reason: "tac.error.invalid.title",
     });
     expect(environment.events.names()).toContain("otp_failure");
     expect(environment.login.isLoggedIn).toBe(false);

@@ -7,11 +7,7 @@ import {
 import { loginEvent, registerCodeEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import { countryCodeNumber } from "@/features/auth/logic/contactText";
-import {
-  codeLoginFailure,
-  codeRequestErrorKey,
-  returnToCallerKinds,
-} from "@/features/auth/logic/loginOutcome";
+import { codeRequestErrorKey, returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
 import {
   type CodeLoginRequest,
   copyCodeLoginRequest,
@@ -19,15 +15,16 @@ import {
   type PhoneChangeData,
   parseTargetPage,
   type RegisterRequest,
-  SocialMediaSource,
   TargetPage,
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
-import { completeSignIn, userTokenKey } from "@/features/auth/session/signInSteps";
+import { completeSignIn } from "@/features/auth/session/signInSteps";
 import { formattedPhone, parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { createAccountAfterCode } from "../session/accountCreation";
 import { CodeEntryController } from "./CodeEntryController";
+import { showCodeLoginError } from "./codeLoginError";
+import { openResetAfterPhoneCode, verifyPhoneChangeCode } from "./contactCodeSteps";
 
 /** A code request's answer, or the failure of the call. */
 type CodeAnswer = { readonly success?: boolean; readonly message?: string; readonly fault?: unknown };
@@ -138,8 +135,10 @@ export class OtpVerificationController extends CodeEntryController {
     return formattedPhone(this.recipient) ?? this.recipient;
   }
 
-  /** "login" on the code-login road, else the registration screen's title. */
+  /** The title of the road: the code login, a forgotten password, a phone change, else registration. */
   get barTitleKey(): string {
+    if (this.targetPage === TargetPage.forgotPassword) return "forgot_paswd.title";
+    if (this.targetPage === TargetPage.changePhoneNumber) return "profile.phone.edit.title";
     const road = this.targetPage === TargetPage.login || this.loginRequest ? "login" : "register";
     return signInBarTitleKey(road, this.environment.storage);
   }
@@ -269,7 +268,7 @@ export class OtpVerificationController extends CodeEntryController {
       return;
     }
     const message = answer.message ?? "";
-    if (message.startsWith("ERR")) await this.showCodeLoginError(message);
+    if (message.startsWith("ERR")) await showCodeLoginError(this.environment, message);
     else environment.feedback.errorSnackbar(message || environment.feedback.text(SOMETHING_WRONG_KEY));
   }
 
@@ -375,44 +374,6 @@ export class OtpVerificationController extends CodeEntryController {
     }
   }
 
-  /** The error dialog of a refused code-login request. */
-  async showCodeLoginError(message: string): Promise<void> {
-    const { analytics, feedback, navigator } = this.environment;
-    const failure = codeLoginFailure(message);
-    const events = {
-      duplicate: ["login_send_ph_otp_duplicate_shown", "login_send_ph_otp_dup_try_others_click"],
-      exceeded: ["login_send_ph_otp_limit_exceed", "login_send_ph_otp_try_others_click"],
-      notFound: ["login_send_ph_otp_newacc_shown", "login_send_ph_otp_newacc_click"],
-      other: [undefined, undefined],
-    }[failure];
-    if (events[0]) analytics.logEvent(events[0]);
-    const answer = await feedback.sheet({
-      kind: "codeLoginErrorDialog",
-      message,
-      offersRegistration: failure === "notFound",
-    });
-    const backToLogin = () => {
-      if (navigator.routeHistory().includes("/login")) navigator.until("/login");
-      else void navigator.offAll("/login");
-    };
-    if (answer.action === "primary" && failure !== "other") {
-      if (events[1]) analytics.logEvent(events[1]);
-      if (failure === "notFound") {
-        if (navigator.routeHistory().includes("/register")) navigator.until("/register");
-        else
-          void navigator.toNamed("/register", {
-            socialMediaSource: SocialMediaSource.register,
-            registerFromLogin: true,
-          });
-      } else {
-        backToLogin();
-      }
-    } else if (answer.action === "secondary" && failure === "notFound") {
-      analytics.logEvent("login_send_ph_otp_try_others_click");
-      backToLogin();
-    }
-  }
-
   /** The submit button of the code screen. */
   submit(): Promise<void> {
     return this.submitOnce(
@@ -480,16 +441,17 @@ export class OtpVerificationController extends CodeEntryController {
       ? this.phoneNumber.value.replace(/\D/g, "")
       : this.phoneNumber.value;
     const recipient = `${countryCodeNumber(this.dialCode.value)}${parsed}`;
+    if (this.targetPage === TargetPage.changePhoneNumber) {
+      const right = await verifyPhoneChangeCode(environment, this, recipient, code, () => !this.isClosed);
+      if (right) this.stopCountdown();
+      else this.setCode("");
+      return;
+    }
     const registration =
       this.targetPage === TargetPage.register || this.targetPage === TargetPage.registerSocialMedia;
     let answer: CodeAnswer;
     try {
-      if (this.targetPage === TargetPage.changePhoneNumber) {
-        const token = environment.storage.readStoredValue<string>(userTokenKey) ?? "";
-        answer = await environment.api.verifyCodeWithToken(code, recipient, token);
-      } else {
-        answer = await environment.api.verifyCode(code, recipient);
-      }
+      answer = await environment.api.verifyCode(code, recipient);
     } catch (error) {
       // The code was never checked: say what failed and keep the code for another try.
       this.showFault(error);
@@ -505,12 +467,7 @@ export class OtpVerificationController extends CodeEntryController {
     if (!success) {
       this.codeRefused.set(true);
       this.stopCountdown();
-      await environment.feedback.sheet({
-        kind: "resultDialog",
-        success: false,
-        text: this.recipient,
-        reason: environment.feedback.text(codeRequestErrorKey(answer.message)),
-      });
+      await environment.feedback.sheet({ kind: "resultDialog", success: false, text: this.recipient });
       return;
     }
     if (registration) {
@@ -518,36 +475,8 @@ export class OtpVerificationController extends CodeEntryController {
         this.stopCountdown(),
       );
     } else if (this.targetPage === TargetPage.forgotPassword) {
-      await this.openResetAfterPhoneCode(code);
-    } else if (this.targetPage === TargetPage.changePhoneNumber) {
-      this.finishPhoneChange();
+      await openResetAfterPhoneCode(environment, this.phoneNumber.value, this.dialCode.value, code);
     }
-  }
-
-  /** A verified forgot-password code leads to the reset screen. */
-  async openResetAfterPhoneCode(code: string): Promise<void> {
-    const environment = this.environment;
-    const dial = String(countryCodeNumber(this.dialCode.value));
-    const contact = `${dial}${this.phoneNumber.value}`;
-    try {
-      const answer = await environment.api.requestPasswordReset(contact);
-      if (answer.status === true) {
-        void environment.navigator.off("/reset_password", {
-          VERIFY_CODE: code,
-          PHONE_NUMBER: this.phoneNumber.value,
-          COUNTRY_CODE: dial,
-        });
-        return;
-      }
-    } catch {
-      // Reported below like a refused request.
-    }
-    environment.navigator.back();
-    environment.feedback.messageSnackbar(
-      "Error",
-      ' "We are sorry we cant generate your code number, please try again"',
-      3000,
-    );
   }
 
   /**
@@ -557,26 +486,5 @@ export class OtpVerificationController extends CodeEntryController {
    */
   handleBack(): boolean {
     return !(this.sendingCode.value || this.submitting.value);
-  }
-
-  private finishPhoneChange(): void {
-    const { analytics, navigator } = this.environment;
-    // The stored profile takes the verified number at once, so every screen showing it follows.
-    this.environment.profile.storeVerifiedPhone(this.recipient);
-    this.environment.verifiedPhone.emit(this.recipient);
-    if (this.isFromLogin) {
-      analytics.trackUtm("no_phone_app_success", "/profile/changenumber");
-      analytics.logPageEvent("no_phone_app_success", "verification_phone_screen", "No Phone Number");
-      navigator.back(true);
-    } else if (this.isFromEmployerPreview) {
-      analytics.trackUtm("pov_employer_verify_phone_app_success", "/profile/employer_preview");
-      navigator.back(true);
-    } else {
-      analytics.trackUtm("edit_profile_phone_number", "/profile");
-      // Back to the phone screen the change started on, keeping the screens under it (the detail
-      // profile) for the way back; opened without it, the phone screen comes on the main screen.
-      if (navigator.routeHistory().includes("/edit_phone")) navigator.until("/edit_phone");
-      else void navigator.offNamedUntil("/edit_phone", "/");
-    }
   }
 }

@@ -1,7 +1,7 @@
 import EmailOutlined from "@mui/icons-material/EmailOutlined";
 import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
-import { Box, Stack, Typography } from "@mui/material";
+import { Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
@@ -9,72 +9,20 @@ import { formatCountdown } from "@/features/auth/logic/contactText";
 import { helpCentreAddress } from "@/features/auth/login/LoginController";
 import { TargetPage } from "@/features/auth/models/authRecords";
 import { openSupportChat } from "@/features/auth/session/supportChat";
-import { codeLength } from "@/features/auth/verification/CodeEntryController";
 import { EmailCodeController } from "@/features/auth/verification/EmailCodeController";
 import { OtpVerificationController } from "@/features/auth/verification/OtpVerificationController";
 import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
-import { AppButton, AppTextField, PinCodeInput, uiText, validateEmailField } from "@/ui";
+import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
-
-function CodeField(props: {
-  readonly value: string;
-  readonly refused: boolean;
-  readonly onChange: (text: string) => void;
-}) {
-  return (
-    <PinCodeInput
-      value={props.value}
-      error={props.refused}
-      onChange={props.onChange}
-      length={codeLength}
-      label={uiText("tac.code_field.label")}
-      testId="code-input"
-    />
-  );
-}
+import { CodeField, ResendRow } from "../widgets/codeEntryWidgets";
 
 /** The code screens' header icon: where the code went. */
 function CodeHeaderIcon(props: { readonly phone: boolean }) {
   const Icon = props.phone ? PhoneIphoneIcon : EmailOutlined;
   return <Icon aria-hidden sx={{ color: "#4B5563", fontSize: 40, alignSelf: "center" }} />;
-}
-
-function ResendRow(props: {
-  readonly running: boolean;
-  readonly remaining: number;
-  readonly onRequest: () => void;
-}) {
-  return (
-    <Typography sx={{ textAlign: "center", fontSize: 14 }}>
-      {uiText("tac.resend.title.1")}{" "}
-      {props.running && (
-        <span style={{ color: "#16A34A" }} data-testid="code-countdown">
-          {uiText("tac.resend.timer.new")} {formatCountdown(props.remaining)}{" "}
-        </span>
-      )}
-      <Box
-        component="button"
-        type="button"
-        disabled={props.running}
-        onClick={props.onRequest}
-        data-testid="code-request-again"
-        sx={{
-          border: 0,
-          background: "none",
-          p: 0,
-          font: "inherit",
-          fontSize: 16,
-          cursor: "pointer",
-          color: props.running ? "#9CA3AF" : "primary.main",
-        }}
-      >
-        {uiText("tac.request_again")}
-      </Box>
-    </Typography>
-  );
 }
 
 /** "Need help? Contact us": the support chat, opened as a guest of the chat (no one is signed in yet). */

@@ -121,3 +121,22 @@ export function LinkRow(props: {
     </Typography>
   );
 }
+
+/** The line under a contact field: green while the contact shown is the profile's verified one. */
+export function ContactStatus(props: {
+  readonly text: string;
+  readonly verified: boolean;
+  readonly testId: string;
+}) {
+  if (props.text === "") return null;
+  return (
+    <Typography
+      role="status"
+      sx={{ fontSize: 14, color: props.verified ? "#16A34A" : "#DC2637" }}
+      data-testid={props.testId}
+      data-verified={props.verified}
+    >
+      {props.text}
+    </Typography>
+  );
+}

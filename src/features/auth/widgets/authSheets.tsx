@@ -249,12 +249,6 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
         <SheetFrame testId="code-failed-dialog">
           <Title text="Failed" />
           <Body text={sheet.text} />
-          <Typography
-            sx={{ fontSize: 14, textAlign: "center", color: "#DC2637" }}
-            data-testid="code-failed-reason"
-          >
-            {sheet.reason}
-          </Typography>
           <AppButton
             label="Generate the code again"
             expand
@@ -277,21 +271,6 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           <CaptchaView controller={sheet.captcha} testId="captcha-sheet-view" />
         </SheetFrame>
       );
-    case "phoneNumberConfirm":
-      return (
-        <SheetFrame testId="phone-number-confirm-dialog">
-          <Title text={`${uiText("tac.your_phone_number")} ${sheet.number}`} size={16} />
-          <Stack direction="row" spacing={1}>
-            <AppButton label={uiText("cancel")} kind="BORDER" expand onPress={answer("close")} />
-            <AppButton
-              label={uiText("confirm")}
-              expand
-              onPress={answer("primary")}
-              testId="phone-number-confirm-yes"
-            />
-          </Stack>
-        </SheetFrame>
-      );
     case "phoneUpdateConfirm":
       return (
         <SheetFrame testId="phone-update-dialog">
@@ -301,6 +280,13 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
             <AppButton label={uiText("cancel")} kind="BORDER" expand onPress={answer("close")} />
             <AppButton label={uiText("ok")} expand onPress={answer("primary")} />
           </Stack>
+        </SheetFrame>
+      );
+    case "success":
+      return (
+        <SheetFrame testId="success-sheet">
+          <Title text={sheet.message} />
+          <AppButton label={uiText("ok")} expand onPress={answer("close")} testId="success-sheet-ok" />
         </SheetFrame>
       );
     case "invalidPhone":
@@ -332,21 +318,15 @@ export function authSheetTitle(sheet: AuthSheet): string {
       return uiText("login.phone.title");
     case "captcha":
       return uiText(sheet.titleKey);
-    case "phoneNumberConfirm":
-      return `${uiText("tac.your_phone_number")} ${sheet.number}`;
     case "phoneUpdateConfirm":
       return uiText("tac.profile.phone_update_title");
+    case "success":
+      return sheet.message;
     default:
       return "";
   }
 }
 
 export function isDialogSheet(sheet: AuthSheet): boolean {
-  return [
-    "codeLoginErrorDialog",
-    "resultDialog",
-    "phoneUpdateConfirm",
-    "invalidPhone",
-    "phoneNumberConfirm",
-  ].includes(sheet.kind);
+  return ["codeLoginErrorDialog", "resultDialog", "phoneUpdateConfirm", "invalidPhone"].includes(sheet.kind);
 }

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   claimDailyTaskStep,
   claimPingRewardStep,
-  endorseLinkPath,
   endorsementTaskStep,
   openCampaignFromNotificationStep,
   pingEmployerStep,
   type StepContexts,
+  shareEndorsementRequest,
   type WalletCallResult,
   type WalletStepPorts,
 } from "./walletSteps";
@@ -126,10 +126,19 @@ describe("pings", () => {
 
 describe("the endorsement task", () => {
   it.each([
-    ["skill", "/endorse/demo-user-1001?type=skill"],
-    ["exp", "/endorse/demo-user-1001?type=exp&id=null"],
-  ] as const)("a %s link", (kind, path) => {
-    expect(endorseLinkPath("demo-user-1001", kind)).toBe(path);
+    ["skill", "https://orvanta.test/endorse/demo-user-1001?type=skill"],
+    ["exp", "https://orvanta.test/endorse/demo-user-1001?type=exp&id=null"],
+  ] as const)("a %s link", async (kind, address) => {
+    const shortened: string[] = [];
+    await shareEndorsementRequest("demo-user-1001", kind, {
+      brandSite: "https://orvanta.test",
+      shortenEndorseLink: async (long) => {
+        shortened.push(long);
+        return "";
+      },
+      shareEndorseShortLink: async () => undefined,
+    });
+    expect(shortened).toEqual([address]);
   });
 
   it("a public resume shares the shortened link", async () => {

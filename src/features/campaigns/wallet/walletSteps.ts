@@ -2,6 +2,8 @@
 // daily task, the endorsement task and its share link, the ping tab's claim, pinging an employer, and
 // opening the welcome campaign from a notification. Each closes the dialog when its work is done.
 
+import { endorseLinkPath } from "@/shared/endorsements/endorsementRecords";
+
 /** The answer of "/wallet/daily-tasks" and of the ping call. */
 export interface DailyTaskResponse {
   readonly success: boolean | null;
@@ -104,11 +106,8 @@ export async function claimDailyTaskStep(
   }
 }
 
-/** "/endorse/" + link, then the kind: "?type=skill", or "?type=exp&id=null" (the task names no experience). */
-export function endorseLinkPath(link: string, kind: EndorsementLinkKind): string {
-  const encoded = encodeURIComponent(link);
-  return kind === "skill" ? `/endorse/${encoded}?type=skill` : `/endorse/${encoded}?type=exp&id=null`;
-}
+/** The task names no experience: its link's id is the word null ("?type=exp&id=null"). */
+const NO_EXPERIENCE = "null";
 
 /** Shortens the brand site's endorsement address and shares it; every failure ends it silently. */
 export async function shareEndorsementRequest(
@@ -117,7 +116,9 @@ export async function shareEndorsementRequest(
   ports: Pick<WalletStepPorts, "brandSite" | "shortenEndorseLink" | "shareEndorseShortLink">,
 ): Promise<void> {
   try {
-    const short = await ports.shortenEndorseLink(`${ports.brandSite}${endorseLinkPath(link, kind)}`);
+    const short = await ports.shortenEndorseLink(
+      `${ports.brandSite}${endorseLinkPath(link, kind, NO_EXPERIENCE)}`,
+    );
     if (short === "") return;
     await ports.shareEndorseShortLink(short, kind);
   } catch {

@@ -7,7 +7,8 @@ import { translateKey } from "@/core/i18n";
 import { usePullToRefresh } from "@/features/job_search";
 import { AppButton, LoadingMoreIndicator, notoSans, WalletAppBar } from "@/ui";
 import { WalletController } from "./WalletController";
-import { WalletHistoryTab, WalletHomeTab, WalletPingTab, WalletVoucherTab } from "./walletTabs";
+import { WalletHomeTab, WalletPingTab } from "./walletTabs";
+import { WalletHistoryTab, WalletVoucherTab } from "./walletVoucherTabs";
 
 const TABS = [
   "tab.home",

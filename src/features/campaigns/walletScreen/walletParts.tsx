@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import type { LoadState } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AppButton, brandAssetUrl, notoSans, SafeImage, SectionFailureView } from "@/ui";
-import { isWalletShown, type WalletBalance } from "../wallet/walletRecords";
+import { type DailyTaskEvent, isWalletShown, type WalletBalance } from "../wallet/walletRecords";
 
 export const walletCard = {
   background: "#FFFFFF",
@@ -140,4 +140,27 @@ export function keyed<T>(items: readonly T[], nameOf: (item: T) => string): [str
     seen.set(name, count + 1);
     return [`${name}-${count}`, item, position];
   });
+}
+
+/** A tab's column of cards. */
+export const column = { display: "flex", flexDirection: "column", gap: 16, padding: 16 } as const;
+
+export function TaskButton(props: {
+  task: DailyTaskEvent;
+  label: string;
+  onPress?: () => Promise<void>;
+  testId: string;
+}) {
+  const done = props.task.isCompleted === true;
+  return (
+    <AppButton
+      label={props.label}
+      kind="BORDER"
+      expand
+      enabled={!done}
+      onPress={done ? undefined : props.onPress}
+      fontSize={14}
+      testId={props.testId}
+    />
+  );
 }

@@ -1,6 +1,11 @@
 import { joinWithComma } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { knownLanguageName, languageCodeForName, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import {
+  DEFAULT_SUGGESTED_SKILLS,
+  knownLanguageName,
+  languageCodeForName,
+  SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
 import type { IndustryItem } from "@/shared/storage";
 import type { PreferenceQuestValues, ProfileQuestValues } from "./CampaignWelcomeController";
 
@@ -186,24 +191,17 @@ export function profileValuesOf(draft: ProfileDraft): ProfileQuestValues {
 }
 
 /** Offered when there is no job title to suggest skills for, or the suggestions could not be read. */
-export const FALLBACK_SKILLS = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-] as const;
 
 /** The skills to offer for a job title; a missing title or a failed lookup offers the fallback skills. */
 export async function skillSuggestionsFor(
   jobTitle: string,
   fetchSuggestions: (jobTitle: string) => Promise<readonly { readonly skillName: string | null }[]>,
 ): Promise<string[]> {
-  if (jobTitle.trim() === "") return [...FALLBACK_SKILLS];
+  if (jobTitle.trim() === "") return [...DEFAULT_SUGGESTED_SKILLS];
   try {
     return (await fetchSuggestions(jobTitle)).map((each) => each.skillName ?? "");
   } catch {
-    return [...FALLBACK_SKILLS];
+    return [...DEFAULT_SUGGESTED_SKILLS];
   }
 }
 
@@ -215,3 +213,4 @@ export function endorsementCountOf(
   const wanted = skill.trim().toLowerCase();
   return endorsed.find((each) => each.value.trim().toLowerCase() === wanted)?.totalEndorsed ?? 0;
 }
+export { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";

@@ -4,8 +4,8 @@ import type { EventQuest } from "../data/campaignRecords";
 import {
   canSubmitPreferences,
   canSubmitProfile,
+  DEFAULT_SUGGESTED_SKILLS,
   endorsementCountOf,
-  FALLBACK_SKILLS,
   languageRowsOf,
   type PreferenceDraft,
   preferenceDraftOf,
@@ -274,14 +274,14 @@ describe("the update-profile quest", () => {
 describe("the update-profile quest's skill suggestions and endorsements", () => {
   it.each([
     ["a job title", "Chef", async () => [{ skillName: "Cooking" }, { skillName: null }], ["Cooking", ""]],
-    ["no job title", " ", async () => [{ skillName: "Cooking" }], [...FALLBACK_SKILLS]],
+    ["no job title", " ", async () => [{ skillName: "Cooking" }], [...DEFAULT_SUGGESTED_SKILLS]],
     [
       "a failed lookup",
       "Chef",
       async () => {
         throw new Error("offline");
       },
-      [...FALLBACK_SKILLS],
+      [...DEFAULT_SUGGESTED_SKILLS],
     ],
   ])("with %s offers the expected skills", async (_name, title, fetch, expected) => {
     expect(await skillSuggestionsFor(title, fetch)).toEqual(expected);

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { FALLBACK_COUNTRIES } from "@/core/models/lookups/fixedLists";
 import type { CareerTool } from "./careerTools";
 
 /** Kept under "drop_resume_source" when the drop-resume flow starts from here. */
@@ -22,12 +23,11 @@ export interface CareerToolsPorts {
 }
 
 /** The countries the guest's form offers when the lookup cannot be had. */
-export const FALLBACK_COUNTRY_NAMES: readonly string[] = ["Malaysia", "Singapore"];
 
 /** "/career_tools": the five tools; each row opens its tool. */
 export class CareerToolsController extends BaseController {
   /** The countries of the guest's drop-resume form, read when the page opens. */
-  readonly countryNames = this.observable<readonly string[]>(FALLBACK_COUNTRY_NAMES);
+  readonly countryNames = this.observable<readonly string[]>(FALLBACK_COUNTRIES);
 
   constructor(private readonly ports: CareerToolsPorts) {
     super();
@@ -46,7 +46,7 @@ export class CareerToolsController extends BaseController {
     } catch {
       names = [];
     }
-    if (!this.isClosed) this.countryNames.set(names.length > 0 ? names : FALLBACK_COUNTRY_NAMES);
+    if (!this.isClosed) this.countryNames.set(names.length > 0 ? names : FALLBACK_COUNTRIES);
   }
 
   /** One tool at a time: a double tap opens its screen once. */

@@ -2,6 +2,7 @@ import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MethodRestApi, MultipartBody } from "@/core/network";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOptions";
 import type { SendRequestArgs } from "@/core/network/request/sendRequestArgs";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
 import { type CareerToolsDataSource, featureFeedbackPath } from "./careerToolsDataSource";
@@ -103,6 +104,25 @@ describe("the career tools' calls", () => {
     expect(args).toMatchObject({ path: "/resume", method: MethodRestApi.PUT });
     expect(args?.formData).toBeInstanceOf(MultipartBody);
     expect(String(args?.options?.headers?.Authorization)).toBe("Bearer member-token");
+  });
+
+  it.each<[string, (source: CareerToolsDataSource) => Promise<unknown>]>([
+    ["the upload", (s) => s.uploadMemberResume(new Blob(["%PDF"]), "cv.pdf")],
+    ["the parse", (s) => s.parseResume("https://assets.example/resumes/503.pdf")],
+  ])("%s gives up within the app's request limit, and is sent once when it fails", async (_, call) => {
+    const { kit, source } = careerToolsTestSource();
+    restore = kit.restoreLogs;
+    kit.userToken = "member-token";
+    const spy = vi.spyOn(kit.httpClient, "sendRequest");
+    fakes.current.control.failOnce(/\/resume(\/parse)?$/, "serverError");
+    await expect(call(source)).rejects.toThrow();
+    expect(spy).toHaveBeenCalledTimes(1);
+    const options = spy.mock.calls[0]?.[0].options;
+    expect(options?.sendTimeout).toBeGreaterThan(0);
+    expect(options?.receiveTimeout).toBeGreaterThan(0);
+    expect(Math.max(options?.sendTimeout ?? 0, options?.receiveTimeout ?? 0)).toBeLessThanOrEqual(
+      DEFAULT_REQUEST_TIMEOUT_MS,
+    );
   });
 
   it("an upload the service did not keep is a failure", async () => {

@@ -8,6 +8,7 @@ import {
   MultipartBody,
   RefusedAnswerError,
 } from "@/core/network";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOptions";
 import type {
   FeatureFeedbackRequest,
   HiringCompaniesResponse,
@@ -34,6 +35,12 @@ export interface CareerToolsDataSourceDeps extends Omit<BaseCloudClientDeps, "ba
 
 /** Hiring companies come six a page. */
 export const HIRING_COMPANIES_PAGE_SIZE = 6;
+
+/**
+ * The matcher's upload and parse: a member waits on the sheet, so a call that does not answer is told as
+ * any load is, within the app's request limit, not after the longer upload limit.
+ */
+const MATCHER_REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
 
 const decoderRefs = () => import("./salaryChecker.decoderRefs");
 
@@ -117,8 +124,8 @@ export class CareerToolsDataSource extends BaseCloudClient {
             .field("parser", false),
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
+            sendTimeout: MATCHER_REQUEST_TIMEOUT_MS,
+            receiveTimeout: MATCHER_REQUEST_TIMEOUT_MS,
           },
         })
         .then(async (response) => {
@@ -143,8 +150,8 @@ export class CareerToolsDataSource extends BaseCloudClient {
           body: { resumeUrl },
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
+            sendTimeout: MATCHER_REQUEST_TIMEOUT_MS,
+            receiveTimeout: MATCHER_REQUEST_TIMEOUT_MS,
           },
         })
         .then(async (response) =>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { useBackHandler, useController } from "@/core/framework";
-import { AppBackHeaderBar, uiText } from "@/ui";
+import { AppBackHeaderBar, uiText, useSettlingTaps } from "@/ui";
 import { showMatcherFeedbackForm } from "../widgets/matcherFeedbackSheet";
 import { JobMatcherFlowController } from "./JobMatcherFlowController";
 import { JobMatcherResumeStep } from "./JobMatcherResumeStep";
@@ -29,6 +29,8 @@ export const JobMatcherPage = observer(function JobMatcherPage(props: {
   const c = useController(JobMatcherFlowController);
   const page = c.currentPage.value;
   const { Review, Preferences } = props;
+  // A step's "next" moves the flow on in place: the second tap of a double tap is not the next step's.
+  const settling = useSettlingTaps(page);
   useBackHandler(() => {
     c.back();
     return false;
@@ -60,7 +62,11 @@ export const JobMatcherPage = observer(function JobMatcherPage(props: {
         ))}
       </ol>
       <h2 style={{ fontSize: 18, fontWeight: 700, margin: "0 16px 8px" }}>{uiText(HEADLINES[page] ?? "")}</h2>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}
+        data-testid="jm-step"
+        {...settling}
+      >
         {page === 0 && <JobMatcherResumeStep c={c} onFeedback={() => void showMatcherFeedbackForm()} />}
         {page === 1 && <Review />}
         {page === 2 && <Preferences />}

@@ -12,11 +12,12 @@ import {
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { loadJobMatcherPreferences } from "@/features/profile_details";
-import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { loadJobMatcherResumeForm } from "@/features/resume_builder";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { ProfileRepository } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
-import { openKeptResume } from "@/shared/resumes/keptResume";
+import { openKeptResume, savedFileText } from "@/shared/resumes/keptResume";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import {
@@ -92,11 +93,11 @@ function bindJobMatcher(context: RouteContext, review: ReviewForm, preferences: 
         openResume: (resume) =>
           runWithLoadingOverlay(async () => {
             try {
+              const files = findFileDownloads();
               await openKeptResume(
                 {
-                  files: findFileDownloads(),
-                  showSaved: (location) =>
-                    showSuccessSnackbar(translateKey("success_download", { path: location })),
+                  files,
+                  showSaved: (location) => showSuccessSnackbar(savedFileText(files, location, translateKey)),
                 },
                 resume,
                 () => navigator.currentRoute === entry,

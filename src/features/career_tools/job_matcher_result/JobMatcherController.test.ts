@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
@@ -106,9 +105,11 @@ function setup(
     saveJob: vi.fn(),
     openJob: vi.fn(),
     searchByJobTag: vi.fn(),
+    fetchSkillSuggestions: async () => [],
+    fetchEndorsedSkills: async () => [],
+    confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [5],
     appliedJobIds: () => [3],
-    savedJobsChanged: new Signal(0),
   };
   const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
   return { c, ports, events };
@@ -198,6 +199,31 @@ describe("the matcher's results", () => {
     fail = false;
     await c.searchMatchedJobs();
     expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(3)] });
+  });
+
+  it("a failed further page keeps the page shown and its place; its retry asks for that page again", async () => {
+    let failPage = true;
+    const { c, ports } = setup(profile(null), async (request) => {
+      const page = (request.from ?? 0) / 20 + 1;
+      if (page === 2 && failPage) throw new ApiException("Server error", 500);
+      return answer([hit(page * 100)], 100);
+    });
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
+    await c.searchMatchedJobs(2);
+    expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(100)] });
+    expect(c.pageInfo.value).toEqual([1, 5]);
+    expect(c.pageLoad.value).toMatchObject({
+      kind: "failed",
+      page: 2,
+      message: translateKey("error.something.message"),
+    });
+    failPage = false;
+    await c.retryPage();
+    expect(vi.mocked(ports.searchJobs).mock.calls.at(-1)?.[1]).toMatchObject({ from: 20 });
+    expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(200)] });
+    expect(c.pageInfo.value).toEqual([2, 5]);
+    expect(c.pageLoad.value).toEqual({ kind: "idle" });
   });
 
   it("an earlier page answering late changes neither the page shown nor the events", async () => {

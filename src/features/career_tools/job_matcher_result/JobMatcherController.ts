@@ -1,9 +1,9 @@
-import type { Signal } from "@/core/framework";
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
+import { Debouncer } from "@/core/network";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
@@ -34,11 +34,35 @@ export interface JobMatcherPorts {
   openJob(jobId: number, isApplied: boolean): void;
   /** A tapped job-type or work-arrangement tag: every job of that kind. */
   searchByJobTag(tag: string): void;
+  /** Skills the service suggests for a job title (names). */
+  fetchSkillSuggestions(jobTitle: string): Promise<readonly string[]>;
+  /** The member's endorsed skills by their public link; empty when the service said no. */
+  fetchEndorsedSkills(uniqueLink: string): Promise<readonly MatcherEndorsedSkill[]>;
+  /** Asks before an endorsed skill leaves the criteria; true to remove it. */
+  confirmEndorsedSkillRemoval(skill: string): Promise<boolean>;
   savedJobIds(): readonly number[];
   appliedJobIds(): readonly number[];
   /** Told when a job was saved or unsaved anywhere (after the service agreed). */
-  readonly savedJobsChanged: Signal<number>;
 }
+
+export interface MatcherEndorsedSkill {
+  readonly name: string;
+  readonly count: number;
+}
+
+/** The skills offered before the service's suggestions for the job title are had. */
+export const DEFAULT_SKILL_SUGGESTIONS: readonly string[] = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+];
+
+export type PageLoad =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading"; readonly page: number }
+  | { readonly kind: "failed"; readonly page: number; readonly message: string };
 
 /** "/job_matcher/result": the matches of the stored profile's preference, twenty a page. */
 export class JobMatcherController extends BaseController {
@@ -46,11 +70,18 @@ export class JobMatcherController extends BaseController {
   /** (current page, page count). */
   readonly pageInfo = this.observable<readonly [number, number]>([1, 0]);
   readonly industryName = this.observable("");
-  readonly savedIds = this.observable<readonly number[]>([]);
-  readonly appliedIds = this.observable<readonly number[]>([]);
   /** What the next search asks for; the refine sheet edits it and the chips show it. */
   readonly matchCriteria = this.observable<JobMatcherCriteria>(criteriaFromProfile(null, "malaysia"));
+  /** A further page on its way, or failed (the page shown stays meanwhile). */
+  readonly pageLoad = this.observable<PageLoad>({ kind: "idle" });
+  /** The tags the refine sheet offers for the skills. */
+  readonly skillSuggestions = this.observable<readonly string[]>(DEFAULT_SKILL_SUGGESTIONS);
+  readonly endorsedSkills = this.observable<readonly MatcherEndorsedSkill[]>([]);
+  private readonly suggestionDebouncer = new Debouncer(300);
+  private suggestionSeq = 0;
   private lastRequest: JobSearchRequest | null = null;
+  /** Each search's number: only the newest one's answer is shown. */
+  private pageSeq = 0;
 
   constructor(
     private readonly ports: JobMatcherPorts,
@@ -65,10 +96,11 @@ export class JobMatcherController extends BaseController {
       typeof this.args === "object" && this.args !== null
         ? (this.args as Record<string, unknown>)[JOB_MATCHER_CRITERIA_ARG]
         : undefined;
-    this.savedIds.set(this.ports.savedJobIds());
-    this.appliedIds.set(this.ports.appliedJobIds());
-    this.listen(this.ports.savedJobsChanged, () => this.savedIds.set(this.ports.savedJobIds()));
     this.loadJobMatcherCriteria(location, isCriteria(given) ? given : null);
+  }
+
+  protected override onClose(): void {
+    this.suggestionDebouncer.cancel();
   }
 
   get criteria(): JobMatcherCriteria {
@@ -88,8 +120,28 @@ export class JobMatcherController extends BaseController {
     this.edit({ otherLocations: text });
   }
 
+  /** A typed job title: the suggested skills follow it once the typing pauses. */
   setJobTitle(text: string): void {
     this.edit({ jobTitle: text });
+    this.suggestionDebouncer.run(() => void this.refreshSkillSuggestions());
+  }
+
+  /** The suggested skills of the job title; a failure keeps those offered. */
+  async refreshSkillSuggestions(): Promise<void> {
+    const seq = ++this.suggestionSeq;
+    try {
+      const names = await this.ports.fetchSkillSuggestions(this.criteria.jobTitle);
+      if (seq !== this.suggestionSeq || this.isClosed) return;
+      this.skillSuggestions.set([...new Set(names.map((name) => name.trim()).filter((name) => name !== ""))]);
+    } catch {
+      // The offered skills stay as they were.
+    }
+  }
+
+  /** How many endorsements a chosen skill has (0 for none). */
+  endorsementCount(skill: string): number {
+    const key = skill.trim().toLowerCase();
+    return this.endorsedSkills.value.find((entry) => entry.name.trim().toLowerCase() === key)?.count ?? 0;
   }
 
   setJobType(jobType: string): void {
@@ -114,7 +166,17 @@ export class JobMatcherController extends BaseController {
     this.edit({ skills: [...this.criteria.skills, skill] });
   }
 
-  removeSkill(skill: string): void {
+  /** An endorsed skill goes only once the member said so; the answer is logged. Others go at once. */
+  async removeSkill(skill: string): Promise<void> {
+    if (this.endorsementCount(skill) > 0) {
+      const remove = await this.ports.confirmEndorsedSkillRemoval(skill);
+      const choice = remove ? "delete" : "keep";
+      this.ports.logEvent(`${choice}_button_click`, {
+        button_name: `${choice}_button`,
+        screen_name: "job_matcher_screen",
+      });
+      if (!remove || this.isClosed) return;
+    }
     this.edit({ skills: this.criteria.skills.filter((s) => s !== skill) });
   }
 
@@ -136,33 +198,31 @@ export class JobMatcherController extends BaseController {
       .fetchIndustryList()
       .then((industries) => this.industryName.set(preferredIndustryName(profile, industries)))
       .catch(() => undefined);
+    void this.refreshSkillSuggestions();
+    const link = profile?.uniqueLink ?? "";
+    if ((profile?.skills?.length ?? 0) > 0)
+      void this.ports
+        .fetchEndorsedSkills(link)
+        .then((skills) => {
+          if (!this.isClosed) this.endorsedSkills.set(skills);
+        })
+        .catch(() => undefined);
     void this.searchMatchedJobs();
   }
 
-  /** One page of matches; without a page (start, retry) it is a fresh search and its result is logged. */
+  /**
+   * A fresh search (start, generate, the retry of a failed search): page 1, its result logged. A page
+   * number asks for that page over the list shown, which stays until the page's answer.
+   */
   searchMatchedJobs(page?: number): Promise<void> {
+    if (page !== undefined && this.matches.value.kind === "success") return this.loadPage(page);
+    this.pageSeq += 1;
+    this.pageLoad.set({ kind: "idle" });
     const criteria = this.criteria;
     return loadIntoState(
       this.matches,
       async (signal) => {
-        let amount = expectedAmount(criteria.salaryText);
-        if (criteria.currency !== "MYR") {
-          try {
-            amount = Math.trunc(
-              await this.ports.convertSalary({ from: criteria.currency, to: "MYR", amount }),
-            );
-          } catch {
-            // The unconverted amount is asked for.
-          }
-        }
-        const request = matchedJobsRequest(
-          this.lastRequest ?? this.ports.newSearchRequest(),
-          criteria,
-          page ?? 1,
-          amount,
-        );
-        this.lastRequest = request;
-        const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+        const { request, response } = await this.fetchMatches(criteria, page ?? 1);
         // A newer search took the list's place: this answer neither numbers its pages nor is logged.
         if (signal.aborted) return [];
         this.pageInfo.set([page ?? 1, matchedPageCount(response.total)]);
@@ -180,6 +240,52 @@ export class JobMatcherController extends BaseController {
         describe: (error) => errorMessageOf(error, translateKey),
       },
     );
+  }
+
+  /** The failed page asked for again. */
+  retryPage(): Promise<void> {
+    const load = this.pageLoad.value;
+    return load.kind === "failed" ? this.loadPage(load.page) : Promise.resolve();
+  }
+
+  /** A further page: the page shown stays, and its place in the pager, until the new one is had. */
+  private async loadPage(page: number): Promise<void> {
+    const seq = ++this.pageSeq;
+    this.pageLoad.set({ kind: "loading", page });
+    try {
+      const { response } = await this.fetchMatches(this.criteria, page);
+      if (seq !== this.pageSeq || this.isClosed) return;
+      this.matches.set({ kind: "success", data: response.hits ?? [] });
+      this.pageInfo.set([page, matchedPageCount(response.total)]);
+      this.pageLoad.set({ kind: "idle" });
+    } catch (error) {
+      if (seq !== this.pageSeq || this.isClosed) return;
+      this.pageLoad.set({ kind: "failed", page, message: errorMessageOf(error, translateKey) });
+    }
+  }
+
+  /** The amount in ringgit (converted first when given in another currency), then the page's search. */
+  private async fetchMatches(
+    criteria: JobMatcherCriteria,
+    page: number,
+  ): Promise<{ request: JobSearchRequest; response: JobSearchResponse }> {
+    let amount = expectedAmount(criteria.salaryText);
+    if (criteria.currency !== "MYR") {
+      try {
+        amount = Math.trunc(await this.ports.convertSalary({ from: criteria.currency, to: "MYR", amount }));
+      } catch {
+        // The unconverted amount is asked for.
+      }
+    }
+    const request = matchedJobsRequest(
+      this.lastRequest ?? this.ports.newSearchRequest(),
+      criteria,
+      page,
+      amount,
+    );
+    this.lastRequest = request;
+    const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+    return { request, response };
   }
 
   trackImpression(job: JSHit): void {
@@ -200,11 +306,11 @@ export class JobMatcherController extends BaseController {
   }
 
   isSaved(jobId: number): boolean {
-    return this.savedIds.value.includes(jobId);
+    return this.ports.savedJobIds().includes(jobId);
   }
 
   isApplied(jobId: number): boolean {
-    return this.appliedIds.value.includes(jobId);
+    return this.ports.appliedJobIds().includes(jobId);
   }
 }
 

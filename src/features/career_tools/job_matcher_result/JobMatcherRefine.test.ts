@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { Signal } from "@/core/framework";
-import type { JobSearchResponse } from "@/core/models";
+import { type JobSearchResponse, preferenceJob } from "@/core/models";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import { JOB_MATCHER_CRITERIA_ARG, JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
 import { criteriaFromProfile } from "./jobMatcherSearch";
 
-function opened(args: Record<string, unknown>) {
+function opened(args: Record<string, unknown>, overrides: Partial<JobMatcherPorts> = {}) {
   const sent: JobSearchRequest[] = [];
   const events: string[] = [];
   const ports: JobMatcherPorts = {
@@ -24,13 +24,16 @@ function opened(args: Record<string, unknown>) {
     saveJob: vi.fn(),
     openJob: vi.fn(),
     searchByJobTag: vi.fn(),
+    fetchSkillSuggestions: async () => [],
+    fetchEndorsedSkills: async () => [],
+    confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [],
     appliedJobIds: () => [],
-    savedJobsChanged: new Signal(0),
+    ...overrides,
   };
   const c = new JobMatcherController(ports, args);
   c.containerStarted();
-  return { c, sent, events };
+  return { c, sent, events, ports };
 }
 
 const reviewed = {
@@ -88,7 +91,7 @@ describe("the matcher's refine sheet", () => {
 
   it("generate searches page 1 again with the edits and logs the result again; a page change does not log", async () => {
     const { c, sent, events } = opened({ [JOB_MATCHER_CRITERIA_ARG]: reviewed });
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
     c.selectMatcherLocation("other");
     c.setOtherLocations(" Ipoh ,  Shah Alam");
     c.setDirectEmployerOnly(true);
@@ -116,5 +119,81 @@ describe("the matcher's refine sheet", () => {
     c.selectMatcherLocation("other");
     await c.generateRecommendation();
     expect(sent).toHaveLength(1);
+  });
+
+  describe("the skills", () => {
+    const member = memberProfile({
+      uniqueLink: "demo-user-1001",
+      skills: ["Customer service", "Stock control"],
+      preference: preferenceJob({ preferredJobTitle: "Supervisor" }),
+    });
+    const withSkills = (confirm: boolean) => {
+      const asked: string[] = [];
+      const logged: [string, unknown][] = [];
+      const links: string[] = [];
+      const world = opened(
+        {},
+        {
+          readStoredProfile: () => member,
+          fetchSkillSuggestions: async (title) =>
+            title === "Supervisor" ? ["Leadership", " ", "Leadership", "Rostering"] : [],
+          fetchEndorsedSkills: async (link) => {
+            links.push(link);
+            return [{ name: "Customer service", count: 12 }];
+          },
+          confirmEndorsedSkillRemoval: async (skill) => {
+            asked.push(skill);
+            return confirm;
+          },
+          logEvent: (name, params) => logged.push([name, params]),
+        },
+      );
+      return { ...world, asked, logged, links };
+    };
+
+    it("offers the job title's suggested skills and knows each chosen skill's endorsements", async () => {
+      const { c, links } = withSkills(true);
+      await vi.waitFor(() => expect(c.skillSuggestions.value).toEqual(["Leadership", "Rostering"]));
+      await vi.waitFor(() => expect(c.endorsementCount("customer service")).toBe(12));
+      expect(c.endorsementCount("Stock control")).toBe(0);
+      expect(links).toEqual(["demo-user-1001"]);
+    });
+
+    it.each([
+      [
+        "keeping an endorsed skill keeps it",
+        "Customer service",
+        false,
+        ["Customer service"],
+        ["Customer service", "Stock control"],
+        "keep",
+      ],
+      [
+        "deleting an endorsed skill removes it",
+        "Customer service",
+        true,
+        ["Customer service"],
+        ["Stock control"],
+        "delete",
+      ],
+      ["a skill without endorsements goes at once", "Stock control", false, [], ["Customer service"], null],
+    ])("%s", async (_name, skill, confirm, asked, left, choice) => {
+      const world = withSkills(confirm);
+      await vi.waitFor(() => expect(world.c.endorsementCount("Customer service")).toBe(12));
+      await world.c.removeSkill(skill);
+      expect(world.asked).toEqual(asked);
+      expect(world.c.criteria.skills).toEqual(left);
+      const buttons = world.logged.filter(([name]) => name.endsWith("_button_click"));
+      expect(buttons).toEqual(
+        choice === null
+          ? []
+          : [
+              [
+                `${choice}_button_click`,
+                { button_name: `${choice}_button`, screen_name: "job_matcher_screen" },
+              ],
+            ],
+      );
+    });
   });
 });

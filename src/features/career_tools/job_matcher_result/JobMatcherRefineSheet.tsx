@@ -21,6 +21,9 @@ const input = {
 const RefineForm = observer(function RefineForm(props: { c: JobMatcherController; close: () => void }) {
   const { c } = props;
   const criteria = c.criteria;
+  const offered = c.skillSuggestions.value.filter(
+    (name) => !criteria.skills.some((chosen) => chosen.toLowerCase() === name.toLowerCase()),
+  );
   return (
     <div style={{ padding: 16, display: "flex", flexDirection: "column" }} data-testid="jm-refine-sheet">
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "start" }}>
@@ -122,24 +125,64 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
       <div style={section}>
         <p style={bold}>{uiText("profile.summary.skills")}</p>
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginBottom: 8 }}>
-          {criteria.skills.map((name) => (
-            <button
-              key={name}
-              type="button"
-              aria-label={`${uiText("delete")} ${name}`}
-              onClick={() => c.removeSkill(name)}
-              style={{
-                border: 0,
-                background: "#F3F4F6",
-                borderRadius: 16,
-                padding: "4px 12px",
-                minHeight: 32,
-              }}
-            >
-              {name} ✕
-            </button>
-          ))}
+          {criteria.skills.map((name) => {
+            const count = c.endorsementCount(name);
+            return (
+              <button
+                key={name}
+                type="button"
+                aria-label={`${uiText("delete")} ${name}`}
+                onClick={() => void c.removeSkill(name)}
+                data-testid={`jm-refine-skill-${name}`}
+                style={{
+                  border: 0,
+                  background: "#F3F4F6",
+                  borderRadius: 16,
+                  padding: "4px 12px",
+                  minHeight: 32,
+                }}
+              >
+                {name}
+                {count > 0 && (
+                  <span style={{ color: "#16A34A", fontWeight: 700 }} data-testid="jm-refine-skill-count">
+                    {" "}
+                    (
+                    {uiText(
+                      count === 1 ? "endorse.endorsement.endorsement" : "endorse.endorsement.endorsements",
+                      { counter: String(count) },
+                    )}
+                    )
+                  </span>
+                )}{" "}
+                ✕
+              </button>
+            );
+          })}
         </div>
+        {offered.length > 0 && (
+          <div
+            style={{ display: "flex", flexWrap: "wrap", gap: 8, marginBottom: 8 }}
+            data-testid="jm-refine-offered"
+          >
+            {offered.map((name) => (
+              <button
+                key={name}
+                type="button"
+                aria-label={`${uiText("add")} ${name}`}
+                onClick={() => c.addSkill(name)}
+                style={{
+                  border: "1px solid #D1D5DB",
+                  background: "#fff",
+                  borderRadius: 16,
+                  padding: "4px 12px",
+                  minHeight: 32,
+                }}
+              >
+                + {name}
+              </button>
+            ))}
+          </div>
+        )}
         <SkillAddForm onAdd={(skill) => c.addSkill(skill)} inputStyle={input} />
       </div>
       <AppButton

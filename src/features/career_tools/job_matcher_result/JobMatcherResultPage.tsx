@@ -10,6 +10,8 @@ import {
   EmptyResultView,
   NoInternetView,
   PageLoadingView,
+  ResultsPager,
+  SectionFailureView,
   SomethingWrongView,
   uiText,
 } from "@/ui";
@@ -50,6 +52,7 @@ export const JobMatcherResultPage = observer(function JobMatcherResultPage() {
   const back = useBackAction();
   const state = c.matches.value;
   const [page, pages] = c.pageInfo.value;
+  const pageLoad = c.pageLoad.value;
   return (
     <div style={{ minHeight: "100dvh", background: "#F3F4F6" }} data-testid="job-matcher-result">
       <AppBackHeaderBar title={uiText("job_matcher")} onBack={back} />
@@ -113,32 +116,21 @@ export const JobMatcherResultPage = observer(function JobMatcherResultPage() {
               {state.data.map((job) => (
                 <MatchedCard key={job.jobPostId ?? job.jobTitle} c={c} job={job} />
               ))}
-              {pages > 1 && (
-                <nav
-                  aria-label={uiText("job_matcher")}
-                  style={{ display: "flex", gap: 8, justifyContent: "center" }}
-                >
-                  {Array.from({ length: pages }, (_, index) => index + 1).map((number) => (
-                    <button
-                      key={number}
-                      type="button"
-                      aria-current={number === page ? "page" : undefined}
-                      data-testid={`job-matcher-page-${number}`}
-                      onClick={() => void c.searchMatchedJobs(number)}
-                      style={{
-                        minWidth: 44,
-                        minHeight: 44,
-                        borderRadius: 8,
-                        border: "1px solid #D1D5DB",
-                        background: number === page ? "#005AC3" : "#fff",
-                        color: number === page ? "#fff" : "#111827",
-                      }}
-                    >
-                      {number}
-                    </button>
-                  ))}
-                </nav>
+              {pageLoad.kind === "failed" && (
+                <SectionFailureView
+                  message={pageLoad.message}
+                  onRetry={() => void c.retryPage()}
+                  testId="job-matcher-page-failed"
+                />
               )}
+              <ResultsPager
+                current={page}
+                total={pages}
+                onPage={(number) => void c.searchMatchedJobs(number)}
+                busy={pageLoad.kind === "loading"}
+                testId="job-matcher-page"
+                label={uiText("job_matcher")}
+              />
               <button
                 type="button"
                 onClick={() => void showMatcherFeedbackForm()}

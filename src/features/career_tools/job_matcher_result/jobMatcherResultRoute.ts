@@ -4,12 +4,15 @@ import { matchedJobSteps } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
+import { askToRemoveEndorsedSkill } from "@/ui";
 import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherResultPage } from "./JobMatcherResultPage";
@@ -30,8 +33,9 @@ export function binding(context: RouteContext): void {
       ? container.find(ApiCredentialConfig)
       : new ApiCredentialConfig();
     const env = jobSearchEnvironment();
+    const facts = memberJobFacts();
     const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-    const listDeps = storedJobListDeps(env, openRoute, sharing, () => undefined);
+    const listDeps = storedJobListDeps(env, openRoute, sharing, facts);
     const steps = matchedJobSteps(listDeps);
     const source = new JobMatcherDataSource({
       ...mainServiceClientDeps(),
@@ -53,9 +57,15 @@ export function binding(context: RouteContext): void {
             () => undefined,
           ),
         searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
-        savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
-        appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
-        savedJobsChanged: env.events.savedJobsChanged,
+        fetchSkillSuggestions: async (title) =>
+          (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
+            (entry) => entry.skillName ?? "",
+          ),
+        fetchEndorsedSkills: async (link) => (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
+        confirmEndorsedSkillRemoval: (skill) => askToRemoveEndorsedSkill(skill, "jm-skill-delete-confirm"),
+        // The owner's lists: the cards redraw with a save or an application made on any screen.
+        savedJobIds: () => facts.saved.ids(),
+        appliedJobIds: () => facts.applied.ids(),
       },
       context.arguments,
     );

@@ -20,7 +20,7 @@ export function binding(context: RouteContext): void {
     const store = careerToolsStore();
     const flavor = container.find(FlavorConfig);
     const env = jobSearchEnvironment();
-    const listDeps = storedJobListDeps(env, openRoute, findSharing(), () => undefined);
+    const listDeps = storedJobListDeps(env, openRoute, findSharing());
     const request = (keyword: string, place: string) =>
       newJobSearchRequest({ term: keyword, locationText: place });
     return new SalaryCheckerResultController(

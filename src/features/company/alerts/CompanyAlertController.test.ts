@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import type { FollowedCompaniesPage, FollowedCompany } from "@/shared/company/followedCompaniesSource";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import { LOAD_FAILURES } from "@/test/loadFailures";
-import type { FollowedCompany } from "../search/companySearchDataSource";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
 
 const company = (n: number, id = String(n)): FollowedCompany => ({
@@ -14,16 +15,27 @@ const company = (n: number, id = String(n)): FollowedCompany => ({
   isBrand: n % 2 === 0,
 });
 
-function start(total: number, more: Partial<CompanyAlertDeps> = {}) {
+type Fetch = (query: Readonly<Record<string, unknown>>) => Promise<FollowedCompaniesPage>;
+
+interface AlertSetUp extends Partial<CompanyAlertDeps> {
+  readonly fetchFollowedCompanies?: Fetch;
+  readonly setCompanyFollow?: (id: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+}
+
+function start(total: number, more: AlertSetUp = {}) {
   const all = Array.from({ length: total }, (_, i) => company(i + 1));
   const errors: string[] = [];
   const events: string[] = [];
-  const deps: CompanyAlertDeps = {
-    fetchFollowedCompanies: vi.fn(async (query) => {
+  const kit = followKit({ setCompanyFollow: more.setCompanyFollow });
+  const fetch: Fetch =
+    more.fetchFollowedCompanies ??
+    (async (query) => {
       const offset = Number(query.offset);
       return { total, result: all.slice(offset, offset + Number(query.size)) };
-    }),
-    setCompanyFollow: vi.fn(async () => ({ success: true, status: true })),
+    });
+  kit.calls.fetchFollowedCompanies.mockImplementation((query) => fetch(query));
+  const deps: CompanyAlertDeps = {
+    follows: kit.follows,
     confirmTurnOff: vi.fn(async () => true),
     withProgress: (work) => work(),
     logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
@@ -33,7 +45,7 @@ function start(total: number, more: Partial<CompanyAlertDeps> = {}) {
     signIn: vi.fn(async () => false),
     ...more,
   };
-  return { c: new CompanyAlertController(deps), deps, errors, events };
+  return { c: new CompanyAlertController(deps), deps, errors, events, kit, calls: kit.calls };
 }
 
 const shown = (c: CompanyAlertController) =>
@@ -49,7 +61,7 @@ describe("the company alerts", () => {
   it("a first page stopped by an ended session leaves it to that dialog, and a retry that loads shows the list", async () => {
     const expired = new ApiException("Unauthenticated", 401);
     markSessionExpiredFailure(expired);
-    const fetch = vi.fn<CompanyAlertDeps["fetchFollowedCompanies"]>(() => Promise.reject(expired));
+    const fetch = vi.fn<Fetch>(() => Promise.reject(expired));
     const { c } = start(3, { fetchFollowedCompanies: fetch });
     await c.loadFollowedCompaniesPage(0);
     expect(c.sessionEnded.value).toBe(true);
@@ -64,7 +76,7 @@ describe("the company alerts", () => {
     [27, [20, 27], true],
     [7, [7], true],
   ])("%i followed companies load as %j", async (total, steps, lastAllLoaded) => {
-    const { c, deps } = start(total);
+    const { c, calls } = start(total);
     await c.loadFollowedCompaniesPage(0);
     const seen = [shown(c)];
     if (!c.allLoaded.value) {
@@ -72,7 +84,7 @@ describe("the company alerts", () => {
       seen.push(shown(c));
     }
     expect(seen).toEqual(steps);
-    expect(vi.mocked(deps.fetchFollowedCompanies).mock.calls[0]?.[0]).toEqual({
+    expect(calls.fetchFollowedCompanies.mock.calls[0]?.[0]).toEqual({
       isBrand: true,
       isPublic: false,
       size: 20,
@@ -86,12 +98,12 @@ describe("the company alerts", () => {
   });
 
   it("a reload after later pages asks for the first page again, and the list starts from it", async () => {
-    const { c, deps } = start(45);
+    const { c, calls } = start(45);
     await c.loadFollowedCompaniesPage(0);
     await c.loadMore();
     expect(shown(c)).toBe(40);
     await c.reloadFollowedCompanies();
-    expect(vi.mocked(deps.fetchFollowedCompanies).mock.lastCall?.[0]).toMatchObject({ offset: 0 });
+    expect(calls.fetchFollowedCompanies.mock.lastCall?.[0]).toMatchObject({ offset: 0 });
     expect(shown(c)).toBe(20);
     expect(c.allLoaded.value).toBe(false);
   });
@@ -112,28 +124,32 @@ describe("the company alerts", () => {
   });
 
   it.each([
-    ["turned off after the question", false, true, true, false, []],
-    ["kept on when the user keeps it", false, false, false, true, []],
-    ["turned on without a question", true, true, true, true, []],
-  ])("an alert %s", async (_n, value, confirm, sent, after, errors) => {
+    ["turned off after the question leaves the list", false, true, true, ["1", "3"], "notFollowing"],
+    ["kept on when the user keeps it", false, false, false, ["1", "2", "3"], "unknown"],
+    ["turned on without a question leaves the list", true, true, true, ["1", "3"], "following"],
+  ] as const)("an alert %s", async (_n, value, confirm, sent, rows, mark) => {
     const setup = start(3, { confirmTurnOff: vi.fn(async () => confirm) });
     await setup.c.loadFollowedCompaniesPage(0);
     if (value) setup.c.alertOn.set({ ...setup.c.alertOn.value, "2": false });
     await setup.c.toggleCompanyAlert(1, value);
     expect(vi.mocked(setup.deps.confirmTurnOff).mock.calls.length > 0).toBe(!value);
-    expect(vi.mocked(setup.deps.setCompanyFollow).mock.calls).toEqual(sent ? [[2, value, true]] : []);
-    expect(setup.c.alertOn.value["2"]).toBe(after);
-    expect(setup.errors).toEqual(errors);
+    expect(setup.calls.setCompanyFollow.mock.calls).toEqual(sent ? [[2, value, true]] : []);
+    const state = setup.c.companies.value;
+    expect(state.kind === "success" ? state.data.map((entry) => entry.companyId) : []).toEqual(rows);
+    // The rest of the app reads the change from the member's followed companies.
+    expect(setup.kit.follows.markOf("company-2")).toBe(mark);
+    expect(setup.errors).toEqual([]);
     if (!value) expect(setup.events).toEqual(["button_click:comp_toggle_off_follow"]);
   });
 
   it.each([
-    ["refused", async () => ({ success: false, status: false })],
+    ["refused", async () => false],
     ["failed", async () => Promise.reject(new Error("offline"))],
-  ])("a change the service %s keeps the switch and says so", async (_n, answer) => {
-    const setup = start(2, { setCompanyFollow: vi.fn(answer) });
+  ])("a change the service %s keeps the row and its switch and says so", async (_n, answer) => {
+    const setup = start(2, { setCompanyFollow: answer });
     await setup.c.loadFollowedCompaniesPage(0);
     await setup.c.toggleCompanyAlert(0, false);
+    expect(shown(setup.c)).toBe(2);
     expect(setup.c.alertOn.value["1"]).toBe(true);
     expect(setup.errors).toEqual(["company_alert.failed"]);
   });
@@ -141,21 +157,16 @@ describe("the company alerts", () => {
   it("a double tap sends one change, and a company without a whole-number id is left alone", async () => {
     let answer: () => void = () => undefined;
     const setup = start(2, {
-      setCompanyFollow: vi.fn(
-        () =>
-          new Promise<{ success: boolean; status: boolean }>(
-            (resolve) => (answer = () => resolve({ success: true, status: true })),
-          ),
-      ),
+      setCompanyFollow: () => new Promise<boolean>((resolve) => (answer = () => resolve(true))),
       confirmTurnOff: vi.fn(async () => true),
     });
     await setup.c.loadFollowedCompaniesPage(0);
     const first = setup.c.toggleCompanyAlert(0, false);
     void setup.c.toggleCompanyAlert(0, false);
-    await vi.waitFor(() => expect(setup.deps.setCompanyFollow).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(setup.calls.setCompanyFollow).toHaveBeenCalledTimes(1));
     answer();
     await first;
-    expect(setup.c.alertOn.value["1"]).toBe(false);
+    expect(shown(setup.c)).toBe(1);
 
     const odd = start(0, {
       fetchFollowedCompanies: async () => ({ total: 1, result: [company(9, "brand-x")] }),
@@ -172,7 +183,7 @@ describe("a guest on the company alerts", () => {
     ["gets their followed companies once signed in", true, false, 3],
   ])("%s", async (_name, signsIn, stillSignedOut, companies) => {
     let signedIn = false;
-    const { c, deps } = start(3, {
+    const { c, deps, calls } = start(3, {
       hasUserToken: () => signedIn,
       signIn: vi.fn(async () => {
         signedIn = signsIn;
@@ -182,7 +193,7 @@ describe("a guest on the company alerts", () => {
     c.containerStarted();
     c.markReady();
     expect(c.signedOut.value).toBe(true);
-    expect(deps.fetchFollowedCompanies).not.toHaveBeenCalled();
+    expect(calls.fetchFollowedCompanies).not.toHaveBeenCalled();
 
     await Promise.all([c.signInThenLoad(), c.signInThenLoad()]);
     expect(deps.signIn).toHaveBeenCalledTimes(1);

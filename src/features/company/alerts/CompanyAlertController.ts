@@ -1,16 +1,14 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import type { FollowResult } from "../data/companyDataSource";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
+import type { FollowedCompany } from "@/shared/company/followedCompaniesSource";
 import type { EventParams } from "../details/companyPorts";
-import type { FollowedCompaniesPage, FollowedCompany } from "../search/companySearchDataSource";
 
 export const COMPANY_ALERT_PAGE_SIZE = 20;
 
 export interface CompanyAlertDeps {
-  readonly fetchFollowedCompanies: (
-    query: Readonly<Record<string, unknown>>,
-  ) => Promise<FollowedCompaniesPage>;
-  readonly setCompanyFollow: (id: number, following: boolean, isBrand: boolean) => Promise<FollowResult>;
+  /** The member's followed companies: the pages are read and every switch is sent through them. */
+  readonly follows: Pick<FollowedCompanies, "fetchPage" | "setFollow">;
   /** Asks before an alert goes off; true when the user turns it off. */
   readonly confirmTurnOff: () => Promise<boolean>;
   /** Blocks the screen while the work runs. */
@@ -68,7 +66,7 @@ export class CompanyAlertController extends BaseController {
       await loadIntoState(
         this.companies,
         async (signal) => {
-          const page = await this.deps.fetchFollowedCompanies(this.query(0)).catch((error: unknown) => {
+          const page = await this.deps.follows.fetchPage(this.query(0)).catch((error: unknown) => {
             if (isSessionExpiredFailure(error)) this.sessionEnded.set(true);
             throw error;
           });
@@ -88,7 +86,7 @@ export class CompanyAlertController extends BaseController {
     if (state.kind !== "success" || this.allLoaded.value || this.loadingMore.value) return;
     this.loadingMore.set(true);
     try {
-      const page = await this.deps.fetchFollowedCompanies(this.query(offset));
+      const page = await this.deps.follows.fetchPage(this.query(offset));
       if (this.isClosed || this.companies.value !== state) return;
       const all = [...state.data, ...page.result];
       this.rememberSwitches(page.result);
@@ -121,7 +119,10 @@ export class CompanyAlertController extends BaseController {
     this.alertOn.set(next);
   }
 
-  /** Turning an alert off asks first; either way the switch moves only when the service agreed. */
+  /**
+   * Turning an alert off asks first. Once the service agreed the company leaves the list, and the app's
+   * other screens show the change through the member's followed companies; a refusal keeps the row as it was.
+   */
   toggleCompanyAlert(index: number, value: boolean): Promise<void> {
     const state = this.companies.value;
     const company = state.kind === "success" ? state.data[index] : undefined;
@@ -137,20 +138,24 @@ export class CompanyAlertController extends BaseController {
         });
         if (!(await this.deps.confirmTurnOff()) || this.isClosed) return;
       }
-      try {
-        const result = await this.deps.withProgress(() =>
-          this.deps.setCompanyFollow(id, value, company.isBrand),
-        );
-        if (this.isClosed) return;
-        if (!result.success) {
-          this.deps.showError(this.deps.translate("company_alert.failed"));
-          return;
-        }
-        this.alertOn.set({ ...this.alertOn.value, [company.companyId]: value });
-      } catch (error) {
-        if (!this.isClosed && !isSessionExpiredFailure(error))
-          this.deps.showError(this.deps.translate("company_alert.failed"));
+      const result = await this.deps.withProgress(() =>
+        this.deps.follows.setFollow({ id, isBrand: company.isBrand, slug: company.slug || null }, value),
+      );
+      if (this.isClosed || result.kind === "busy") return;
+      if (result.kind === "failed") {
+        // The session-expired sheet tells its own failure.
+        if (result.message) this.deps.showError(this.deps.translate("company_alert.failed"));
+        return;
       }
+      this.removeCompany(company);
     });
+  }
+
+  private removeCompany(company: FollowedCompany): void {
+    const state = this.companies.value;
+    if (state.kind !== "success") return;
+    this.companies.set({ kind: "success", data: state.data.filter((entry) => entry !== company) });
+    const { [company.companyId]: _removed, ...rest } = this.alertOn.value;
+    this.alertOn.set(rest);
   }
 }

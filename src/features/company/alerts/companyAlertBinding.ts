@@ -1,11 +1,11 @@
 import { createElement } from "react";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyAnalytics } from "../details/companyDetailsBinding";
-import { findCompanySearchRepository } from "../search/companySearchAccess";
 import { CompanyAlertController } from "./CompanyAlertController";
 
 async function confirmTurnOff(): Promise<boolean> {
@@ -33,11 +33,7 @@ export function bindCompanyAlert(_context: RouteContext): void {
   container.lazyPut(CompanyAlertController, () => {
     const analytics = companyAnalytics(env.storage, env.flavor.platformId);
     return new CompanyAlertController({
-      fetchFollowedCompanies: async (query) =>
-        (await findCompanySearchRepository()).fetchFollowedCompanies(
-          query as Record<string, string | number | boolean>,
-        ),
-      setCompanyFollow: (id, following, isBrand) => env.repository.setCompanyFollow(id, following, isBrand),
+      follows: findFollowedCompanies(),
       confirmTurnOff,
       withProgress: (work) => runWithLoadingOverlay(work),
       logEvent: (name, params) => analytics.logEvent(name, params),

@@ -19,11 +19,6 @@ import {
 } from "./contentRecords";
 import { type NearbyTransport, nearbyTransportFromJson } from "./nearbyTransport";
 
-export interface FollowResult {
-  readonly success: boolean;
-  readonly status: boolean;
-}
-
 const mapOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -47,22 +42,6 @@ export class CompanyDataSource extends CompanyServiceClient {
       companyProfileFromJson,
       this.hosts.mainApi,
     );
-  }
-
-  isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {
-    return this.get(
-      `/follower/company/${encodePathSegment(id)}/following`,
-      this.bearer(),
-      { isBrand },
-      (body) => mapOf(body).status === true,
-    );
-  }
-
-  setCompanyFollow(id: number, following: boolean, isBrand: boolean): Promise<FollowResult> {
-    return this.sendFollow(id, following, isBrand, (answer) => {
-      const body = mapOf(answer);
-      return { success: body.success === true, status: body.status === true };
-    });
   }
 
   fetchFollowerCount(key: string): Promise<number> {

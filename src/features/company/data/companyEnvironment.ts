@@ -44,11 +44,6 @@ function buildEnvironment(): CompanyEnvironment {
     },
     suggestions: (term) => fetchCompanySuggestions(term),
     language: () => appLanguageCode() ?? "en",
-    followedCompanyBox: {
-      signedIn: () => storage.hasUserToken(),
-      read: () => storage.box("listfollowedcompany").values().map(String),
-      replace: (slugs) => storage.replaceBoxContents("listfollowedcompany", slugs),
-    },
   });
   return new CompanyEnvironment(
     new CompanyRepository(new CompanyDataSource(deps), new CompanyActionDataSource(deps)),

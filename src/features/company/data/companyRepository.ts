@@ -9,7 +9,7 @@ import type {
   ReviewReportRequest,
   SimilarCompaniesResponse,
 } from "./companyActionRecords";
-import type { CompanyDataSource, FollowResult } from "./companyDataSource";
+import type { CompanyDataSource } from "./companyDataSource";
 import type { CompanyProfileResponse } from "./companyRecords";
 import {
   type CompanyBenefitsResponse,
@@ -41,14 +41,6 @@ export class CompanyRepository {
 
   fetchEmployerCompany(id: number, isBrand: boolean): Promise<CompanyProfileResponse> {
     return this.dataSource.fetchEmployerCompany(id, isBrand);
-  }
-
-  isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {
-    return this.dataSource.isFollowingCompany(id, isBrand);
-  }
-
-  setCompanyFollow(id: number, following: boolean, isBrand: boolean): Promise<FollowResult> {
-    return this.dataSource.setCompanyFollow(id, following, isBrand);
   }
 
   fetchFollowerCount(key: string): Promise<number> {

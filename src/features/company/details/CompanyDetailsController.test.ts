@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { effectiveCompanyId } from "@/core/models";
 import { MethodRestApi } from "@/core/network";
 import { CLIENT_TIME_OUT, LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
-import { CompanyFollowEvents } from "../data/followEvents";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { tabFailureText } from "./companyContent";
@@ -17,8 +16,8 @@ afterEach(() => {
   kits = [];
 });
 
-function kit(followEvents?: CompanyFollowEvents): CompanyTestKit {
-  const made = createCompanyTestKit({ followEvents });
+function kit(): CompanyTestKit {
+  const made = createCompanyTestKit();
   kits.push(made);
   return made;
 }
@@ -228,16 +227,13 @@ describe("following", () => {
     expect(k.sent.some((r) => r.path.endsWith("/follow"))).toBe(false);
   });
 
-  it("follows and unfollows, the count following, and tells every follow button", async () => {
-    const events = new CompanyFollowEvents();
-    const k = kit(events);
+  it("follows and unfollows, the count following, and every page of the company shows it", async () => {
+    const k = kit();
     k.signIn();
     const page = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     const second = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(second.follow.followState.value).toBe("negative"));
     await vi.waitFor(() => expect(page.follow.followerCount.value).toBe(1200));
-    const seen: boolean[] = [];
-    events.subscribe((change) => seen.push(change.following));
 
     await page.follow.toggleFollow();
     expect(page.follow.followState.value).toBe("positive");
@@ -245,8 +241,7 @@ describe("following", () => {
     await vi.waitFor(() => expect(page.follow.followerCount.value).toBe(1201));
     await second.follow.toggleFollow();
     expect(page.follow.followState.value).toBe("negative");
-    expect(seen).toEqual([true, false]);
-    expect(events.followingOf("maju-logistics")).toBe(false);
+    expect(k.follows.markOf("maju-logistics")).toBe("notFollowing");
     const engagement = k.events.filter((e) => e.name === "companyFollow" || e.name === "companyUnfollow");
     expect(engagement.map((e) => [e.name, e.params.slug])).toEqual([
       ["companyFollow", "maju-logistics"],
@@ -284,14 +279,12 @@ describe("following", () => {
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
-    const seen: boolean[] = [];
-    k.followEvents.subscribe((change) => seen.push(change.following));
     fakes.current.control.fail(mode, /\/follow$/);
     await c.follow.toggleFollow();
     expect(c.follow.followState.value).toBe("negative");
     expect(c.follow.followBusy.value).toBe(false);
     expect(k.errors).toEqual([text]);
-    expect(seen).toEqual([]);
+    expect(k.follows.markOf("maju-logistics")).toBe("notFollowing");
   });
 
   it("lets a guest who signs in follow at once", async () => {
@@ -428,7 +421,7 @@ describe("a guest who signs in on the page", () => {
     const k = kit();
     // The account already follows the company and has reviewed it.
     k.signIn("user-7");
-    await k.repository.setCompanyFollow(500, true, false);
+    await k.follows.setFollow({ id: 500, isBrand: false, slug: "maju-logistics" }, true);
     await k.repository.submitCompanyReview(
       { isBrand: false },
       {
@@ -442,8 +435,7 @@ describe("a guest who signs in on the page", () => {
         isAnonymous: false,
       },
     );
-    k.store.values.delete("user_token");
-    k.network.userToken = null;
+    k.signOut();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
     expect(c.follow.followState.value).toBe("negative");
@@ -463,20 +455,22 @@ describe("a guest who signs in on a screen above the page", () => {
   it("finds the account's own follow state and review once the page is on top again, read once", async () => {
     const k = kit();
     k.signIn("user-7");
-    await k.repository.setCompanyFollow(500, true, false);
-    k.store.values.delete("user_token");
-    k.network.userToken = null;
+    await k.follows.setFollow({ id: 500, isBrand: false, slug: "maju-logistics" }, true);
+    k.signOut();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     c.onTopAgain();
     expect(c.follow.followState.value).toBe("negative");
     // Signed in on a job's details opened from the page; the page shows again.
     k.signIn("user-7");
-    const followReads = () => k.sent.filter((r) => r.path.endsWith("/following")).length;
-    const before = followReads();
+    const followReads = () => k.sent.filter((r) => r.path.endsWith("/following")).map((r) => r.path);
+    const before = followReads().length;
     c.onTopAgain();
     c.onTopAgain();
     await vi.waitFor(() => expect(c.follow.followState.value).toBe("positive"));
-    expect(followReads() - before).toBe(1);
+    // The account's list and, while it is on its way, the company's own state: each asked once.
+    const asked = followReads().slice(before);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked).size).toBe(asked.length);
   });
 });
 

@@ -7,12 +7,7 @@ import {
 } from "@/core/framework";
 import { effectiveCompanyId, type JobSearchResponse, type JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
-import {
-  ButtonEventParams,
-  CheckEventParams,
-  CompanySearchButtonEventParams,
-  CompanyWidgetEventParams,
-} from "@/core/tracking/params";
+import { ButtonEventParams, CheckEventParams, CompanySearchButtonEventParams } from "@/core/tracking/params";
 import { isPartnerCompany, NO_PARTNER_COMPANY } from "@/shared/remoteConfig/partnerCompany";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import {
@@ -32,6 +27,7 @@ import { loadCompanyProfile } from "./companyOpening";
 import { CompanyOverviewActions } from "./companyOverviewActions";
 import { CompanyPageActions } from "./companyPageActions";
 import type { CompanyDetailsDeps } from "./companyPorts";
+import { logTabShown, TAB_MODULES } from "./companyTabAnalytics";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 import { type CompanyJobFilters, jobFilterCount, NO_JOB_FILTERS } from "./jobFilters";
 
@@ -104,12 +100,6 @@ export class CompanyDetailsController extends BaseController {
     this.jobActions = new CompanyJobActions(this);
     this.overview = new CompanyOverviewActions(this);
     this.follow = this.own(new CompanyFollow(this));
-    this.own(
-      deps.followEvents.subscribe((change) => {
-        if (!change.slug || change.slug !== this.company.value?.slug) return;
-        this.follow.followState.set(change.following ? "positive" : "negative");
-      }),
-    );
   }
 
   /** The first opening; settles when the page state left loading. */
@@ -284,52 +274,13 @@ export class CompanyDetailsController extends BaseController {
     if (tab === undefined) return;
     const again = !opening && index === this.selectedTab.value && this.pageState.value.kind === "success";
     this.selectedTab.set(index);
-    if (!again) this.logTabShown(tab, !opening);
+    if (!again) logTabShown(this, tab, !opening);
     if (tab === "photos") void this.content.loadPhotos(true);
     // Back on the overview, what failed to load there is asked for again.
     if (tab === "info" && this.pageState.value.kind === "success") {
       if (this.content.answered.value.kind === "error") void this.content.loadAnsweredQuestions();
       if (this.actions.questions.value.kind === "error") void this.actions.loadQuestionsAndCategories();
     }
-  }
-
-  /** The tab's page view and events; `engage` adds the view record of the part of the page it shows. */
-  private logTabShown(tab: CompanyTab, engage: boolean): void {
-    const analytics = this.deps.analytics;
-    switch (tab) {
-      case "jobs":
-        analytics.logEvent(
-          "tab_click",
-          new ButtonEventParams("jobvacancies_tab_click", "company_page_screen"),
-        );
-        analytics.logPageView("company_page_jobvacancies_screen");
-        break;
-      case "reviews":
-        analytics.logPageView(
-          this.content.reviewPreview.value.length > 0
-            ? "company_page_review_tab_screen"
-            : "company_page_empty_review_tab_screen",
-        );
-        break;
-      case "benefits": {
-        const profile = this.profile.value;
-        analytics.logEvent(
-          "button_click",
-          new CompanyWidgetEventParams(
-            "",
-            "company_page_screen",
-            profile.companyId ?? "",
-            profile.name ?? "",
-            "Organic company",
-          ),
-        );
-        break;
-      }
-      default:
-        analytics.logPageView(TAB_SCREENS[tab]);
-    }
-    const company = this.company.value;
-    if (engage && company) analytics.trackEngagement("companyPageView", company, undefined, TAB_MODULES[tab]);
   }
 
   selectTabByKind(tab: CompanyTab): void {
@@ -518,17 +469,3 @@ export class CompanyDetailsController extends BaseController {
     };
   }
 }
-
-/** The part of the page each tab's view record names. */
-const TAB_MODULES: Readonly<Record<CompanyTab, string>> = {
-  info: "profile",
-  jobs: "jobs",
-  photos: "photos",
-  reviews: "review",
-  benefits: "benefits",
-};
-
-const TAB_SCREENS: Readonly<Record<"info" | "photos", string>> = {
-  info: "company_page_screen",
-  photos: "comp_photo_tab_screen",
-};

@@ -1,13 +1,7 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { effectiveCompanyId, shuffled } from "@/core/models";
-import {
-  ConnectionTimeOutException,
-  errorMessageOf,
-  isSessionExpiredFailure,
-  NoInternetConnection,
-} from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { ButtonEventParams, CompanyNameEventParams } from "@/core/tracking/params";
-import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
   type CompanyProfileResponse,
@@ -26,44 +20,22 @@ import type {
   FeaturedJob,
 } from "../data/contentRecords";
 import type { NearbyTransport } from "../data/nearbyTransport";
+import { distinctFeaturedPlaces } from "../featured/featuredLocations";
 import type { CompanyDetailsDeps } from "./companyPorts";
+import {
+  REVIEW_SORT_OPTIONS,
+  REVIEWS_PAGE_SIZE,
+  type ReviewSortOption,
+  splitReviewPage,
+} from "./companyReviewRules";
 import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
 import { type FeaturedSection, FeaturedSectionViews, featuredSections } from "./featuredSectionViews";
 import { photoCategoryIconAndEvent } from "./photoCategories";
+import { failureCode, tabFailureText } from "./tabFailures";
+
+export { tabFailureText };
 
 const PHOTOS_PAGE_SIZE = 30;
-export const REVIEWS_PAGE_SIZE = 10;
-
-/** The review orders, in the menu's order, with the "sort" each sends (none for the latest first). */
-export const REVIEW_SORT_OPTIONS = {
-  latest: {
-    label: "company.details.latest_rating",
-    sort: null,
-    button: "comp_review_tab_sort_by_latest_select",
-  },
-  highest: {
-    label: "company.details.highest_rating",
-    sort: "rating-desc",
-    button: "comp_review_tab_sort_by_highest_select",
-  },
-  lowest: {
-    label: "company.details.lowest_rating",
-    sort: "rating-asc",
-    button: "comp_review_tab_sort_by_lowest_select",
-  },
-} as const;
-
-export type ReviewSortOption = keyof typeof REVIEW_SORT_OPTIONS;
-
-/** A first page keeps reviews reported 4 times or more apart; later pages only those reported 5 times or more. */
-export function splitReviewPage(reviews: readonly CompanyReview[], firstPage: boolean) {
-  const limit = firstPage ? 4 : 5;
-  return {
-    visible: reviews.filter((r) => r.totalReport < limit),
-    hidden: reviews.filter((r) => r.totalReport >= limit),
-  };
-}
-
 /** The tabs' and sections' content of one company page: photos, benefits, media, FAQ, featured, reviews. */
 /**
  * The company's key in the company service (its questions and reviews): the profile's id there, empty
@@ -71,16 +43,6 @@ export function splitReviewPage(reviews: readonly CompanyReview[], firstPage: bo
  */
 export function companyServiceKey(company: CompanyDetails | null): string {
   return company?.documentId ?? "";
-}
-
-/**
- * A tab's failed load in the user's words: no connection and a time-out say so, any other failure says
- * the tab could not be loaded.
- */
-export function tabFailureText(error: unknown, translate: (key: string) => string): string {
-  if (error instanceof NoInternetConnection) return translate("error.internet.message");
-  if (error instanceof ConnectionTimeOutException) return translate("error.connection");
-  return translate("company.tab.failed");
 }
 
 export class CompanyContent {
@@ -523,10 +485,4 @@ export class CompanyContent {
       this.reviewsLoadingMore = false;
     }
   }
-}
-
-function failureCode(error: unknown): number {
-  if (error instanceof NoInternetConnection) return error.code;
-  const code = (error as { code?: unknown }).code;
-  return typeof code === "number" ? code : 500;
 }

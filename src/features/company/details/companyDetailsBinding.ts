@@ -8,6 +8,7 @@ import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -17,7 +18,6 @@ import { searchResultsPath } from "@/shared/search/searchText";
 import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
-import { companyFollowEvents } from "../data/followEvents";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
 import { companyPagePorts } from "./companyOverlays";
@@ -128,7 +128,6 @@ export function bindCompanyDetails(context: RouteContext): void {
         jobSearchEnvironment(),
         (path, args, parameters) => navigator().toNamed(path, { arguments: args, parameters }),
         typeof window === "undefined" ? new LocalSharing() : findSharing(),
-        () => undefined,
       ),
   });
   container.lazyPut(
@@ -139,7 +138,7 @@ export function bindCompanyDetails(context: RouteContext): void {
         repository: env.repository,
         store: storage,
         analytics: companyAnalytics(storage, env.flavor.platformId),
-        followEvents: companyFollowEvents(),
+        follows: findFollowedCompanies(),
         searchCompanyJobs: (slug, offset, language, keyword, filters) =>
           searchJobs(
             language,

@@ -7,7 +7,7 @@ import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { type CompanyJobFilters, JOB_TYPE_FILTERS, NO_JOB_FILTERS } from "./jobFilters";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
-useFakeServices();
+const fakes = useFakeServices();
 const kit = companyKits();
 
 const USER_ID = 77;
@@ -430,11 +430,11 @@ describe("the company page's analytics events", () => {
     if (entry.utm) expect(k.shown.slice(shownBefore)).toContain(entry.utm);
   });
 
-  it("sends no follow record when the service refused the follow", async () => {
+  it("sends no follow record when the follow failed", async () => {
     const k = kit();
     const c = await openedCompanyPage(k);
     await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
-    k.repository.setCompanyFollow = async () => ({ success: false }) as never;
+    fakes.current.control.fail("serverError", /\/follow$/);
     const logged = await loggedBy(k, () => follow(c));
     expect(k.shown.filter((s) => s.startsWith("utm:follow_company"))).toEqual([]);
     expect(logged.some((e) => e.name === "companyFollow")).toBe(false);

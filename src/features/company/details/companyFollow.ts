@@ -1,7 +1,8 @@
 import { BaseController } from "@/core/framework";
 import { effectiveCompanyId } from "@/core/models";
-import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { CompanyWidgetEventParams } from "@/core/tracking/params";
+import type { FollowTarget } from "@/shared/company/followedCompanies";
+import type { CompanyDetails } from "../data/companyRecords";
 import { isBrandCompany } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 
@@ -10,12 +11,24 @@ export type FollowButtonState = "loading" | "negative" | "positive";
 /** Where a follow or unfollow was asked for: the header's button, the follow card, or the empty jobs tab. */
 export type FollowOrigin = "header" | "card" | "jobsTab";
 
+function followTarget(company: CompanyDetails | null): FollowTarget {
+  return { id: effectiveCompanyId(company), isBrand: isBrandCompany(company), slug: company?.slug ?? null };
+}
+
 /**
  * A company page's follow: the button's state, the follower count, and the card that invites a signed-in
- * user to follow after a while. It lives and ends with its page.
+ * user to follow after a while. It lives and ends with its page; the state is the member's followed
+ * companies, as their owner keeps them.
  */
 export class CompanyFollow extends BaseController {
-  readonly followState = this.observable<FollowButtonState>("loading");
+  /** The button: loading while the member's follows are unknown, unless this company's own read failed. */
+  readonly followState = {
+    get: (): FollowButtonState => this.stateNow(),
+    get value(): FollowButtonState {
+      return this.get();
+    },
+  };
+  private readonly readFailed = this.observable(false);
   readonly followerCount = this.observable(0);
   readonly followBusy = this.observable(false);
   readonly followCardVisible = this.observable(false);
@@ -24,24 +37,21 @@ export class CompanyFollow extends BaseController {
     super();
   }
 
+  private stateNow(): FollowButtonState {
+    const mark = this.page.deps.follows.markOf(this.page.company.value?.slug ?? null);
+    if (mark === "following") return "positive";
+    if (mark === "notFollowing" || this.readFailed.value) return "negative";
+    return "loading";
+  }
+
+  /** The account's follows are read (once); while they are unknown, this company's own state is read. */
   async loadFollowState(run: number): Promise<void> {
-    const company = this.page.company.value;
-    if (!this.page.isSignedIn) {
-      this.followState.set("negative");
-      return;
-    }
-    this.followState.set("loading");
-    try {
-      const following = await this.page.deps.repository.isFollowingCompany(
-        effectiveCompanyId(company),
-        isBrandCompany(company),
-      );
-      if (!this.page.isCurrentOpening(run)) return;
-      this.followState.set(following ? "positive" : "negative");
-      this.page.deps.followEvents.announce({ slug: company?.slug ?? null, following });
-    } catch {
-      if (this.page.isCurrentOpening(run)) this.followState.set("negative");
-    }
+    const follows = this.page.deps.follows;
+    follows.syncAccount();
+    this.readFailed.set(false);
+    if (!this.page.isSignedIn) return;
+    const read = await follows.readOne(followTarget(this.page.company.value));
+    if (this.page.isCurrentOpening(run) && !read) this.readFailed.set(true);
   }
 
   async loadFollowerCount(): Promise<void> {
@@ -72,7 +82,8 @@ export class CompanyFollow extends BaseController {
 
   /**
    * Follows or unfollows (after the user confirmed); a guest signs in first. The button shows the new
-   * state only once the service agreed; a refusal or failure keeps the previous state and says so. A
+   * state at once, busy until the service answers; a refusal or failure puts back the previous state and
+   * says so. A
    * second tap while it runs does nothing more.
    */
   toggleFollow(from: FollowOrigin = "header"): Promise<void> {
@@ -83,8 +94,7 @@ export class CompanyFollow extends BaseController {
           if (!(await this.page.deps.promptSignIn()) || this.isClosed) return;
         }
         const company = this.page.company.value;
-        const previous = this.followState.value;
-        const target = previous !== "positive";
+        const target = this.followState.value !== "positive";
         const click = (button: string) =>
           this.page.deps.analytics.logEvent(
             "button_click",
@@ -110,43 +120,20 @@ export class CompanyFollow extends BaseController {
           click("comp_confirm_unfollow_click");
         }
         if (this.isClosed) return;
-        try {
-          const result = await this.page.deps.repository.setCompanyFollow(
-            effectiveCompanyId(company),
-            target,
-            isBrandCompany(company),
-          );
-          if (this.isClosed) return;
-          void this.loadFollowerCount();
-          if (!result.success) {
-            this.followState.set(previous);
-            this.page.deps.showError(this.page.deps.translate("company.follow.failed"));
-            return;
-          }
-          this.followState.set(target ? "positive" : "negative");
-          if (target) {
-            this.followCardVisible.set(false);
-            this.page.deps.page.trackUtm("follow_company", "/company");
-          }
-          this.page.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
-          if (company)
-            this.page.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
-          void this.page.actions.afterFollowChange(target);
-        } catch (error) {
-          if (this.isClosed) return;
-          this.followState.set(previous);
-          // The session-expired sheet tells its own failure.
-          if (isSessionExpiredFailure(error)) return;
-          this.page.deps.showError(
-            this.page.deps.translate(
-              error instanceof NoInternetConnection
-                ? "error.internet.message"
-                : error instanceof ConnectionTimeOutException
-                  ? "error.connection"
-                  : "company.follow.failed",
-            ),
-          );
+        const result = await this.page.deps.follows.setFollow(followTarget(company), target);
+        if (this.isClosed || result.kind === "busy") return;
+        void this.loadFollowerCount();
+        if (result.kind === "failed") {
+          if (result.message) this.page.deps.showError(this.page.deps.translate(result.message));
+          return;
         }
+        if (target) {
+          this.followCardVisible.set(false);
+          this.page.deps.page.trackUtm("follow_company", "/company");
+        }
+        if (company)
+          this.page.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
+        void this.page.actions.afterFollowChange(target);
       },
       this.followBusy,
     );

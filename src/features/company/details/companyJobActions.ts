@@ -3,7 +3,6 @@ import { effectiveCompanyId, type JSHit } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
-import { answeredJobMarks } from "@/shared/jobs/jobMarks";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { toSlug } from "@/shared/search/searchText";
 import { COMPANY_EMPTY_STATE_KINDS, type CompanyEmptyStateKind } from "../data/companyActionRecords";
@@ -43,13 +42,10 @@ export class CompanyJobActions extends CompanyActionBase {
   async loadJobMarks(): Promise<void> {
     if (!this.c.isSignedIn) return;
     const load = ++this.jobMarksLoad;
-    const marks = await answeredJobMarks(
-      () => this.deps.page.loadJobMarks(),
-      () => !this.c.isClosed && load === this.jobMarksLoad,
-    );
-    if (!marks) return;
-    this.savedJobIds.set(marks.saved);
-    this.appliedJobIds.set(marks.applied);
+    const marks = await this.deps.page.loadJobMarks().catch(() => null);
+    if (!marks || this.c.isClosed || load !== this.jobMarksLoad) return;
+    this.savedJobIds.set([...new Set(marks.saved)]);
+    this.appliedJobIds.set([...new Set(marks.applied)]);
   }
 
   /** The saved and applied marks of the job cards, read again from the device. */

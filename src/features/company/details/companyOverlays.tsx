@@ -1,5 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { container } from "@/core/framework";
@@ -8,8 +9,10 @@ import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { companyReportForm } from "@/shared/company/companyReportForm";
 import { type JobListActionDeps, openJobCard } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import {
   AppButton,
@@ -246,10 +249,7 @@ export function companyPagePorts(options: {
         { testId: "company-already-reported" },
       );
     },
-    openCompanyReport: async (reportedId) => {
-      const { reportCompanyWithForm } = await import("@/features/job_details");
-      return reportCompanyWithForm(reportedId);
-    },
+    openCompanyReport: (reportedId) => companyReportForm()(reportedId),
     openQuestionSheet: async () => {
       const c = options.controller();
       if (!c) return;
@@ -267,27 +267,17 @@ export function companyPagePorts(options: {
     },
     openJobCard: (jobId, isApplied) =>
       openJobCard(options.listDeps(), jobId, isApplied, "JOBDETAIL", { pageSource: "company-page" }),
-    savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
-    appliedJobIds: () => options.listDeps().store.storedIdList("listappliedjobsid"),
+    // The owner of the member's saved and applied jobs: the tab's marks follow every screen's changes.
+    savedJobIds: () => memberJobFacts().saved.ids(),
+    appliedJobIds: () => memberJobFacts().applied.ids(),
     loadJobMarks: async () => {
-      const { loadJobMarks } = await import("@/shared/jobs/jobMarks");
-      const env = jobSearchEnvironment();
-      return loadJobMarks(env.savedJobs, env.store);
+      const facts = memberJobFacts();
+      await facts.read();
+      return { saved: facts.saved.ids(), applied: facts.applied.ids() };
     },
     watchJobMarks: (onChange) => {
-      const events = jobSearchEnvironment().events;
-      // Each signal hands its latest value over at once; only later ones are news.
-      const later = (signal: typeof events.savedJobsChanged) => {
-        let first = true;
-        return signal.subscribe(() => {
-          if (first) first = false;
-          else onChange();
-        });
-      };
-      const stops = [later(events.savedJobsChanged), later(events.appliedJobsChanged)];
-      return () => {
-        for (const stop of stops) stop();
-      };
+      const facts = memberJobFacts();
+      return reaction(() => [facts.saved.ids(), facts.applied.ids()], onChange);
     },
     saveJob: async (jobId) => {
       const { saveJob } = await import("@/shared/jobCard/jobListActions");

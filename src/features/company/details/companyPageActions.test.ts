@@ -10,7 +10,7 @@ import type { CompanyReview } from "../data/contentRecords";
 import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
 import type { CompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
-import { splitReviewPage } from "./companyContent";
+import { splitReviewPage } from "./companyReviewRules";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

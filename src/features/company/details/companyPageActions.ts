@@ -1,6 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { effectiveCompanyId } from "@/core/models";
-import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { CompanyButtonEventParams } from "@/core/tracking/params";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
@@ -11,8 +11,9 @@ import {
 import { createCompanyDetails } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import { CompanyActionBase } from "./companyActionBase";
-import { companyServiceKey, REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
+import { companyServiceKey } from "./companyContent";
 import { companyShareLink, shareSlugOf } from "./companyLinks";
+import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyReviewRules";
 
 export interface QuestionsAndCategories {
   readonly questions: readonly FaqQuestion[];
@@ -367,12 +368,11 @@ export class CompanyPageActions extends CompanyActionBase {
       }),
     });
     if (this.c.isClosed || this.similarCompanies.value.length === 0) return;
-    try {
-      const following = await this.deps.repository.isFollowingCompany(similar.id, similar.isBrand === true);
-      this.setSimilarFollow(similar.id, following);
-    } catch {
-      // The card keeps what it showed.
-    }
+    // A follow made on that page shows on its card; a card whose state is not known keeps what it showed.
+    const target = { id: similar.id, isBrand: similar.isBrand === true, slug: similar.seoLink || null };
+    await this.deps.follows.readOne(target);
+    const mark = this.deps.follows.markOf(target.slug);
+    if (mark !== "unknown" && !this.c.isClosed) this.setSimilarFollow(similar.id, mark === "following");
   }
 
   private setSimilarFollow(id: number, following: boolean): void {
@@ -385,34 +385,28 @@ export class CompanyPageActions extends CompanyActionBase {
   followSimilarCompany(similar: SimilarCompany): Promise<void> {
     return this.c.runOnce(`similar-${similar.id}`, async () => {
       const target = !similar.isFollow;
-      try {
-        const result = await this.deps.page.runWithProgress(() =>
-          this.deps.repository.setCompanyFollow(similar.id, target, similar.isBrand === true),
-        );
-        this.log(
-          "button_click",
-          new CompanyButtonEventParams(
-            similar.isFollow ? "comp_follow_slider_card_unfollow" : "comp_follow_slider_card_follow",
-            "company_page_screen",
-            similar.id,
-            similar.companyName ?? "",
-          ),
-        );
-        if (!result.success) {
-          this.deps.showError(this.deps.translate("company.follow.failed"));
-          return;
-        }
-        if (target) this.deps.page.trackUtm("follow_company", "/company");
-        this.setSimilarFollow(similar.id, target);
-        this.deps.followEvents.announce({ slug: similar.seoLink, following: target });
-      } catch (error) {
-        if (isSessionExpiredFailure(error)) return;
-        this.deps.showError(
-          error instanceof ApiException
-            ? this.deps.translate("company.follow.failed")
-            : this.deps.translate("error.something.title"),
-        );
+      const result = await this.deps.page.runWithProgress(() =>
+        this.deps.follows.setFollow(
+          { id: similar.id, isBrand: similar.isBrand === true, slug: similar.seoLink || null },
+          target,
+        ),
+      );
+      if (result.kind === "busy") return;
+      this.log(
+        "button_click",
+        new CompanyButtonEventParams(
+          similar.isFollow ? "comp_follow_slider_card_unfollow" : "comp_follow_slider_card_follow",
+          "company_page_screen",
+          similar.id,
+          similar.companyName ?? "",
+        ),
+      );
+      if (result.kind === "failed") {
+        if (result.message) this.deps.showError(this.deps.translate(result.message));
+        return;
       }
+      if (target) this.deps.page.trackUtm("follow_company", "/company");
+      this.setSimilarFollow(similar.id, target);
     });
   }
 }

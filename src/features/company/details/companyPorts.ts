@@ -1,11 +1,11 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
+import type { JobMarks } from "@/shared/jobs/memberJobFacts";
 import type { PartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { CompanyEmptyStateKind, ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
-import type { CompanyFollowEvents } from "../data/followEvents";
 import type { CompanyJobFilters } from "./jobFilters";
 
 export type EventParams = Readonly<Record<string, string | number | boolean | null>>;
@@ -122,7 +122,11 @@ export interface CompanyDetailsDeps {
   readonly repository: CompanyRepository;
   readonly store: CompanyStore;
   readonly analytics: CompanyAnalytics;
-  readonly followEvents: CompanyFollowEvents;
+  /** The member's followed companies: the follow button reads them and every follow goes through them. */
+  readonly follows: Pick<
+    FollowedCompanies,
+    "markOf" | "isChanging" | "syncAccount" | "readOne" | "setFollow"
+  >;
   /** The jobs of a company (by slug) from the job search service, 20 from `offset`; "*" is every job. */
   readonly searchCompanyJobs: (
     slug: string,

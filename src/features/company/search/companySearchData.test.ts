@@ -203,19 +203,6 @@ describe("reading the company lists", () => {
   it("gives popular companies as an empty list when the call fails", async () => {
     const k = kit();
     fakes.current.control.fail("offline");
-    await expect(k.repository.fetchPopularCompanies({ size: 30, section: "top" })).resolves.toEqual([]);
-  });
-});
-
-describe("the followed company slugs", () => {
-  it("are none for a guest, the box's when it holds any, else fetched once and kept", async () => {
-    const k = kit();
-    await expect(k.repository.fetchFollowedCompanySlugs()).resolves.toEqual([]);
-    k.signIn();
-    await expect(k.repository.fetchFollowedCompanySlugs()).resolves.toEqual([]);
-    expect(k.sent.filter((r) => r.path === "/follower/company/following")).toHaveLength(1);
-    k.followedBox.push("kopi-sentral");
-    await expect(k.repository.fetchFollowedCompanySlugs()).resolves.toEqual(["kopi-sentral"]);
-    expect(k.sent.filter((r) => r.path === "/follower/company/following")).toHaveLength(1);
+    await expect(k.repository.popularCompaniesOrEmpty({ size: 30, section: "top" })).resolves.toEqual([]);
   });
 });

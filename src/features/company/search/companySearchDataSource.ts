@@ -1,7 +1,7 @@
 import { type HttpResponse, MethodRestApi } from "@/core/network";
 import { CompanyServiceClient, type QueryMap } from "@/shared/company/companyServiceClient";
 import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
-import { asMap, flag, int, list, text } from "../data/jsonReading";
+import { asMap, list } from "../data/jsonReading";
 import type { CompanyListItem } from "./companyListItem";
 import {
   type BenefitOptionGroups,
@@ -16,38 +16,6 @@ import {
   popularEmployersFromJson,
   recentCompanySearchesFromJson,
 } from "./companySearchRecords";
-
-export interface FollowedCompany {
-  readonly companyId: string;
-  readonly companyName: string;
-  readonly companyLogo: string;
-  readonly slug: string;
-  readonly isSubscribe: boolean;
-  readonly isBrand: boolean;
-}
-
-export interface FollowedCompaniesPage {
-  readonly total: number;
-  readonly result: readonly FollowedCompany[];
-}
-
-function followedCompaniesFromJson(json: unknown): FollowedCompaniesPage {
-  const m = asMap(json);
-  return {
-    total: int(m, "total"),
-    result: list(m, "result", (entry) => {
-      const c = asMap(entry, "result");
-      return {
-        companyId: text(c, "companyId"),
-        companyName: text(c, "companyName"),
-        companyLogo: text(c, "companyLogo"),
-        slug: text(c, "slug"),
-        isSubscribe: flag(c, "isSubscribe"),
-        isBrand: flag(c, "isBrand"),
-      };
-    }),
-  };
-}
 
 /** The media list keeps only companies with at least one item marked to be shown. */
 function companyMediaListFromJson(json: unknown): CompanyMediaResponse[] {
@@ -159,19 +127,6 @@ export class CompanySearchDataSource extends CompanyServiceClient {
         query,
       },
       (body, status) => companyMediaListFromJson(status === 200 ? body : {}),
-    );
-  }
-
-  fetchFollowedCompanies(query: QueryMap): Promise<FollowedCompaniesPage> {
-    return this.send(
-      {
-        base: this.hosts.companyApi,
-        path: "/follower/company/following",
-        method: MethodRestApi.GET,
-        headers: this.headers.bearerAuthHeaders(),
-        query,
-      },
-      followedCompaniesFromJson,
     );
   }
 }

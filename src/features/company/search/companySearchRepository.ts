@@ -4,7 +4,7 @@ import type { QueryMap } from "@/shared/company/companyServiceClient";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import type { CompanyListItem } from "./companyListItem";
-import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
+import type { CompanySearchDataSource } from "./companySearchDataSource";
 import type {
   BenefitOptionGroups,
   CompanySearchRequest,
@@ -22,11 +22,6 @@ export interface CompanySearchRepositoryDeps {
   readonly industries: () => Promise<readonly IndustryItem[]>;
   readonly suggestions: (term: string) => Promise<readonly CompanySuggestion[]>;
   readonly language: () => string;
-  readonly followedCompanyBox: {
-    readonly signedIn: () => boolean;
-    readonly read: () => readonly string[];
-    readonly replace: (slugs: readonly string[]) => Promise<void>;
-  };
 }
 
 /** The company search and the company tab's lists; only the company screens reach them, through here. */
@@ -52,7 +47,7 @@ export class CompanySearchRepository {
   }
 
   /** Any failure gives an empty list. */
-  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+  async popularCompaniesOrEmpty(query: QueryMap): Promise<CompanyListItem[]> {
     try {
       return await this.deps.dataSource.fetchPopularCompanies(query);
     } catch {
@@ -82,24 +77,5 @@ export class CompanySearchRepository {
 
   fetchCompanySuggestions(term: string): Promise<readonly CompanySuggestion[]> {
     return this.deps.suggestions(term);
-  }
-
-  fetchFollowedCompanies(query: QueryMap): Promise<FollowedCompaniesPage> {
-    return this.deps.dataSource.fetchFollowedCompanies(query);
-  }
-
-  /**
-   * The slugs of the companies the user follows: none for a guest; the device's box when it holds any;
-   * else fetched once and kept in the box (a failing write is ignored).
-   */
-  async fetchFollowedCompanySlugs(): Promise<string[]> {
-    const box = this.deps.followedCompanyBox;
-    if (!box.signedIn()) return [];
-    const stored = box.read();
-    if (stored.length > 0) return [...stored];
-    const page = await this.deps.dataSource.fetchFollowedCompanies({ all: true });
-    const slugs = page.result.map((c) => c.slug);
-    await box.replace(slugs).catch(() => undefined);
-    return slugs;
   }
 }

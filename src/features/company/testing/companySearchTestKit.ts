@@ -8,7 +8,6 @@ export interface CompanySearchTestKit {
   readonly network: NetworkTestKit;
   readonly repository: CompanySearchRepository;
   readonly sent: SentRequest[];
-  readonly followedBox: string[];
   signIn(token?: string): void;
 }
 
@@ -28,23 +27,14 @@ export function createCompanySearchTestKit(
     platformId: () => 2,
   });
   const sent = recordSentRequests(network);
-  const followedBox: string[] = [];
   const kit: CompanySearchTestKit = {
     network,
     sent,
-    followedBox,
     repository: new CompanySearchRepository({
       dataSource,
       industries: async () => [],
       suggestions: async () => [],
       language: () => "en",
-      followedCompanyBox: {
-        signedIn: () => Boolean(network.userToken),
-        read: () => followedBox,
-        replace: async (slugs) => {
-          followedBox.splice(0, followedBox.length, ...slugs);
-        },
-      },
       ...overrides,
     }),
     signIn(token = "user-1") {

@@ -4,11 +4,13 @@ import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { type AnalyticsEventParams, sendableParameters } from "@/core/tracking/analyticsEvent";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSource";
+import { openMemoryStorageServices } from "@/shared/storage";
 import { CompanyActionDataSource } from "../data/companyActionDataSource";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import { CompanyDataSource } from "../data/companyDataSource";
 import { CompanyRepository } from "../data/companyRepository";
-import { CompanyFollowEvents } from "../data/followEvents";
 import { CompanyDetailsController } from "../details/CompanyDetailsController";
 import type { CompanyDetailsDeps, EventParams } from "../details/companyPorts";
 import type { CompanyJobFilters } from "../details/jobFilters";
@@ -51,7 +53,8 @@ export interface CompanyTestKit {
   readonly network: NetworkTestKit;
   readonly store: MemoryCompanyStore;
   readonly repository: CompanyRepository;
-  readonly followEvents: CompanyFollowEvents;
+  /** The member's followed companies, over the device storage and the follow calls to the fakes. */
+  readonly follows: FollowedCompanies;
   readonly events: { name: string; params: EventParams }[];
   readonly errors: string[];
   readonly opened: { path: string; args: Readonly<Record<string, unknown>> }[];
@@ -87,6 +90,7 @@ export interface CompanyTestKit {
   /** What the company report form gives back. */
   companyReportSent: boolean;
   signIn(token?: string): void;
+  signOut(): void;
   /** What the sign-in prompt does: by default the guest stays a guest. */
   promptSignIn: () => Promise<boolean>;
   /** The answer to the unfollow question: by default the user confirms. */
@@ -106,7 +110,7 @@ const EMPTY_JOBS: JobSearchResponse = {
   aggregations: null,
 };
 
-export function createCompanyTestKit(options: { followEvents?: CompanyFollowEvents } = {}): CompanyTestKit {
+export function createCompanyTestKit(options: { follows?: FollowedCompanies } = {}): CompanyTestKit {
   const addresses = fakeAddressesFromEnv();
   const network = createNetworkTestKit();
   const store = new MemoryCompanyStore();
@@ -120,6 +124,9 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     platformId: () => 2,
   };
   const dataSource = new CompanyDataSource(sourceDeps);
+  const storage = openMemoryStorageServices().storage;
+  const follows =
+    options.follows ?? new FollowedCompanies({ storage, calls: new FollowedCompaniesSource(sourceDeps) });
   const actionSource = new CompanyActionDataSource(sourceDeps);
   const sent = recordSentRequests(network);
   const context = { identity: storageTrackingIdentity(store), platformId: 2 };
@@ -132,7 +139,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     network,
     store,
     repository: new CompanyRepository(dataSource, actionSource),
-    followEvents: options.followEvents ?? new CompanyFollowEvents(),
+    follows,
     events: [],
     errors: [],
     opened: [],
@@ -154,7 +161,13 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     companyReportSent: true,
     signIn(token = "user-1") {
       store.values.set("user_token", token);
+      storage.writeStoredValue("user_token", token);
       network.userToken = token;
+    },
+    signOut() {
+      store.values.delete("user_token");
+      storage.writeStoredValue("user_token", null);
+      network.userToken = null;
     },
     promptSignIn: async () => false,
     confirmUnfollow: async () => true,
@@ -171,7 +184,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
               params: { slug: company.slug, ...extra, ...(module === undefined ? {} : { module }) },
             }),
         },
-        followEvents: kit.followEvents,
+        follows: kit.follows,
         searchCompanyJobs: async () => EMPTY_JOBS,
         openJobSearch: async (keyword, options) => {
           kit.opened.push({ path: "/search_results", args: { keyword, ...options } });

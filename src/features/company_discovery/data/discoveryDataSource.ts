@@ -3,7 +3,6 @@ import type { CompanyListItem } from "@/features/company";
 // An entry apart from the index, so the screens that import the index do not load the data sources' base.
 import { CompanyServiceClient } from "@/shared/company/companyServiceClient";
 import { activeHiringFromJson } from "./companyListRecords";
-import { asMap } from "./json";
 import { parseRankedCompanies, parseTopApplicantsResponse, type RankedCompanyEntry } from "./rankedRecords";
 
 /** The active-hiring request: every key is always sent, null when unset. */
@@ -57,13 +56,5 @@ export class DiscoveryDataSource extends CompanyServiceClient {
       },
       activeHiringFromJson,
     );
-  }
-
-  /** True when the service confirmed the new state. */
-  setCompanyFollow(companyId: number, following: boolean, isBrand: boolean): Promise<boolean> {
-    return this.sendFollow(companyId, following, isBrand, (answer) => {
-      const body = asMap(answer);
-      return body.success === true && body.status === following;
-    });
   }
 }

@@ -36,13 +36,16 @@ export class DiscoveryRepository {
     return this.dataSource.fetchTopApplicantCompanies();
   }
 
-  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
-    return (await this.search()).fetchPopularCompanies({ platformId: this.platformId, ...query });
+  /** The popular companies; any failure gives an empty list. */
+  popularCompaniesOrEmpty(query: QueryMap): Promise<CompanyListItem[]> {
+    return emptyOnFailure(async () =>
+      (await this.search()).popularCompaniesOrEmpty({ platformId: this.platformId, ...query }),
+    );
   }
 
   /** The popular "top" list whose logos run in the tab's header (empty when the call fails). */
   fetchTopCompanyLogos(): Promise<CompanyListItem[]> {
-    return emptyOnFailure(() => this.fetchPopularCompanies({ size: 30, section: "top" }));
+    return this.popularCompaniesOrEmpty({ size: 30, section: "top" });
   }
 
   fetchActiveHiringCompanies(request: ActiveHiringRequest): Promise<CompanyListItem[]> {
@@ -55,10 +58,6 @@ export class DiscoveryRepository {
 
   async fetchCompanyListPage(query: QueryMap): Promise<UnboxingCompany[]> {
     return (await this.search()).fetchCompanyList({ platformId: this.platformId, ...query });
-  }
-
-  async fetchFollowedCompanies(): Promise<string[]> {
-    return (await this.search()).fetchFollowedCompanySlugs();
   }
 
   async fetchRecentCompanySearches(): Promise<string[]> {

@@ -9,6 +9,7 @@ import {
   employeesText,
   type PopularEmployer,
 } from "@/features/company";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import {
   AppActionHeaderBar,
   assetHost,
@@ -26,7 +27,6 @@ import {
 } from "@/ui";
 import { LoadingMoreIndicator } from "../../../ui/states/stateViews";
 import { CompanySuggestionPanel } from "../tab/SuggestionPanel";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { FilterPill } from "../widgets/SectionFrame";
 import { CompanySearchController } from "./CompanySearchController";
 import { CompanySearchFilterSheet } from "./CompanySearchFilterSheet";

@@ -1,10 +1,10 @@
 import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import { CompanyLogoImage } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
 import { builtInActiveHiringConfig, sectionTitle } from "../data/sectionConfig";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
 import {
   CompanySectionFrame,

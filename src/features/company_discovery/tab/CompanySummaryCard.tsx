@@ -3,11 +3,16 @@ import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { formatThousands, translateKey } from "@/core/i18n";
 import { employeesText } from "@/features/company";
+import type { FollowMark } from "@/shared/company/followedCompanies";
 import { AppButton, CompanyLogoBox } from "@/ui";
 
-/** The follow button of a company card; a tap does not open the card. */
+/**
+ * The follow button of a company card; a tap does not open the card. While the member's follows are
+ * unknown, or a change waits for its answer, it is busy: it never offers a state it cannot back.
+ */
 export function CardFollowButton(props: {
-  followed: boolean;
+  mark: FollowMark;
+  busy?: boolean;
   onTap: () => void | Promise<void>;
   testId: string;
 }) {
@@ -15,7 +20,10 @@ export function CardFollowButton(props: {
     <AppButton
       kind="BORDER"
       testId={props.testId}
-      label={translateKey(props.followed ? "company.details.following" : "company.details.follow")}
+      busy={props.mark === "unknown" || props.busy === true}
+      label={translateKey(
+        props.mark === "following" ? "company.details.following" : "company.details.follow",
+      )}
       onPress={() => props.onTap()}
     />
   );
@@ -36,7 +44,8 @@ export function CompanySummaryCard(props: {
   size: string;
   verified: boolean;
   jobCount: number;
-  followed: boolean;
+  followMark: FollowMark;
+  followBusy?: boolean;
   onTap: () => void;
   onFollow?: () => void | Promise<void>;
   width?: number;
@@ -71,7 +80,8 @@ export function CompanySummaryCard(props: {
           // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
           <span onClick={(event) => event.stopPropagation()}>
             <CardFollowButton
-              followed={props.followed}
+              mark={props.followMark}
+              busy={props.followBusy}
               onTap={props.onFollow}
               testId={`${props.testId}-follow`}
             />

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
+import { followedPage } from "@/shared/company/testing/followTestKit";
 import { deferred } from "@/test/deferred";
 import {
   CLIENT_TIME_OUT,
@@ -100,8 +101,8 @@ describe("company tab sections", () => {
     },
   ])("a follow stopped by $name puts the mark back and says what failed", async ({ answer, key }) => {
     const { c, deps } = setUpCompanyTab({ setCompanyFollow: vi.fn(answer) });
-    await c.followCompanyFromMenu(7, "Maju", "maju", false, false, "n-7");
-    expect(c.isFollowed("maju")).toBe(false);
+    await c.follows.followCompanyFromMenu(7, "Maju", "maju", false, false, "n-7");
+    expect(c.follows.isFollowed("maju")).toBe(false);
     expect(deps.showError).toHaveBeenCalledWith(key);
   });
 
@@ -115,7 +116,7 @@ describe("company tab sections", () => {
     expect(c.sections.popularShown.value.map((x) => x.id)).toEqual(expected.map((x) => x.id));
     c.sections.refreshAllCompaniesView();
     await settle();
-    expect(repository.fetchPopularCompanies).toHaveBeenCalledTimes(1);
+    expect(repository.popularCompaniesOrEmpty).toHaveBeenCalledTimes(1);
   });
 
   it("popular switched off for the brand sends no request", async () => {
@@ -123,7 +124,7 @@ describe("company tab sections", () => {
       readRemoteJson: async () => ({ isOvEnabled: false, isSlEnabled: true }),
     });
     await c.sections.loadPopularSection();
-    expect(repository.fetchPopularCompanies).not.toHaveBeenCalled();
+    expect(repository.popularCompaniesOrEmpty).not.toHaveBeenCalled();
     const state = c.sections.popular.value;
     expect(state.kind === "success" ? state.data : "not loaded").toBeNull();
   });
@@ -277,14 +278,16 @@ describe("impressions and follows", () => {
   });
 
   it.each([
-    ["agreed", true, ["a"], [["a", true]], false],
-    ["refused", false, [], [], true],
-  ] as const)("a follow the service %s", async (_n, agreed, stored, announced, error) => {
+    ["agreed", true, ["a"], false],
+    ["refused", false, [], true],
+  ] as const)("a follow the service %s", async (_n, agreed, stored, error) => {
     const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => agreed) });
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
-    expect(setup.c.followedSlugs.value).toEqual(stored);
+    setup.follows.syncAccount();
+    await settle();
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await settle();
+    expect(setup.c.follows.isFollowed("a")).toBe(agreed);
     expect(setup.followed()).toEqual(stored);
-    expect(setup.announced).toEqual(announced);
     expect(vi.mocked(setup.deps.showError).mock.calls.length > 0).toBe(error);
     expect(setup.events.some((e) => e.name === "company_follow_success")).toBe(agreed);
   });
@@ -296,7 +299,7 @@ describe("impressions and follows", () => {
     const trackUtm = vi.fn();
     const trackFollowEngagement = vi.fn();
     const setup = setUpCompanyTab({ trackUtm, trackFollowEngagement });
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, followed, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, followed, "doc-1");
     expect(trackUtm.mock.calls).toEqual(utm);
     expect(trackFollowEngagement.mock.calls).toEqual([
       [{ id: 1, name: "A", slug: "a", isBrand: false, newCompanyId: "doc-1" }, following],
@@ -306,7 +309,7 @@ describe("impressions and follows", () => {
   it("a refused follow sends no tracking record", async () => {
     const trackFollowEngagement = vi.fn();
     const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => false), trackFollowEngagement });
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(trackFollowEngagement).not.toHaveBeenCalled();
   });
 
@@ -315,15 +318,18 @@ describe("impressions and follows", () => {
     const setup = setUpCompanyTab({
       setCompanyFollow: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
     });
-    const first = setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
-    void setup.c.followCompanyFromMenu(1, "A", "a", false, true, "doc-1");
+    setup.follows.syncAccount();
     await settle();
-    expect(setup.deps.setCompanyFollow).toHaveBeenCalledTimes(1);
+    const first = setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    void setup.c.follows.followCompanyFromMenu(1, "A", "a", false, true, "doc-1");
+    await settle();
+    expect(setup.calls.setCompanyFollow).toHaveBeenCalledTimes(1);
     setup.c.close();
     answer(true);
     await first;
+    await settle();
     expect(setup.followed()).toEqual(["a"]);
-    expect(setup.announced).toEqual([["a", true]]);
+    expect(setup.follows.markOf("a")).toBe("following");
   });
 
   it.each<[string, boolean, readonly string[], boolean]>([
@@ -331,22 +337,87 @@ describe("impressions and follows", () => {
     ["signs in: the follow is made on the tab", true, [], true],
     ["signs in to an account that follows it already: nothing more is sent", true, ["a"], false],
   ])("a guest who taps follow %s", async (_n, signsIn, alreadyFollowed, sent) => {
-    let signedIn = false;
     const setup = setUpCompanyTab({
-      isSignedIn: () => signedIn,
+      guest: true,
       promptSignIn: vi.fn(async () => {
-        signedIn = signsIn;
+        if (signsIn) setup.storage.writeStoredValue("user_token", "token-2");
         return signsIn;
       }),
     });
-    vi.mocked(setup.repository.fetchFollowedCompanies).mockResolvedValue([...alreadyFollowed]);
-    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    setup.calls.fetchFollowedCompanies.mockResolvedValue(followedPage(...alreadyFollowed));
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(setup.deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
     expect(setup.deps.promptSignIn).toHaveBeenCalledTimes(1);
     expect(setup.deps.openRoute).not.toHaveBeenCalledWith("/login");
-    expect(vi.mocked(setup.deps.setCompanyFollow).mock.calls).toEqual(sent ? [[1, true, false]] : []);
-    expect(setup.c.isFollowed("a")).toBe(signsIn);
-    expect(setup.repository.fetchFollowedCompanies).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+    expect(setup.calls.setCompanyFollow.mock.calls).toEqual(sent ? [[1, true, false]] : []);
+    expect(setup.c.follows.isFollowed("a")).toBe(signsIn);
+    expect(setup.calls.fetchFollowedCompanies).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+  });
+});
+
+describe("the follow marks of the tab", () => {
+  it("are unknown until the account's list answers, however many companies the box holds", async () => {
+    const setup = setUpCompanyTab();
+    await setup.storage.replaceBoxContents("listfollowedcompany", ["a"]);
+    const list = deferred<ReturnType<typeof followedPage>>();
+    setup.calls.fetchFollowedCompanies.mockReturnValue(list.promise);
+    setup.c.onTabShown();
+    await settle();
+    expect(setup.calls.fetchFollowedCompanies).toHaveBeenCalledTimes(1);
+    expect(setup.c.follows.markOf("a")).toBe("unknown");
+    expect(setup.c.follows.markOf("b")).toBe("unknown");
+    list.resolve(followedPage("a", "b"));
+    await settle();
+    expect([
+      setup.c.follows.isFollowed("a"),
+      setup.c.follows.isFollowed("b"),
+      setup.c.follows.isFollowed("c"),
+    ]).toEqual([true, true, false]);
+  });
+
+  it("keep a follow made while the list was on its way", async () => {
+    const setup = setUpCompanyTab();
+    const list = deferred<ReturnType<typeof followedPage>>();
+    setup.calls.fetchFollowedCompanies.mockReturnValue(list.promise);
+    setup.c.onTabShown();
+    await settle();
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    list.resolve(followedPage("b"));
+    await settle();
+    expect([setup.c.follows.isFollowed("a"), setup.c.follows.isFollowed("b")]).toEqual([true, true]);
+  });
+
+  it("show a follow that waits for its answer as busy, then the old state and the failure", async () => {
+    const answer = deferred<boolean>();
+    const setup = setUpCompanyTab({ setCompanyFollow: () => answer.promise });
+    setup.follows.syncAccount();
+    await settle();
+    const tap = setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await settle();
+    expect(setup.c.follows.isChanging("a")).toBe(true);
+    answer.reject(TIME_OUT.error());
+    await tap;
+    expect(setup.c.follows.isChanging("a")).toBe(false);
+    expect(setup.c.follows.markOf("a")).toBe("notFollowing");
+    expect(setup.deps.showError).toHaveBeenCalledWith(TIME_OUT.key);
+  });
+
+  it("a guest's follow from the popular strip keeps the strip as drawn after the sign-in", async () => {
+    const setup = setUpCompanyTab({
+      guest: true,
+      promptSignIn: vi.fn(async () => {
+        setup.storage.writeStoredValue("user_token", "token-2");
+        return true;
+      }),
+    });
+    await setup.c.sections.loadPopularSection();
+    const shown = setup.c.sections.popularShown.value;
+    const asked = vi.mocked(setup.repository.popularCompaniesOrEmpty).mock.calls.length;
+    await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    await settle();
+    expect(setup.c.sections.popularShown.value).toEqual(shown);
+    expect(vi.mocked(setup.repository.popularCompaniesOrEmpty).mock.calls.length).toBe(asked);
+    expect(setup.c.follows.isFollowed("a")).toBe(true);
   });
 });
 
@@ -430,10 +501,9 @@ describe("the tab's first show", () => {
   const belowTheRanked = [
     "fetchCompanyListPage",
     "fetchUnboxingPreview",
-    "fetchPopularCompanies",
+    "popularCompaniesOrEmpty",
     "fetchActiveHiringCompanies",
     "fetchTopCompanyLogos",
-    "fetchFollowedCompanies",
   ] as const;
 
   function shownBeforeItsPaint() {

@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/framework";
 import { companyIdentity, shuffled } from "@/core/models";
-import { ConnectionTimeOutException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   ALL_LOCATIONS,
@@ -16,6 +15,7 @@ import {
 import type { UnboxingCompany } from "../data/mediaRecords";
 import { CompanyTabSearch } from "./CompanyTabSearch";
 import { CompanySections } from "./companySections";
+import { CompanyTabFollows } from "./companyTabFollows";
 import type { CompanyOpenData, CompanyTabDeps } from "./companyTabPorts";
 
 export const UNBOXING_PAGE_SIZE = 20;
@@ -76,7 +76,6 @@ export class CompanyTabController extends BaseController {
   readonly unboxingSort = this.observable<CompanySortType>("latest");
   readonly unboxingNoMorePages = this.observable(false);
   readonly unboxingCompanies = this.observable<readonly UnboxingCompany[]>([]);
-  readonly followedSlugs = this.observable<readonly string[]>([]);
   /** True while a page of the unboxing list is on its way. */
   readonly unboxingLoading = this.observable(false);
   /** The last page of the unboxing list failed: shown with a way to try again, never as "no companies". */
@@ -88,6 +87,8 @@ export class CompanyTabController extends BaseController {
   readonly sections: CompanySections;
   /** The search bar: its text, suggestions and recent searches. */
   readonly search: CompanyTabSearch;
+  /** The follow buttons of the tab's cards. */
+  readonly follows: CompanyTabFollows;
   private unboxingGeneration = 0;
   private sectionsStarted = false;
 
@@ -96,19 +97,7 @@ export class CompanyTabController extends BaseController {
     this.unboxingIndustry = this.allOption();
     this.sections = this.own(new CompanySections(this));
     this.search = this.own(new CompanyTabSearch(this));
-  }
-
-  protected override onInit(): void {
-    this.own(
-      this.deps.watchFollowChanges((slug, following) => {
-        if (this.selectedView.value === 0) {
-          if (slug) this.updateFollowedSlugs(slug, following, false);
-        } else {
-          void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
-        }
-        this.sections.onFollowChanged();
-      }),
-    );
+    this.follows = this.own(new CompanyTabFollows(this));
   }
 
   allOption(): CompanyFilterOption {
@@ -147,22 +136,12 @@ export class CompanyTabController extends BaseController {
     } else if (showsAll) {
       this.sections.reloadFailed();
     }
-    const signedIn = this.deps.isSignedIn();
-    if (signedIn) {
-      this.followedSlugs.set([...new Set([...this.followedSlugs.value, ...this.deps.readFollowedSlugs()])]);
-    }
-    // The header's logos (a strip of fixed height) and the service's follows (marked on the cards below
+    // The header's logos (a strip of fixed height) and the account's follows (marked on the cards below
     // the ranked sections) go with the later calls: sent from the tap, they lengthened its task.
     later(() => {
       if (this.isClosed) return;
       void this.loadLogos();
-      if (!signedIn) return;
-      void this.deps.repository
-        .fetchFollowedCompanies()
-        .then((slugs) => {
-          if (!this.isClosed && slugs.length > 0) this.followedSlugs.set([...new Set(slugs)]);
-        })
-        .catch(() => undefined);
+      this.deps.follows.syncAccount();
     });
     const loadList = () => {
       // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
@@ -459,115 +438,4 @@ export class CompanyTabController extends BaseController {
   logUnboxingImageSlide(imageIndexLeft: number): void {
     this.logCompanyButtonClick("unbox_comp_card_image_slide", undefined, imageIndexLeft, "slider_click");
   }
-
-  isFollowed(slug: string): boolean {
-    return slug !== "" && this.followedSlugs.value.includes(slug);
-  }
-
-  /** Adds or removes a slug; with `store` the followed-companies box keeps the set. */
-  updateFollowedSlugs(slug: string, follow: boolean, store = true): void {
-    const next = follow
-      ? [...new Set([...this.followedSlugs.value, slug])]
-      : this.followedSlugs.value.filter((entry) => entry !== slug);
-    if (store) {
-      const stored = this.deps.readFollowedSlugs().filter((entry) => entry !== slug);
-      this.deps.writeFollowedSlugs(follow ? [...stored, slug] : stored);
-    }
-    this.followedSlugs.set(next);
-  }
-
-  /**
-   * Follows or unfollows a company of the tab's lists. A guest signs in first (or registers), comes back to
-   * the tab and the follow is made then, unless the account follows the company already. The mark changes
-   * at once and goes back, with a message, when the service refuses or fails; only an agreed change is
-   * stored and announced to the app's other follow buttons. One request per company at a time.
-   */
-  followCompanyFromMenu(
-    id: number,
-    name: string,
-    slug: string,
-    isBrand: boolean,
-    isFollowed: boolean,
-    newCompanyId: string,
-  ): Promise<void> {
-    return this.submitOnce(`follow-${slug || id}`, async () => {
-      if (!this.deps.isSignedIn()) {
-        this.deps.writeStoredValue("is_skip_onboard", true);
-        const signedIn = await this.deps.promptSignIn().catch(() => false);
-        if (!signedIn || this.isClosed) return;
-        await this.reloadUserState();
-        if (this.isClosed || this.isFollowed(slug)) return;
-        await this.sendFollow(id, name, slug, isBrand, true, newCompanyId);
-        return;
-      }
-      await this.sendFollow(id, name, slug, isBrand, !isFollowed, newCompanyId);
-    });
-  }
-
-  /**
-   * What the tab shows of the user: the followed companies (the service's list, with what this device
-   * stored) and the sections that mark them. Runs when a guest comes back signed in.
-   */
-  async reloadUserState(): Promise<void> {
-    if (!this.deps.isSignedIn()) return;
-    let slugs: readonly string[] = [];
-    try {
-      slugs = await this.deps.repository.fetchFollowedCompanies();
-    } catch {
-      // The stored marks alone.
-    }
-    if (this.isClosed) return;
-    this.followedSlugs.set([...new Set([...slugs, ...this.deps.readFollowedSlugs()])]);
-    this.sections.refreshAllCompaniesView();
-  }
-
-  private async sendFollow(
-    id: number,
-    name: string,
-    slug: string,
-    isBrand: boolean,
-    follow: boolean,
-    newCompanyId: string,
-  ): Promise<void> {
-    if (slug)
-      this.followedSlugs.set(
-        follow
-          ? [...new Set([...this.followedSlugs.value, slug])]
-          : this.followedSlugs.value.filter((s) => s !== slug),
-      );
-    let agreed = false;
-    let failure: unknown;
-    try {
-      agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
-    } catch (error) {
-      agreed = false;
-      failure = error;
-    }
-    if (!agreed) {
-      if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
-      // The session-expired sheet tells its own failure.
-      if (!this.isClosed && !isSessionExpiredFailure(failure))
-        this.deps.showError(this.deps.translate(followFailureKey(failure)));
-      return;
-    }
-    if (slug) {
-      this.updateFollowedSlugs(slug, follow);
-      this.deps.announceFollow(slug, follow);
-    }
-    if (follow) this.deps.trackUtm("follow_company", "/company");
-    this.deps.trackFollowEngagement?.({ id, name, slug, isBrand, newCompanyId }, follow);
-    this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
-      company_id: String(id),
-      company_name: name,
-      document_id: newCompanyId,
-      screen_name: "company_search_screen",
-    });
-  }
-}
-
-/** A lost connection or a time-out is told as such; a refusal or another failure as the follow's own. */
-function followFailureKey(failure: unknown): string {
-  if (failure instanceof NoInternetConnection) return "error.internet.message";
-  if (failure instanceof ConnectionTimeOutException) return "error.connection";
-  return "company.follow.failed";
 }

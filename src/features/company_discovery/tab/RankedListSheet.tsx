@@ -2,9 +2,9 @@ import CloseIcon from "@mui/icons-material/Close";
 import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
 import { translateKey } from "@/core/i18n";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import { SearchField } from "@/ui";
 import { type RankedCompanyEntry, rankedEntryCompanyId, rankedEntryName } from "../data/rankedRecords";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
 import type { RankedSectionKind } from "./companySections";
 

@@ -174,11 +174,6 @@ export class CompanySections {
     return ranked;
   }
 
-  /** Any company followed or unfollowed anywhere: the preview asks again. */
-  onFollowChanged(): void {
-    if (this.tab.selectedView.value === 0) void this.loadUnboxingSection();
-  }
-
   loadRanked(kind: RankedSectionKind): Promise<void> {
     const info = rankedSections.find((section) => section.kind === kind) as RankedSectionInfo;
     const repository = this.deps.repository;
@@ -210,7 +205,7 @@ export class CompanySections {
         });
         return shuffled(companies, this.deps.random).slice(0, PREVIEW_SHOWN);
       },
-      { name: "companyTab.preview", inputs: [this.sectionsRefresh.value, this.tab.followedSlugs.value] },
+      { name: "companyTab.preview", inputs: this.sectionsRefresh.value },
     );
   }
 
@@ -232,7 +227,10 @@ export class CompanySections {
           this.pickPopularCompanies();
           return config;
         }
-        const companies = await this.deps.repository.fetchPopularCompanies({ size: 50, section: "popular" });
+        const companies = await this.deps.repository.popularCompaniesOrEmpty({
+          size: 50,
+          section: "popular",
+        });
         this.deps.logEvent("event_check", {
           event_name: "popular_company_successs",
           screen_name: "company_search_screen",

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import type { CompanyListItem } from "@/features/company";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import { listItemSlug } from "../data/companyListRecords";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { highlightParts } from "./brandTexts";
 import { CompanySummaryCard } from "./CompanySummaryCard";
 import type { CompanyTabController } from "./CompanyTabController";
@@ -91,7 +91,8 @@ export const TrackedListCompanyCard = observer(function TrackedListCompanyCard(p
 }) {
   const { c, item } = props;
   const slug = listItemSlug(item);
-  const followed = c.isFollowed(slug);
+  const mark = c.follows.markOf(slug);
+  const followed = mark === "following";
   return (
     <FullyVisible
       onFullyVisible={() =>
@@ -107,13 +108,14 @@ export const TrackedListCompanyCard = observer(function TrackedListCompanyCard(p
         size={item.companySize ?? ""}
         verified={item.isVerified === true}
         jobCount={props.width ? 0 : (item.jobCount ?? 0)}
-        followed={followed}
+        followMark={mark}
+        followBusy={c.follows.isChanging(slug)}
         onTap={props.onTap}
         onFollow={
           item.isPublic === true
             ? undefined
             : () =>
-                c.followCompanyFromMenu(
+                c.follows.followCompanyFromMenu(
                   item.id ?? -1,
                   item.companyName ?? "",
                   slug,

@@ -5,15 +5,15 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
+import { findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment } from "@/features/job_search";
 import { companyServiceDeps } from "@/shared/company/companyServiceDeps";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
-import { findStorageService } from "@/shared/storage/findStorageService";
 import { DiscoveryDataSource } from "../data/discoveryDataSource";
 import { DiscoveryRepository } from "../data/discoveryRepository";
 import { CompanyTabController } from "./CompanyTabController";
@@ -49,10 +49,8 @@ export function buildCompanyTab(): CompanyTabController {
   const env = discoveryEnvironment();
   const search = jobSearchEnvironment();
   const store = search.store;
-  const boxes = findStorageService();
   const flavor = container.find(FlavorConfig);
   const remote = container.tryFind(RemoteConfigService);
-  const follows = companyFollowEvents();
   const analytics = container.tryFind(AnalyticsService);
   const deps: CompanyTabDeps = {
     repository: env.repository,
@@ -74,12 +72,7 @@ export function buildCompanyTab(): CompanyTabController {
     fetchCompanySuggestions: (text) => fetchCompanySuggestions(text),
     // The service keeps a searched name among the user's recent searches; the answer itself is not shown.
     searchCompaniesByTerm: async (term) => (await findCompanySearchRepository()).searchCompanyList({ term }),
-    readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
-    writeFollowedSlugs: (slugs) =>
-      void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
-    setCompanyFollow: (id, following, isBrand) => env.dataSource.setCompanyFollow(id, following, isBrand),
-    announceFollow: (slug, following) => follows.announce({ slug, following }),
-    watchFollowChanges: (listener) => follows.subscribe((change) => listener(change.slug, change.following)),
+    follows: findFollowedCompanies(),
     logEvent: (name, params) => search.analytics.logFirebaseEvent(name, params),
     logPageView: (screen) =>
       void analytics

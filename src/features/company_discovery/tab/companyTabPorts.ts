@@ -1,4 +1,5 @@
 import type { CompanyIdentity } from "@/core/models";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { DiscoveryRepository } from "../data/discoveryRepository";
 
@@ -19,12 +20,11 @@ export interface CompanyTabDeps {
     DiscoveryRepository,
     | "fetchCompanyRanking"
     | "fetchTopApplicantCompanies"
-    | "fetchPopularCompanies"
+    | "popularCompaniesOrEmpty"
     | "fetchTopCompanyLogos"
     | "fetchActiveHiringCompanies"
     | "fetchUnboxingPreview"
     | "fetchCompanyListPage"
-    | "fetchFollowedCompanies"
     | "fetchRecentCompanySearches"
   >;
   readonly isSignedIn: () => boolean;
@@ -40,13 +40,11 @@ export interface CompanyTabDeps {
   readonly fetchCompanySuggestions: (text: string) => Promise<readonly CompanySuggestion[]>;
   /** The company search the suggestion tap sends without using the answer. */
   readonly searchCompaniesByTerm: (term: string) => Promise<unknown>;
-  readonly readFollowedSlugs: () => readonly string[];
-  readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
-  /** True when the service confirmed the new follow state. */
-  readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
-  readonly announceFollow: (slug: string, following: boolean) => void;
-  /** Follow changes of other screens; returns the unsubscribe. */
-  readonly watchFollowChanges: (listener: (slug: string | null, following: boolean) => void) => () => void;
+  /** The member's followed companies: every mark is read and every follow is sent through it. */
+  readonly follows: Pick<
+    FollowedCompanies,
+    "markOf" | "isChanging" | "syncAccount" | "loadList" | "setFollow"
+  >;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly logPageView: (screenName: string) => void;
   readonly postCompanyImpression: (impression: CompanyImpressionRecord) => void;

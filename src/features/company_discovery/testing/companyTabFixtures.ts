@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import type { CompanyListItem } from "@/features/company";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import type { UnboxingCompany } from "../data/mediaRecords";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
 import { CompanyTabController } from "../tab/CompanyTabController";
@@ -65,24 +66,32 @@ export const ranked = (n: number): RankedCompanyEntry[] =>
     applicant: null,
   }));
 
-export function setUpCompanyTab(overrides: Partial<CompanyTabDeps> = {}) {
+export interface CompanyTabSetUp extends Partial<CompanyTabDeps> {
+  /** The follow call; agrees unless given. */
+  readonly setCompanyFollow?: (id: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  /** A guest until signed in through `storage`. */
+  readonly guest?: boolean;
+}
+
+export function setUpCompanyTab(overrides: CompanyTabSetUp = {}) {
   const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
-  let followed: readonly string[] = [];
-  const announced: [string, boolean][] = [];
+  const { storage, calls, follows } = followKit({
+    signedIn: !overrides.guest,
+    setCompanyFollow: overrides.setCompanyFollow,
+  });
   const repository: CompanyTabDeps["repository"] = {
     fetchCompanyRanking: vi.fn(async () => ranked(150)),
     fetchTopApplicantCompanies: vi.fn(async () => []),
-    fetchPopularCompanies: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
+    popularCompaniesOrEmpty: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
     fetchTopCompanyLogos: vi.fn(async () => []),
     fetchActiveHiringCompanies: vi.fn(async () => Array.from({ length: 13 }, (_, i) => item(100 + i))),
     fetchUnboxingPreview: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
     fetchCompanyListPage: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
-    fetchFollowedCompanies: vi.fn(async () => []),
     fetchRecentCompanySearches: vi.fn(async () => []),
   };
   const deps: CompanyTabDeps = {
     repository,
-    isSignedIn: () => true,
+    isSignedIn: () => storage.hasUserToken(),
     secondBrand: false,
     platformCode: "ov",
     language: () => "en",
@@ -93,13 +102,7 @@ export function setUpCompanyTab(overrides: Partial<CompanyTabDeps> = {}) {
     fetchIndustries: async () => [{ id: 5, name: "Retail" }],
     fetchCompanySuggestions: async () => [],
     searchCompaniesByTerm: async () => undefined,
-    readFollowedSlugs: () => followed,
-    writeFollowedSlugs: (slugs) => {
-      followed = slugs;
-    },
-    setCompanyFollow: vi.fn(async () => true),
-    announceFollow: (slug, following) => announced.push([slug, following]),
-    watchFollowChanges: () => () => undefined,
+    follows,
     logEvent: (name, params) => events.push({ name, params }),
     logPageView: () => undefined,
     postCompanyImpression: vi.fn(),
@@ -114,5 +117,6 @@ export function setUpCompanyTab(overrides: Partial<CompanyTabDeps> = {}) {
     ...overrides,
   };
   const c = new CompanyTabController(deps);
-  return { c, deps, repository, events, announced, followed: () => followed };
+  const followed = () => storage.box("listfollowedcompany").values().map(String);
+  return { c, deps, repository, events, calls, follows, storage, followed };
 }

@@ -1,12 +1,12 @@
 import { joinWithComma } from "@/core/i18n";
 import type { AtsChecker, BaseProfileResponseV3, ResumeFile, UserPreferenceSettings } from "@/core/models";
-import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { DEFAULT_CITY_STATE, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { areContactDetailsValid } from "@/shared/profile/forms/contactForms";
 
 // The resume dialog of the checker: which resume goes, and the details that go with it.
 
-export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+export { DEFAULT_CITY_STATE } from "@/core/models/lookups/fixedLists";
 
 /** No resume of the profile chosen. */
 export const NO_RESUME = -1;

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from "date-fns";
 import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
@@ -23,7 +24,7 @@ import {
   parsedPersonalOf,
 } from "../data/parsedResume";
 import { buildResumeProfileRequest } from "../data/resumeProfileRequest";
-import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
+import { isValidName } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { buildMissingFieldList } from "../logic/missingFields";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
@@ -261,8 +262,7 @@ export class MissingFieldsController extends PersonalDetailsForm {
       (hasFile || this.skills.value.length > 0) &&
       (this.qualification.value ?? "").trim() !== "";
     if (!basics) return false;
-    if (!(await isValidPhoneNumber(`${this.dialCode.value}${this.phone.value}`, this.phoneIso.value)))
-      return false;
+    if (!isValidPhoneNumber(`${this.dialCode.value}${this.phone.value}`, this.phoneIso.value)) return false;
     return (
       this.preferredJobTitle.value !== "" &&
       this.currency.value !== "" &&

@@ -1,4 +1,5 @@
 import { formatLocalDate } from "@/core/i18n/dateTexts";
+import { entryDateMillis } from "@/core/models";
 import { resumeAvailabilityTexts } from "./resumeProfileRequest";
 import type { DropResumeSuccessRequest } from "./submitRequests";
 
@@ -79,12 +80,12 @@ export function orDash(text: string | null | undefined, fallback = "-"): string 
   return text ? text : fallback;
 }
 
-/** Seconds since the epoch as "Mar 2021" in local time; nothing for an absent, zero or negative date. */
+/** An entry date (milliseconds, or seconds as kept before) as "Mar 2021" in local time; "" for none. */
 function monthYearOfSeconds(seconds: number | null | undefined): string {
-  const value = seconds ?? 0;
-  if (value <= 0) return "";
+  const millis = entryDateMillis(seconds);
+  if (millis === null) return "";
   try {
-    return formatLocalDate(value * 1000, "MMM yyyy");
+    return formatLocalDate(millis, "MMM yyyy");
   } catch {
     return "";
   }

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { splitCityState } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
-import {
-  buildResumeProfileRequest,
-  companyPageType,
-  splitCityState,
-  writeResumeProfileJson,
-} from "./resumeProfileRequest";
+import { buildResumeProfileRequest, companyPageType, writeResumeProfileJson } from "./resumeProfileRequest";
 import type { DropResumeSuccessRequest, ResumeBuilderModel } from "./submitRequests";
 
 function success(

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
-import type { CompanyDetails } from "@/core/models";
+import { splitCityState } from "@/core/i18n";
+import { type CompanyDetails, entryDateOf } from "@/core/models";
 import { AVAILABILITY_TEXTS } from "@/core/models/lookups/fixedLists";
 import type { DropResumeSuccessRequest } from "./submitRequests";
 
@@ -76,22 +77,12 @@ export interface ResumeProfileRequest {
   readonly skills: readonly string[];
 }
 
-/** City and state from one text: the last piece is the state; a postcode before the city is dropped. */
-export function splitCityState(text: string): { readonly city: string; readonly state: string } {
-  const pieces = text.trim().split(", ");
-  if (pieces.length < 2) return { city: pieces[0] ?? "", state: pieces[0] ?? "" };
-  const state = (pieces[pieces.length - 1] ?? "").trim();
-  const cityPiece = pieces[pieces.length - 2] ?? "";
-  const firstNonDigit = cityPiece.search(/\D/);
-  const city = firstNonDigit < 0 ? (pieces[0] ?? "") : cityPiece.slice(firstNonDigit).trim();
-  return { city, state };
-}
-
-/** Seconds since the epoch as "yyyy-MM-dd" (local time); none for 0 or less. */
+/** An entry date (milliseconds, or seconds as kept before) as "yyyy-MM-dd" (local time); none for none. */
 function dateOfSeconds(seconds: number | null | undefined): string | null {
-  if (seconds === null || seconds === undefined || seconds <= 0) return null;
+  const date = entryDateOf(seconds);
+  if (date === null) return null;
   try {
-    return format(new Date(seconds * 1000), "yyyy-MM-dd");
+    return format(date, "yyyy-MM-dd");
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import type { IndustryItem } from "@/core/models";
+import { DEFAULT_CITY_STATE } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { isValidEmail } from "@/ui/validation/validators";
 import { DropResume } from "../data/dropResumeRecords";
@@ -68,8 +69,6 @@ const probeSteps: Readonly<Record<string, DropResumeFormStep>> = {
   "Facebook User": "loginFacebook",
 };
 
-export const DEFAULT_LOCATION = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
-
 /** The drop-resume dialog: name, e-mail and phone, the account check and sign-in, then the job details. */
 export class DropResumeFormController extends BaseController {
   readonly name = this.observable("");
@@ -81,7 +80,7 @@ export class DropResumeFormController extends BaseController {
   readonly salary = this.observable("2000");
   readonly currency = this.observable("MYR");
   readonly jobTitle = this.observable("");
-  readonly location = this.observable(DEFAULT_LOCATION);
+  readonly location = this.observable(DEFAULT_CITY_STATE);
   readonly locationPicked = this.observable(true);
   readonly countries = this.observable<readonly string[]>([]);
   readonly country = this.observable<string | null>("Malaysia");

@@ -1,6 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import type { CompanyDetails } from "@/core/models";
-import type { CrawlJobData } from "@/features/job_details";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { LookupRepository } from "@/shared/profile";
 import { showAppDialog } from "@/ui";
 import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";

@@ -1,29 +1,13 @@
-import {
-  isValidPhoneNumber as isValidDialledPhone,
-  parseInternationalPhone as parseDialledPhone,
-} from "@/shared/phone/phoneRules";
+import { parseInternationalPhone as parseDialledPhone } from "@/shared/phone/phoneRules";
 import { isValidName as namePatternMatches } from "@/ui/validation/validators";
 
-// The name, e-mail and phone checks of the drop-resume forms. They answer truth values only; the
+// The name check and the phone parsing of the drop-resume forms (the e-mail and phone rules are the
+// shared `matchesEmailPattern` and `isValidPhoneNumber`). They answer truth values only; the
 // fields' validators hold the messages.
 
 /** The name pattern as the forms have always used it: a leading "2", "{", "," or "}" is accepted. */
 export function isValidName(text: string): boolean {
   return namePatternMatches(text);
-}
-
-// Looser than the shared `isValidEmail`: the domain may also be an IPv4 address in square brackets.
-const looseEmailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-const EMAIL_LENGTH_CAP = 254;
-
-export function matchesEmailPattern(text: string): boolean {
-  return text.length <= EMAIL_LENGTH_CAP && looseEmailPattern.test(text);
-}
-
-/** The shared phone rule (`text` is the dialling code followed by the national number), as the forms await it. */
-export async function isValidPhoneNumber(text: string, isoCode?: string | null): Promise<boolean> {
-  return isValidDialledPhone(text, isoCode);
 }
 
 /** A phone number split back into its country, dialling code and national number; none when unreadable. */

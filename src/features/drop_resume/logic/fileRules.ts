@@ -1,16 +1,6 @@
 // The rules a resume file must pass before it is attached to a form.
 
-const fileNamePattern = /^[a-zA-Z][a-zA-Z0-9\s._\-+]+(\.[0-9A-Za-z]{2,4})$/;
-
-/** A letter first, then letters, digits, blanks, ".", "_", "-" or "+", and a 2 to 4 character extension. */
-export function isValidFileName(name: string): boolean {
-  return fileNamePattern.test(name);
-}
-
-/** Over 5120 KiB once the size is cut to whole KiB (5,243,903 bytes still pass). */
-export function isFileOverFiveMegabytes(bytes: number): boolean {
-  return Math.floor(bytes / 1024) > 5120;
-}
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 
 /** The message key under a refused file: the size rule first. */
 export function resumeFileErrorKey(name: string, bytes: number): string | undefined {

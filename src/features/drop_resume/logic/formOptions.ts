@@ -15,5 +15,4 @@ export const LANGUAGE_RATINGS: readonly string[] = LANGUAGE_LEVELS;
 
 export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
-export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
+import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
+import { matchesEmailPattern } from "@/ui";
 import { DropResume } from "../data/dropResumeRecords";
 import type { ParsedParserUploadResume } from "../data/parsedResume";
-import { isValidName, isValidPhoneNumber, matchesEmailPattern } from "./contactChecks";
-import { isFileOverFiveMegabytes, isValidFileName, resumeFileErrorKey } from "./fileRules";
+import { isValidName } from "./contactChecks";
+import { resumeFileErrorKey } from "./fileRules";
 import { buildMissingFieldList } from "./missingFields";
 import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
 
@@ -152,8 +155,8 @@ describe("name, e-mail and phone checks", () => {
   it.each([
     ["6012345678", "MY", true],
     ["6512345678901", "SG", false],
-  ])("phone %j for %j answers the shared rule: %j", async (phone, iso, valid) => {
-    expect(await isValidPhoneNumber(phone, iso)).toBe(valid);
+  ])("phone %j for %j answers the shared rule: %j", (phone, iso, valid) => {
+    expect(isValidPhoneNumber(phone, iso)).toBe(valid);
   });
 });
 

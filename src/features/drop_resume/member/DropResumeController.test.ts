@@ -4,11 +4,8 @@ import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError } from "@/core/platform/documentPicker";
 import { DropResumeArgs, DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
-import {
-  DropResumeController,
-  type DropResumeMemberPorts,
-  isProfileMissingItems,
-} from "./DropResumeController";
+import { DropResumeController } from "./DropResumeController";
+import { type DropResumeMemberPorts, isProfileMissingItems } from "./dropResumeMemberPorts";
 
 const resume = { id: 501, title: "Demo CV", url: "https://x.test/resumes/501.pdf" } as ResumeFile;
 

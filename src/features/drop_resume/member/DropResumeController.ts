@@ -1,17 +1,12 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
-import type {
-  BaseProfileResponseV3,
-  CompanyDetails,
-  IndustryItem,
-  ResumeFile,
-  UserPreferenceSettings,
-} from "@/core/models";
+import { splitCityState } from "@/core/i18n";
+import type { BaseProfileResponseV3, CompanyDetails, IndustryItem, ResumeFile } from "@/core/models";
 import { MultiCallSubmission, sentText } from "@/core/network";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { KeptFileNotFoundError } from "@/core/platform/fileDownloads";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import { entryPointForSource } from "../data/dropResumeEntryPoint";
 import {
   DropResumeArgs,
@@ -20,112 +15,24 @@ import {
   isEntryKind,
   readArgument,
 } from "../data/dropResumeRecords";
-import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import { companyPageType, resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
 import { eventTimeText } from "../logic/eventTime";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";
-
-export type DropResumePageState = "loading" | "guest" | "ready";
-
-export interface LocationEntry {
-  readonly country: string;
-  readonly city: string;
-  /** The city is one picked from the suggestions, not only typed. */
-  readonly cityPicked: boolean;
-}
-
-const newLocationEntry: LocationEntry = { country: "Malaysia", city: "", cityPicked: false };
-
-/** A city typed but not picked from the suggestions. */
-const cityUnpicked = (entry: LocationEntry) => !entry.cityPicked && entry.city.trim() !== "";
-
-/** The parameters of "drop_resume_success", in this order. */
-export interface DropResumeSuccessTracking {
-  readonly user_id: number;
-  readonly job_preferences: string;
-  readonly job_country: string;
-  readonly job_location: string;
-  readonly application_timestamp: string;
-}
-
-export interface DropResumeMemberPorts {
-  fetchIndustries(): Promise<readonly IndustryItem[]>;
-  storedProfile(): BaseProfileResponseV3 | undefined;
-  storedPreferenceSettings(): UserPreferenceSettings | undefined;
-  selectedResumeId(): number | null;
-  dropResumeSource(): string;
-  /** Each resolves false (or fails) when the service did not take it. */
-  submitMemberDropResume(request: DropResumeSuccessRequest): Promise<unknown>;
-  updatePreferenceSettings(availabilityCode: number): Promise<unknown>;
-  updateProfile(change: ProfileChange): Promise<unknown>;
-  /** "/drop_resume_missing" in place of the routes above "/drop_resume". */
-  openMissingInformation(args: Readonly<Record<string, unknown>>): void;
-  /** "/drop_resume_success" in place of the routes above "/". */
-  openSuccess(args: Readonly<Record<string, unknown>>): void;
-  logEvent(name: string, params: Readonly<Record<string, string | number | boolean>>): void;
-  trackDropResumeLogin(success: boolean, message?: string): void;
-  trackCompanyDropResume(company: CompanyDetails): void;
-  /** The submission's failure, told in a sheet. */
-  reportFailure(error: unknown): void;
-  showResumeNotUploaded(): void;
-  announceAccountChanged(): void;
-  now(): Date;
-  /** The resume picker (pdf, doc, docx, at most 5120 KB); call it from the tap itself. */
-  pickResume(): Promise<PickedDocument | undefined>;
-  /** PUT "/resume": the reply's resume title and size, and the parse when asked for. */
-  uploadResume(file: Blob, fileName: string, parse: boolean): Promise<UploadedResume>;
-  /** Fetches and stores the profile, so the stored one lists the new resume. */
-  fetchProfile(): Promise<unknown>;
-  openConfirmation(): void;
-  closeConfirmation(): void;
-  /** Opens the resume's file, downloading it first behind "Downloading..." when the device does not keep it. */
-  openResumeFile(resume: ResumeFile & { readonly id: number }, stillShown: () => boolean): Promise<void>;
-  /** A failure of the resume's file, told in a sheet. */
-  showResumeFileError(message: string): void;
-}
-
-export interface UploadedResume {
-  readonly resumeTitle: string | null;
-  readonly resumeSize: number | null;
-  readonly parser: unknown;
-}
-
-/** The upload confirmation's state; the name is the one shown with it. */
-export type ResumeConfirmState =
-  | { readonly kind: "idle" }
-  | { readonly kind: "uploading" | "failed" | "tooBig" | "wrongFormat"; readonly fileName: string };
-
-/** What the member submission changes in the stored profile. */
-export interface ProfileChange {
-  readonly defaultJobLocation?: { country: string; state: string; city: string };
-  readonly industryId?: string;
-  readonly availabilityCode: number;
-  readonly preferredJobTitle?: string;
-  readonly preferredJobLocation?: string;
-  readonly preferredJobCategory?: string;
-}
-
-const listText = (items: readonly string[]) => `[${items.join(", ")}]`;
-const blank = (text: string | null | undefined) => (text ?? "").trim() === "";
-
-/** Whether the member road has to ask for missing items first. */
-export function isProfileMissingItems(profile: BaseProfileResponseV3 | undefined): boolean {
-  if (!profile) return true;
-  const missing = new Set(profile.missingSection ?? []);
-  if (["name", "dob", "languages", "gender", "nationality"].some((item) => missing.has(item))) return true;
-  const home = profile.homeAddress;
-  if (blank(home?.country)) return true;
-  if (blank(home?.city) && blank(home?.state)) return true;
-  const education = [...(profile.educations ?? [])].sort(
-    (a, b) => (b.startDate ?? 0) - (a.startDate ?? 0),
-  )[0];
-  if (!education || blank(education.eduLevel)) return true;
-  const experienceAsked = ["expJobTitle", "expEmpType", "expCompanyName", "expWorkingDate"].some((item) =>
-    missing.has(item),
-  );
-  const latest = [...(profile.experiences ?? [])].sort((a, b) => (b.startDate ?? 0) - (a.startDate ?? 0))[0];
-  return experienceAsked && latest !== undefined && (blank(latest.companyName) || blank(latest.jobTitle));
-}
+import {
+  blank,
+  cityUnpicked,
+  type DropResumeMemberPorts,
+  type DropResumePageState,
+  type DropResumeSuccessTracking,
+  isProfileMissingItems,
+  type LocationEntry,
+  listText,
+  newLocationEntry,
+  type ProfileChange,
+  type ResumeConfirmState,
+  type UploadedResume,
+} from "./dropResumeMemberPorts";
 
 /** "/drop_resume": a member's short form (resume, start, job titles, locations, industry), else the upload view. */
 export class DropResumeController extends BaseController {

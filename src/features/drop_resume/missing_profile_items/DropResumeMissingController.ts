@@ -8,7 +8,8 @@ import type {
 } from "@/core/models";
 import { MultiCallSubmission, sentText } from "@/core/network";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
   DropResumeArgs,
@@ -26,7 +27,6 @@ import {
   isDropResumeSuccessRequest,
   memberSuccessRequest,
 } from "../data/submitRequests";
-import { isValidPhoneNumber } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
 import { fillFromParse, fillFromProfile, restoreEarlierAnswers } from "./missingItemsPrefill";
@@ -267,7 +267,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
 
   private async recountFilledItems(): Promise<void> {
     const phoneValid =
-      this.phone.value.trim() !== "" && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
+      this.phone.value.trim() !== "" && isValidPhoneNumber(this.phoneText(), this.phoneIso.value);
     const counts = filledItemCounts(this, phoneValid);
     this.personalCount.set(counts.personal);
     this.openItems = counts.open;
@@ -298,7 +298,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
   async validatePersonalStep(): Promise<void> {
     const check = ++this.checks;
     const ready = personalStepFilled(this);
-    const valid = ready && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
+    const valid = ready && isValidPhoneNumber(this.phoneText(), this.phoneIso.value);
     await this.recountFilledItems();
     if (check !== this.checks || this.isClosed) return;
     this.refreshProgress();

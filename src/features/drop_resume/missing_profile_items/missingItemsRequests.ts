@@ -1,3 +1,4 @@
+import { splitCityState } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type ChangeProfileRequestChanges,
@@ -7,7 +8,7 @@ import {
   latestWorkExperience,
 } from "@/core/models";
 import { sentText } from "@/core/network";
-import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import type { DropResumeMissingController } from "./DropResumeMissingController";
 import {

@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import type { GeneratedResume } from "../data/dropResumeDataSource";
 import {
   type DropResume,

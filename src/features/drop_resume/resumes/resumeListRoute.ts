@@ -1,4 +1,4 @@
-import { container, findAppSignals, findNavigator } from "@/core/framework";
+import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
@@ -6,6 +6,7 @@ import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { FlavorConfig } from "@/shared/config";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
@@ -43,8 +44,9 @@ export function binding(): void {
       showSaved: (location) => showSuccessSnackbar(translateKey("success_download", { path: location })),
       showDone: (message) => showSuccessSnackbar(message),
       announceResumesChanged: () => {
-        const signals = findAppSignals();
-        signals.resumeSelectedSignal.emit(true);
+        void memberResumes()
+          .changed()
+          .catch(() => undefined);
         requestProfileReload();
       },
       logEvent: logDropResumeEvent,

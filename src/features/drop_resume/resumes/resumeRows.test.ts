@@ -62,6 +62,11 @@ describe("resume list rows", () => {
       ["header", "organic", "2", "divider", "resumeBuilder", "1", "divider", "corrupted", "3*"],
     ],
     [
+      "an upload the builder named is listed with the builder's resumes, as the select sheet lists it",
+      [file(1), file(2, { title: "aina-resume-builder-2024.pdf" })],
+      ["header", "organic", "1", "divider", "resumeBuilder", "2*"],
+    ],
+    [
       "missing flags take their defaults and the file is still shown",
       [file(1, { isOrganic: null, isCorrupted: null }), file(2, { isCorrupted: null })],
       ["header", "organic", "2*", "divider", "resumeBuilder", "1"],

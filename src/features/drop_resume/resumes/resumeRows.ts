@@ -16,12 +16,11 @@ export function listedResumeFiles(files: readonly ResumeFile[] | null | undefine
 // A flag the service left out takes its default: not uploaded by hand, not damaged. Every listed resume
 // lands in one group, so none vanishes for a missing flag.
 const isCorrupted = (file: ResumeFile) => file.isCorrupted === true;
-const isOrganic = (file: ResumeFile) => file.isOrganic === true;
 
 /**
- * The rows of the resume list: a header, the uploaded files, the builder's resumes and the damaged files,
- * newest first in each group, with a divider before the second and third groups. The newest file of all
- * is marked new. The given list is left as it was.
+ * The rows of the resume list: a header, the uploaded files, the builder's resumes (`isBuilderResume`, the
+ * one rule the select sheet uses too) and the damaged files, newest first in each group, with a divider
+ * before the second and third groups. The newest file of all is marked new. The given list is left as it was.
  */
 export function groupResumeRows(files: readonly ResumeFile[]): ResumeListRow[] {
   if (files.length === 0) return [];
@@ -32,8 +31,8 @@ export function groupResumeRows(files: readonly ResumeFile[]): ResumeListRow[] {
     file,
     isNew: file === newest || file.isNew === true,
   });
-  const uploaded = sorted.filter((file) => !isCorrupted(file) && isOrganic(file));
-  const builder = sorted.filter((file) => !isCorrupted(file) && !isOrganic(file));
+  const uploaded = sorted.filter((file) => !isCorrupted(file) && !isBuilderResume(file));
+  const builder = sorted.filter((file) => !isCorrupted(file) && isBuilderResume(file));
   const damaged = sorted.filter(isCorrupted);
   const rows: ResumeListRow[] = [{ kind: "header" }];
   if (uploaded.length > 0) rows.push({ kind: "organic" }, ...uploaded.map(item));

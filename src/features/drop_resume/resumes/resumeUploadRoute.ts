@@ -1,7 +1,8 @@
-import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { ResumeUploadController } from "./ResumeUploadController";
@@ -22,8 +23,9 @@ export function binding(context: RouteContext): void {
         hasUserToken: () => Boolean(storage.readStoredValue<string>("user_token")),
         fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
         announceResumesChanged: () => {
-          const signals = findAppSignals();
-          signals.resumeSelectedSignal.emit(true);
+          void memberResumes()
+            .changed()
+            .catch(() => undefined);
           requestProfileReload();
         },
         logEvent: logDropResumeEvent,

@@ -9,7 +9,7 @@ import {
   type RecommendedJob,
 } from "@/features/apply";
 import type { RegistrationPrefill } from "@/features/auth";
-import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import {
   DropResumeArgs,
   isCompanyDetails,

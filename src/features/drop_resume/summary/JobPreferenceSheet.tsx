@@ -1,12 +1,21 @@
 import { useState } from "react";
 import type { IndustryItem } from "@/core/models";
+import { JOB_TYPES } from "@/core/models/lookups/fixedLists";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBottomSheet, uiText } from "@/ui";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { ResumeExpectedSalary } from "../data/submitRequests";
 import { CURRENCIES } from "../logic/formOptions";
-import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
+import {
+  canSavePreference,
+  type PreferenceFormValues,
+  preferenceFormStart,
+  salaryDigits,
+  typedLocationCounts,
+} from "./preferenceForm";
 
 interface SavedPreference {
   readonly preference: ResumeExpectedSalary;
@@ -17,34 +26,38 @@ interface SavedPreference {
 
 function PreferenceForm(props: { c: ProfileSummaryController; closer: OverlayCloser<SavedPreference> }) {
   const { c, closer } = props;
-  const start = c.model.expectedSalary;
-  const [jobTitle, setJobTitle] = useState(c.jobTitle.value);
-  const [location, setLocation] = useState(c.location.value);
+  const api = jobSearchEnvironment().dataSource;
+  const country = c.model.basicInformation?.country || "Malaysia";
+  const [form, setForm] = useState(() =>
+    preferenceFormStart(c.jobTitle.value, c.location.value, c.model.expectedSalary),
+  );
+  const edit = (change: Partial<PreferenceFormValues>) => setForm((current) => ({ ...current, ...change }));
   const [industry, setIndustry] = useState<IndustryItem | null>(
     c.industries.value.find((item) => item.name === c.industryText.value) ?? null,
   );
-  const [salary, setSalary] = useState(start ? String(start.amount) : "");
-  const [currency, setCurrency] = useState(start?.currency || "MYR");
-  const [jobType, setJobType] = useState<string | null>(start?.jobType || null);
-  const [availability, setAvailability] = useState<number>(
-    Math.min(Math.max(start?.availability ?? 1, 1), 6),
-  );
-  const amount = Number.parseInt(salary, 10);
-  const valid = jobTitle.trim() !== "" && location.trim() !== "" && Number.isFinite(amount);
+  const save = () => {
+    const stored = c.model.expectedSalary;
+    const amount = Number.parseInt(salaryDigits(form.salary), 10);
+    closer.close({
+      preference: {
+        currency: form.currency,
+        jobType: form.jobType,
+        amount: Number.isFinite(amount) ? amount : (stored?.amount ?? 0),
+        availability: form.availability,
+      },
+      jobTitle: form.jobTitle.trim(),
+      location: form.location.trim(),
+      industryId: industry?.id ?? null,
+    });
+  };
   return (
     <div style={{ padding: 16, display: "grid", gap: 12 }} data-testid="profile-summary-preference-form">
       <AppTextField
         label={uiText("profile.summary.preferred_job_title")}
         hint={uiText("profile.summary.preferred_job_title.hint")}
-        value={jobTitle}
-        onChange={setJobTitle}
+        value={form.jobTitle}
+        onChange={(jobTitle) => edit({ jobTitle })}
         testId="preference-job-title"
-      />
-      <AppTextField
-        label={uiText("profile.summary.preferred_location")}
-        value={location}
-        onChange={setLocation}
-        testId="preference-location"
       />
       <DropdownField
         label={uiText("profile.summary.preferred_industry")}
@@ -55,48 +68,56 @@ function PreferenceForm(props: { c: ProfileSummaryController; closer: OverlayClo
         onChange={setIndustry}
         testId="preference-industry"
       />
-      <DropdownField
-        label={uiText("profile.summary.employment_type")}
-        items={EMPLOYMENT_TYPES}
-        value={jobType}
-        onChange={setJobType}
+      <DropdownField<string>
+        label={uiText("profile.summary.preferred_job_type")}
+        items={JOB_TYPES}
+        value={form.jobType}
+        onChange={(jobType) => edit({ jobType })}
         testId="preference-job-type"
       />
+      <div>
+        <p style={{ fontSize: 14, margin: "0 0 8px" }}>
+          {uiText("profile.summary.preferred_working_location")}
+        </p>
+        <LocationSuggestionField
+          api={api}
+          value={form.location}
+          country={country}
+          maxSuggestions={10}
+          onChange={(location) => edit({ location, locationConfirmed: typedLocationCounts(country) })}
+          onSelect={(location) => edit({ location, locationConfirmed: true })}
+          hint={uiText("profile.summary.preferred_working_location.hint")}
+          testId="preference-location"
+        />
+      </div>
       <div style={{ display: "grid", gridTemplateColumns: "100px 1fr", gap: 8 }}>
         <DropdownField
           items={CURRENCIES}
-          value={currency}
-          onChange={setCurrency}
+          value={form.currency}
+          onChange={(currency) => edit({ currency })}
           testId="preference-currency"
         />
         <AppTextField
           hint={uiText("profile.summary.expected_salary.hint")}
           keyboard="number"
-          value={salary}
-          onChange={(text) => setSalary(text.replace(/\D/g, ""))}
+          value={form.salary}
+          onChange={(text) => edit({ salary: salaryDigits(text) })}
           testId="preference-salary"
         />
       </div>
       <DropdownField
         label={uiText("profile.summary.availability")}
         items={[1, 2, 3, 4, 5, 6]}
-        value={availability}
+        value={form.availability}
         itemText={(code) => personalChoiceText(resumeAvailabilityTexts[code - 1] ?? "")}
-        onChange={setAvailability}
+        onChange={(availability) => edit({ availability })}
         testId="preference-availability"
       />
       <AppButton
         label={uiText("save")}
         expand
-        enabled={valid}
-        onPress={() =>
-          closer.close({
-            preference: { currency, jobType: jobType ?? "", amount, availability },
-            jobTitle: jobTitle.trim(),
-            location: location.trim(),
-            industryId: industry?.id ?? null,
-          })
-        }
+        enabled={canSavePreference(form)}
+        onPress={save}
         testId="preference-save"
       />
     </div>

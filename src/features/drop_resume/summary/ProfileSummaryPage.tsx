@@ -4,15 +4,16 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
-import { AppBackHeaderBar, AppButton, AppTextField, SafeImage, uiText } from "@/ui";
-import { DeletableChip } from "@/ui/widgets/chips";
+import { AppBackHeaderBar, AppButton, SafeImage, uiText } from "@/ui";
+import { StressedText } from "@/ui/widgets/textWidgets";
 import type { ResumeExperienceItem } from "../data/submitRequests";
 import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
 import { openJobPreferenceSheet } from "./JobPreferenceSheet";
 import { openPersonalDetailsSheet } from "./PersonalDetailsSheet";
 import { ProfileSummaryController } from "./ProfileSummaryController";
+import { jobTypeLine, preferenceJobType, workPreferenceIncomplete } from "./preferenceForm";
+import { SkillsInputSection } from "./SkillsInputSection";
 import { educationNeedsAttention, educationPeriodText } from "./summaryForms";
 
 const green = "#00B902";
@@ -34,10 +35,28 @@ function Row(props: { label: string; value: string | null | undefined }) {
   );
 }
 
-function SectionTitle(props: { text: string; action?: React.ReactNode }) {
+/** A section's title; `warning` marks a section that lacks something. */
+export function SectionTitle(props: {
+  text: string;
+  action?: React.ReactNode;
+  warning?: boolean;
+  testId?: string;
+}) {
   return (
     <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-      <h3 style={{ fontSize: 16, fontWeight: 700, margin: "0 0 8px" }}>{props.text}</h3>
+      <h3
+        style={{ fontSize: 16, fontWeight: 700, margin: "0 0 8px", display: "flex", gap: 8 }}
+        data-testid={props.testId}
+      >
+        {props.text}
+        {props.warning ? (
+          <WarningAmber
+            sx={{ width: 20, height: 20, color: "#F59E0B" }}
+            data-testid={props.testId ? `${props.testId}-warning` : undefined}
+            titleAccess={props.text}
+          />
+        ) : null}
+      </h3>
       {props.action}
     </div>
   );
@@ -125,9 +144,11 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
             }}
           />
         </div>
-        <p style={{ fontSize: 13, margin: 0 }}>
-          {uiText("profile.summary.progress_bar.message")}{" "}
-          <b>{uiText("profile.summary.progress_bar.message.bold")}</b>
+        <p style={{ fontSize: 13, margin: 0 }} data-testid="profile-summary-completeness-message">
+          <StressedText
+            text={uiText("profile.summary.progress_bar.message")}
+            mark={uiText("profile.summary.progress_bar.message.bold")}
+          />
         </p>
       </div>
       {divider}
@@ -190,6 +211,12 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
       {divider}
       <SectionTitle
         text={uiText("profile.summary.work_preference")}
+        warning={workPreferenceIncomplete(
+          c.startValues.value[0],
+          c.startValues.value[1],
+          model.expectedSalary,
+        )}
+        testId="profile-summary-preference-title"
         action={
           <AppButton
             label={uiText("edit")}
@@ -202,6 +229,10 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
       <div data-testid="profile-summary-preference">
         <Row label={uiText("profile.summary.preferred_job_title")} value={c.startValues.value[0]} />
         <Row label={uiText("profile.summary.preferred_industry")} value={c.industryText.value} />
+        <Row
+          label={uiText("profile.summary.preferred_job_type")}
+          value={jobTypeLine(preferenceJobType(model.expectedSalary?.jobType))}
+        />
         <Row label={uiText("profile.summary.preferred_location")} value={c.startValues.value[1]} />
         <Row
           label={uiText("profile.summary.expected_salary")}
@@ -355,43 +386,11 @@ const EducationList = observer(function EducationList(props: { c: ProfileSummary
 
 const Skills = observer(function Skills(props: { c: ProfileSummaryController }) {
   const { c } = props;
-  const [typed, setTyped] = useState("");
-  const add = () => {
-    c.addSummarySkill(typed);
-    setTyped("");
-  };
   return (
-    <div>
-      <SectionTitle text={uiText("profile.summary.skills")} />
-      <div
-        style={{ display: "flex", flexWrap: "wrap", gap: 8, marginBottom: 8 }}
-        data-testid="profile-summary-skills"
-      >
-        {c.skills.map((skill, index) => (
-          <DeletableChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
-            key={`${skill}-${index}`}
-            label={skill}
-            onDelete={() => c.removeSummarySkill(skill)}
-          />
-        ))}
-      </div>
-      <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-        <div style={{ flex: 1 }}>
-          <AppTextField
-            value={typed}
-            onChange={setTyped}
-            hint={uiText("profile.summary.skills.hint")}
-            testId="profile-summary-skill-input"
-          />
-        </div>
-        <AppButton
-          label={uiText("profile.summary.add_skill")}
-          kind="BORDER"
-          onPress={add}
-          testId="profile-summary-add-skill"
-        />
-      </div>
-    </div>
+    <SkillsInputSection
+      skills={c.skills}
+      onAdd={(text) => c.addSummarySkill(text)}
+      onRemove={(skill) => c.removeSummarySkill(skill)}
+    />
   );
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { followFailureKey } from "./HomeCompanies";
+import { followKit } from "@/shared/company/testing/followTestKit";
+import { TIME_OUT } from "@/test/loadFailures";
 import type { HomeController } from "./HomeController";
 import type { PromotedCompany } from "./promotedCompanies";
 import { home, settle } from "./testing/homeControllerKit";
@@ -37,52 +38,37 @@ describe("promoted companies", () => {
     expect(state.kind === "success" ? state.data.length : -1).toBe(want);
   });
 
-  function following(answer: () => Promise<boolean>) {
-    const box: string[] = [];
-    const announced: string[] = [];
-    const h = home({
-      isSignedIn: () => true,
-      setCompanyFollow: answer,
-      readFollowedSlugs: () => [...box],
-      writeFollowedSlugs: (slugs) => box.splice(0, box.length, ...slugs),
-      announceFollow: (slug, follow) => announced.push(`${slug}:${follow}`),
-    });
+  function following(answer: () => Promise<boolean>, followsAlready: readonly string[] = []) {
+    const kit = followKit({ setCompanyFollow: answer, following: followsAlready });
+    const h = home({ isSignedIn: () => true, follows: kit.follows });
     current = h.c;
-    return { c: h.c, box, announced };
+    return { c: h.c, kit };
   }
 
-  it("a follow shows at once and is stored and announced once the service confirmed it", async () => {
+  it("a follow shows at once, busy, and is kept once the service confirmed it", async () => {
     let agree: (value: boolean) => void = () => undefined;
     const f = following(() => new Promise<boolean>((resolve) => (agree = resolve)));
+    await settle();
     const pending = f.c.companies.toggleFollow(company(1, "maju"));
     await settle();
-    expect(f.c.companies.followedCompanySlugs.value).toEqual(["maju"]);
-    expect(f.box).toEqual([]);
+    expect(f.c.companies.isFollowed(company(1, "maju"))).toBe(true);
+    expect(f.c.companies.isChanging(company(1, "maju"))).toBe(true);
     agree(true);
     expect(await pending).toBe("followed");
-    expect(f.box).toEqual(["maju"]);
-    expect(f.announced).toEqual(["maju:true"]);
+    await settle();
+    expect(f.kit.boxed()).toEqual(["maju"]);
     const unfollow = f.c.companies.toggleFollow(company(1, "maju"));
     await settle();
     agree(true);
     expect(await unfollow).toBe("unfollowed");
-    expect(f.box).toEqual([]);
+    await settle();
+    expect(f.kit.boxed()).toEqual([]);
   });
 
   it.each([
-    { name: "refuses", answer: async () => false },
-    { name: "fails", answer: () => Promise.reject(new Error("down")) },
-  ])("a follow the service $name goes back and stores nothing", async ({ answer }) => {
-    const f = following(answer);
-    expect(await f.c.companies.toggleFollow(company(1, "maju"))).toBe("refused");
-    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
-    expect(f.box).toEqual([]);
-    expect(f.announced).toEqual([]);
-  });
-
-  it.each([
-    ["refused by the service", () => Promise.resolve(false), "refused", "company.follow.failed"],
-    ["failed", () => Promise.reject(new Error("down")), "refused", "company.follow.failed"],
+    ["refused by the service", () => Promise.resolve(false), "company.follow.failed"],
+    ["failed", () => Promise.reject(new Error("down")), "company.follow.failed"],
+    ["timed out", () => Promise.reject(TIME_OUT.error()), TIME_OUT.key],
     [
       "answered by the session-expired sheet",
       () => {
@@ -90,35 +76,39 @@ describe("promoted companies", () => {
         markSessionExpiredFailure(expired);
         return Promise.reject(expired);
       },
-      "sessionEnded",
       null,
     ],
-  ])("a follow %s tells the user what its outcome says", async (_name, answer, outcome, message) => {
+  ])("a follow %s goes back and tells the user what happened", async (_name, answer, message) => {
     const f = following(answer);
+    await settle();
     const result = await f.c.companies.toggleFollow(company(1, "maju"));
-    expect(result).toBe(outcome);
-    expect(followFailureKey(result)).toBe(message);
-    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
+    expect(result).toEqual({ failure: message });
+    expect(f.c.companies.isFollowed(company(1, "maju"))).toBe(false);
+    expect(f.kit.boxed()).toEqual([]);
+  });
+
+  it("draws the follows as unknown until the account's list answers", async () => {
+    const f = following(async () => true, ["maju"]);
+    expect(f.c.companies.markOf(company(1, "maju"))).toBe("unknown");
+    await settle();
+    expect(f.c.companies.markOf(company(1, "maju"))).toBe("following");
+    expect(f.c.companies.markOf(company(2, "kopi"))).toBe("notFollowing");
   });
 
   it("a company without a slug is never stored as followed", async () => {
     const f = following(async () => true);
+    await settle();
     expect(await f.c.companies.toggleFollow(company(2, null))).toBe("followed");
-    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
-    expect(f.box).toEqual([]);
+    expect(f.c.companies.isFollowed(company(2, null))).toBe(false);
+    expect(f.kit.boxed()).toEqual([]);
   });
 
   it("a guest is sent to sign in and nothing is sent", async () => {
-    let sent = 0;
-    const h = home({
-      setCompanyFollow: async () => {
-        sent++;
-        return true;
-      },
-    });
+    const kit = followKit({ signedIn: false });
+    const h = home({ follows: kit.follows });
     current = h.c;
     expect(await h.c.companies.toggleFollow(company(1, "maju"))).toBe("signInFirst");
-    expect(sent).toBe(0);
+    expect(kit.calls.setCompanyFollow).not.toHaveBeenCalled();
   });
 });
 
@@ -126,7 +116,12 @@ describe("a guest's follow", () => {
   const maju = { companyId: 1, companySlug: "maju", isBrand: false } as unknown as PromotedCompany;
 
   it.each([
-    { name: "follows once the guest signed in", followsAlready: [], sent: [true], outcome: "followed" },
+    {
+      name: "follows once the guest signed in",
+      followsAlready: [],
+      sent: [[1, true, false]],
+      outcome: "followed",
+    },
     {
       name: "sends nothing when the member follows the company already",
       followsAlready: ["maju"],
@@ -134,20 +129,14 @@ describe("a guest's follow", () => {
       outcome: "followed",
     },
   ])("$name, for a double tap opening one sign-in", async ({ followsAlready, sent, outcome }) => {
-    let signedIn = false;
     let signIns = 0;
-    const follows: boolean[] = [];
+    const kit = followKit({ signedIn: false, following: followsAlready });
     const h = home({
-      isSignedIn: () => signedIn,
+      isSignedIn: () => kit.storage.hasUserToken(),
+      follows: kit.follows,
       signInToFollow: async () => {
         signIns++;
-        signedIn = true;
-        return true;
-      },
-      readFollowedSlugs: () => [],
-      fetchFollowedSlugs: async () => followsAlready,
-      setCompanyFollow: async (_id, following) => {
-        follows.push(following);
+        kit.storage.writeStoredValue("user_token", "token-2");
         return true;
       },
     });
@@ -155,7 +144,7 @@ describe("a guest's follow", () => {
     const [first, second] = [h.c.companies.toggleFollow(maju), h.c.companies.toggleFollow(maju)];
     expect([await first, await second]).toEqual([outcome, outcome]);
     expect(signIns).toBe(1);
-    expect(follows).toEqual(sent);
+    expect(kit.calls.setCompanyFollow.mock.calls).toEqual(sent);
     expect(h.c.companies.isFollowed(maju)).toBe(true);
   });
 });
@@ -163,37 +152,26 @@ describe("a guest's follow", () => {
 describe("followed companies", () => {
   const company = { companyId: 1, companySlug: "maju" } as unknown as PromotedCompany;
 
-  it.each([
-    { name: "the box when it holds any", boxed: ["kopi"], fetched: ["maju"], shown: ["kopi"], asked: 0 },
-    {
-      name: "else the service's list, kept in the box",
-      boxed: [],
-      fetched: ["maju", ""],
-      shown: ["maju"],
-      asked: 1,
-    },
-  ])("are $name", async ({ boxed, fetched, shown, asked }) => {
-    const written: (readonly string[])[] = [];
-    const fetchFollowedSlugs = vi.fn(async () => fetched);
+  it("are the service's list, read although the box holds a company already", async () => {
+    const kit = followKit({ following: ["maju", "kopi"] });
+    await kit.storage.replaceBoxContents("listfollowedcompany", ["kopi"]);
     const h = home({
       isSignedIn: () => true,
-      readFollowedSlugs: () => boxed,
-      writeFollowedSlugs: (slugs) => written.push(slugs),
-      fetchFollowedSlugs,
+      follows: kit.follows,
       fetchPromotedCompanies: async () => [company],
     });
     current = h.c;
     await h.c.companies.loadPromotedCompanies();
-    expect(h.c.companies.followedCompanySlugs.value).toEqual(shown);
-    expect(fetchFollowedSlugs).toHaveBeenCalledTimes(asked);
-    expect(written).toEqual(asked ? [shown] : []);
+    await settle();
+    expect(h.c.companies.isFollowed(company)).toBe(true);
+    expect(kit.calls.fetchFollowedCompanies).toHaveBeenCalledTimes(1);
   });
 
   it("are never asked for a guest", async () => {
-    const fetchFollowedSlugs = vi.fn(async () => ["maju"]);
-    const h = home({ fetchFollowedSlugs, fetchPromotedCompanies: async () => [company] });
+    const kit = followKit({ signedIn: false });
+    const h = home({ follows: kit.follows, fetchPromotedCompanies: async () => [company] });
     current = h.c;
     await h.c.companies.loadPromotedCompanies();
-    expect(fetchFollowedSlugs).not.toHaveBeenCalled();
+    expect(kit.calls.fetchFollowedCompanies).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,10 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import type { FollowMark } from "@/shared/company/followedCompanies";
 import type { HomeDeps } from "./homeDeps";
-import {
-  PROMOTED_COMPANIES_SHOWN,
-  type PromotedCompany,
-  pickPromotedCompanies,
-  withFollow,
-} from "./promotedCompanies";
+import { PROMOTED_COMPANIES_SHOWN, type PromotedCompany, pickPromotedCompanies } from "./promotedCompanies";
 
-/** How a follow tap ended. */
-export type FollowOutcome = "followed" | "unfollowed" | "refused" | "sessionEnded" | "signInFirst";
-
-/** What a follow tap that did not go through tells the user; the session-expired sheet speaks alone. */
-export function followFailureKey(outcome: FollowOutcome): string | null {
-  return outcome === "refused" ? "company.follow.failed" : null;
-}
+/** How a follow tap ended; a failure carries the text key the user is told (none when a sheet tells it). */
+export type FollowOutcome = "followed" | "unfollowed" | "signInFirst" | { readonly failure: string | null };
 
 export type HomeCompaniesDeps = Pick<
   HomeDeps,
@@ -22,98 +12,64 @@ export type HomeCompaniesDeps = Pick<
   | "fetchPromotedCompanies"
   | "maxTopCompanies"
   | "random"
-  | "readFollowedSlugs"
-  | "writeFollowedSlugs"
-  | "fetchFollowedSlugs"
-  | "setCompanyFollow"
+  | "follows"
   | "signInToFollow"
-  | "announceFollow"
-  | "watchFollowChanges"
   | "trackUtm"
 >;
 
-/** The home's promoted companies and their follow buttons, kept in step with follows made elsewhere. */
+/** The home's promoted companies and their follow buttons, drawn from the member's followed companies. */
 export class HomeCompanies extends BaseController {
   readonly promotedCompaniesState = this.observable<LoadState<readonly PromotedCompany[]>>(loadStateLoading);
-  /** Slugs of the companies the user follows (what the follow buttons show). */
-  readonly followedCompanySlugs = this.observable<readonly string[]>([]);
 
   constructor(private readonly deps: HomeCompaniesDeps) {
     super();
   }
 
-  /** Shows the boxed follows at once and follows the changes other screens announce. */
+  /** The account's follows are read (once) for the follow buttons. */
   start(): void {
-    if (this.deps.isSignedIn()) this.followedCompanySlugs.value = [...new Set(this.deps.readFollowedSlugs())];
-    this.own(
-      this.deps.watchFollowChanges((slug, following) => {
-        if (this.deps.isSignedIn())
-          this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, following);
-      }),
-    );
+    this.deps.follows.syncAccount();
   }
 
   /** Up to five promoted companies in random order, cut to the remote limit (five when it cannot be read). */
   loadPromotedCompanies(): Promise<void> {
+    this.deps.follows.syncAccount();
     return loadIntoState(
       this.promotedCompaniesState,
       async () => {
         const max = await this.deps.maxTopCompanies().catch(() => PROMOTED_COMPANIES_SHOWN);
-        const picked = pickPromotedCompanies(await this.deps.fetchPromotedCompanies(), max, this.deps.random);
-        if (this.deps.isSignedIn()) {
-          const slugs = await this.loadFollowedCompanySlugs().catch(() => undefined);
-          if (slugs && !this.isClosed) this.followedCompanySlugs.value = slugs;
-        }
-        return picked;
+        return pickPromotedCompanies(await this.deps.fetchPromotedCompanies(), max, this.deps.random);
       },
       { name: "home.promotedCompanies" },
     );
   }
 
-  /** The followed companies: the box when it holds any, else the service's list, which the box then keeps. */
-  private async loadFollowedCompanySlugs(): Promise<readonly string[]> {
-    const boxed = [...new Set(this.deps.readFollowedSlugs())];
-    if (boxed.length > 0) return boxed;
-    const fetched = [...new Set((await this.deps.fetchFollowedSlugs()).filter((slug) => slug !== ""))];
-    this.deps.writeFollowedSlugs(fetched);
-    return fetched;
+  markOf(company: PromotedCompany): FollowMark {
+    return this.deps.follows.markOf(company.companySlug || null);
   }
 
   isFollowed(company: PromotedCompany): boolean {
-    return company.companySlug !== null && this.followedCompanySlugs.value.includes(company.companySlug);
+    return this.markOf(company) === "following";
   }
 
-  /**
-   * Follows or unfollows a promoted company. The button changes at once and goes back when the service
-   * refuses; only a confirmed change reaches the followed-companies box (a company without a slug never does).
-   */
+  isChanging(company: PromotedCompany): boolean {
+    return this.deps.follows.isChanging(company.companySlug || null);
+  }
+
+  /** Follows or unfollows a promoted company; the button shows the change at once and goes back on a failure. */
   toggleFollow(company: PromotedCompany): Promise<FollowOutcome> {
     if (!this.deps.isSignedIn())
       return this.submitOnce(`sign-in-to-follow-${company.companyId ?? 0}`, () =>
         this.followAfterSignIn(company),
       );
     const id = company.companyId ?? 0;
-    const slug = company.companySlug || null;
     const following = !this.isFollowed(company);
     return this.submitOnce(`follow-${id}`, async (): Promise<FollowOutcome> => {
-      this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, following);
-      let agreed = false;
-      let sessionEnded = false;
-      try {
-        agreed = await this.deps.setCompanyFollow(id, following, company.isBrand === true);
-      } catch (error) {
-        agreed = false;
-        sessionEnded = isSessionExpiredFailure(error);
-      }
-      if (!agreed) {
-        if (!this.isClosed)
-          this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, !following);
-        return sessionEnded ? "sessionEnded" : "refused";
-      }
-      if (slug) {
-        this.deps.writeFollowedSlugs(withFollow(this.deps.readFollowedSlugs(), slug, following));
-        this.deps.announceFollow(slug, following);
-      }
+      const result = await this.deps.follows.setFollow(
+        { id, isBrand: company.isBrand === true, slug: company.companySlug || null },
+        following,
+      );
+      if (result.kind === "busy") return following ? "unfollowed" : "followed";
+      if (result.kind === "failed") return { failure: result.message };
       if (following) this.deps.trackUtm("follow_company", "/company");
       return following ? "followed" : "unfollowed";
     });
@@ -122,9 +78,9 @@ export class HomeCompanies extends BaseController {
   /** A guest signs in first; back on home, the follow goes on unless the member follows the company already. */
   private async followAfterSignIn(company: PromotedCompany): Promise<FollowOutcome> {
     if (!(await this.deps.signInToFollow()) || this.isClosed) return "signInFirst";
-    const slugs = await this.loadFollowedCompanySlugs().catch(() => undefined);
+    this.deps.follows.syncAccount();
+    await this.deps.follows.loadList();
     if (this.isClosed) return "signInFirst";
-    if (slugs) this.followedCompanySlugs.value = slugs;
     return this.isFollowed(company) ? "followed" : this.toggleFollow(company);
   }
 }

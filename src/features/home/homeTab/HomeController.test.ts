@@ -1,7 +1,18 @@
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
+import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type BaseProfileResponseV3, emptyProfileResponse } from "@/core/models";
+import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
 import type { HomeController } from "./HomeController";
 import { home, settle } from "./testing/homeControllerKit";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+let kits: SearchTestKit[] = [];
+afterEach(() => {
+  for (const kit of kits) kit.network.restoreLogs();
+  kits = [];
+});
 
 let current: HomeController | undefined;
 afterEach(() => current?.close());
@@ -118,34 +129,50 @@ describe("impressions", () => {
 });
 
 describe("saved and applied marks", () => {
-  it("show the box's ids at once and the service's once they come; only the newest answer lands", async () => {
-    const answers: ((marks: { saved: number[]; applied: number[] }) => void)[] = [];
+  async function memberHome() {
+    const token = await signInToFakes(fakes);
+    const kit = createSearchTestKit({ userToken: token });
+    kits.push(kit);
+    const facts = kit.facts;
     const h = home({
       isSignedIn: () => true,
-      savedJobIds: () => [7],
-      appliedJobIds: () => [],
-      loadJobMarks: () => new Promise((resolve) => answers.push(resolve)),
+      savedJobIds: () => facts.saved.ids(),
+      appliedJobIds: () => facts.applied.ids(),
+      savedMark: (jobId) => facts.saved.mark(jobId),
+      loadJobMarks: () => facts.read(),
     });
     current = h.c;
-    h.c.onHomeTabEntered();
-    expect(h.c.savedJobIds.value).toEqual([7]);
-    expect(h.c.appliedJobIds.value).toEqual([]);
+    return { h, facts };
+  }
 
+  it("are unknown until the service's lists come, then the cards show them", async () => {
+    const { h, facts } = await memberHome();
     h.c.onHomeTabEntered();
-    answers[1]({ saved: [7, 8], applied: [100_005, 100_005] });
-    await settle();
-    expect(h.c.appliedJobIds.value).toEqual([100_005]);
-    expect(h.c.savedJobIds.value).toEqual([7, 8]);
-    answers[0]({ saved: [], applied: [] });
-    await settle();
-    expect(h.c.appliedJobIds.value).toEqual([100_005]);
+    expect(h.c.savedMark(100_002)).toBeUndefined();
+    await vi.waitFor(() => expect(facts.applied.known).toBe(true));
+    expect(h.c.appliedJobIds.value).toEqual(expect.arrayContaining([100_005, 100_010, 100_023]));
+    expect(h.c.savedMark(100_002)).toBe(false);
+  });
+
+  it("follow an application and a save made on another screen, with no tab switch", async () => {
+    const { h, facts } = await memberHome();
+    h.c.onHomeTabEntered();
+    await vi.waitFor(() => expect(facts.applied.known).toBe(true));
+    const seen: (readonly number[])[] = [];
+    const stop = autorun(() => seen.push(h.c.appliedJobIds.value));
+    await facts.applied.confirm([100_002]);
+    await facts.setSaved(100_003, true);
+    stop();
+    expect(seen.at(-1)).toContain(100_002);
+    expect(h.c.savedMark(100_003)).toBe(true);
   });
 
   it("are never asked for a guest", () => {
-    const loadJobMarks = vi.fn(async () => ({ saved: [1], applied: [2] }));
+    const loadJobMarks = vi.fn(async () => undefined);
     const h = home({ loadJobMarks });
     current = h.c;
     h.c.onHomeTabEntered();
     expect(loadJobMarks).not.toHaveBeenCalled();
+    expect(h.c.savedMark(100_002)).toBe(false);
   });
 });

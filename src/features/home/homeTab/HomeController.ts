@@ -1,7 +1,6 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { PremiumBanner } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { answeredJobMarks } from "@/shared/jobs/jobMarks";
 import { ProfilePrompt } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { emptyAnnouncement } from "./announcement";
@@ -25,8 +24,6 @@ export class HomeController extends BaseController {
   readonly announcementDismissed = this.observable(false);
   /** The first read of the announcement has ended (shown or not): the page holds its sections back until then. */
   readonly announcementSettled = this.observable(false);
-  readonly savedJobIds = this.observable<readonly number[]>([]);
-  readonly appliedJobIds = this.observable<readonly number[]>([]);
   readonly campaignEvents = this.observable<readonly CampaignEvent[]>([]);
   /** The campaign icon may show; set again each time the tab is entered. */
   readonly showCampaignIcon = this.observable(true);
@@ -42,7 +39,6 @@ export class HomeController extends BaseController {
   private entered = false;
   /** The home tab is the main screen's shown tab (see `showTab`). */
   private tabShown = false;
-  private jobMarksLoad = 0;
   /** The first read of the banners (`onInit`). */
   private firstBanners: Promise<void> = Promise.resolve();
   /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
@@ -102,7 +98,6 @@ export class HomeController extends BaseController {
   /** The home tab was shown: the first time everything loads; afterwards the feed keeps its pages. */
   onHomeTabEntered(): void {
     this.reportedImpressionIds.clear();
-    this.readJobIds();
     void this.loadJobMarks();
     this.showCampaignIcon.value = true;
     void this.loadCampaignEvents();
@@ -141,26 +136,27 @@ export class HomeController extends BaseController {
     return this.submitOnce(key, action);
   }
 
-  readJobIds(): void {
-    if (!this.deps.isSignedIn()) return;
-    this.savedJobIds.value = [...new Set(this.deps.savedJobIds())];
-    this.appliedJobIds.value = [...new Set(this.deps.appliedJobIds())];
+  /** The member's saved jobs, as their owner holds them (a guest has none). */
+  get savedJobIds(): { readonly value: readonly number[] } {
+    return { value: this.deps.isSignedIn() ? this.deps.savedJobIds() : [] };
+  }
+
+  /** A card's save mark; undefined while a member's saved jobs are not known yet. */
+  savedMark(jobId: number): boolean | undefined {
+    return this.deps.isSignedIn() ? this.deps.savedMark(jobId) : false;
+  }
+
+  get appliedJobIds(): { readonly value: readonly number[] } {
+    return { value: this.deps.isSignedIn() ? this.deps.appliedJobIds() : [] };
   }
 
   /**
-   * The cards' marks as the service knows them: the boxes may not know yet of jobs saved or applied for
-   * before this sign-in. Only the newest answer lands.
+   * The cards' marks as the service knows them: the device may not know yet of jobs saved or applied for
+   * before this sign-in. The owner merges a late answer under the changes made since.
    */
   async loadJobMarks(): Promise<void> {
     if (!this.deps.isSignedIn()) return;
-    const load = ++this.jobMarksLoad;
-    const marks = await answeredJobMarks(
-      () => this.deps.loadJobMarks(),
-      () => !this.isClosed && load === this.jobMarksLoad && this.deps.isSignedIn(),
-    );
-    if (!marks) return;
-    this.savedJobIds.value = marks.saved;
-    this.appliedJobIds.value = marks.applied;
+    await this.deps.loadJobMarks().catch(() => undefined);
   }
 
   loadBanners(): Promise<void> {
@@ -256,7 +252,6 @@ export class HomeController extends BaseController {
   async refreshHome(): Promise<unknown> {
     this.reportedImpressionIds.clear();
     this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
-    this.readJobIds();
     this.prompt.updateMissingProfileFields();
     let failure: unknown;
     await Promise.all([

@@ -4,8 +4,6 @@ import type { JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@
 import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettings";
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { ApiException } from "@/core/network/errors/apiException";
-import { encodePathSegment } from "@/core/network/request/encoding";
 import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import {
@@ -105,47 +103,6 @@ export class HomeDataSource extends BaseCloudClient {
     );
   }
 
-  /** Follows or unfollows a company; true when the service confirmed the new state. */
-  async setCompanyFollow(companyId: number, following: boolean, isBrand: boolean): Promise<boolean> {
-    const response = await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.companyApi(),
-        path: `/follower/company/${encodePathSegment(companyId)}/follow`,
-        method: MethodRestApi.POST,
-        headers: this.headers.bearerAuthHeaders(),
-        body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
-      }),
-    );
-    const body: unknown = response.data;
-    return (
-      typeof body === "object" &&
-      body !== null &&
-      (body as Record<string, unknown>).success === true &&
-      (body as Record<string, unknown>).status === following
-    );
-  }
-
-  /** The slugs of every company the user follows: GET "/follower/company/following" with "all". */
-  async fetchFollowedSlugs(): Promise<string[]> {
-    const response = await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.companyApi(),
-        path: "/follower/company/following",
-        method: MethodRestApi.GET,
-        headers: this.headers.bearerAuthHeaders(),
-        queryParameters: { all: true },
-      }),
-    );
-    const body: unknown = response.data;
-    const result = typeof body === "object" && body !== null ? (body as { result?: unknown }).result : null;
-    if (!Array.isArray(result)) return [];
-    return result
-      .map((entry: unknown) =>
-        typeof entry === "object" && entry !== null ? (entry as { slug?: unknown }).slug : undefined,
-      )
-      .filter((slug): slug is string => typeof slug === "string");
-  }
-
   /** GET "/settings/preference": the user's preference settings. */
   fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
     return this.handleApiCall(
@@ -188,27 +145,6 @@ export class HomeDataSource extends BaseCloudClient {
         );
         return this.decoding.decodeWrappedList(response, await decoder);
       })(),
-    );
-  }
-
-  /**
-   * PUT "/settings/badge/true" or ".../false": the user's ready-for-work flag. An unreadable answer or one
-   * with success false is a failure: the switch must not show a value the service may not have taken.
-   */
-  async updateBadge(value: boolean): Promise<void> {
-    await this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.mainApi(),
-          path: `/settings/badge/${value ? "true" : "false"}`,
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then((response) => {
-          const data: unknown = response.data;
-          if (typeof data !== "object" || data === null || (data as { success?: unknown }).success === false)
-            throw new ApiException("The ready-for-work change was not accepted", 500);
-        }),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
+import type { JobMark } from "@/shared/jobs/memberJobFacts";
 import type { ProfilePromptDeps } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner, FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
@@ -37,10 +38,13 @@ export interface HomeDeps {
   /** The "maintenance_box_key" flag: an announcement was closed on this run of the app. */
   readonly readAnnouncementDismissed: () => boolean;
   readonly writeAnnouncementDismissed: (value: boolean) => void;
+  /** The member's saved and applied ids as their owner holds them (observed: the cards redraw). */
   readonly savedJobIds: () => readonly number[];
   readonly appliedJobIds: () => readonly number[];
-  /** The saved and applied ids from the service (the boxes' ids where it gives none), kept in the boxes. */
-  readonly loadJobMarks: () => Promise<JobMarks>;
+  /** A card's save mark; undefined while the member's saved jobs are not known yet. */
+  readonly savedMark: (jobId: number) => JobMark;
+  /** Reads the member's saved and applied jobs from the service into their owner. */
+  readonly loadJobMarks: () => Promise<void>;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   /** The stored profile's ready-for-work flag (false without a profile). */
   readonly readOpenToWork: () => boolean;
@@ -58,24 +62,18 @@ export interface HomeDeps {
   /** The remote limit of promoted companies ("ovsl_int_constant"). */
   readonly maxTopCompanies: () => Promise<number>;
   readonly random: () => number;
-  /** The followed-companies box. */
-  readonly readFollowedSlugs: () => readonly string[];
-  readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
-  /** True when the service confirmed the new follow state. */
-  readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  /** The member's followed companies: the follow buttons read them and every follow goes through them. */
+  readonly follows: Pick<
+    FollowedCompanies,
+    "markOf" | "isChanging" | "syncAccount" | "loadList" | "setFollow"
+  >;
   /** A guest's follow tap: the sign-in that comes back to home; true when the user is signed in then. */
   readonly signInToFollow: () => Promise<boolean>;
-  /** Tells the other follow buttons of the app. */
-  readonly announceFollow: (slug: string, following: boolean) => void;
-  /** Follow changes made on other screens; returns the unsubscribe. */
-  readonly watchFollowChanges: (listener: (slug: string, following: boolean) => void) => () => void;
   readonly prompt: ProfilePromptDeps;
   /** The campaign events of kind "rewards". */
   readonly fetchCampaignEvents: () => Promise<readonly CampaignEvent[]>;
   /** Calls `listener` each time a screen asks the home to read the profile's missing fields again. */
   readonly watchProfileRecheck: (listener: () => void) => () => void;
-  /** The slugs of every company the user follows (the company service's list). */
-  readonly fetchFollowedSlugs: () => Promise<readonly string[]>;
   /** Sends one company impression of the promoted companies; its answer is not awaited. */
   readonly postCompanyImpression: (company: {
     readonly companyId: number;

@@ -3,13 +3,13 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
-import { companyFollowEvents } from "@/features/company";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { jobSearchEnvironment, openMiniIconLink } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { FlavorConfig } from "@/shared/config";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { storeProfile } from "@/shared/profile";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
@@ -59,14 +59,13 @@ const openRoute = (
 /** Builds the home controller and the page's links from the app's services. */
 export function buildHome(tag?: string): { controller: HomeController; links: HomeLinks } {
   const env = jobSearchEnvironment();
+  const facts = memberJobFacts();
   const store = env.store;
   const flavor = container.find(FlavorConfig);
   const remote = container.tryFind(RemoteConfigService);
   const data = homeDataSourceOf(store);
   // The answers of the calls start-up sent for a guest's home are taken first, each once.
   const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
-  const boxes = findStorageService();
-  const follows = companyFollowEvents();
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
   const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
     env.analytics.logFirebaseEvent(name, params);
@@ -126,12 +125,15 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     },
     readAnnouncementDismissed: () => store.readStoredValue<unknown>("maintenance_box_key") === true,
     writeAnnouncementDismissed: (value) => store.writeStoredValue("maintenance_box_key", value),
-    savedJobIds: () => store.storedIdList("listsavedjobsid"),
-    appliedJobIds: () => store.storedIdList("listappliedjobsid"),
-    loadJobMarks: () => loadJobMarks(env.savedJobs, store),
+    savedJobIds: () => facts.saved.ids(),
+    appliedJobIds: () => facts.applied.ids(),
+    savedMark: (jobId) => facts.saved.mark(jobId),
+    loadJobMarks: () => facts.read(),
     logEvent,
     readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
-    updateReadyForWork: (value) => data.updateBadge(value),
+    // The badge's call loads with the first switch: it is no part of the first screen.
+    updateReadyForWork: async (value) =>
+      (await import("@/shared/profile/data/openToWorkBadge")).openToWorkBadgeDataSource().updateBadge(value),
     storeOpenToWork: (value) => {
       const storage = findStorageService();
       const profile = readStoredProfile(storage);
@@ -148,10 +150,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       return (await remote.loadIntConstants()).maxTopCompanies;
     },
     random: Math.random,
-    readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
-    writeFollowedSlugs: (slugs) =>
-      void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
-    setCompanyFollow: (id, following, isBrand) => data.setCompanyFollow(id, following, isBrand),
+    follows: findFollowedCompanies(),
     signInToFollow: async () => {
       store.writeStoredValue("is_skip_onboard", true);
       await openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } }).catch(
@@ -159,7 +158,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       );
       return store.hasUserToken();
     },
-    announceFollow: (slug, following) => follows.announce({ slug, following }),
     fetchCampaignEvents: calls.fetchCampaignEvents,
     prompt: {
       readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
@@ -172,11 +170,6 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       findAppSignals().profileRecheckSignal.subscribe((recheck) => {
         if (recheck) listener();
       }),
-    watchFollowChanges: (listener) =>
-      follows.subscribe((change) => {
-        if (change.slug) listener(change.slug, change.following);
-      }),
-    fetchFollowedSlugs: () => data.fetchFollowedSlugs(),
     postCompanyImpression: (company) =>
       env.analytics.postCompanyImpression({
         companyId: company.companyId,
@@ -227,7 +220,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   };
   const controller = new HomeController(deps);
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-  const listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readJobIds());
+  const listDeps = storedJobListDeps(env, openRoute, sharing);
   const launch = (url: string, mode: "external" | "inApp") =>
     container.find(UiServices).urlLauncher.launch(url, mode);
   const openLink = async (link: string, mode: "external" | "inApp") => {

@@ -5,10 +5,10 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
+import type { FollowMark } from "@/shared/company/followedCompanies";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
-import { followFailureKey } from "./HomeCompanies";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { SectionProgressBox } from "./homeSections";
@@ -45,14 +45,24 @@ const factRow: CSSProperties = {
 const factIcon: CSSProperties = { fontSize: 16, color: "#9CA3AF", flexShrink: 0 };
 const factText: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
-/** The follow mark; busy (disabled, with a small spinner) until the follow its tap started has its answer. */
-function FollowButton(props: { followed: boolean; onTap: () => Promise<unknown>; testId: string }) {
-  const [busy, setBusy] = useState(false);
+/**
+ * The follow mark; busy (disabled, with a small spinner) while the member's follows are unknown and until
+ * the follow its tap started has its answer.
+ */
+function FollowButton(props: {
+  mark: FollowMark;
+  changing: boolean;
+  onTap: () => Promise<unknown>;
+  testId: string;
+}) {
+  const [tapped, setBusy] = useState(false);
+  const busy = tapped || props.changing || props.mark === "unknown";
+  const followed = props.mark === "following";
   return (
     <button
       type="button"
       data-testid={props.testId}
-      aria-pressed={props.followed}
+      aria-pressed={props.mark === "unknown" ? undefined : followed}
       aria-busy={busy}
       disabled={busy}
       onClick={(event) => {
@@ -67,7 +77,7 @@ function FollowButton(props: { followed: boolean; onTap: () => Promise<unknown>;
         padding: "8px 12px",
         borderRadius: 8,
         border: "1px solid #E5E7EB",
-        background: props.followed ? "#E5E7EB" : "#FFFFFF",
+        background: followed ? "#E5E7EB" : "#FFFFFF",
         color: "#4B5563",
         fontWeight: 700,
         fontSize: 14,
@@ -78,7 +88,8 @@ function FollowButton(props: { followed: boolean; onTap: () => Promise<unknown>;
       }}
     >
       {busy && <CircularProgress size={12} aria-label="loading" sx={{ color: "#6B7280" }} />}
-      {translateKey(props.followed ? "company.details.following" : "company.details.follow")}
+      {props.mark !== "unknown" &&
+        translateKey(followed ? "company.details.following" : "company.details.follow")}
     </button>
   );
 }
@@ -91,7 +102,8 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
 }) {
   const { company } = props;
   const count = company.totalJob ?? 0;
-  const followed = props.c.companies.isFollowed(company);
+  const mark = props.c.companies.markOf(company);
+  const changing = props.c.companies.isChanging(company);
   const shownRef = useShownInFull(() =>
     props.c.trackCompanyImpressionOnce(company.companyId ?? 0, company.isBrand, company.newCompanyId),
   );
@@ -129,7 +141,8 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
         <div style={{ display: "flex", alignItems: "center" }}>
           <CompanyLogoBox url={company.companyLogo} size={56} alt="" />
           <FollowButton
-            followed={followed}
+            mark={mark}
+            changing={changing}
             onTap={props.onFollow}
             testId={`home-promoted-follow-${company.companyId ?? 0}`}
           />
@@ -216,8 +229,8 @@ export function PromotedCompaniesSection(props: {
   };
   const follow = (company: PromotedCompany) =>
     c.companies.toggleFollow(company).then((outcome) => {
-      const failure = followFailureKey(outcome);
-      if (failure !== null) showErrorSnackbar(translateKey(failure));
+      if (typeof outcome === "object" && outcome.failure !== null)
+        showErrorSnackbar(translateKey(outcome.failure));
     });
   return (
     <PromotedFrame>

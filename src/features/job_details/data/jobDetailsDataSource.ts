@@ -42,9 +42,6 @@ export interface AskEmployerBody {
   readonly similarJobId?: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 export function jobReadPath(jobId: number, lang: string, readIndex: string): string {
   return `/job/read/${encodePathSegment(lang)}/${encodePathSegment(`${readIndex}-${jobId}`)}`;
 }
@@ -122,42 +119,6 @@ export class JobDetailsDataSource extends BaseCloudClient {
         });
         return this.decoding.decodeObject(response, (await decoders()).askEmployerReplyDecoder);
       })(),
-    );
-  }
-
-  isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.companyApi(),
-          path: `/follower/company/${encodePathSegment(id)}/following`,
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { isBrand },
-        })
-        .then((r) => isRecord(r.data) && r.data.status === true),
-    );
-  }
-
-  /** Follows or unfollows; `status` is the state the service confirms. */
-  setCompanyFollow(
-    id: number,
-    following: boolean,
-    isBrand: boolean,
-  ): Promise<{ success: boolean; status: boolean }> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.companyApi(),
-          path: `/follower/company/${encodePathSegment(id)}/follow`,
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
-        })
-        .then((r) => ({
-          success: isRecord(r.data) && r.data.success === true,
-          status: isRecord(r.data) && r.data.status === true,
-        })),
     );
   }
 

@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { act, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createJobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
 import { CompanyStrip, FollowCompanyCard } from "./CompanySection";
@@ -8,8 +8,9 @@ import { CompanyStrip, FollowCompanyCard } from "./CompanySection";
 useFakeServices();
 
 describe("the job's company follow", () => {
-  it("is offered once: by the card until the user follows, then the strip shows Following", async () => {
-    const c = createJobDetailsTestKit({ userToken: "user-token" }).open("/job_details/100002");
+  it("is offered by the strip as Follow and Following, and by the card until the user follows", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "user-token" });
+    const c = kit.open("/job_details/100002");
     await settled(c);
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
     render(
@@ -18,11 +19,21 @@ describe("the job's company follow", () => {
         <FollowCompanyCard controller={c} />
       </>,
     );
+    await waitFor(() =>
+      expect(screen.getByTestId("company-follow").getAttribute("aria-pressed")).toBe("false"),
+    );
+    expect(screen.getByTestId("company-follow").textContent).toBe("company.details.follow");
     expect(screen.getByTestId("follow-company-cta")).toBeTruthy();
-    expect(screen.queryByTestId("company-follow")).toBeNull();
 
-    act(() => c.isFollowingCompany.set(true));
-    expect(screen.queryByTestId("follow-company-card")).toBeNull();
-    expect(screen.getByTestId("company-follow").getAttribute("aria-pressed")).toBe("true");
+    // A tap on the strip and one on the card send one follow.
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    fireEvent.click(screen.getByTestId("company-follow"));
+    fireEvent.click(screen.getByTestId("follow-company-cta"));
+    await waitFor(() => expect(screen.queryByTestId("follow-company-card")).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId("company-follow").getAttribute("aria-pressed")).toBe("true"),
+    );
+    expect(screen.getByTestId("company-follow").textContent).toBe("company.details.following");
+    expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
   });
 });

@@ -100,9 +100,7 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
         <VerifiedIcon aria-label={tr("label.verified")} sx={{ color: BLUE, fontSize: 16 }} />
       ) : null}
       <ReviewLine controller={props.controller} minimum={3} star />
-      {linked && props.controller.isFollowingCompany.value ? (
-        <FollowButton controller={props.controller} />
-      ) : null}
+      {linked ? <FollowButton controller={props.controller} /> : null}
     </div>
   );
 });
@@ -141,15 +139,19 @@ export const ReviewLine = observer(function ReviewLine(props: {
   );
 });
 
+/** The strip's follow button; busy while the member's follows are unknown or a change waits for its answer. */
 const FollowButton = observer(function FollowButton(props: { controller: JobDetailsController }) {
   const c = props.controller;
-  const following = c.isFollowingCompany.value;
+  const mark = c.companyFollowMark;
+  const following = mark === "following";
+  const busy = mark === "unknown" || c.isFollowBusy.value || c.isCompanyFollowChanging;
   return (
     <button
       type="button"
       data-testid="company-follow"
-      aria-pressed={following}
-      disabled={c.isFollowBusy.value}
+      aria-pressed={mark === "unknown" ? undefined : following}
+      aria-busy={busy || undefined}
+      disabled={busy}
       onClick={(event) => {
         // The strip around it opens the company page.
         event.stopPropagation();
@@ -166,7 +168,11 @@ const FollowButton = observer(function FollowButton(props: { controller: JobDeta
         ...notoSans(13, 500, "#111827"),
       }}
     >
-      {tr(following ? "company.details.following" : "company.details.follow")}
+      {mark === "unknown" ? (
+        <CircularProgress size={12} aria-label="loading" />
+      ) : (
+        tr(following ? "company.details.following" : "company.details.follow")
+      )}
     </button>
   );
 });
@@ -176,7 +182,8 @@ export const FollowCompanyCard = observer(function FollowCompanyCard(props: {
   controller: JobDetailsController;
 }) {
   const c = props.controller;
-  if (c.isFollowingCompany.value) return null;
+  // Offered only for a company the member is known not to follow.
+  if (c.companyFollowMark !== "notFollowing") return null;
   return (
     <section
       data-testid="follow-company-card"

@@ -60,7 +60,10 @@ const ActionBar = observer(function ActionBar(props: {
 }) {
   const c = props.controller;
   const look = actionBarLook(props.job, c.jobId, c.appliedJobIds.value);
-  const saved = c.savedJobIds.value.includes(c.jobId);
+  const mark = c.deps.listActions.facts.saved.mark(c.jobId);
+  const saved = mark === true;
+  // Until the member's saved jobs are known the mark waits: it offers no save it cannot back.
+  const saveWaits = c.isSaveBusy.value || mark === undefined;
   const insetSpace = useBottomInset() > 0 ? INSET_SPACE : 0;
   return (
     <SlideVisibility
@@ -85,12 +88,12 @@ const ActionBar = observer(function ActionBar(props: {
           data-testid="job-save"
           aria-label={tr(saved ? "saved" : "save")}
           aria-pressed={saved}
-          aria-busy={c.isSaveBusy.value}
-          disabled={c.isSaveBusy.value}
+          aria-busy={saveWaits}
+          disabled={saveWaits}
           onClick={() => void c.toggleSave()}
           style={iconButton}
         >
-          {c.isSaveBusy.value ? (
+          {saveWaits ? (
             <CircularProgress size={20} aria-label="loading" sx={{ color: "#EE3B4C" }} />
           ) : saved ? (
             <BookmarkIcon sx={{ color: "#EE3B4C" }} />

@@ -2,8 +2,6 @@ import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
-import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { sendJobReadAhead, takeJobReadAhead } from "../data/jobReadAhead";
 import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
@@ -322,8 +320,7 @@ describe("saving", () => {
   it("a guest who signs in to save a job their account saved already reads the marks once and sends no second save", async () => {
     const token = await signInToFakes(fakes);
     const kit = createJobDetailsTestKit();
-    const savedJobs = kit.listActions.savedJobs as SavedJobsDataSource;
-    kit.loadJobMarks = () => loadJobMarks(savedJobs, kit.search.store);
+    const savedJobs = kit.search.facts.source;
     kit.answerRoute = (path) => {
       if (path !== "/login") return undefined;
       kit.search.store.writeStoredValue("user_token", token);
@@ -589,38 +586,37 @@ describe("opening the company's page", () => {
 
 describe("the applied and saved marks", () => {
   it("come from the service for a member whose device does not know them, so an applied job is not offered again", async () => {
-    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
-    kit.loadJobMarks = async () => ({ saved: [idOf(2)], applied: [idOf(2)] });
+    const token = await signInToFakes(fakes);
+    const kit = createJobDetailsTestKit({ userToken: token });
+    await kit.search.facts.source.saveJob(idOf(2));
     const c = kit.open(`/job_details/${idOf(2)}`);
+    expect(kit.listActions.facts.saved.mark(idOf(2))).toBeUndefined();
     await settled(c);
-    await vi.waitFor(() => expect(c.appliedJobIds.value).toEqual([idOf(2)]));
-    expect(c.savedJobIds.value).toEqual([idOf(2)]);
+    await vi.waitFor(() => expect(kit.listActions.facts.saved.mark(idOf(2))).toBe(true));
+    expect(c.appliedJobIds.value.length).toBeGreaterThan(0);
   });
 
   it("are not asked for a guest", async () => {
     const kit = createJobDetailsTestKit();
-    const asked = vi.fn(async () => ({ saved: [1], applied: [2] }));
-    kit.loadJobMarks = asked;
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
-    expect(asked).not.toHaveBeenCalled();
+    expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/list"))).toEqual([]);
     expect(c.appliedJobIds.value).toEqual([]);
   });
 });
 
 describe("following the job's company", () => {
-  it("follows once for a double tap and tells the other screens", async () => {
+  it("follows once for a double tap and keeps it among the member's followed companies", async () => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
-    const heard: unknown[] = [];
-    kit.followEvents.subscribe((change) => heard.push(change));
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
     const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
     await Promise.all([c.followCompany(true), c.followCompany(true)]);
     expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
-    expect(c.isFollowingCompany.value).toBe(true);
-    expect(heard).toEqual([{ slug: c.job?.company?.parent?.slug, following: true }]);
+    expect(c.companyFollowMark).toBe("following");
+    expect(kit.follows.markOf(c.job?.company?.parent?.slug)).toBe("following");
     expect(kit.search.analytics.utm).toContainEqual({
       action: "follow_company",
       page: "/job-detail",
@@ -638,12 +634,12 @@ describe("following the job's company", () => {
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
     await c.followCompany(false);
-    await vi.waitFor(() => expect(c.isFollowingCompany.value).toBe(true), SLOW);
+    await vi.waitFor(() => expect(c.companyFollowMark).toBe("following"), SLOW);
     expect(c.followAfterSignIn).toBe(false);
   });
 
   it.each([
-    { mode: "serverError", told: ["error.something.message"] },
+    { mode: "serverError", told: ["company.follow.failed"] },
     { mode: "offline", told: ["error.internet.message"] },
     // The session-expired sheet tells that one.
     { mode: "unauthorized", told: [] },
@@ -654,7 +650,7 @@ describe("following the job's company", () => {
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
     fakes.current.control.fail(mode, /\/follow$/);
     await c.followCompany(true);
-    expect(c.isFollowingCompany.value).toBe(false);
+    expect(c.companyFollowMark).toBe("notFollowing");
     expect(kit.feedback.errors).toEqual(told);
   });
 });

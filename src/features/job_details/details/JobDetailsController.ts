@@ -1,23 +1,11 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
-import {
-  ConnectionTimeOutException,
-  isSessionExpiredFailure,
-  mapErrorToState,
-  NoInternetConnection,
-} from "@/core/network";
-import {
-  type JobListActionDeps,
-  openApplicationTimelineForJob,
-  openJobDetails,
-  saveJob,
-  searchJobsByTag,
-  unsaveJob,
-} from "@/shared/jobCard/jobListActions";
-import { answeredJobMarks, boxIds } from "@/shared/jobs/jobMarks";
+import { mapErrorToState } from "@/core/network";
+import type { FollowMark } from "@/shared/company/followedCompanies";
+import { openJobDetails, searchJobsByTag } from "@/shared/jobCard/jobListActions";
+import type { FactIdsView } from "@/shared/jobs/memberJobFacts";
 import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
-import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
   CompanyProfile,
   CompanyShowcase,
@@ -25,19 +13,19 @@ import type {
   FaqUserQuestion,
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
-import { EMPTY_JOB_COMPANY_PROFILE } from "../data/jobDetailsRecords";
-import { isCompanyPublic, maskCompanyProfileIfHidden } from "../data/jobDetailsRepository";
-import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
+import { isCompanyPublic } from "../data/jobDetailsRepository";
+import { companyFollowMark, followCompanyFromJob, followTarget } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
-import { applyToCrawledJob } from "./crawledJobApply";
-import type { EngagedCompany, JobDetailsDeps } from "./jobDetailsDeps";
+import { engagedCompany, loadJobCompany } from "./jobCompanyLoad";
+import { saveShownJob, shareShownJob, tapMainButton } from "./jobDetailsActions";
+import type { JobDetailsDeps } from "./jobDetailsDeps";
 import {
   jobCompanyClickParams,
   jobDetailsShareText,
   jobEventParams,
   notFoundEventParams,
 } from "./jobDetailsEvents";
-import { actionBarLook, faqJobId } from "./jobDetailsValues";
+import { faqJobId } from "./jobDetailsValues";
 import { reportThisJob } from "./jobReport";
 import { tr } from "./translate";
 
@@ -78,12 +66,9 @@ export class JobDetailsController extends BaseController {
   readonly jobVacancyCount = this.observable(0);
   readonly faqAnswersState = this.observable<LoadState<readonly FaqQuestion[]>>(loadStateLoading);
   readonly userQuestions = this.observable<readonly FaqUserQuestion[]>([]);
-  readonly savedJobIds = this.observable<readonly number[]>([]);
-  readonly appliedJobIds = this.observable<readonly number[]>([]);
   readonly isSaveBusy = this.observable(false);
   readonly reportReasons = this.observable<LoadState<readonly ReportReasonCategory[]>>(loadStateLoading);
   readonly isReportBusy = this.observable(false);
-  readonly isFollowingCompany = this.observable(false);
   readonly isFollowBusy = this.observable(false);
   /** The company's review count, read with the company when its link is shown. */
   readonly companyReviewCount = this.observable<number | null>(null);
@@ -132,18 +117,7 @@ export class JobDetailsController extends BaseController {
         () => undefined,
       );
     }
-    this.readSavedIds();
-    this.readAppliedIds();
     void this.loadJobMarks();
-    this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
-    this.own(this.deps.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
-    this.own(
-      this.deps.followEvents.subscribe((change) => {
-        const company = this.job?.company;
-        const slug = company?.parent?.slug ?? company?.slug;
-        if (change.slug && change.slug === slug) this.isFollowingCompany.set(change.following);
-      }),
-    );
     const id = jobIdFromRoute(this.deps.arguments, this.deps.path);
     if (id === undefined) {
       this.pageState.set(JobDetailsState.failure("", NOT_FOUND));
@@ -163,31 +137,19 @@ export class JobDetailsController extends BaseController {
     return this.deps.listActions.store.hasUserToken();
   }
 
-  readSavedIds(): void {
-    this.savedJobIds.set(boxIds(this.deps.listActions.store, "listsavedjobsid"));
+  /** The member's saved jobs, as the app's owner of them holds them. */
+  get savedJobIds(): FactIdsView {
+    return this.deps.listActions.facts.saved.view;
   }
 
-  readAppliedIds(): void {
-    this.appliedJobIds.set(boxIds(this.deps.listActions.store, "listappliedjobsid"));
-  }
-
-  /**
-   * The list actions of a save or an apply: a guest's sign-in on the way reloads the member's marks here,
-   * once, and the action goes on from the boxes that reload filled.
-   */
-  private get memberListActions(): JobListActionDeps {
-    const actions = this.deps.listActions;
-    if (!this.deps.loadJobMarks) return actions;
-    return { ...actions, reloadMarksAfterSignIn: () => this.loadJobMarks() };
+  get appliedJobIds(): FactIdsView {
+    return this.deps.listActions.facts.applied.view;
   }
 
   /** The marks as the service knows them: a job applied for on another device never offers applying. */
   async loadJobMarks(): Promise<void> {
-    if (!this.isLoggedIn || !this.deps.loadJobMarks) return;
-    const marks = await answeredJobMarks(this.deps.loadJobMarks, () => !this.isClosed);
-    if (!marks) return;
-    this.savedJobIds.set(marks.saved);
-    this.appliedJobIds.set(marks.applied);
+    if (!this.isLoggedIn) return;
+    await this.deps.listActions.facts.read();
   }
 
   /** Loads the shown job; only the newest load may change the screen, and none after it closed. */
@@ -294,67 +256,7 @@ export class JobDetailsController extends BaseController {
 
   /** Loads the job's company, and then its other jobs; a retry runs the same load again. */
   reloadJobCompany(): Promise<void> {
-    const job = this.job;
-    const company = job?.company;
-    if (!job || !company) return Promise.resolve();
-    const slug = company.parent?.slug ?? "";
-    const brandId = company.brandId ?? 0;
-    const byExternalId: CompanyLookup = {
-      externalId: brandId >= 1 ? brandId : (company.companyId ?? 0),
-      source: brandId >= 1 ? "brand" : "organic",
-    };
-    const lookup: CompanyLookup = slug !== "" ? { slug } : byExternalId;
-    const lang = this.deps.language();
-    const partner = this.isExcludedCompany(job);
-    // The partner company is never looked up by its id: its section shows the job's own company.
-    const loadByExternalId = () =>
-      partner
-        ? Promise.resolve(EMPTY_JOB_COMPANY_PROFILE)
-        : this.deps.dataSource.fetchCompanyProfile(byExternalId, lang);
-    const loaded = loadIntoState(
-      this.companyState,
-      async () => {
-        const profile = await (async () => {
-          if (slug === "") return loadByExternalId();
-          try {
-            return await this.deps.dataSource.fetchCompanyProfile(lookup, lang);
-          } catch (error) {
-            // Without a connection another lookup fails the same way; a slug the service lost falls back.
-            if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException)
-              throw error;
-            return loadByExternalId();
-          }
-        })();
-        return maskCompanyProfileIfHidden(job, profile, tr);
-      },
-      { inputs: { jobId: this.jobId, lookup } },
-    );
-    void loaded.then(() => {
-      const state = this.companyState.value;
-      if (state.kind !== "success" || this.isClosed || this.job !== job) return;
-      this.deps.engagement?.trackCompany("jobView", this.engagedCompany(job, state.data), {
-        pageSource: this.pageSource,
-      });
-      void this.loadCompanyJobs(job);
-      void this.loadCompanyShowcase();
-      void this.loadCompanyPhotos();
-      if (this.canShowCompanyLink(job)) {
-        void loadCompanyFollowState(this);
-        void this.loadCompanyReviewCount(state.data);
-      }
-    });
-    return loaded;
-  }
-
-  private engagedCompany(job: JobDetailsResponse, profile: CompanyProfile): EngagedCompany {
-    const company = job.company;
-    return {
-      companyId: profile.companyId ?? company?.companyId ?? 0,
-      brandId: profile.brandId ?? company?.brandId ?? null,
-      companyName: profile.name ?? company?.name ?? "",
-      slug: company?.parent?.slug ?? company?.slug ?? "",
-      companyServiceId: profile.newCompanyId,
-    };
+    return loadJobCompany(this);
   }
 
   /** The company page's id (its brand id for a brand, else its company id, else -1) and its kind. */
@@ -366,7 +268,7 @@ export class JobDetailsController extends BaseController {
     return { id: state.data.companyId ?? this.job?.company?.companyId ?? -1, isBrand: false };
   }
 
-  private async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
+  async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
     const serviceId = profile.newCompanyId ?? "";
     if (serviceId === "") return;
     const jobId = this.jobId;
@@ -408,7 +310,7 @@ export class JobDetailsController extends BaseController {
     const job = this.job;
     const state = this.companyState.value;
     if (!job || state.kind !== "success") return;
-    this.deps.engagement?.trackCompany("playCompanyVideo", this.engagedCompany(job, state.data), {
+    this.deps.engagement?.trackCompany("playCompanyVideo", engagedCompany(job, state.data), {
       mediaID: state.data.youtubeVideoUrl ?? "",
     });
   }
@@ -433,7 +335,7 @@ export class JobDetailsController extends BaseController {
     const job = this.job;
     const state = this.companyState.value;
     if (!job || state.kind !== "success") return;
-    this.deps.engagement?.trackCompany(kind, this.engagedCompany(job, state.data), extra);
+    this.deps.engagement?.trackCompany(kind, engagedCompany(job, state.data), extra);
   }
 
   /** The scam-report help article, outside the app. */
@@ -471,37 +373,7 @@ export class JobDetailsController extends BaseController {
 
   /** Saves or unsaves the shown job; a guest signs in first. A second tap while it runs does nothing. */
   toggleSave(): Promise<void> {
-    return this.submitOnce("save", () => this.runSave(), this.isSaveBusy);
-  }
-
-  private async runSave(): Promise<void> {
-    const id = this.jobId;
-    const deps = this.deps;
-    try {
-      if (this.savedJobIds.value.includes(id)) {
-        if (!(await deps.feedback.confirmUnsave())) return;
-        if (!(await unsaveJob(deps.listActions, id))) deps.feedback.error(tr("somethings_wrong"));
-        return;
-      }
-      deps.analytics.trackUtm("job_description_page_save_job", "/job");
-      const wasGuest = !this.isLoggedIn;
-      let sent = false;
-      const saved = await saveJob(this.memberListActions, id, () => {
-        sent = true;
-      });
-      if (this.isClosed) return;
-      if (!saved) {
-        if (this.isLoggedIn) deps.feedback.error(tr("somethings_wrong"));
-      } else if (sent) {
-        // Only a save actually sent is logged: the account may have held the job already.
-        const job = this.job;
-        if (job) deps.analytics.logFirebaseEvent("job_save", jobEventParams(job, id));
-      }
-      // Signed in on the way: the job is read again for the signed-in user (questions, marks).
-      if (wasGuest && this.isLoggedIn) void this.loadJobDetailsPart();
-    } catch (error) {
-      if (!isSessionExpiredFailure(error)) deps.feedback.error(tr("somethings_wrong"));
-    }
+    return this.submitOnce("save", () => saveShownJob(this), this.isSaveBusy);
   }
 
   /** The text the job is shared with: its title and its page on the brand's site. */
@@ -516,51 +388,13 @@ export class JobDetailsController extends BaseController {
     );
   }
 
-  async share(): Promise<void> {
-    const job = this.job;
-    const text = this.shareText();
-    if (!job || text === undefined) {
-      this.deps.feedback.error(tr("error.something.message"));
-      return;
-    }
-    this.deps.analytics.logFirebaseEvent("job_share", jobEventParams(job, this.jobId));
-    await this.deps.listActions.sharing.shareText(text);
-    this.deps.analytics.trackUtm("job_share", "/job");
+  share(): Promise<void> {
+    return shareShownJob(this);
   }
 
   /** The bar's main button: expired, progress of an application, or applying (a crawled job warns first). */
   onMainButtonTap(): Promise<void> {
-    return this.submitOnce("main", async () => {
-      const job = this.job;
-      if (!job) return;
-      const look = actionBarLook(job, this.jobId, this.appliedJobIds.value);
-      const actions = this.deps.listActions;
-      if (look.kind === "expired") {
-        this.deps.feedback.error(tr("job_details.expired_job.title"));
-      } else if (look.kind === "applied") {
-        await openApplicationTimelineForJob(actions, this.jobId, "JOBDETAIL").catch(() => undefined);
-      } else if (look.kind === "linked") {
-        const linked = job.similar?.jobIDs?.[0];
-        if (linked !== undefined)
-          await openApplicationTimelineForJob(actions, linked, "JOBDETAIL").catch(() => undefined);
-      } else if ((job.details?.applyLink ?? "") !== "") {
-        await applyToCrawledJob(this, job, job.details?.applyLink ?? "");
-      } else {
-        this.deps.analytics.logFirebaseEvent("button_click", {
-          button_name: "apply_button",
-          screen_name: "job_detail_screen",
-        });
-        const { applyToJob } = await import("@/features/apply");
-        const applying = applyToJob(this.memberListActions, job);
-        if (this.metricEvent) this.deps.analytics.postSearchMetric(this.metricEvent);
-        if (this.isFromJobMatcher)
-          this.deps.analytics.logPageEvent("job_matcher_apply", {
-            page_name: "job_detail_screen",
-            event_category: "Job Matcher",
-          });
-        await applying;
-      }
-    });
+    return this.submitOnce("main", () => tapMainButton(this));
   }
 
   /** A tapped job type or work arrangement of the header searches every job of that kind. */
@@ -645,6 +479,16 @@ export class JobDetailsController extends BaseController {
 
   logJobCompanyClick(eventName: string): void {
     this.deps.analytics.logFirebaseEvent(eventName, jobCompanyClickParams(this.job, this.jobId));
+  }
+
+  /** The job's company as the member's followed companies have it. */
+  get companyFollowMark(): FollowMark {
+    return companyFollowMark(this);
+  }
+
+  /** True while the company's follow or unfollow waits for its answer. */
+  get isCompanyFollowChanging(): boolean {
+    return this.deps.follows.isChanging(followTarget(this)?.slug);
   }
 
   followCompany(fromJobDetails: boolean): Promise<void> {

@@ -2,8 +2,9 @@ import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { container, findNavigator } from "@/core/framework";
 import { jobTypeText, placeNameAsListed, salaryLabelText, translateKey } from "@/core/i18n";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { AppButton, companyLogoFallbackUrl, NetworkSvgIcon, notoSans, RetryingNetworkImage } from "@/ui";
-import { brandJobSiteLogoUrl, type CrawlJobData, jobSiteLogoUrl } from "./crawledJob";
+import { brandJobSiteLogoUrl, jobSiteLogoUrl } from "./crawledJob";
 
 const INK = "#4A4A4A";
 

@@ -1,9 +1,10 @@
-import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
+import type { FollowMark, FollowTarget } from "@/shared/company/followedCompanies";
 import { signInFirst } from "@/shared/jobCard/jobListActions";
 import type { JobDetailsController } from "./JobDetailsController";
 import { tr } from "./translate";
 
-function followTarget(c: JobDetailsController) {
+/** The job's company as a follow names it: the brand when it has one, kept by the parent's slug. */
+export function followTarget(c: JobDetailsController): FollowTarget | undefined {
   const company = c.job?.company;
   if (!company) return undefined;
   const brandId = company.brandId ?? 0;
@@ -11,62 +12,52 @@ function followTarget(c: JobDetailsController) {
   return {
     id: isBrand ? brandId : (company.companyId ?? 0),
     isBrand,
-    slug: company.parent?.slug ?? company.slug,
+    slug: company.parent?.slug ?? company.slug ?? null,
   };
+}
+
+/** What the follow button and card draw: unknown until the member's follows (or this company's) are read. */
+export function companyFollowMark(c: JobDetailsController): FollowMark {
+  const target = followTarget(c);
+  if (!target) return "notFollowing";
+  return c.deps.follows.markOf(target.slug);
 }
 
 /** Reads whether the user follows the job's company; a follow asked for before signing in runs once. */
 export async function loadCompanyFollowState(c: JobDetailsController): Promise<void> {
+  const follows = c.deps.follows;
+  follows.syncAccount();
   const target = followTarget(c);
-  if (!target || !c.isLoggedIn) {
-    c.isFollowingCompany.set(false);
-    return;
-  }
-  let following = false;
-  try {
-    following = await c.deps.dataSource.isFollowingCompany(target.id, target.isBrand);
-  } catch {
-    following = false;
-  }
+  if (!target || !c.isLoggedIn) return;
+  await follows.readOne(target);
   if (c.isClosed) return;
-  c.isFollowingCompany.set(following);
-  if (!following && c.followAfterSignIn) {
+  if (companyFollowMark(c) === "notFollowing" && c.followAfterSignIn) {
     c.followAfterSignIn = false;
     await toggleCompanyFollow(c, false);
   }
 }
 
-/** Asks for the opposite follow state, once per tap; the shown state is what the service confirms. */
+/** Asks for the opposite follow state, once per tap; a refusal or failure puts back the old state and says so. */
 export function toggleCompanyFollow(c: JobDetailsController, fromJobDetails: boolean): Promise<void> {
   return c.runOnce(
     "follow",
     async () => {
       const target = followTarget(c);
-      if (!target) return;
-      const wanted = !c.isFollowingCompany.value;
-      let confirmed = false;
-      let failure: unknown;
-      try {
-        const answer = await c.deps.feedback.withLoadingOverlay(
-          c.deps.dataSource.setCompanyFollow(target.id, wanted, target.isBrand),
-        );
-        confirmed = answer.success;
-      } catch (error) {
-        confirmed = false;
-        failure = error;
+      const mark = companyFollowMark(c);
+      if (!target || mark === "unknown") return;
+      const wanted = mark !== "following";
+      const result = await c.deps.feedback.withLoadingOverlay(c.deps.follows.setFollow(target, wanted));
+      if (c.isClosed || result.kind === "busy") return;
+      if (result.kind === "failed") {
+        if (result.message) c.deps.feedback.error(tr(result.message));
+        return;
       }
-      if (c.isClosed) return;
-      // The button stays as it was; the user hears why, unless the session-expired sheet already says it.
-      if (!confirmed && !isSessionExpiredFailure(failure))
-        c.deps.feedback.error(failure === undefined ? tr(SOMETHING_WRONG_KEY) : errorMessageOf(failure, tr));
-      if (wanted && confirmed) {
+      if (wanted) {
         if (fromJobDetails)
           c.deps.analytics.trackUtm("follow_company", "/job-detail", "jd_followcompany_widget");
         else c.deps.analytics.trackUtm("follow_company", "/company");
       }
-      if (confirmed) c.trackCompanyEngagement(wanted ? "companyFollow" : "companyUnfollow", {});
-      c.isFollowingCompany.set(confirmed ? wanted : !wanted);
-      c.deps.followEvents.announce({ slug: target.slug, following: c.isFollowingCompany.value });
+      c.trackCompanyEngagement(wanted ? "companyFollow" : "companyUnfollow", {});
     },
     c.isFollowBusy,
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JobDetailsResponse } from "@/core/models";
+import { isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import {
   brandJobSiteLogoUrl,
   crawledJobSiteLogo,
@@ -7,7 +8,6 @@ import {
   crawlSiteLabel,
   DEFAULT_CRAWL_ALLOW_LIST,
   isAllowedCrawlLink,
-  isCrawlJobData,
   jobSiteLogoUrl,
   readCrawlAllowList,
 } from "./crawledJob";

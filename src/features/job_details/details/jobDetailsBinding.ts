@@ -6,11 +6,11 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { companyFollowEvents } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -137,7 +137,7 @@ export function bindJobDetails(context: RouteContext): void {
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
-  const listActions = storedJobListDeps(env, openRoute, sharing, () => controller?.readSavedIds());
+  const listActions = storedJobListDeps(env, openRoute, sharing);
   const language = () => appLanguageCode() ?? storedLanguageCode(store);
   container.lazyPut(
     JobDetailsController,
@@ -152,8 +152,6 @@ export function bindJobDetails(context: RouteContext): void {
         analytics: env.analytics,
         language,
         deviceSource: "flutter_android",
-        subscribeSavedJobsChanged: (listener) => env.events.savedJobsChanged.subscribe(listener),
-        subscribeAppliedJobsChanged: (listener) => env.events.appliedJobsChanged.subscribe(listener),
         path: context.name,
         arguments: context.arguments,
         parameters: context.parameters,
@@ -161,13 +159,10 @@ export function bindJobDetails(context: RouteContext): void {
           return partnerCompany;
         },
         crawlAllowList: () => crawlAllowList,
-        openDropResumeForCrawledJob: async (crawlJob) => {
-          const { openDropResumeFlow } = await import("@/features/drop_resume");
-          return openDropResumeFlow({ kind: "guest", openRoute, crawlJob });
-        },
+        openDropResumeForCrawledJob: (crawlJob) =>
+          jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
-        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
         openExternal: (url) =>
           uiServices()
             .urlLauncher.launch(url, "external")
@@ -175,7 +170,7 @@ export function bindJobDetails(context: RouteContext): void {
               () => true,
               () => false,
             ),
-        followEvents: companyFollowEvents(),
+        follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,

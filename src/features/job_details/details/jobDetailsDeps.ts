@@ -1,15 +1,14 @@
 import type { LoadState } from "@/core/framework";
 import type { JobDetailsResponse, JSHit } from "@/core/models";
-import type { CompanyFollowEvents } from "@/features/company";
+import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
-import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { EventParams } from "@/shared/search/searchPorts";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "./crawledJob";
 import type { AskEmployerState } from "./jobFaq";
 import type { ReportFormState } from "./ReportFormState";
 
@@ -110,8 +109,6 @@ export interface JobDetailsDeps {
     | "fetchReportReasons"
     | "postReport"
     | "askEmployer"
-    | "isFollowingCompany"
-    | "setCompanyFollow"
     | "fetchCompanyShowcase"
     | "fetchCompanyPhotos"
     | "fetchCompanyReviewCount"
@@ -128,21 +125,20 @@ export interface JobDetailsDeps {
   /** The device source sent with views and questions ("flutter_android"). */
   readonly deviceSource: string;
   /** Listens to changes of the saved and applied lists; returns the unsubscribe. */
-  readonly subscribeSavedJobsChanged: (listener: () => void) => () => void;
-  readonly subscribeAppliedJobsChanged: (listener: () => void) => () => void;
   /** The concrete path of the entry ("/job_details/42"). */
   readonly path: string;
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
-  /** The app-wide follow state of companies. */
-  readonly followEvents: Pick<CompanyFollowEvents, "announce" | "subscribe">;
+  /** The member's followed companies: the follow button reads them and every follow goes through them. */
+  readonly follows: Pick<
+    FollowedCompanies,
+    "markOf" | "isChanging" | "syncAccount" | "readOne" | "setFollow"
+  >;
   readonly engagement?: JobDetailsEngagement;
   /** The brand's scam-report help article: the built-in address, and the remote one when it arrives. */
   readonly learnMoreReportUrl?: { readonly builtIn: string; readonly remote?: () => Promise<string> };
   /** Opens an address outside the app; false when the platform cannot. */
   readonly openExternal?: (url: string) => Promise<boolean>;
-  /** The saved and applied ids as the service knows them, kept in the boxes (a signed-in user's). */
-  readonly loadJobMarks?: () => Promise<JobMarks>;
   readonly now?: () => number;
   /**
    * Runs what follows a shown job (its sections' loads, the view record, analytics) once the job is on

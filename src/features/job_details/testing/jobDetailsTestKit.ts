@@ -1,15 +1,15 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
-import { CompanyFollowEvents } from "@/features/company";
 import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
+import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { FollowedCompaniesSource } from "@/shared/company/followedCompaniesSource";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
-import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
-import type { CrawlJobData } from "../details/crawledJob";
 import {
   JobDetailsController,
   type JobDetailsDeps,
@@ -35,12 +35,12 @@ export interface JobDetailsTestKit {
   /** What the user does in the ask-employer sheet; the sheet closes when it resolves. */
   askInSheet: (request: AskEmployerSheetRequest) => Promise<void>;
   readonly successes: string[];
-  readonly followEvents: CompanyFollowEvents;
+  /** The member's followed companies, over the device store and the follow calls to the fakes. */
+  readonly follows: FollowedCompanies;
   readonly listActions: JobListActionDeps;
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
   openExternal?: JobDetailsDeps["openExternal"];
-  loadJobMarks?: JobDetailsDeps["loadJobMarks"];
   afterJobShown?: JobDetailsDeps["afterJobShown"];
   takeReadAhead?: JobDetailsDeps["takeReadAhead"];
   /** The partner company the remote settings name; none by default. */
@@ -75,11 +75,6 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
   });
   const repository = new JobDetailsRepository(dataSource, (key) => key);
   const events = new JobListEvents();
-  const savedJobs = new SavedJobsDataSource({
-    ...base,
-    baseUrl: () => addresses.main,
-    basicCredential: () => "dGVzdA==",
-  });
   const errors: string[] = [];
   const kit: JobDetailsTestKit = {
     search,
@@ -94,7 +89,15 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
     reportsSent: [],
     askInSheet: async () => undefined,
     successes: [],
-    followEvents: new CompanyFollowEvents(),
+    follows: new FollowedCompanies({
+      storage: search.store,
+      calls: new FollowedCompaniesSource({
+        ...base,
+        hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
+        basicCredential: () => "dGVzdA==",
+        platformId: () => 2,
+      }),
+    }),
     feedback: {
       errors,
       warnedLinks: [],
@@ -121,18 +124,12 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         return kit.answerRoute(path);
       },
       store: search.store,
-      savedJobs,
+      facts: search.facts,
       sharing: { shareText: vi.fn(async () => undefined) } as unknown as JobListActionDeps["sharing"],
       analytics: search.analytics,
       brandSite: "https://www.orvanta.example",
       platformId: 2,
       announceSavedJobs: () => events.announceSavedJobs(),
-      addSavedId: (id) => search.store.addToBox("listsavedjobsid", id),
-      removeSavedId: async (id) =>
-        search.store.replaceBoxContents(
-          "listsavedjobsid",
-          search.store.storedIdList("listsavedjobsid").filter((saved) => saved !== id),
-        ),
     },
     open(path, args, parameters = {}) {
       const deps: JobDetailsDeps = {
@@ -152,9 +149,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         },
         language: () => "en",
         deviceSource: "flutter_android",
-        followEvents: kit.followEvents,
-        subscribeSavedJobsChanged: (listener) => events.savedJobsChanged.subscribe(listener),
-        subscribeAppliedJobsChanged: (listener) => events.appliedJobsChanged.subscribe(listener),
+        follows: kit.follows,
         path,
         arguments: args,
         parameters,
@@ -164,7 +159,6 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         engagement: kit.engagement,
         learnMoreReportUrl: kit.learnMoreReportUrl,
         openExternal: kit.openExternal,
-        loadJobMarks: kit.loadJobMarks,
         afterJobShown: kit.afterJobShown,
         takeReadAhead: kit.takeReadAhead,
         excludedCompany: kit.partner,

@@ -4,7 +4,8 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
-import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
+import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { fetchHomeBannersForResults } from "@/shared/search/homeBanners";
 import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "@/shared/search/searchFlavour";
@@ -87,7 +88,8 @@ function buildEnvironment(): JobSearchEnvironment {
     platformId: () => flavour.platformId,
     basicCredential,
   });
-  const savedJobs = new SavedJobsDataSource({ ...base, baseUrl: mainApi, basicCredential });
+  // The one data source of the saved and applied jobs' calls: their owner's.
+  const savedJobs = memberJobFacts().source;
   const remote = container.isRegistered(RemoteConfigService)
     ? container.find(RemoteConfigService)
     : undefined;

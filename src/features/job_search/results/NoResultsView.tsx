@@ -80,7 +80,6 @@ export const NoResultsView = observer(function NoResultsView(props: {
   );
   const radius = c.radius.value;
   // Read here, not inside the load view's branches, so this observer redraws when they change.
-  const savedIds = c.savedJobIds.value;
   const appliedIds = c.appliedJobIds.value;
   const firstSixOnly = c.moreRecommended.value;
   return (
@@ -212,7 +211,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
             <JobCard
               key={hit.jobPostId ?? hit.jobTitle ?? ""}
               job={hit}
-              isSaved={savedIds.includes(hit.jobPostId ?? -1)}
+              isSaved={c.deps.facts.saved.mark(hit.jobPostId ?? -1)}
               isApplied={appliedIds.includes(hit.jobPostId ?? -1)}
               secondBrand={props.secondBrand}
               languageCode={props.languageCode}

@@ -45,7 +45,7 @@ const CardRow = observer(function CardRow(props: CardRowProps) {
     if (!node) return;
     return impressions.watch(node, () => controller.trackImpression(id, hit.company?.companyId ?? 0));
   }, [impressions, controller, id, hit]);
-  const isSaved = controller.savedJobIds.value.includes(id);
+  const isSaved = controller.deps.facts.saved.mark(id);
   const isApplied = controller.appliedJobIds.value.includes(id);
   return (
     <JobCard

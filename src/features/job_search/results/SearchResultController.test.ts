@@ -24,6 +24,7 @@ function startController(request: JobSearchRequest, overrides: Partial<SearchRes
   const kit = createSearchTestKit();
   kits.push(kit);
   const controller = new SearchResultController({
+    facts: kit.facts,
     repository: kit.repository,
     store: kit.store,
     analytics: kit.analytics,

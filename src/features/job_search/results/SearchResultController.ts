@@ -1,7 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
-import { answeredJobMarks, boxIds, type JobMarks } from "@/shared/jobs/jobMarks";
+import type { FactIdsView, MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
@@ -65,8 +65,6 @@ export interface SearchResultArguments {
 
 /** App-wide announcements the results follow while they are shown. */
 export interface SearchResultEvents {
-  subscribeSavedJobsChanged(listener: () => void): () => void;
-  subscribeAppliedJobsChanged(listener: () => void): () => void;
   subscribeJobAlertsChanged(listener: () => void): () => void;
 }
 
@@ -83,8 +81,8 @@ export interface SearchResultDeps {
   readonly beginForegroundWork?: () => () => void;
   /** The services of the profile nudge row; without them the list carries none. */
   readonly nudges?: ProfileNudgeDeps;
-  /** A member's saved and applied ids from the service, kept in the device's boxes. */
-  readonly loadJobMarks?: () => Promise<JobMarks>;
+  /** The owner of the member's saved and applied jobs, which the cards' marks observe. */
+  readonly facts: MemberJobFacts;
 }
 
 export const SORT_OPTIONS: readonly SearchSort[] = ["relevance", "date", "salary"];
@@ -129,8 +127,6 @@ export class SearchResultController extends BaseController {
   readonly keywordText = this.observable("");
   readonly locationText = this.observable("");
   readonly state = this.observable<SearchResultStates>(SearchResultStates.loading);
-  readonly savedJobIds = this.observable<readonly number[]>([]);
-  readonly appliedJobIds = this.observable<readonly number[]>([]);
   readonly activeFilterCount = this.observable(0);
   readonly filterChips = this.observable<readonly FilterChip[]>([]);
   readonly industryGroups = this.observable<readonly IndustryGroup[]>([]);
@@ -158,17 +154,19 @@ export class SearchResultController extends BaseController {
     const release = this.own(this.deps.beginForegroundWork?.() ?? (() => undefined));
     this.initialLoad = this.search(0, "INITIAL");
     void this.initialLoad.finally(release);
-    this.readJobIds();
     // After the first page, not beside it: the cards come first, their marks a moment later.
     void this.initialLoad.finally(() => this.loadJobMarks());
     this.rebuildFilterChips();
     void this.loadCountries();
     void this.loadIndustryGroups();
-    const events = this.deps.events;
-    if (events) {
-      this.own(events.subscribeSavedJobsChanged(() => this.readSavedIds()));
-      this.own(events.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
-    }
+  }
+
+  get savedJobIds(): FactIdsView {
+    return this.deps.facts.saved.view;
+  }
+
+  get appliedJobIds(): FactIdsView {
+    return this.deps.facts.applied.view;
   }
 
   get signedIn(): boolean {
@@ -215,29 +213,10 @@ export class SearchResultController extends BaseController {
     this.deps.store.writeStoredValue("latest_search_filter", request);
   }
 
-  private readJobIds(): void {
-    this.readSavedIds();
-    this.readAppliedIds();
-  }
-
-  readSavedIds(): void {
-    this.savedJobIds.set(boxIds(this.deps.store, "listsavedjobsid"));
-  }
-
-  readAppliedIds(): void {
-    this.appliedJobIds.set(boxIds(this.deps.store, "listappliedjobsid"));
-  }
-
-  /**
-   * A member's marks as the service knows them (the device's boxes may hold none, or a guest just signed
-   * in from this screen); a failure leaves the marks the boxes gave.
-   */
+  /** A member's marks as the service knows them; a failure leaves the marks known before. */
   async loadJobMarks(): Promise<void> {
-    if (!this.signedIn || !this.deps.loadJobMarks) return;
-    const marks = await answeredJobMarks(this.deps.loadJobMarks, () => !this.isClosed);
-    if (!marks) return;
-    this.savedJobIds.set(marks.saved);
-    this.appliedJobIds.set(marks.applied);
+    if (!this.signedIn) return;
+    await this.deps.facts.read();
   }
 
   private async loadCountries(): Promise<void> {

@@ -183,6 +183,7 @@ describe("recommended jobs of a search that found nothing", () => {
     const kit = createSearchTestKit();
     kits.push(kit);
     const controller = new SearchResultController({
+      facts: kit.facts,
       repository: kit.repository,
       store: kit.store,
       analytics: kit.analytics,

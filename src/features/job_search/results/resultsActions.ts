@@ -2,7 +2,9 @@ import { createElement } from "react";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
-import { openDropResumeFlow } from "@/features/drop_resume";
+import { openBannerLink } from "@/shared/banners/openBannerLink";
+import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
+import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import {
   isAppliedViaLinkedJob,
   type JobListActionDeps,
@@ -48,6 +50,8 @@ export class ResultsPageActions {
   /** The sheet of a card's skills (the app's; tests put their own). */
   openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void> =
     openRequiredSkillsSheet;
+  /** Asks before a saved job leaves the list (the app's dialog; tests put their own). */
+  confirmUnsave: () => Promise<boolean> = confirmUnsaveJob;
 
   constructor(
     readonly controller: SearchResultController,
@@ -63,14 +67,10 @@ export class ResultsPageActions {
       analytics: env.analytics,
       // The drop-resume flow is its feature's: a guest gets its form, a member its screen.
       openDropResume: (kind) =>
-        openDropResumeFlow({ kind, openRoute: (path, args) => openRoute(path, args) }),
+        jobCardFlows().openDropResume({ kind, openRoute: (path, args) => openRoute(path, args) }),
       tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
     };
-    this.listDeps = {
-      ...storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds()),
-      // A guest who signed in from a card sees the member's own saved and applied jobs marked.
-      reloadMarksAfterSignIn: () => controller.loadJobMarks(),
-    };
+    this.listDeps = storedJobListDeps(env, openRoute, sharing, controller.deps.facts);
   }
 
   private logCardClick(hit: JSHit): void {
@@ -119,8 +119,7 @@ export class ResultsPageActions {
   /** The card's apply: the apply form for this job (a guest signs in first); one at a time per job. */
   applyFromResults(hit: JSHit): Promise<void> {
     return this.runOnce(`apply-${hit.jobPostId ?? -1}`, async () => {
-      const { applyToJob } = await import("@/features/apply");
-      await applyToJob(this.listDeps, hit);
+      await jobCardFlows().applyToJob(this.listDeps, hit);
     });
   }
 
@@ -135,6 +134,7 @@ export class ResultsPageActions {
     return this.runOnce(`save-${id}`, async () => {
       try {
         if (isSaved) {
+          if (!(await this.confirmUnsave())) return;
           if (!(await unsaveJob(this.listDeps, id))) this.saveRefused();
         } else {
           const saved = await saveJob(this.listDeps, id, () =>
@@ -187,11 +187,7 @@ export class ResultsPageActions {
       screen_name: SCREEN,
       position_no: String(index + 1),
     });
-    try {
-      await this.launchExternal(banner.link);
-    } catch {
-      showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
-    }
+    await openBannerLink(() => this.launchExternal(banner.link));
   }
 
   /** A card's "+N" chip: its event, then the sheet of all its skills, whose tap searches that skill. */

@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, OverlayHost, OverlayStack, resetContainer } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
@@ -34,12 +33,12 @@ async function openScreen(
   kits.push(kit);
   const env = environmentFor(kit);
   const controller = new SearchResultController({
+    facts: kit.facts,
     repository: kit.repository,
     store: kit.store,
     analytics: kit.analytics,
     sources: kit.sources,
     arguments: { jobSearchRequest: newJobSearchRequest({ term, location }), isFromSearch: true },
-    loadJobMarks: () => loadJobMarks(env.savedJobs, kit.store),
   });
   const opened: { path: string; args: unknown }[] = [];
   const screen = new ResultsScreen(
@@ -158,6 +157,24 @@ describe("ResultsScreen save action", () => {
     expect(controller.savedJobIds.value).toEqual([101]);
     expect(kit.store.lists.listsavedjobsid).toEqual([101]);
     expect(snackBars()).toHaveLength(0);
+  });
+
+  it.each([
+    ["keeps the job when the member does not confirm", false, true],
+    ["unsaves once the member confirms", true, false],
+  ])("asks before unsaving a saved job, and %s", async (_case, confirmed, stillSaved) => {
+    const { screen, controller } = await openScreen("Chef", undefined, "token-screen-g");
+    await screen.actions.toggleSave(hit, false);
+    const asked: boolean[] = [];
+    screen.actions.confirmUnsave = async () => {
+      asked.push(true);
+      return confirmed;
+    };
+    const unsave = vi.spyOn(screen.actions.env.savedJobs, "unsaveJob");
+    await screen.actions.toggleSave(hit, true);
+    expect(asked).toEqual([true]);
+    expect(unsave).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+    expect(controller.savedJobIds.value.includes(101)).toBe(stillSaved);
   });
 });
 

@@ -1,6 +1,6 @@
 import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { onLaterValues } from "@/shared/jobs/jobListEvents";
-import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
 import { readStoredProfile } from "@/shared/search/searchPorts";
@@ -32,10 +32,8 @@ export function bindSearchResults(context: RouteContext): void {
           ...appQuestionServices(),
           lookupApi: env.dataSource,
         },
-        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
+        facts: memberJobFacts(),
         events: {
-          subscribeSavedJobsChanged: (listener) => onLaterValues(env.events.savedJobsChanged, listener),
-          subscribeAppliedJobsChanged: (listener) => onLaterValues(env.events.appliedJobsChanged, listener),
           subscribeJobAlertsChanged: (listener) => onLaterValues(env.events.jobAlertsChanged, listener),
         },
       }),

@@ -40,6 +40,7 @@ async function openResults(storage: StorageService, request: JobSearchRequest, w
   const kit = createSearchTestKit();
   kits.push(kit);
   const controller = new SearchResultController({
+    facts: kit.facts,
     repository: kit.repository,
     store: storage,
     analytics: kit.analytics,
@@ -148,6 +149,7 @@ describe("the stored search filter", () => {
     kits.push(kit);
     kit.store.writeStoredValue("latest_search_filter", value);
     const controller = new SearchResultController({
+      facts: kit.facts,
       repository: kit.repository,
       store: kit.store,
       analytics: kit.analytics,

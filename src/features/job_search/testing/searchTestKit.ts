@@ -3,6 +3,7 @@ import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
@@ -121,6 +122,8 @@ export interface SearchTestKit {
   readonly repository: SearchRepository;
   readonly alerts: JobAlertDataSource;
   readonly sources: SearchResultsSources;
+  /** The owner of the member's saved and applied jobs, over the kit's store and the fakes. */
+  readonly facts: MemberJobFacts;
 }
 
 const EMPTY_RESPONSE: JobSearchResponse = {
@@ -170,9 +173,15 @@ export function createSearchTestKit(options: { userToken?: string } = {}): Searc
     platformId: () => 2,
     basicCredential: () => "dGVzdA==",
   });
+  const savedJobs = new SavedJobsDataSource({
+    ...base,
+    baseUrl: () => addresses.main,
+    basicCredential: () => "dGVzdA==",
+  });
   return {
     network,
     store,
+    facts: new MemberJobFacts(store, savedJobs),
     analytics: new RecordingAnalytics(),
     dataSource,
     repository: new SearchRepository(dataSource),
@@ -188,21 +197,12 @@ export function createSearchTestKit(options: { userToken?: string } = {}): Searc
 
 /** The search screens' environment over a test kit: the real data sources against the fakes. */
 export function environmentFor(kit: SearchTestKit): JobSearchEnvironment {
-  const addresses = fakeAddressesFromEnv();
-  const savedJobs = new SavedJobsDataSource({
-    httpClient: kit.network.httpClient,
-    headers: kit.network.headers,
-    sessionExpiry: kit.network.sessionExpiry,
-    decoding: kit.network.decoding,
-    baseUrl: () => addresses.main,
-    basicCredential: () => "dGVzdA==",
-  });
   return new JobSearchEnvironment(
     kit.store,
     kit.repository,
     kit.dataSource,
     kit.alerts,
-    savedJobs,
+    kit.facts.source,
     kit.analytics,
     kit.sources,
     new JobListEvents(),

@@ -20,7 +20,7 @@ import type {
   PendingInvitationsResponse,
   ProfileInterestedResponse,
 } from "./invitationRecords";
-import type { AppliedJobListResponse, JobIdList } from "./records";
+import type { AppliedJobListResponse } from "./records";
 import type { ApplicationTimeline, TimelineSignalResponse } from "./timelineRecords";
 
 const decoders = () => import("./myJobs.decoderRefs");
@@ -102,34 +102,6 @@ export class MyJobsDataSource extends BaseCloudClient {
     );
   }
 
-  isFollowingCompany(companyId: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.company.companyApi(),
-          path: apiPath`/follower/company/${companyId}/following`,
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { isBrand },
-        })
-        .then((response) => answerObject(response).status === true),
-    );
-  }
-
-  setCompanyFollow(companyId: number, isBrand: boolean): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.company.companyApi(),
-          path: apiPath`/follower/company/${companyId}/follow`,
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { isBrand, isPublic: false, isFollowing: true, platformId: this.company.platformId() },
-        })
-        .then((response) => answerObject(response).success === true),
-    );
-  }
-
   private call<T>(
     method: RequestMethod,
     path: string,
@@ -171,14 +143,6 @@ export class MyJobsDataSource extends BaseCloudClient {
         queryParameters: query,
       },
     );
-  }
-
-  fetchAppliedJobsList(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/applied/list", (d) => d.jobIdListDecoder);
-  }
-
-  fetchSavedJobs(): Promise<JobIdList> {
-    return this.call(MethodRestApi.GET, "/jobseekers/saved/list", (d) => d.jobIdListDecoder);
   }
 
   fetchApplicationTimeline(language: string, jobId: number): Promise<ApplicationTimeline> {
@@ -358,20 +322,6 @@ export class MyJobsDataSource extends BaseCloudClient {
           const { userPreferenceSettingsDecoder } = await import("@/core/models/models.decoderRefs");
           return this.decoding.decodeObject(response, userPreferenceSettingsDecoder);
         }),
-    );
-  }
-
-  /** PUT the ready-for-work badge off. */
-  switchOffOpenToWorkBadge(): Promise<void> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/settings/badge/false",
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then(() => undefined),
     );
   }
 }

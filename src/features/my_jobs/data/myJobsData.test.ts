@@ -10,7 +10,7 @@ import {
 } from "@/core/network/testing/networkTestKit";
 import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
 import type { MyJobsDataSource } from "./MyJobsDataSource";
-import { type JobIdBoxes, MyJobsRepository, safeIdList } from "./myJobsRepository";
+import { MyJobsRepository, safeIdList } from "./myJobsRepository";
 import { appliedJobToJson, copyAppliedJob } from "./records";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -25,24 +25,17 @@ function source(httpClient?: HttpClientService): MyJobsDataSource {
 }
 
 /** A data source whose every request is answered with `data`; the requests are recorded. */
+/** The demo's saved or applied ids as the service lists them. */
+async function listIds(list: "saved" | "applied"): Promise<number[]> {
+  const answer = await fetch(`${fakes.current.addresses.main}/jobseekers/${list}/list`, {
+    headers: { Authorization: `Bearer ${kit.userToken}` },
+  });
+  return ((await answer.json()) as { jobId?: number[] }).jobId ?? [];
+}
+
 function answering(data: unknown) {
   const { httpClient, sent } = answeringHttpClient(data);
   return { data: source(httpClient), sent };
-}
-
-class MemoryBoxes implements JobIdBoxes {
-  lists: Record<"listsavedjobsid" | "listappliedjobsid", string[]> = {
-    listsavedjobsid: [],
-    listappliedjobsid: [],
-  };
-  failWrites = false;
-  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[] {
-    return [...new Set(this.lists[name].map(Number))];
-  }
-  async replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]) {
-    if (this.failWrites) throw new Error("disk full");
-    this.lists[name] = values.map(String);
-  }
 }
 
 beforeEach(async () => {
@@ -52,7 +45,7 @@ beforeEach(async () => {
 
 describe("applications", () => {
   it("pages the demo's applications, 30 a page, with titles unescaped", async () => {
-    const repository = new MyJobsRepository(source(), new MemoryBoxes(), () => "en");
+    const repository = new MyJobsRepository(source(), () => "en");
     const first = await repository.getApplicationsPage("applyDate", null, 1);
     const second = await repository.getApplicationsPage("applyDate", null, 2);
     expect(first.pages).toBe(2);
@@ -75,7 +68,7 @@ describe("applications", () => {
     ["no title", { id: 1, apply_id: 2, company_id: 3 }, ""],
     ["real numbers", { id: 1.0, apply_id: 2.9, company_id: 3, date: 1700000000000.0 }, ""],
   ])("decodes %s", async (_name, entry, title) => {
-    const repository = new MyJobsRepository(answering({ data: [entry] }).data, new MemoryBoxes(), () => "en");
+    const repository = new MyJobsRepository(answering({ data: [entry] }).data, () => "en");
     const response = await repository.getApplicationsPage("applyDate", null, 1);
     expect(response.data?.[0]?.title).toBe(title);
     expect(response.data?.[0]?.apply_id).toBe(2);
@@ -132,39 +125,7 @@ function sample() {
   };
 }
 
-describe("applied and saved ids", () => {
-  it.each([
-    ["{jobId: []} empties the box", { jobId: [] }, []],
-    ["no jobId empties the box", {}, []],
-    ["real numbers are whole ids", { jobId: [12.0, 13] }, [12, 13]],
-  ])("%s", async (_name, answer, ids) => {
-    const boxes = new MemoryBoxes();
-    boxes.lists.listappliedjobsid = ["99"];
-    const repository = new MyJobsRepository(answering(answer).data, boxes, () => "en");
-    await repository.loadAppliedJobs();
-    await repository.loadSavedJobs();
-    expect(boxes.storedIdList("listappliedjobsid")).toEqual(ids);
-    expect(boxes.storedIdList("listsavedjobsid")).toEqual(ids);
-  });
-
-  it("without a connection the applied ids come from the box and the saved ids are empty", async () => {
-    const boxes = new MemoryBoxes();
-    boxes.lists.listappliedjobsid = ["4", "4", "5"];
-    boxes.lists.listsavedjobsid = ["6"];
-    const repository = new MyJobsRepository(source(), boxes, () => "en");
-    fakes.current.control.fail("offline");
-    expect((await repository.loadAppliedJobs()).jobId).toEqual([4, 5]);
-    expect((await repository.loadSavedJobs()).jobId).toEqual([]);
-  });
-
-  it("a failed box write keeps the service's saved ids", async () => {
-    const boxes = new MemoryBoxes();
-    boxes.failWrites = true;
-    const repository = new MyJobsRepository(answering({ jobId: [3] }).data, boxes, () => "en");
-    expect((await repository.loadSavedJobs()).jobId).toEqual([3]);
-    expect((await repository.loadAppliedJobs()).jobId).toEqual([]);
-  });
-
+describe("the demo's applied and saved lists", () => {
   it.each([
     ["an application the service took", 100_100, true],
     ["a refused application", 100_113, false],
@@ -175,18 +136,17 @@ describe("applied and saved ids", () => {
       body: JSON.stringify({ jobId, answers: [], platformId: 2, type: 1 }),
     });
     expect(((await answer.json()) as { success: boolean }).success).toBe(listed);
-    expect((await source().fetchAppliedJobsList()).jobId?.includes(jobId)).toBe(listed);
+    expect((await listIds("applied")).includes(jobId)).toBe(listed);
   });
 
   it("the demo's saved list follows the save calls", async () => {
-    const data = source();
-    const before = (await data.fetchSavedJobs()).jobId ?? [];
+    const before = await listIds("saved");
     await fetch(`${fakes.current.addresses.main}/jobs/saved`, {
       method: "POST",
       headers: { Authorization: `Bearer ${kit.userToken}`, "Content-Type": "application/json" },
       body: JSON.stringify({ jobId: 100_100 }),
     });
-    expect((await data.fetchSavedJobs()).jobId).toEqual([...before, 100_100]);
+    expect(await listIds("saved")).toEqual([...before, 100_100]);
   });
 });
 

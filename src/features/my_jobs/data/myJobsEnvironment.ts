@@ -98,9 +98,9 @@ export class MyJobsEnvironment {
   }
 
   /** The job-list actions (save, unsave, share, open) over the search environment. */
-  listDeps(reread: () => void): JobListActionDeps {
+  listDeps(): JobListActionDeps {
     const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
-    return storedJobListDeps(jobSearchEnvironment(), this.openRoute, sharing, reread);
+    return storedJobListDeps(jobSearchEnvironment(), this.openRoute, sharing);
   }
 }
 
@@ -119,7 +119,7 @@ export function myJobsEnvironment(): MyJobsEnvironment {
       (container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings)).basicAuthCredential,
     platformId: () => flavor.platformId,
   });
-  const repository = new MyJobsRepository(data, store, () => storedLanguageCode(store));
+  const repository = new MyJobsRepository(data, () => storedLanguageCode(store));
   const analyticsService = container.tryFind(AnalyticsService);
   const tracking = container.tryFind(TrackingService);
   const analytics: MyJobsAnalytics = {

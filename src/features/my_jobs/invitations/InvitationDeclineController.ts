@@ -24,7 +24,8 @@ import {
 
 export interface DeclineDeps {
   readonly invitationId: number;
-  readonly multiChoice: boolean;
+  /** One reason to pick, by radio (the route's "isMultiChoice" argument); else several to tick. */
+  readonly oneReason: boolean;
   readonly storedProfile: () => BaseProfileResponseV3 | undefined;
   readonly storedPreferences: () => UserPreferenceSettings | undefined;
   /** Fetches and stores the preference settings; used when the device has none yet. */
@@ -88,12 +89,12 @@ export class InvitationDeclineController extends BaseController {
     return this.deps.appName;
   }
 
-  get multiChoice(): boolean {
-    return this.deps.multiChoice;
+  get oneReason(): boolean {
+    return this.deps.oneReason;
   }
 
   protected override onInit(): void {
-    if (this.deps.multiChoice) {
+    if (this.deps.oneReason) {
       this.deps.analytics.logEvent(
         "pending_ita_widget_declinereason",
         new PendingInvitationImpressionParams(),
@@ -104,7 +105,7 @@ export class InvitationDeclineController extends BaseController {
 
   get form(): DeclineForm {
     return {
-      multiChoice: this.deps.multiChoice,
+      oneReason: this.deps.oneReason,
       selected: this.selectedReason.value,
       ticked: this.ticked.value,
       salary: this.salary.value,
@@ -127,7 +128,7 @@ export class InvitationDeclineController extends BaseController {
 
   /** Whether a reason's row is ticked (checkbox) or selected (radio). */
   isChosen(reason: DeclineReason): boolean {
-    return this.deps.multiChoice ? this.selectedReason.value === reason : this.ticked.value.has(reason);
+    return this.deps.oneReason ? this.selectedReason.value === reason : this.ticked.value.has(reason);
   }
 
   async prefillDeclineForm(): Promise<void> {
@@ -162,7 +163,7 @@ export class InvitationDeclineController extends BaseController {
       const currency = preference.expectedSalaryCurrency || settings?.currency || "MYR";
       if ((SALARY_CURRENCIES as readonly string[]).includes(currency)) this.currency.value = currency;
     }
-    if (this.deps.multiChoice) this.selectedReason.value = "salary";
+    if (this.deps.oneReason) this.selectedReason.value = "salary";
     const level = (profile?.educations ?? [])[0]?.eduLevel ?? "";
     if ((EDUCATION_LEVELS as readonly string[]).includes(level)) this.education.value = level;
     const languages = profile?.languageList ?? [];
@@ -170,7 +171,7 @@ export class InvitationDeclineController extends BaseController {
   }
 
   selectDeclineReason(reason: DeclineReason): void {
-    if (this.deps.multiChoice) {
+    if (this.deps.oneReason) {
       this.selectedReason.value = reason;
       return;
     }
@@ -319,7 +320,7 @@ export class InvitationDeclineController extends BaseController {
   private finishDecline(): void {
     this.deps.publishProfileReload();
     this.deps.close(true);
-    if (this.deps.multiChoice) {
+    if (this.deps.oneReason) {
       this.deps.analytics.logEvent(
         "pending_ita_widget_submitfeedback",
         new PendingInvitationImpressionParams(

@@ -24,7 +24,7 @@ function declineSetup(feedback: () => Promise<InvitationFeedbackResponse>) {
     });
   const deps: DeclineDeps = {
     invitationId: 7004,
-    multiChoice: false,
+    oneReason: false,
     storedProfile: () => profile,
     storedPreferences: () => preferences,
     loadPreferences: async () => preferences,

@@ -42,7 +42,7 @@ export function ratingLabel(rating: string | null | undefined): string {
 
 /** Everything the declined screen's form holds. */
 export interface DeclineForm {
-  readonly multiChoice: boolean;
+  readonly oneReason: boolean;
   readonly selected: DeclineReason;
   readonly ticked: ReadonlySet<DeclineReason>;
   readonly salary: string;
@@ -60,7 +60,7 @@ export interface DeclineForm {
 
 /** The reasons that count: the one selected (single choice), else the ticked ones; "other" only as selected. */
 export function chosenReasons(form: DeclineForm): DeclineReason[] {
-  if (form.multiChoice) return [form.selected];
+  if (form.oneReason) return [form.selected];
   return DECLINE_REASONS.filter((reason) => reason !== "other" && form.ticked.has(reason));
 }
 
@@ -83,7 +83,7 @@ export function isDeclineReasonComplete(form: DeclineForm, reason: DeclineReason
     case "openToWork":
       return form.notLookingConfirmed;
     case "other":
-      return !form.multiChoice || form.other.trim() !== "";
+      return !form.oneReason || form.other.trim() !== "";
   }
 }
 

@@ -21,6 +21,8 @@ import { SALARY_CURRENCIES } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
+import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
@@ -250,7 +252,7 @@ const DeclinedPage = observer(function DeclinedPage() {
     if (result !== undefined) navigator.back(result);
     return true;
   });
-  const reasons = c.multiChoice ? DECLINE_REASONS : DECLINE_REASONS.filter((reason) => reason !== "other");
+  const reasons = c.oneReason ? DECLINE_REASONS : DECLINE_REASONS.filter((reason) => reason !== "other");
   const rows: ReactNode[] = reasons.map((reason) => {
     const chosen = c.isChosen(reason);
     return (
@@ -259,7 +261,7 @@ const DeclinedPage = observer(function DeclinedPage() {
         data-testid={`decline-reason-${reason}`}
         style={{ borderBottom: "1px solid #E5E7EB", padding: "8px 0" }}
       >
-        {c.multiChoice ? (
+        {c.oneReason ? (
           <RadioRow
             checked={chosen}
             onTap={() => c.selectDeclineReason(reason)}
@@ -287,7 +289,7 @@ const DeclinedPage = observer(function DeclinedPage() {
     >
       <AppHeaderBar title={translateKey("invitation.decline_invitation")} />
       <div style={{ flex: 1, overflowY: "auto", padding: 16, background: "#FFFFFF" }}>
-        {c.multiChoice ? (
+        {c.oneReason ? (
           <h2 style={{ fontSize: 20 }}>{translateKey("invitation.decline_title")}</h2>
         ) : (
           <>
@@ -298,7 +300,7 @@ const DeclinedPage = observer(function DeclinedPage() {
           </>
         )}
         {rows}
-        {!c.multiChoice ? (
+        {!c.oneReason ? (
           <div data-testid="decline-consent" style={{ fontSize: 14, marginTop: 16 }}>
             <CheckboxRow
               checked={c.consent.value}
@@ -340,14 +342,10 @@ export function binding(context: RouteContext): void {
       const env = myJobsEnvironment();
       return new InvitationDeclineController({
         invitationId: typeof args.invitationId === "number" ? args.invitationId : 0,
-        multiChoice: args.isMultiChoice === true,
+        oneReason: args.isMultiChoice === true,
         storedProfile: () => env.storedProfile(),
         storedPreferences: () => env.storedPreferences(),
-        loadPreferences: async () => {
-          const settings = await env.data.fetchPreferenceSettings();
-          env.store.writeStoredValue("setting_notification", settings);
-          return settings;
-        },
+        loadPreferences: () => preferenceSettingsRepository().fetchPreferenceSettings(),
         fetchCountries: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
         updateProfile: (request) => env.updateProfile(request),
         subscribeJobAlert: (request) => env.data.subscribeJobAlert(request),
@@ -357,7 +355,7 @@ export function binding(context: RouteContext): void {
             .sendWhatsAppOpt(request)
             .finally(() => env.store.writeStoredValue("setting_notification", settings)),
         switchOffOpenToWork: async () => {
-          await env.data.switchOffOpenToWorkBadge();
+          await openToWorkBadgeDataSource().updateBadge(false);
           const profile = env.storedProfile();
           if (profile) storeProfile(env.store, copyProfileResponse(profile, { isOpenToWork: false }));
         },

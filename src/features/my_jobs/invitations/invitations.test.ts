@@ -542,7 +542,7 @@ describe("accept answers from the stored profile", () => {
 });
 
 const form = (overrides: Partial<DeclineForm> = {}): DeclineForm => ({
-  multiChoice: false,
+  oneReason: false,
   selected: "salary",
   ticked: new Set(),
   salary: "3000",
@@ -596,7 +596,7 @@ describe("declining", () => {
       "What City and State do you want?",
     ]);
     expect(declineAnswers(form({ ticked: new Set(["other"]), other: "x" }))).toEqual([]);
-    expect(declineAnswers(form({ multiChoice: true, selected: "other", other: " x " }))).toEqual([
+    expect(declineAnswers(form({ oneReason: true, selected: "other", other: " x " }))).toEqual([
       { question: "Other", answer: "x" },
     ]);
   });
@@ -607,7 +607,7 @@ describe("declining", () => {
     ["a two-letter job title", form({ ticked: new Set(["jobTitle"]), jobTitle: "CK" }), true],
     ["a typed city in Malaysia", form({ ticked: new Set(["location"]), cityStateChosen: false }), false],
     ["a salary of 0", form({ ticked: new Set(["salary"]), salary: "0" }), false],
-    ["single choice with its salary", form({ multiChoice: true }), true],
+    ["single choice with its salary", form({ oneReason: true }), true],
   ] as const)("%s: complete %s", (_name, value, complete) => {
     expect(isDeclineFormComplete(value)).toBe(complete);
   });

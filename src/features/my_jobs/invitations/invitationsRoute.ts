@@ -3,12 +3,11 @@ import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { InvitationEventParams } from "@/core/tracking";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
 import { openJobDetails, saveJob, searchJobsByKeyword, unsaveJob } from "@/shared/jobCard/jobListActions";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
-import { safeIdList } from "../data/myJobsRepository";
-import { confirmUnsaveJob } from "../widgets/confirmUnsave";
 import { InvitationsController } from "./InvitationsController";
 import { type InvitationCardLinks, InvitationsPage } from "./InvitationsPage";
 import { acceptDeps, invitationUi } from "./invitationServices";
@@ -32,11 +31,7 @@ const links: InvitationCardLinks = {
   },
   openJob: (item) => {
     const env = myJobsEnvironment();
-    void openJobDetails(
-      env.listDeps(() => undefined),
-      item.job_id ?? -1,
-      { pageSource: "featured" },
-    ).catch(() => undefined);
+    void openJobDetails(env.listDeps(), item.job_id ?? -1, { pageSource: "featured" }).catch(() => undefined);
   },
   openCompany: (item) => {
     const env = myJobsEnvironment();
@@ -75,14 +70,18 @@ export function binding(context: RouteContext): void {
     () => {
       const env = myJobsEnvironment();
       const events = jobSearchEnvironment().events;
-      const listDeps = env.listDeps(() => undefined);
+      const listDeps = env.listDeps();
       return new InvitationsController({
         isSignedIn: () => env.hasUserToken(),
         fetchPage: (page, status) => env.data.fetchInvitationsPage(page, status),
-        loadSavedIds: async () => [...((await env.repository.loadSavedJobs()).jobId ?? [])],
-        loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
-        savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
-        appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
+        loadSavedIds: async () => [
+          ...(await listDeps.facts.readSaved().catch(() => listDeps.facts.saved.ids())),
+        ],
+        loadAppliedIds: async () => [
+          ...(await listDeps.facts.readApplied().catch(() => listDeps.facts.applied.ids())),
+        ],
+        savedIdsFromBox: () => [...listDeps.facts.saved.ids()],
+        appliedIdsFromBox: () => [...listDeps.facts.applied.ids()],
         savedJobsChanged: events.savedJobsChanged,
         jobApplied: events.appliedJobsChanged,
         fetchMessages: (companyId) => env.data.fetchCompanyMessages(companyId),

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { RefObject } from "react";
 import { translateKey } from "@/core/i18n";
+import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
@@ -9,7 +10,6 @@ import type { AppliedJob } from "../data/records";
 import { ApplicationCard } from "../widgets/ApplicationCard";
 import { applicationCardFields, isJobExpired, statusWordText } from "../widgets/applicationTexts";
 import { ChoiceChip } from "../widgets/ChoiceSheet";
-import { confirmUnsaveJob } from "../widgets/confirmUnsave";
 import { ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
 import { type AppliedJobsController, SORT_OPTIONS, STATUS_FILTERS } from "./AppliedJobsController";
 import { MyJobsEmptyView } from "./MyJobsEmptyView";

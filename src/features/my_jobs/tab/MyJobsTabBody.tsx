@@ -4,13 +4,13 @@ import { container, useRouteOnTop } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { usePullToRefresh } from "@/features/job_search";
+import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import { openJobCard, searchJobsByKeyword, searchJobsByTag, shareJob } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { LoadingMoreIndicator } from "@/ui/states/stateViews";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
-import { confirmUnsaveJob } from "../widgets/confirmUnsave";
 import { ListEndNotice, ListStateView } from "../widgets/ListStateView";
 import { AppliedJobsController, MY_JOBS_SEGMENTS } from "./AppliedJobsController";
 import { AppliedJobsTab } from "./AppliedJobsTab";
@@ -25,7 +25,7 @@ const HitList = observer(function HitList(props: {
 }) {
   const { c, jobs, segment } = props;
   const env = myJobsEnvironment();
-  const [listDeps] = useState(() => env.listDeps(() => undefined));
+  const [listDeps] = useState(() => env.listDeps());
   const endRow = segment === "saved" || jobs.length >= 3;
   const searchSkill = (hit: JSHit, skill: string) => {
     env.analytics.logEvent("button_click", skillSearchEvent(hit, skill));

@@ -14,15 +14,16 @@ export function buildAppliedJobsController(): AppliedJobsController {
   const events = jobSearchEnvironment().events;
   const signals = findAppSignals();
   // The saved-jobs channel the actions announce on reloads the saved list and the marks.
-  const listDeps = env.listDeps(() => undefined);
+  const listDeps = env.listDeps();
+  const facts = listDeps.facts;
   return new AppliedJobsController({
     isSignedIn: () => env.hasUserToken(),
     getApplicationsPage: (sort, status, page) => env.repository.getApplicationsPage(sort, status, page),
-    appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
-    savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
+    appliedIdsFromBox: () => [...facts.applied.ids()],
+    savedIdsFromBox: () => [...facts.saved.ids()],
     browsedIdsFromBox: () => safeIdList(env.store, "listbrowsejobsid"),
-    loadSavedIds: async () => [...((await env.repository.fetchSavedJobIds()).jobId ?? [])],
-    loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
+    loadSavedIds: async () => [...(await facts.readSaved())],
+    loadAppliedIds: async () => [...(await facts.readApplied().catch(() => facts.applied.ids()))],
     searchJobsByIds: (ids) => env.searchJobsByIds(ids),
     saveJob: (jobId) => saveJob(listDeps, jobId),
     unsaveJob: (jobId) => unsaveJob(listDeps, jobId),

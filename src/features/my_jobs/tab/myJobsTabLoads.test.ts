@@ -4,6 +4,7 @@ import { Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { MyJobsRepository } from "../data/myJobsRepository";
@@ -48,7 +49,10 @@ function tab() {
   };
   const data = myJobsDataSourceOverFakes(fakes, kit);
   const saved = new SavedJobsDataSource({ ...common, basicCredential: () => "basic" });
-  const repository = new MyJobsRepository(data, storage, () => "en");
+  const repository = new MyJobsRepository(data, () => "en");
+  // The owner reads the lists for the account the device holds.
+  storage.writeStoredValue("user_token", kit.userToken);
+  const facts = new MemberJobFacts(storage, saved);
   const showSaveFailure = vi.fn();
   const c = new AppliedJobsController({
     isSignedIn: () => true,
@@ -56,8 +60,8 @@ function tab() {
     appliedIdsFromBox: () => storage.storedIdList("listappliedjobsid"),
     savedIdsFromBox: () => storage.storedIdList("listsavedjobsid"),
     browsedIdsFromBox: () => storage.storedIdList("listbrowsejobsid"),
-    loadSavedIds: async () => [...((await repository.fetchSavedJobIds()).jobId ?? [])],
-    loadAppliedIds: async () => [...((await repository.loadAppliedJobs()).jobId ?? [])],
+    loadSavedIds: async () => [...(await facts.readSaved())],
+    loadAppliedIds: async () => [...(await facts.readApplied().catch(() => facts.applied.ids()))],
     searchJobsByIds: async (ids) => ids.map((id) => ({ jobPostId: id }) as JSHit),
     saveJob: (jobId) => saved.saveJob(jobId),
     unsaveJob: (jobId) => saved.unsaveJob(jobId),

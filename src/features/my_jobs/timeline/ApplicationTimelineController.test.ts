@@ -13,7 +13,7 @@ import {
   type TimelineDeps,
   type TimelineUi,
 } from "./ApplicationTimelineController";
-import { employerMessageOf } from "./TimelinePage";
+import { employerMessageOf } from "./timelineEvents";
 import { timelineStatusTexts } from "./timelineTexts";
 
 function expired(): ApiException {

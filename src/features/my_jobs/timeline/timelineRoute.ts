@@ -2,6 +2,7 @@ import { container, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { clientSourceTag, JobSourceEventParams, PageEventParams } from "@/core/tracking";
+import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { goToJobDetailsRoute } from "@/shared/jobCard/jobListActions";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -79,8 +80,10 @@ export function binding(context: RouteContext): void {
         fetchTimeline: (jobId) => env.data.fetchApplicationTimeline(env.language(), jobId),
         fetchSignal: (jobId) => env.data.fetchTimelineSignal(jobId),
         fetchCompanyIds: (slug) => env.data.fetchCompanyIds(slug),
-        isFollowingCompany: (companyId, isBrand) => env.data.isFollowingCompany(companyId, isBrand),
-        setCompanyFollow: (companyId, isBrand) => env.data.setCompanyFollow(companyId, isBrand),
+        isFollowingCompany: (companyId, isBrand) => findFollowedCompanies().isFollowing(companyId, isBrand),
+        setCompanyFollow: async (companyId, isBrand) =>
+          (await findFollowedCompanies().setFollow({ id: companyId, isBrand, slug: null }, true)).kind ===
+          "confirmed",
         respond: (request) => env.data.respondToCompanyRequest(request),
         recordError: (tag, error) => container.tryFind(CrashReports)?.recordError(tag, error),
         translate: (key) => translateKey(key),

@@ -1,6 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
-import { MainScreenController, MainTab } from "@/features/home";
 import { loadAppliedJobsController } from "@/features/my_jobs";
+import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { searchResultsPath } from "@/shared/search/searchText";
 import type { NotificationItem } from "../data/notifications.decoders";
@@ -49,14 +50,14 @@ export function openItemTarget(target: ItemTarget, item: NotificationItem, langu
       void loadAppliedJobsController().then(
         ({ AppliedJobsController }) => {
           container.tryFind(AppliedJobsController)?.animateToSecondPage();
-          container.tryFind(MainScreenController)?.selectMainTab(MainTab.myJob);
+          requestMainTab(MainTab.myJob);
         },
-        () => container.tryFind(MainScreenController)?.selectMainTab(MainTab.myJob),
+        () => requestMainTab(MainTab.myJob),
       );
       return;
     case "profileTab":
       backToMainScreen();
-      container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
+      requestMainTab(MainTab.profile);
       return;
     case "report":
       opened(

@@ -9,7 +9,7 @@ import { ApiException, NoInternetConnection } from "@/core/network";
 import { LocalDocumentPicker, RESUME_PICK_OPTIONS } from "@/core/platform/documentPicker";
 import type { JobAlertSubscription } from "@/features/job_search";
 import { deferred } from "@/test/deferred";
-import { DEFAULT_SKILLS } from "./onboardingAnswers";
+import { DEFAULT_SUGGESTED_SKILLS } from "./onboardingAnswers";
 import { answerEverything, newUserProfile, onboardingDoubles, settle, startedOnboarding } from "./testing";
 
 describe("the first-run questions", () => {
@@ -38,7 +38,7 @@ describe("the first-run questions", () => {
     expect(c.nationality.value).toBe("Malaysian");
     expect(c.countries.value).toEqual(["Malaysia", "Singapore", "Thailand"]);
     expect(c.languages.value).toEqual([expect.objectContaining({ language: null, rating: null })]);
-    expect(c.suggestedSkills.value).toEqual(DEFAULT_SKILLS);
+    expect(c.suggestedSkills.value).toEqual(DEFAULT_SUGGESTED_SKILLS);
     expect(c.canFinish).toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe("the first-run questions", () => {
     await chef;
     expect(c.suggestedSkills.value).toEqual(["Driving"]);
     c.onJobTitleChanged("Drive");
-    expect(c.suggestedSkills.value).toEqual(DEFAULT_SKILLS);
+    expect(c.suggestedSkills.value).toEqual(DEFAULT_SUGGESTED_SKILLS);
   });
 
   it("mark the typed city and state 300 ms after the last keystroke; a pick or a new country at once", async () => {

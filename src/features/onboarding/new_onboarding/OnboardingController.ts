@@ -16,7 +16,7 @@ import {
   DEFAULT_CITY_STATE,
   DEFAULT_COUNTRY,
   DEFAULT_NATIONALITY,
-  DEFAULT_SKILLS,
+  DEFAULT_SUGGESTED_SKILLS,
   FALLBACK_COUNTRIES,
   FALLBACK_NATIONALITIES,
   type LanguageRow,
@@ -77,7 +77,7 @@ export class OnboardingController extends BaseController {
   readonly selectedIndustry = this.observable<IndustryItem | null>(null);
   readonly education = this.observable<string | null>(null);
   readonly languages = this.observable<readonly LanguageRow[]>([]);
-  readonly suggestedSkills = this.observable<readonly string[]>(DEFAULT_SKILLS);
+  readonly suggestedSkills = this.observable<readonly string[]>(DEFAULT_SUGGESTED_SKILLS);
   readonly chosenSkills = this.observable<readonly string[]>([]);
   /** The user's skills as endorsed so far; removing one of these asks first. */
   readonly existingSkills = this.observable<readonly EndorsedSkill[]>([]);
@@ -252,7 +252,7 @@ export class OnboardingController extends BaseController {
   onJobTitleChanged(text: string): void {
     this.jobTitle.set(text);
     this.skillLoad++;
-    this.suggestedSkills.set(DEFAULT_SKILLS);
+    this.suggestedSkills.set(DEFAULT_SUGGESTED_SKILLS);
   }
 
   /** A picked title brings its own skill suggestions; only the newest pick's answer is shown. */
@@ -264,7 +264,7 @@ export class OnboardingController extends BaseController {
     try {
       skills = (await this.ports.fetchSkillSuggestions(title)).map((s) => s.skillName ?? "");
     } catch {
-      skills = DEFAULT_SKILLS;
+      skills = DEFAULT_SUGGESTED_SKILLS;
     }
     if (load === this.skillLoad && !this.isClosed) this.suggestedSkills.set(skills);
   }

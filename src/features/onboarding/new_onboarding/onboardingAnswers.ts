@@ -7,18 +7,9 @@ import {
 // The first-run questions' answers, and what makes each section and the whole form complete.
 
 export const DEFAULT_COUNTRY = "Malaysia";
-export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+export { DEFAULT_CITY_STATE } from "@/core/models/lookups/fixedLists";
 export const DEFAULT_NATIONALITY = "Malaysian";
-export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
-
-export const DEFAULT_SKILLS: readonly string[] = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
@@ -124,3 +115,4 @@ export function isDuplicateSkill(skills: readonly string[], typed: string): bool
   const lower = typed.trim().toLowerCase();
   return lower !== "" && skills.some((chosen) => chosen.toLowerCase() === lower);
 }
+export { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";

@@ -6,7 +6,7 @@ import {
   languangesRating,
 } from "@/core/models";
 import type { ParsedResume } from "../data/parsedResume";
-import { DEFAULT_SKILLS } from "./onboardingAnswers";
+import { DEFAULT_SUGGESTED_SKILLS } from "./onboardingAnswers";
 import {
   answerFillFromResume,
   type CurrentAnswers,
@@ -50,7 +50,7 @@ const empty: CurrentAnswers = {
   cityState: "",
   education: null,
   languages: [languangesRating(null, null)],
-  suggestedSkills: DEFAULT_SKILLS,
+  suggestedSkills: DEFAULT_SUGGESTED_SKILLS,
 };
 
 describe("a parsed resume", () => {
@@ -60,7 +60,7 @@ describe("a parsed resume", () => {
       cityState: "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur",
       education: "Diploma",
       languages: [languangesRating("English", "Good"), languangesRating("Malay", "Good")],
-      suggestedSkills: [...DEFAULT_SKILLS, "Food Safety"],
+      suggestedSkills: [...DEFAULT_SUGGESTED_SKILLS, "Food Safety"],
     });
   });
 

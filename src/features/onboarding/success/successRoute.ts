@@ -2,8 +2,9 @@ import { container, findAppSignals, findNavigator, type RouteContext } from "@/c
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { jobFeedPorts } from "@/features/apply";
 import { isAutoNavigationPayload } from "@/features/auth";
-import { MainScreenController, MainTab } from "@/features/home";
 import { searchJobs } from "@/features/job_search";
+import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { findStorageService } from "@/shared/storage/findStorageService";
@@ -41,10 +42,7 @@ export function binding(context: RouteContext): void {
           raiseResumeSelected: () => findAppSignals().resumeSelectedSignal.emit(true),
           goHome: () => void findNavigator().offAll("/"),
           showProfileTab: () => {
-            setTimeout(
-              () => container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile),
-              PROFILE_TAB_DELAY_MS,
-            );
+            setTimeout(() => requestMainTab(MainTab.profile), PROFILE_TAB_DELAY_MS);
           },
           logEvent: logOnboardingParams,
           translate: (key) => translateKey(key),

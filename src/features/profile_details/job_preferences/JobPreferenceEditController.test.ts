@@ -1,9 +1,11 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import {
+  changeProfileRequestFromProfile,
   copyPreferenceSettings,
   copyProfileResponse,
   countryStateCity,
+  emptyProfileResponse,
   newPreferenceSettings,
   preferenceJob,
   readStoredPreferenceSettings,
@@ -108,7 +110,11 @@ describe("the job preferences form", () => {
       { defaultJobLocation: countryStateCity({ country: "Malaysia" }), preference: preferenceJob({}) },
       { cityState: "-", locationConfirmed: true, country: "Malaysia" },
     ],
-    ["an industry not in the list", { industryId: "99999" }, { industryId: null }],
+    [
+      "an industry not in the list",
+      { industryId: "99999", preference: preferenceJob({ preferredJobCategory: "99999" }) },
+      { industryId: null },
+    ],
     ["no salary", { preference: preferenceJob({}) }, { salary: "3100" }],
   ])("%s", async (_name, changes, expected) => {
     const { kit, c } = await open();
@@ -204,6 +210,41 @@ describe("the job preferences form", () => {
     expect(request.defaultJobLocation).toMatchObject({ city: "", state: "" });
     expect(request.preference?.preferredJobLocation).toBe("");
     expect(isPreferenceFormComplete({ ...c.values.value, cityState: "-" })).toBe(true);
+  });
+});
+
+describe("untouched job preferences", () => {
+  it.each([
+    ["the city alone", "Petaling Jaya"],
+    ["city and state", "Petaling Jaya, Selangor"],
+  ])("named by %s keeps the stored place when another answer changes", (_name, preferredJobLocation) => {
+    const profile = copyProfileResponse(emptyProfileResponse(), {
+      defaultJobLocation: countryStateCity({ country: "Malaysia", state: "Selangor", city: "Petaling Jaya" }),
+      preference: preferenceJob({
+        preferredJobTitle: "Cashier",
+        preferredJobLocation,
+        preferredJobType: "Part-Time",
+        expectedSalary: "3000",
+        availabilityCode: 3,
+      }),
+    });
+    const values = jobPreferencesFrom(
+      profile,
+      copyPreferenceSettings(newPreferenceSettings(), { availability: 1 }),
+      [],
+    );
+    const request = preferencesProfileRequest(changeProfileRequestFromProfile(profile), {
+      ...values,
+      jobTitle: "Head Cashier",
+    });
+    expect(request.defaultJobLocation).toEqual(profile.defaultJobLocation);
+    expect(request.preference?.preferredJobLocation).toBe(preferredJobLocation);
+    expect(request.preference?.preferredJobTitle).toBe("Head Cashier");
+    // The stored spelling of the job type the form shows as "Part Time" stays as it is.
+    expect(values.jobType).toBe("Part Time");
+    expect(request.preference?.preferredJobType).toBe("Part-Time");
+    // The profile's start code, not the settings' one.
+    expect(request.preference?.availabilityCode).toBe(3);
   });
 });
 
@@ -386,5 +427,87 @@ describe("the job matcher's preferences step", () => {
     fakes.current.control.fail("none");
     c.cancel();
     expect(finished).toEqual([false]);
+  });
+});
+
+describe("the industry and the start time", () => {
+  // The profile keeps them in its preference, the settings keep an older start time of their own.
+  const profileWith = {
+    industryId: "7",
+    preference: preferenceJob({
+      preferredJobTitle: "Sales Executive",
+      expectedSalary: "4500",
+      preferredJobCategory: "12",
+      availabilityCode: 3,
+    }),
+  };
+
+  async function openOver() {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    kit.profiles.storeProfile(copyProfileResponse(must(kit.profiles.readStoredProfile()), profileWith));
+    kit.storage.writeStoredValue(
+      "setting_notification",
+      copyPreferenceSettings(newPreferenceSettings(), { availability: 1, industry: null }),
+    );
+    const sent: unknown[] = [];
+    const c = new JobPreferenceEditController(
+      {
+        tools: kit.tools,
+        fetchIndustryList: () => kit.lookups.fetchIndustryList(),
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        readSettings: () => kit.preferences.value,
+        fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+        updateSettings: (record) => {
+          sent.push(record);
+          return kit.preferences.updatePreferenceSettings(record);
+        },
+        announcePrivacyOn: () => undefined,
+      },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    return { kit, c, sent };
+  }
+
+  it("open as the member's profile holds them, the preference before the older fields", async () => {
+    const { c } = await openOver();
+    expect(c.values.value).toMatchObject({ industryId: 12, availability: "After 1 month" });
+  });
+
+  it.each([
+    {
+      edit: "the job title alone",
+      changes: { jobTitle: "Store Manager" },
+      settings: { availability: 1, industry: null },
+      preference: { availabilityCode: 3, preferredJobCategory: "12" },
+      industryId: "7",
+    },
+    {
+      edit: "the start time",
+      changes: { availability: "After 1 week" },
+      settings: { availability: 2, industry: null },
+      preference: { availabilityCode: 2, preferredJobCategory: "12" },
+      industryId: "7",
+    },
+    {
+      edit: "the industry",
+      changes: { industryId: 12 },
+      settings: { availability: 1, industry: { id: 12 } },
+      preference: { availabilityCode: 3, preferredJobCategory: "12" },
+      industryId: "12",
+    },
+  ])("a save after changing $edit sends only that over what the member has", async (row) => {
+    const { kit, c, sent } = await openOver();
+    c.change(row.changes);
+    c.selectCountry("Indonesia");
+    c.typeCityState("Jakarta");
+    expect(await c.save()).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject(row.settings);
+    const stored = must(kit.profiles.readStoredProfile());
+    expect(stored.preference).toMatchObject(row.preference);
+    expect(stored.industryId).toBe(row.industryId);
   });
 });

@@ -20,6 +20,7 @@ import { PROFILE_UPDATE_PART } from "@/shared/profile/profileEdits";
 import type { EditorTools } from "../common/editorTools";
 import {
   FALLBACK_JOB_COUNTRIES,
+  type GuardedPreference,
   isPreferenceFormComplete,
   type JobPreferenceValues,
   jobPreferencesFrom,
@@ -68,6 +69,8 @@ export class JobPreferenceEditController extends BaseController {
   /** The typed fields the user has changed: they say what is wrong with them from then on. */
   private readonly edited = this.observable<readonly PreferenceMessageField[]>([]);
   private settings: UserPreferenceSettings | undefined;
+  /** The industry and start time the user chose: what the user left alone is sent as the member has it. */
+  private readonly touched = new Set<GuardedPreference>();
   private loads = 0;
 
   constructor(
@@ -126,6 +129,7 @@ export class JobPreferenceEditController extends BaseController {
       this.settings = settings;
       this.industries.set(industries.data);
       this.countries.set(countries.countries.length > 0 ? countries.countries : FALLBACK_JOB_COUNTRIES);
+      this.touched.clear();
       this.values.set(jobPreferencesFrom(tools.readStoredProfile(), settings, industries.data));
       this.privacyOn.set(settings?.resumePrivacy ?? false);
       this.logApplyEvent("apply_job_prefer_edit_shown");
@@ -161,6 +165,8 @@ export class JobPreferenceEditController extends BaseController {
   change(changes: Partial<JobPreferenceValues>): void {
     this.values.set({ ...this.values.value, ...changes });
     if (changes.jobTitle !== undefined) this.markEdited("jobTitle");
+    if (changes.availability !== undefined) this.touched.add("availability");
+    if (changes.industryId !== undefined) this.touched.add("industryId");
   }
 
   setSalary(text: string): void {
@@ -219,9 +225,12 @@ export class JobPreferenceEditController extends BaseController {
           return false;
         }
         const values = this.values.value;
-        const record = preferencesSettingsRecord(settings, values, this.privacyTicked.value);
+        const untouched = new Set<GuardedPreference>(["availability", "industryId"]);
+        for (const field of this.touched) untouched.delete(field);
+        const request = preferencesProfileRequest(changeProfileRequestFromProfile(stored), values, untouched);
+        const record = preferencesSettingsRecord(settings, values, this.privacyTicked.value, untouched);
         const outcome = await tools.edit.save(
-          preferencesProfileRequest(changeProfileRequestFromProfile(stored), values),
+          request,
           updateProfileContext(this.updateSource(), "updatePreferences"),
           [{ name: SETTINGS_PART, sent: sentText(record), send: () => this.deps.updateSettings(record) }],
         );

@@ -11,6 +11,7 @@ import {
   type UserPreferenceSettings,
 } from "@/core/models";
 import { AVAILABILITY_TEXTS, JOB_TYPES, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { memberAvailabilityCode, memberIndustryId } from "@/shared/profile/preferences/memberJobPreference";
 
 // The job preferences form as plain values: filled from the stored profile and settings, checked, and
 // written into the profile update and the preference settings.
@@ -61,13 +62,22 @@ export function availabilityCodeOf(option: string): number {
   return index < 0 ? 1 : index + 1;
 }
 
+/** The job type option a stored type names (letter case, hyphens and blanks aside); "Full Time" for none. */
+function jobTypeOption(stored: string | null | undefined): string {
+  const key = (stored ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/[-_\s]+/g, " ");
+  return JOB_TYPE_OPTIONS.find((option) => option.toLowerCase() === key) ?? "Full Time";
+}
+
 export function jobPreferencesFrom(
   profile: BaseProfileResponseV3 | undefined,
   settings: UserPreferenceSettings | undefined,
   industries: readonly IndustryItem[],
 ): JobPreferenceValues {
   const preference = profile?.preference;
-  const industry = Number.parseInt(profile?.industryId ?? "-1", 10);
+  const industry = memberIndustryId(profile);
   const type = (preference?.preferredJobType ?? "").trim();
   const location = profile?.defaultJobLocation;
   const country = location ? (location.country ?? "").trim() || "Malaysia" : "";
@@ -82,8 +92,8 @@ export function jobPreferencesFrom(
     country,
     cityState,
     locationConfirmed: location !== null && location !== undefined,
-    jobType: JOB_TYPE_OPTIONS.find((option) => option === type) ?? "Full Time",
-    availability: availabilityOf(settings?.availability ?? 1),
+    jobType: jobTypeOption(type),
+    availability: availabilityOf(memberAvailabilityCode(profile, settings)),
     salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
   };
@@ -127,27 +137,54 @@ export function preferenceFieldMessages(
 
 const noPlaceholder = (text: string) => (text.trim() === "-" ? "" : text.trim());
 
-/** The profile update with the preferences, the job location and the industry replaced. */
+/** The fields of the form a save leaves as the member has them, unless the user chose a value for them. */
+export type GuardedPreference = "availability" | "industryId";
+
+const NONE_LEFT: ReadonlySet<GuardedPreference> = new Set();
+
+/** The profile update with the form's values; the fields in `untouched` stay as the request has them. */
 export function preferencesProfileRequest(
   request: ChangeProfileV3Request,
   values: JobPreferenceValues,
+  untouched: ReadonlySet<GuardedPreference> = NONE_LEFT,
 ): ChangeProfileV3Request {
   const split = splitCityState(values.cityState);
   const city = noPlaceholder(split.city);
   const state = noPlaceholder(split.state);
+  const had = request.preference;
+  const keepIndustry = untouched.has("industryId");
   const industry = values.industryId === null ? null : String(values.industryId);
+  const code = availabilityCodeOf(values.availability);
+  const stored = request.defaultJobLocation;
+  // The location as the form opened with it, untouched: the stored place stays as it is (the text may
+  // name the city alone, which read back would turn the state into the city).
+  const locationUntouched =
+    stored != null &&
+    values.country === ((stored.country ?? "").trim() || "Malaysia") &&
+    values.cityState === (had?.preferredJobLocation ?? joinWithComma(stored.city ?? "", stored.state ?? ""));
+  const preferredJobLocation = locationUntouched
+    ? (had?.preferredJobLocation ?? "")
+    : joinWithComma(city, state) === "-"
+      ? ""
+      : joinWithComma(city, state);
   return copyChangeProfileRequest(request, {
     preference: preferenceJob({
       preferredJobTitle: values.jobTitle,
       expectedSalary: values.salary,
       expectedSalaryCurrency: values.currency,
-      preferredJobType: values.jobType,
-      preferredJobCategory: industry,
-      preferredJobLocation: joinWithComma(city, state) === "-" ? "" : joinWithComma(city, state),
-      availabilityCode: availabilityCodeOf(values.availability),
+      // The stored spelling ("Full-Time") stays while the member keeps the type it names.
+      preferredJobType:
+        jobTypeOption(had?.preferredJobType) === values.jobType
+          ? (had?.preferredJobType ?? values.jobType)
+          : values.jobType,
+      preferredJobCategory: keepIndustry ? (had?.preferredJobCategory ?? null) : industry,
+      preferredJobLocation,
+      availabilityCode: untouched.has("availability") ? (had?.availabilityCode ?? code) : code,
     }),
-    defaultJobLocation: countryStateCity({ country: values.country, state, city }),
-    industryId: industry,
+    defaultJobLocation: locationUntouched
+      ? stored
+      : countryStateCity({ country: values.country, state, city }),
+    ...(keepIndustry ? {} : { industryId: industry }),
   });
 }
 
@@ -156,12 +193,15 @@ export function preferencesSettingsRecord(
   settings: UserPreferenceSettings,
   values: JobPreferenceValues,
   privacyTicked: boolean,
+  untouched: ReadonlySet<GuardedPreference> = NONE_LEFT,
 ): UserPreferenceSettings {
   const salary = Number.parseInt(values.salary, 10);
   return copyPreferenceSettings(settings, {
     salary: Number.isNaN(salary) ? 0 : salary,
-    availability: availabilityCodeOf(values.availability),
-    industry: values.industryId === null ? null : localizedNameItem(values.industryId),
+    ...(untouched.has("availability") ? {} : { availability: availabilityCodeOf(values.availability) }),
+    ...(untouched.has("industryId")
+      ? {}
+      : { industry: values.industryId === null ? null : localizedNameItem(values.industryId) }),
     currency: values.currency,
     resumePrivacy: privacyTicked ? true : settings.resumePrivacy,
   });

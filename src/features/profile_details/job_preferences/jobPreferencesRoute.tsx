@@ -1,9 +1,7 @@
 import { container, findAppSignals, type RouteContext } from "@/core/framework";
-import { readStoredPreferenceSettings } from "@/core/models";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
-import { StorageService } from "@/shared/storage";
 import { appEditorTools } from "../common/editorTools";
 import { type JobPreferenceDeps, JobPreferenceEditController } from "./JobPreferenceEditController";
 import { JobPreferencesPage } from "./JobPreferencesPage";
@@ -14,15 +12,15 @@ export function Page() {
 
 /** The editor's services over the app's registered ones. */
 export function jobPreferenceDeps(): JobPreferenceDeps {
-  const storage = container.find(StorageService);
+  const settings = preferenceSettingsRepository();
   const lookups = container.find(LookupRepository);
   return {
     tools: appEditorTools(),
     fetchIndustryList: () => lookups.fetchIndustryList(),
     fetchCountryList: () => lookups.fetchCountryList(),
-    readSettings: () => readStoredPreferenceSettings(storage),
-    fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
-    updateSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
+    readSettings: () => settings.value,
+    fetchSettings: () => settings.fetchPreferenceSettings(),
+    updateSettings: (record) => settings.updatePreferenceSettings(record),
     announcePrivacyOn: () => findAppSignals().profileSavedSignal.emit(true),
   };
 }

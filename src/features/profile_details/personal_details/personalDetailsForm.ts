@@ -14,8 +14,7 @@ import { isValidName } from "@/ui/validation/validators";
 export const GENDERS = ["Male", "Female"] as const;
 export const MARITAL_STATUSES = ["Single", "Married", "Other"] as const;
 export const WORK_PERMITS = ["Yes", "No"] as const;
-export const FALLBACK_COUNTRIES = ["Malaysia", "Singapore"] as const;
-export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"] as const;
+export { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 
 /** The field keys an opener may list to show only those fields. */
 export type PersonalFieldKey =

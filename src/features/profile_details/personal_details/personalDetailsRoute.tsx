@@ -1,6 +1,7 @@
 import { container, type RouteContext } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { loadEndorsementServices, loadProfileHubServices } from "@/features/profile_hub";
+import { loadProfileHubServices } from "@/features/profile_hub";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { appDatePickerLanguage, pickDate } from "@/ui/widgets/datePicker";

@@ -1,43 +1,17 @@
 import { describe, expect, it } from "vitest";
 import {
-  dateToProfileSeconds,
   formatBirthDate,
   formatProfileMonth,
   formatProfilePeriod,
-  millisToProfileSeconds,
   profileLastUpdateText,
-  profileSecondsToDate,
-  profileSecondsToMillis,
 } from "./profileDates";
 
-describe("profile date units", () => {
-  it.each([
-    [null, null],
-    [0, null],
-    [-5, null],
-    [Number.NaN, null],
-    [1e15, null],
-    [1_614_556_800, Date.UTC(2021, 2, 1)],
-  ])("seconds %s read as %s ms", (seconds, millis) => {
-    expect(profileSecondsToDate(seconds)?.getTime() ?? null).toBe(millis);
-  });
-
-  it.each([
-    [Date.UTC(2021, 2, 1), 1_614_556_800],
-    [Date.UTC(2021, 2, 1) + 999, 1_614_556_800],
-    [Date.UTC(2021, 2, 1) - 1, 1_614_556_799],
-  ])("%i ms are %i whole seconds", (millis, seconds) => {
-    expect(millisToProfileSeconds(millis)).toBe(seconds);
-    expect(dateToProfileSeconds(new Date(millis))).toBe(seconds);
-  });
-
-  it("goes back and forth without loss", () => {
-    expect(millisToProfileSeconds(profileSecondsToMillis(1_614_556_800))).toBe(1_614_556_800);
-  });
-
+describe("profile entry dates", () => {
   it("writes months and periods", () => {
-    const march = 1_614_600_000; // 1 March 2021, midday UTC: March in every time zone
+    const march = 1_614_600_000_000; // 1 March 2021, midday UTC: March in every time zone
     expect(formatProfileMonth(march)).toBe("Mar 2021");
+    // An entry an earlier version kept in seconds reads the same.
+    expect(formatProfileMonth(march / 1000)).toBe("Mar 2021");
     expect(formatProfileMonth(0)).toBe("");
     expect(formatProfilePeriod(march, null, true, "Present")).toBe("Mar 2021 - Present");
     expect(formatProfilePeriod(march, null, false, "Present")).toBe("Mar 2021 - -");

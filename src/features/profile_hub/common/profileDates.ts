@@ -1,31 +1,8 @@
 import { formatDatePattern, parseDateText, relativeTimeOfStoredTime } from "@/core/i18n";
+import { entryDateOf } from "@/core/models";
 
-// The one place where the profile's date units meet: experience, education and award dates are whole
-// seconds since the epoch, resume files and the drop-resume flow carry whole milliseconds.
-
-const MS_PER_SECOND = 1000;
-
-/** A profile entry's date (whole seconds) as a date; nothing for an absent, zero or negative value. */
-export function profileSecondsToDate(seconds: number | null | undefined): Date | null {
-  if (seconds == null || !Number.isFinite(seconds) || seconds <= 0) return null;
-  const date = new Date(seconds * MS_PER_SECOND);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** A date as a profile entry's whole seconds (the fraction of a second dropped). */
-export function dateToProfileSeconds(date: Date): number {
-  return Math.floor(date.getTime() / MS_PER_SECOND);
-}
-
-/** Milliseconds (resume files, the drop-resume flow) as a profile entry's whole seconds. */
-export function millisToProfileSeconds(millis: number): number {
-  return Math.floor(millis / MS_PER_SECOND);
-}
-
-/** A profile entry's whole seconds as milliseconds. */
-export function profileSecondsToMillis(seconds: number): number {
-  return seconds * MS_PER_SECOND;
-}
+/** A profile entry's date (milliseconds, or seconds as earlier versions kept it) as a date; nothing for none. */
+export const profileEntryDate = entryDateOf;
 
 /**
  * The profile's date of birth ("yyyy-MM-dd", the service may add a time) as the detail profile shows it,
@@ -42,7 +19,7 @@ export function formatBirthDate(text: string | null | undefined): string {
 
 /** A profile entry's date as "MMM yyyy" ("Mar 2021"); the empty text when there is no date to show. */
 export function formatProfileMonth(seconds: number | null | undefined, languageCode = "en"): string {
-  const date = profileSecondsToDate(seconds);
+  const date = profileEntryDate(seconds);
   if (date == null) return "";
   try {
     return formatDatePattern(date, "MMM yyyy", languageCode);

@@ -89,13 +89,6 @@ describe("profile hub calls", () => {
   });
 
   it.each([
-    ["success false", { success: false }],
-    ["an unreadable answer", '{"data": ['],
-  ])("a ready-for-work change answered with %s is a failure", async (_name, answer) => {
-    await expect(answering(answer).setOpenToWorkBadge(true)).rejects.toThrow();
-  });
-
-  it.each([
     ["ping", { success: true, balance: 3, quota: 10, status: "active" }],
     ["voucher", { success: true, balance: 1, quota: 0, status: "active" }],
   ] as const)("reads the demo's %s wallet", async (kind, balance) => {

@@ -11,7 +11,6 @@ import { type PublicProfileSummary, publicSummaryFromJson } from "./publicResume
 
 export const PROFILE_SUMMARY_PATH = "/jobseekers/profile/summary";
 export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
-export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
 export const WALLET_BALANCE_PATH = "/wallet/balance/";
 export const AI_SUMMARY_PATH = "/ai/profile/summary";
@@ -65,11 +64,6 @@ export function walletBalanceFromJson(json: Record<string, unknown>): WalletBala
 }
 
 /** A picture the user picked: its bytes and its file name. */
-export interface PickedPicture {
-  readonly file: Blob;
-  readonly name: string;
-}
-
 const summaryDecoderOf = async () =>
   (await import("@/core/models/models.decoderRefs")).profileSummaryCountsDecoder;
 
@@ -122,26 +116,6 @@ export class ProfileHubDataSource extends BaseCloudClient {
           queryParameters: { uniqueLink },
         })
         .then((response) => publicSummaryFromJson(answerObject(response))),
-    );
-  }
-
-  /**
-   * PUT the ready-for-work badge value. An unreadable answer or one with success false is a failure: the
-   * switch must not show a value the service may not have taken.
-   */
-  setOpenToWorkBadge(value: boolean): Promise<void> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: `${BADGE_PATH}${value ? "true" : "false"}`,
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then((response) => {
-          if (answerObject(response).success === false)
-            throw new ApiException("The ready-for-work change was not accepted", 500);
-        }),
     );
   }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import type { EndorsementListResponse, Endorser } from "@/shared/endorsements/endorsementRecords";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { deferred } from "@/test/deferred";
 import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
-import type { EndorsementListResponse, Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   DetailEndorsementsController,
@@ -90,6 +90,26 @@ describe("asking from the detail profile", () => {
     expect(deps.sharing.share).not.toHaveBeenCalled();
     vi.mocked(deps.showMissingExperience).mock.calls[0]?.[0]();
     expect(deps.openExperienceEditor).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), []);
+  });
+
+  it("an experience's edit hands its editor the endorsements loaded for the experiences", async () => {
+    const endorsedJob = {
+      id: "7",
+      value: "exp-7",
+      companyName: "Hotel",
+      jobTitle: "Cook",
+      start: "",
+      end: "",
+      isCurrent: false,
+      totalEndorsed: 2,
+      rating: 4,
+    };
+    const { c, deps } = controllerWith({
+      fetchEndorsementList: vi.fn(async () => ({ success: true, skills: [], experiences: [endorsedJob] })),
+    });
+    await vi.waitFor(() => expect(c.endorsementOf(job as never)).toBeDefined());
+    c.editExperience(job as never);
+    expect(deps.openExperienceEditor).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), [endorsedJob]);
   });
 
   it("shares, completes the quest once and logs the link as made for the requested section", async () => {
@@ -186,10 +206,13 @@ describe("the endorsed skills", () => {
       ["B", 0],
     ]);
   });
-  it("keeps the endorsed ones under the profile's names, the best rated first", () => {
-    expect(endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => s.value)).toEqual([
-      "Cooking",
-      "Sales",
+  it("lists every skill under the profile's name with its count, 0 for none, the best rated first", () => {
+    expect(
+      endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => [s.value, s.totalEndorsed]),
+    ).toEqual([
+      ["Cooking", 5],
+      ["Sales", 2],
+      ["Driving", 0],
     ]);
   });
 });

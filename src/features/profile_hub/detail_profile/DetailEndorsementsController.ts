@@ -12,7 +12,6 @@ import type {
   WorkExperienceItem,
 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
-import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementCommentVisibilityRequest,
@@ -20,7 +19,9 @@ import {
   type Endorser,
   type EndorserListResponse,
   type EndorseType,
-} from "../endorsements/endorsementRecords";
+} from "@/shared/endorsements/endorsementRecords";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
+import { endorsedSkillCounts } from "../common/endorsedSkillCounts";
 import {
   type EndorsementAppPorts,
   type EndorsementSharePorts,
@@ -75,22 +76,12 @@ export function isExperienceComplete(experience: WorkExperienceItem): boolean {
   );
 }
 
-/**
- * The skills as the section lists them: with no endorsement at all, every skill unendorsed; otherwise each
- * skill with its endorsement (a skill without one is left out), the best rated first.
- */
+/** The skills as the section lists them: every skill with its count (0 when it has none), the best rated first. */
 export function endorsedSkillList(
   skills: readonly string[],
   endorsed: readonly EndorsedSkill[],
 ): EndorsedSkill[] {
-  if (endorsed.length === 0) {
-    return skills.map((skill) => ({ id: "", value: skill, totalEndorsed: 0, rating: 0 }));
-  }
-  const list = skills.flatMap((skill) => {
-    const match = endorsed.find((entry) => entry.value.trim().toLowerCase() === skill.trim().toLowerCase());
-    return match ? [{ ...match, value: skill }] : [];
-  });
-  return list.sort((a, b) => (b.rating || 0) - (a.rating || 0));
+  return endorsedSkillCounts(skills, endorsed).sort((a, b) => (b.rating || 0) - (a.rating || 0));
 }
 
 /**
@@ -164,6 +155,11 @@ export class DetailEndorsementsController extends BaseController {
 
   endorsementOf(experience: WorkExperienceItem): EndorsedExperience | undefined {
     return this.loaded.experiences.find((entry) => entry.id === String(experience.id ?? ""));
+  }
+
+  /** The experience editor for one entry, with what endorsers gave every experience, so it can warn first. */
+  editExperience(experience: WorkExperienceItem): void {
+    this.deps.openExperienceEditor(experience, this.endorsedExperiences);
   }
 
   /** A section's place on the page, to scroll to. */

@@ -225,9 +225,11 @@ describe("detail profile", () => {
     const { c, deps } = detailWith(async () => true);
     c.openLanguagesEditor();
     c.openEducationEditor(null);
+    c.openExperienceEditor(null);
     expect(vi.mocked(deps.open).mock.calls).toEqual([
       ["/languange_data", { detailProfileWithProfileVisibility: true }],
       ["/add_edit_education", { detailProfileWithProfileVisibility: true }],
+      ["/add_edit_work_experience", { detailProfileWithProfileVisibility: true }],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { BaseController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
 import {
@@ -31,7 +32,10 @@ export type DetailProfileState =
 export interface DetailProfileDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
   readonly storeProfile: (profile: BaseProfileResponseV3) => void;
+  /** The member's settings as their owner shows them (observable); none while unknown. */
   readonly readSettings: () => DetailSettings | null;
+  /** Has the settings read when they are unknown for this account. */
+  readonly knowSettings?: () => Promise<unknown>;
   /** The industries the job preferences card names the preferred one from. */
   readonly fetchIndustries?: () => Promise<readonly IndustryName[]>;
   /** True exactly when the service agreed. */
@@ -108,6 +112,14 @@ export class DetailProfileController extends BaseController {
     void this.loadSummaryCounts();
     void this.loadAiSummarySwitch();
     void this.loadIndustries();
+    void this.deps.knowSettings?.().catch(() => undefined);
+    // Settings read or changed since (here or on another screen) change what the page counts as missing.
+    this.own(
+      reaction(
+        () => this.deps.readSettings(),
+        () => this.load(),
+      ),
+    );
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };
@@ -126,8 +138,8 @@ export class DetailProfileController extends BaseController {
     if (!this.isClosed) this.industries.value = industries;
   }
 
-  /** The drop-resume road's job preference, where the profile's own has no salary or start time. */
-  storedJobPreference(): StoredJobPreference | null {
+  /** The member's preference settings: the job preferences card's salary and start time where the profile has none. */
+  preferenceSettings(): StoredJobPreference | null {
     return this.deps.readSettings();
   }
 
@@ -262,12 +274,17 @@ export class DetailProfileController extends BaseController {
 
   /** An entry is edited with what endorsers saw of it, so the editor can warn before changing it. */
   openExperienceEditor(entry: unknown | null, endorsements: readonly unknown[] = []): void {
-    this.deps.open("/add_edit_work_experience", {
-      ...this.editorArgs(),
-      detailProfileWithProfileVisibility: true,
-      editDataWorkExp: entry,
-      endorsements,
-    });
+    this.deps.open(
+      "/add_edit_work_experience",
+      entry == null
+        ? { detailProfileWithProfileVisibility: true }
+        : {
+            ...this.editorArgs(),
+            detailProfileWithProfileVisibility: true,
+            editDataWorkExp: entry,
+            endorsements,
+          },
+    );
   }
 
   openEducationEditor(entry: EducationItem | null): void {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type LoadState, observableField } from "@/core/framework";
 import { loadStateError, loadStateSuccess } from "@/core/framework/controller/loadState";
 import { translateKey } from "@/core/i18n";
+import type { Endorser, EndorserListResponse } from "@/shared/endorsements/endorsementRecords";
 import { startShippedTranslations } from "@/test/shippedTranslations";
-import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 import { EndorsersSheet } from "./EndorsersSheet";
 
 afterEach(cleanup);

@@ -8,9 +8,9 @@ import { useEffect, useRef, useState } from "react";
 import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SOMETHING_WRONG_KEY } from "@/core/network";
+import type { Endorser, EndorserListResponse } from "@/shared/endorsements/endorsementRecords";
 import { SectionFailureView } from "@/ui/states/stateViews";
 import { StarRatingBar } from "@/ui/widgets/animated";
-import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
 const PAGE_SIZE = 10;
 

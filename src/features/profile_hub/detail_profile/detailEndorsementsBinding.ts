@@ -1,13 +1,13 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { EndorsedExperience, WorkExperienceItem } from "@/core/models";
+import type { EndorseType } from "@/shared/endorsements/endorsementRecords";
+import { findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { findProfileRepository } from "../data/profileHubServices";
 import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
-import type { EndorseType } from "../endorsements/endorsementRecords";
-import { findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { DetailEndorsementsController, type NewMarkStore } from "./DetailEndorsementsController";
 import { showMissingExperience } from "./detailEndorsementViews";
 

@@ -11,6 +11,7 @@ import { isValidEmail, isValidName } from "@/ui/validation/validators";
 /** The stored preference settings' values the detail profile reads. */
 export interface DetailSettings {
   readonly salary: number | null;
+  readonly currency?: string | null;
   readonly availability: number;
 }
 

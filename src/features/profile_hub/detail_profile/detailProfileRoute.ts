@@ -3,17 +3,17 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
-  readStoredPreferenceSettings,
+  type UserPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
 import { LookupRepository } from "@/shared/profile";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
-import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
@@ -31,19 +31,15 @@ import { showReturnedTextSheet } from "./returnedTextSheet";
 // A guest reaching it from a link or a message signs in first.
 export const Page = membersOnlyPage(DetailProfilePage);
 
-function readDetailSettings(storage: StorageService): DetailSettings | null {
-  const stored = storage.readStoredValue<unknown>("setting_notification");
-  if (typeof stored !== "object" || stored === null) return null;
-  const fields = stored as { salary?: unknown; availability?: unknown };
-  return {
-    salary: typeof fields.salary === "number" ? fields.salary : null,
-    availability: typeof fields.availability === "number" ? fields.availability : 1,
-  };
+// The settings are read from their owner, so the page redraws with every change made on another screen.
+function detailSettingsOf(settings: UserPreferenceSettings | undefined): DetailSettings | null {
+  return settings
+    ? { salary: settings.salary, currency: settings.currency, availability: settings.availability }
+    : null;
 }
 
-/** Whether the stored settings say how (e-mail) or when employers may contact the user. */
-function readPreferredContact(storage: StorageService): PreferredContact | null {
-  const settings = readStoredPreferenceSettings(storage);
+/** How (e-mail) or when the settings say employers may contact the user; none while they are unknown. */
+function preferredContactOf(settings: UserPreferenceSettings | undefined): PreferredContact | null {
   return settings ? { channel: settings.channel, timing: settings.timing } : null;
 }
 
@@ -63,15 +59,16 @@ function confirm(messageKey: string): Promise<boolean> {
 export function binding(context: RouteContext): void {
   // The endorsement arguments ("publicResumeEndorseType", "questEventData") go to the screen's endorsements.
   const args = (context.arguments ?? {}) as { detailProfileShowMissing?: unknown };
-  const storage = container.find(StorageService);
   const repository = findProfileRepository();
+  const settings = preferenceSettingsRepository();
   container.lazyPut(
     DetailProfileController,
     () =>
       new DetailProfileController({
         readStoredProfile: () => repository.readStoredProfile(),
         storeProfile: (profile) => repository.storeProfile(profile),
-        readSettings: () => readDetailSettings(storage),
+        readSettings: () => detailSettingsOf(settings.value),
+        knowSettings: () => settings.knownPreferenceSettings(),
         fetchIndustries: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
         deleteAward: (award) => findProfileHubDataSource().deleteAward(award),
         updatePortfolios: async (portfolios) => {
@@ -110,7 +107,7 @@ export function binding(context: RouteContext): void {
             ?.postTrackAction({ action, isSuccess: true, type: "generate", userId })
             .catch(() => undefined),
         logPreferredContact,
-        readPreferredContact: () => readPreferredContact(storage),
+        readPreferredContact: () => preferredContactOf(settings.value),
         showError: (message) => showErrorSnackbar(message),
         translate: (key) => translateKey(key),
         serves: (path) => findNavigator().serves(path),

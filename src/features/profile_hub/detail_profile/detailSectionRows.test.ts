@@ -4,6 +4,7 @@ import {
   baseProfileResponseV3,
   educationItem,
   emptyProfileResponse,
+  type HomeAddress,
   homeAddress,
   languangesRating,
   type ProfileReference,
@@ -78,11 +79,36 @@ describe("the personal details card", () => {
     expect(pairs(personalDetailRows(profileWith(fields), translate))).toEqual(expected);
   });
 
+  // The personal details editor saves the address's parts and leaves `fullAddress` empty.
+  it.each<[string, Partial<HomeAddress>, string]>([
+    [
+      "an empty full address shows the parts",
+      {
+        street1: "1 Jalan Mawar",
+        postcode: "40000",
+        city: "Shah Alam",
+        state: "Selangor",
+        country: "Malaysia",
+      },
+      "1 Jalan Mawar, 40000, Shah Alam, Selangor, Malaysia",
+    ],
+    ["missing parts are left out", { city: "Ipoh", state: " ", country: "Malaysia" }, "Ipoh, Malaysia"],
+    ["a full address wins", { fullAddress: "Lot 5, Ipoh", city: "Ipoh" }, "Lot 5, Ipoh"],
+    ["no part at all is missing", { fullAddress: " ", city: "-" }, "-"],
+  ])("the address: %s", (_name, address, shown) => {
+    const rows = personalDetailRows(
+      profileWith({ homeAddress: homeAddress({ fullAddress: "", ...address }) }),
+      translate,
+    );
+    expect(rows.find((row) => row.testId === "address")?.value).toBe(shown);
+  });
+
   it.each([
-    ["", "-"],
-    ["  ", "-"],
-    ["I build shops.", "I build shops."],
-  ])("the about-me text %j shows as %j", (aboutYou, shown) => {
+    ["", null],
+    ["  ", null],
+    ["-", null],
+    [" I build shops.", "I build shops."],
+  ])("the about-me text %j is the member's text %j (null: the placeholder shows)", (aboutYou, shown) => {
     expect(aboutMeText(profileWith({ aboutYou }))).toBe(shown);
   });
 });
@@ -307,6 +333,11 @@ describe("the education and work-experience entries", () => {
       { title: null, subtitle: "", period: "-", description: null },
     ],
     [
+      "a description of only the placeholder dash is no description",
+      { jobTitle: "Clerk", jobDescriptionEng: " - " },
+      { description: null },
+    ],
+    [
       "a past job without its end leaves the end open",
       { jobTitle: "Clerk", startDate: month(2019, 0), endDate: null, currentWorking: false },
       { period: "Jan 2019 -" },
@@ -413,9 +444,9 @@ describe("the additional information rows", () => {
 
   it.each([
     ["UC-123", "UC-123"],
-    [null, "-"],
-    ["  ", "-"],
-  ])("the credential id %j shows as %j", (certificateId, shown) => {
+    [null, null],
+    ["  ", null],
+  ])("the credential id %j shows as %j (null: no credential line)", (certificateId, shown) => {
     const award = {
       id: 1,
       date: 0,

@@ -1,7 +1,8 @@
-import { capitalizeFirst, joinPlaceNames } from "@/core/i18n";
+import { capitalizeFirst, isBlankOrDash, joinPlaceNames } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type EducationItem,
+  homeAddressLine,
   type ProfileCertificate,
   type ProfileReference,
   sortEducationsNewestFirst,
@@ -13,6 +14,7 @@ import {
   languageRowOfProfile,
   SALARY_CURRENCIES,
 } from "@/core/models/lookups/fixedLists";
+import { memberAvailabilityCode, memberIndustryId } from "@/shared/profile/preferences/memberJobPreference";
 import { formatBirthDate, formatProfileMonth } from "../common/profileDates";
 
 // The labelled values of the detail profile's personal details and job preferences cards, in the order
@@ -30,9 +32,9 @@ export const dashWhenEmpty = (value: string | null | undefined): string => {
   return text === "" ? "-" : text;
 };
 
-/** The about-me text of the personal details card. */
-export function aboutMeText(profile: BaseProfileResponseV3): string {
-  return dashWhenEmpty(profile.aboutYou);
+/** The member's own about-me text; null when there is none (a stored "-" is the placeholder, not a text). */
+export function aboutMeText(profile: BaseProfileResponseV3): string | null {
+  return isBlankOrDash(profile.aboutYou) ? null : (profile.aboutYou ?? "").trim();
 }
 
 /** The personal details card's rows after the about-me text and the summary card. */
@@ -65,7 +67,7 @@ export function personalDetailRows(
     },
     {
       label: "profile.main.personal_details.title.b",
-      value: dashWhenEmpty(profile.homeAddress?.fullAddress),
+      value: dashWhenEmpty(homeAddressLine(profile.homeAddress)),
       testId: "address",
     },
   ];
@@ -97,13 +99,9 @@ export function jobPreferenceRows(
   stored: StoredJobPreference | null,
 ): SectionRow[] {
   const preference = profile.preference;
-  const industryId = Number.parseInt(
-    (preference?.preferredJobCategory ?? "").trim() || (profile.industryId ?? "").trim(),
-    10,
-  );
-  const industry = Number.isFinite(industryId)
-    ? industries.find((candidate) => candidate.id === industryId)?.name
-    : undefined;
+  const industryId = memberIndustryId(profile);
+  const industry =
+    industryId === null ? undefined : industries.find((candidate) => candidate.id === industryId)?.name;
   const jobTypeText = (preference?.preferredJobType ?? "").toLowerCase().replace(/[-_]/g, " ");
   const jobType = JOB_TYPES.find((type) => jobTypeText.includes(type.toLowerCase())) ?? "Full Time";
   const address = profile.homeAddress;
@@ -114,7 +112,7 @@ export function jobPreferenceRows(
   const currencyCode =
     (preference?.expectedSalaryCurrency ?? "").trim() || (stored?.currency ?? "").trim() || "MYR";
   const currency = (SALARY_CURRENCIES as readonly string[]).includes(currencyCode) ? currencyCode : "";
-  const index = preference?.availabilityCode ?? stored?.availability ?? 1;
+  const index = memberAvailabilityCode(profile, stored);
   const startWorking = AVAILABILITY_TEXTS[Math.min(Math.max(index, 1), AVAILABILITY_TEXTS.length) - 1];
   return [
     {
@@ -168,6 +166,10 @@ const joinedWithBullet = (...parts: (string | null | undefined)[]): string =>
 
 const textOrNull = (text: string | null | undefined): string | null => (text ?? "").trim() || null;
 
+/** A text the member wrote; the "-" that stands for a missing one is no text. */
+const ownTextOrNull = (text: string | null | undefined): string | null =>
+  isBlankOrDash(text) ? null : textOrNull(text);
+
 /**
  * "Mar 2021 - Jun 2023"; a current entry ends with the now text; "-" when neither month is known. A start
  * alone leaves the end open ("Mar 2021 -").
@@ -210,7 +212,7 @@ export function experienceEntryLines(
     title: textOrNull(entry.jobTitle),
     subtitle: joinedWithBullet(entry.companyName, capitalizeFirst((entry.jobType ?? "").trim())),
     period: entryPeriod(entry.startDate, entry.endDate, entry.currentWorking, translate("now")),
-    description: textOrNull(entry.jobDescriptionEng),
+    description: ownTextOrNull(entry.jobDescriptionEng),
   }));
 }
 
@@ -253,7 +255,7 @@ export function referenceLines(reference: ProfileReference): ReferenceLines {
   };
 }
 
-/** The credential id an award row shows under its title ("-" when it has none). */
-export function awardCredentialId(award: ProfileCertificate): string {
-  return dashWhenEmpty(award.certificateId);
+/** The credential id an award row shows under its title; null when it has none (the row is left out). */
+export function awardCredentialId(award: ProfileCertificate): string | null {
+  return textOrNull(award.certificateId);
 }

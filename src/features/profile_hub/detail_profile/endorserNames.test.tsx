@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type LoadState, observableField } from "@/core/framework";
+import type { EndorserListResponse } from "@/shared/endorsements/endorsementRecords";
 import { startShippedTranslations } from "@/test/shippedTranslations";
-import type { EndorserListResponse } from "../endorsements/endorsementRecords";
 import { EndorsersSheet } from "./EndorsersSheet";
 
 afterEach(cleanup);

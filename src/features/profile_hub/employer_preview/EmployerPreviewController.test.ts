@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import type { EndorsementListResponse } from "@/shared/endorsements/endorsementRecords";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
-import type { EndorsementListResponse } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import { EmployerPreviewController, type EmployerPreviewDeps } from "./EmployerPreviewController";
 

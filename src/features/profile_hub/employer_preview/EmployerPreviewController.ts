@@ -2,12 +2,12 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { hasVerifiedEmail, hasVerifiedPhone } from "@/features/auth";
-import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementListResponse,
   totalEndorsementCount,
-} from "../endorsements/endorsementRecords";
+} from "@/shared/endorsements/endorsementRecords";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   type EndorsementAppPorts,
   type EndorsementSharePorts,

@@ -2,7 +2,7 @@ import { differenceInCalendarMonths, differenceInYears } from "date-fns";
 import { formatThousands, translateCount } from "@/core/i18n";
 import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
 import { knownLanguageName } from "@/core/models/lookups/fixedLists";
-import { profileSecondsToDate } from "../common/profileDates";
+import { profileEntryDate } from "../common/profileDates";
 
 /** All but the last four characters hidden; a text of four or fewer shows as it is. */
 export function maskContactValue(text: string): string {
@@ -57,8 +57,8 @@ export function experienceDuration(
   current: boolean,
   now: Date,
 ): string {
-  const start = profileSecondsToDate(startSeconds);
-  const end = current ? now : profileSecondsToDate(endSeconds);
+  const start = profileEntryDate(startSeconds);
+  const end = current ? now : profileEntryDate(endSeconds);
   if (!start || !end) return "";
   const months = differenceInCalendarMonths(end, start);
   if (months < 1) return "";
@@ -88,8 +88,8 @@ export function educationYears(
   endSeconds: number | null | undefined,
   current: boolean,
 ): string {
-  const start = profileSecondsToDate(startSeconds);
-  const end = current ? "Now" : profileSecondsToDate(endSeconds)?.getFullYear();
+  const start = profileEntryDate(startSeconds);
+  const end = current ? "Now" : profileEntryDate(endSeconds)?.getFullYear();
   if (!start || end === undefined) return "";
   return `(${start.getFullYear()} - ${end})`;
 }

@@ -1,12 +1,12 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { openProfileRoute } from "../common/hubActions";
 import { findProfileRepository } from "../data/profileHubServices";
 import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
-import { findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { EmployerPreviewController } from "./EmployerPreviewController";
 import { EmployerPreviewPage } from "./EmployerPreviewPage";
 

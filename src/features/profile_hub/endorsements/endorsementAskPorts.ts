@@ -2,13 +2,13 @@ import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { TrackingService } from "@/core/tracking";
 import { FlavorConfig } from "@/shared/config";
+import { basicCredential, findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { logProfileEvent } from "../common/hubActions";
 import { findProfileHubDataSource } from "../data/profileHubServices";
 import { shareSheet, switchOnPublicLink } from "../public_resume/publicResumeRoute";
 import { hasSystemShareSheet, showEndorsementLinkSheet } from "./endorsementLinkSheet";
 import type { EndorsementAppPorts, EndorsementSharePorts } from "./endorsementRequest";
-import { basicCredential, findEndorsementDataSource } from "./endorsementServices";
 import { offerPublicResume } from "./publicResumeOffer";
 
 /** What every screen of the hub that asks for endorsements is given: the public-resume steps, the share, the logs. */

@@ -1,4 +1,4 @@
-import { type EndorseType, endorseLinkPath } from "./endorsementRecords";
+import { type EndorseType, endorseLinkPath } from "@/shared/endorsements/endorsementRecords";
 
 /** What asking for an endorsement needs of the app: the public resume's check and switch, and sharing. */
 export interface EndorsementRequestPorts {

@@ -262,10 +262,16 @@ describe("the public resume's endorsements", () => {
 
   it.each([
     [
-      "both lists, the skills matched to the resume's own",
+      "both lists, every skill of the resume with its count",
       withEntries,
       async () => endorsed,
-      { kind: "loaded", list: [{ id: "s1", value: "Baking", totalEndorsed: 3, rating: 4.5 }] },
+      {
+        kind: "loaded",
+        list: [
+          { id: "s1", value: "Baking", totalEndorsed: 3, rating: 4.5 },
+          { id: "driving", value: "Driving", totalEndorsed: 0, rating: 0 },
+        ],
+      },
       { kind: "loaded", list: endorsed.experiences },
     ],
     [

@@ -8,13 +8,13 @@ import type {
 } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import type { EndorsementListResponse } from "@/shared/endorsements/endorsementRecords";
 import {
   type PublicEntry,
   type PublicProfileSummary,
   publicLanguages,
   publicResumeAddress,
 } from "../data/publicResume";
-import type { EndorsementListResponse } from "../endorsements/endorsementRecords";
 import { matchEndorsedSkills } from "./endorsedSkills";
 
 /** The main screen's tabs this screen leads to. */

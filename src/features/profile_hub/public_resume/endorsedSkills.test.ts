@@ -10,10 +10,11 @@ describe("the skills an endorser can rate", () => {
     expect(summarySkillNames(text)).toEqual(names);
   });
 
-  it("are the resume's skills the summary knows, named as the resume names them, with their counts", () => {
+  it("are every skill of the resume, named as the resume names them, with its count (0 for none)", () => {
     const entries = [{ id: "7", value: "excel", totalEndorsed: 3, rating: 4.5 }];
     expect(matchEndorsedSkills("Excel,SQL", entries)).toEqual([
       { id: "7", value: "Excel", totalEndorsed: 3, rating: 4.5 },
+      { id: "sql", value: "SQL", totalEndorsed: 0, rating: 0 },
     ]);
   });
 

@@ -8,8 +8,9 @@ import {
 } from "@/core/models";
 import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
 import { type EndorsementPageData, startEndorsementFlow } from "@/features/endorsements";
-import { MainScreenController } from "@/features/home";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { basicCredential, findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
+import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { StorageService } from "@/shared/storage";
@@ -18,7 +19,6 @@ import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import type { PublicProfileSummary } from "../data/publicResume";
-import { basicCredential, findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { matchEndorsedSkills } from "./endorsedSkills";
 import { PublicResumeController } from "./PublicResumeController";
 import { PublicResumePage } from "./PublicResumePage";
@@ -55,7 +55,7 @@ const endorsementType = (type: EndorseType): "skill" | "exp" | undefined =>
 /** Leaves for the main screen and shows one of its tabs. */
 function closeToMainTab(index: number): void {
   findNavigator().until((route) => route.name === "/");
-  container.tryFind(MainScreenController)?.selectMainTab(index);
+  requestMainTab(index);
 }
 
 /** The resume's endorsable entries, read by its link; a summary the service did not serve is a failure. */

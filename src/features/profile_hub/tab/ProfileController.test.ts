@@ -5,7 +5,7 @@ import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import { completeProfile } from "../testing/profileFixtures";
-import { profileTabTestDeps, someCounts } from "../testing/profileTabTestDeps";
+import { profileTabTestDeps, someCounts, type TestTabWorld } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
 
 function expiredSession(): ApiException {
@@ -269,6 +269,40 @@ describe("profile tab actions", () => {
   });
 });
 
+describe("the employer preview", () => {
+  type Case = [string, Partial<TestTabWorld["publicResume"]>, string | null, boolean, number, number];
+  it.each<Case>([
+    ["opens at once while the public resume is on", { on: true }, "demo-1", true, 0, 0],
+    [
+      "offers the public resume first while it is off; cancel opens nothing",
+      { on: false },
+      "demo-1",
+      false,
+      1,
+      0,
+    ],
+    ["opens once switched on from the offer", { on: false, offer: "activate" }, "demo-1", true, 1, 0],
+    ["an unreadable summary counts as off", { on: new Error("offline") }, "demo-1", false, 1, 0],
+    [
+      "a refused switch is told and opens nothing",
+      { on: false, offer: "activate", switchAnswer: false },
+      "demo-1",
+      false,
+      1,
+      1,
+    ],
+    ["without a public link the offer shows without asking the service", { on: true }, null, false, 1, 0],
+  ])("%s", async (_name, publicResume, uniqueLink, opens, offers, errors) => {
+    const { c, world } = controllerOf({ stored: completeProfile({ uniqueLink }) });
+    Object.assign(world.publicResume, publicResume);
+    await c.openEmployerPreview();
+    expect(world.opened.some(([path]) => path === "/employer_preview")).toBe(opens);
+    expect(world.publicResume.offers).toBe(offers);
+    expect(world.errors).toHaveLength(errors);
+    expect(world.publicResume.statusReads).toEqual(uniqueLink === null ? [] : [uniqueLink]);
+  });
+});
+
 describe("profile visibility and ready for work", () => {
   const hidden = copyPreferenceSettings(newPreferenceSettings(), { resumePrivacy: false, salary: 3100 });
 
@@ -482,5 +516,67 @@ describe("the resume card", () => {
     expect(world.openedResumes).toEqual([9]);
     expect(world.progressTexts).toEqual(["Downloading..."]);
     expect(world.errorSheets).toEqual(sheets);
+  });
+});
+
+describe("the tab and the profile's owner", () => {
+  // The tab over the real profile service and storage: what the owner holds is what the tab draws.
+  async function tabOverOwner() {
+    const { openMemoryStorageServices } = await import("@/shared/storage");
+    const { ProfileRepository } = await import("@/shared/profile/data/profileRepository");
+    const storage = openMemoryStorageServices().storage;
+    storage.writeStoredValue("user_token", "member-session");
+    const answers: ReturnType<typeof deferred<ReturnType<typeof completeProfile>>>[] = [];
+    const repository = new ProfileRepository(
+      {
+        fetchProfile: () => {
+          const answer = deferred<ReturnType<typeof completeProfile>>();
+          answers.push(answer);
+          return answer.promise;
+        },
+        updateProfile: async () => completeProfile(),
+        uploadProfilePicture: async () => ({ pictureUrl: "" }),
+      },
+      storage,
+    );
+    repository.storeProfile(completeProfile({ resumes: [] }));
+    const made = controllerOf(
+      { storage },
+      {
+        readStoredProfile: () => repository.readStoredProfile(),
+        observeProfile: () => {
+          const profile = repository.profile;
+          return profile.kind === "unknown" ? undefined : profile.value;
+        },
+        fetchProfile: () => repository.fetchProfile(),
+      },
+    );
+    return { ...made, repository, answers };
+  }
+
+  const resumesShown = (c: ProfileController) => {
+    const state = c.state.value;
+    return state.kind === "logged" ? (state.profile.resumes ?? []).map((resume) => resume.id) : null;
+  };
+
+  it("a resume made on another screen shows in My Resume, though the tab's own forced reload was superseded", async () => {
+    const { c, answers } = await tabOverOwner();
+    await c.onTabShown();
+    expect(resumesShown(c)).toEqual([]);
+    // The builder's save asks for the full reload; the tab shown again supersedes it with the stored profile.
+    const forced = c.reloadProfile(true, true);
+    await c.onTabShown();
+    answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9501, title: "Made.pdf" })] }));
+    await forced;
+    expect(resumesShown(c)).toEqual([9501]);
+  });
+
+  it("shows a profile the owner read for another screen without a reload of its own", async () => {
+    const { c, repository, answers } = await tabOverOwner();
+    await c.onTabShown();
+    const read = repository.fetchProfile();
+    answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9502, title: "Other.pdf" })] }));
+    await read;
+    expect(resumesShown(c)).toEqual([9502]);
   });
 });

@@ -1,150 +1,34 @@
+import { reaction } from "mobx";
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import type {
-  BaseProfileResponseV3,
-  ProfileSummaryCounts,
-  ResumeFile,
-  UserPreferenceSettings,
-} from "@/core/models";
-import {
-  copyPreferenceSettings,
-  copyProfileResponse,
-  latestEducation,
-  latestWorkExperience,
-} from "@/core/models";
+import type { BaseProfileResponseV3, ProfileSummaryCounts, ResumeFile } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
-import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
+import { checkPublicResumeForPreview } from "../employer_preview/previewPublicCheck";
+import { screenEndorsementPorts } from "../endorsements/endorsementRequest";
+import { openProfileIssue, SCREEN_SIGNED_IN } from "./profileIssueRoads";
 import {
   computeIssueCards,
   computeProfileIssues,
-  type IssueSettings,
   nextProfileUpdateAsk,
   type ProfileIssue,
-  ProfileIssueType,
   type ResumeAgeRule,
   shouldAskProfileUpdate,
 } from "./profileIssues";
+import {
+  onLaterTrue,
+  type ProfileControllerDeps,
+  type ProfileTabSettings,
+  type ProfileTabState,
+} from "./profileTabDeps";
+import { SCREEN_BUTTONS, sendOpenToWork, sendResumePrivacy, type VisibilityHost } from "./profileVisibility";
 
-/** What the profile tab shows. */
-export type ProfileTabState =
-  | { readonly kind: "loading" }
-  | {
-      readonly kind: "logged";
-      readonly profile: BaseProfileResponseV3;
-      readonly counts: ProfileSummaryCounts;
-      readonly isProfileVisible: boolean;
-      readonly issues: readonly ProfileIssue[];
-    }
-  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
-  | { readonly kind: "noInternetConnection"; readonly message: string }
-  /** The load failed for an ended session: its own dialog tells it, the tab draws nothing under it. */
-  | { readonly kind: "sessionEnded" }
-  | { readonly kind: "notLogged" };
-
-/** The stored preference settings as the tab reads them. */
-export interface ProfileTabSettings extends IssueSettings {
-  readonly resumePrivacy: boolean | null;
-}
-
-export interface ProfileControllerDeps {
-  readonly isSignedIn: () => boolean;
-  /** Who is signed in (the stored session token), null for a guest: a sign-in as anyone else changes it. */
-  readonly readAccount: () => string | null;
-  readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
-  /** Fetches and stores the profile. */
-  readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
-  readonly fetchSummaryCounts: () => Promise<ProfileSummaryCounts>;
-  readonly readSettings: () => ProfileTabSettings | null;
-  readonly readStoredNumber: (key: string) => number | null;
-  readonly writeStoredNumber: (key: string, value: number) => void;
-  readonly production: boolean;
-  readonly now: () => number;
-  readonly translate: (key: string) => string;
-  readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
-  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
-  /** Brings the analytics user properties up to the stored profile and the login state; never waited for. */
-  readonly refreshAnalyticsProfileProperties: () => void;
-  readonly changes: ProfileChanges;
-  /** The photo change: source, pick, confirm, upload. */
-  readonly changePhoto: () => Promise<void>;
-  /** PUT the ready-for-work badge; stores the profile copy when the service agreed. */
-  readonly setOpenToWorkBadge: (profile: BaseProfileResponseV3, value: boolean) => Promise<void>;
-  readonly showInfo: (message: string) => void;
-  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
-  /** Opens the employer web site of this flavour outside the app; false when it could not be opened. */
-  readonly launchEmployerSite: () => Promise<boolean>;
-  readonly showError: (message: string) => void;
-  /** The in-app support messaging; it reports its own failure. */
-  readonly openSupportMessaging: () => Promise<void>;
-  /** The stored preference settings, read from the service when none are stored; fails when unreadable. */
-  readonly loadPreferenceRecord: () => Promise<UserPreferenceSettings>;
-  /** Sends the whole record; true when the service took it (it is stored then). */
-  readonly sendPreferenceRecord: (record: UserPreferenceSettings) => Promise<boolean>;
-  /** The app-wide "preference settings saved" channel: raised with true after a save, listened to here. */
-  readonly preferencesSaved: {
-    subscribe(listener: (saved: boolean) => void): () => void;
-    emit(saved: boolean): void;
-  };
-  /** Tells every ready-for-work switch of the app the new state. */
-  readonly announceOpenToWork: (value: boolean) => void;
-  /** Posts the campaign-tracking record of an action. */
-  readonly trackUtm: (action: string, path: string) => void;
-  /** 1 for the second brand's flavours, 2 for the first's. */
-  readonly platformId: number;
-  readonly fetchWalletBalance: (kind: WalletKind) => Promise<WalletBalance>;
-  /** Opens the resume's file kept on the device, downloading it first when none is; fails when it cannot. */
-  readonly openResumeFile: (resume: ResumeFile) => Promise<void>;
-  /** The progress dialog with its text. */
-  readonly withProgressText: <T>(text: string, work: () => Promise<T>) => Promise<T>;
-  readonly showErrorSheet: (message: string) => void;
-  /** The create-resume sheet: upload a file or generate one from the profile; nothing when closed. */
-  readonly chooseResumeCreation: () => Promise<"upload" | "generate" | undefined>;
-  /** POST "/resume/builder" with the profile's model: the preview's arguments. */
-  readonly generateResumePreview: (
-    profile: BaseProfileResponseV3,
-  ) => Promise<Readonly<Record<string, unknown>>>;
-  /** Opens "/preview_resume" with the arguments (and a timestamp parameter). */
-  readonly openResumePreview: (args: Readonly<Record<string, unknown>>) => void;
-  /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
-  readonly showAppliedJobsPage: () => Promise<void>;
-  /** The user's pending invitations to apply, as the main screen last counted them (observable). */
-  readonly pendingInvitationCount: () => number;
-  /** Whether a newer version of the app is published (observable). */
-  readonly updateAvailable: () => boolean;
-  /**
-   * App-wide channels whose true asks the tab to reload: a push or an answered invitation (with the
-   * counts), and a full reload (the profile fetched again).
-   */
-  readonly notificationsRefresh: ChannelOfTrue;
-  readonly profileReload: ChannelOfTrue;
-  /** The public resume's request to show every missing item. */
-  readonly publicResumeUpdates: ProfileChanges;
-  /** Asks before the ready-for-work status goes off; true once the user agreed. */
-  readonly confirmReadyForWorkOff: () => Promise<boolean>;
-}
-
-/** A latest-value channel: a new listener hears the latest value at once, then every later one. */
-export interface ChannelOfTrue {
-  subscribe(listener: (value: boolean) => void): () => void;
-}
-
-/** Listens to the values raised after now: the latest value a new listener hears at once is old news. */
-function onLaterTrue(channel: ChannelOfTrue, run: () => void): () => void {
-  let current = false;
-  const stop = channel.subscribe((value) => {
-    if (current && value) run();
-  });
-  current = true;
-  return stop;
-}
+export type { ProfileControllerDeps, ProfileTabSettings, ProfileTabState } from "./profileTabDeps";
 
 /** The ping wallet's balance, then the voucher wallet's. */
 export type WalletPair = readonly [WalletBalance, WalletBalance];
 
-export const SCREEN_SIGNED_IN = "login_profile_screen";
 export const SCREEN_GUEST = "non_login_profile_screen";
-export const SCREEN_BUTTONS = "profile_screen";
 
 /** The profile tab: loads the profile and its counts, works out what is missing, and leads to the editors. */
 export class ProfileController extends BaseController {
@@ -193,6 +77,21 @@ export class ProfileController extends BaseController {
         if (saved) this.onProfileChanged();
       }),
     );
+    // The profile and the settings as their owners hold them: a resume made, a setting saved or a read
+    // answered on any screen redraws the tab, even when this tab's own load was superseded.
+    this.own(
+      reaction(
+        () => [this.deps.observeProfile(), this.deps.readSettings()] as const,
+        ([profile, settings]) => this.redrawWith(profile, settings),
+      ),
+    );
+  }
+
+  private redrawWith(profile: BaseProfileResponseV3 | undefined, settings: ProfileTabSettings | null): void {
+    const state = this.state.value;
+    if (state.kind !== "logged" || !profile || !this.summaryCounts) return;
+    if (this.deps.readAccount() !== this.heldAccount) return;
+    this.showProfile(profile, this.summaryCounts, settings);
   }
 
   get loadedProfile(): BaseProfileResponseV3 | undefined {
@@ -427,51 +326,14 @@ export class ProfileController extends BaseController {
 
   /** A tapped missing item leads to the screen that fills it in. */
   openIssue(issue: ProfileIssue): Promise<void> {
-    return this.submitOnce("issue", async () => {
-      const profile = this.loadedProfile ?? this.deps.readStoredProfile();
-      const log = (name: string) => this.deps.logEvent(name, { screen_name: SCREEN_SIGNED_IN });
-      switch (issue.type) {
-        case ProfileIssueType.profilePhoto:
-          log("profile_widget_profile_photo_click");
-          return this.deps.changePhoto();
-        case ProfileIssueType.personalDetails:
-          log("profile_widget_personal_details_click");
-          return this.deps.open("/profile_personal_details", { missingProfileIssues: issue.issues });
-        case ProfileIssueType.phoneNumber:
-          log("profile_widget_phone_number_click");
-          return this.deps.open("/edit_phone", { missingProfileFlow: true });
-        case ProfileIssueType.emailAddress:
-          log("profile_widget_email_address_click");
-          return this.deps.open("/email", {
-            EMAIL_ADDRESS_INPUT: profile?.email ?? null,
-            missingProfileFlow: true,
-          });
-        case ProfileIssueType.workingExperience:
-          log("profile_widget_working_experience_click");
-          return this.deps.open("/add_edit_work_experience", {
-            editDataWorkExp: profile ? latestWorkExperience(profile) : null,
-            missingProfileFlow: true,
-          });
-        case ProfileIssueType.education:
-          log("profile_widget_education_click");
-          return this.deps.open("/add_edit_education", {
-            editDataEducation: profile ? latestEducation(profile) : null,
-            missingProfileFlow: true,
-          });
-        case ProfileIssueType.languageSkills:
-          log("profile_widget_language_skills_click");
-          return this.deps.open("/languange_data", { missingProfileIssues: issue.issues });
-        case ProfileIssueType.jobPreferencess:
-          log("profile_widget_job_preferences_click");
-          return this.deps.open("/profile_job_preferences", { missingProfileIssues: issue.issues });
-        case ProfileIssueType.resume:
-          return this.openResumeUpload();
-        case ProfileIssueType.rfw:
-          log("profile_widget_rfw_toggle_on");
-          await this.setOpenToWork(true);
-          return;
-      }
-    });
+    return this.submitOnce("issue", () =>
+      openProfileIssue(issue, {
+        deps: this.deps,
+        profile: this.loadedProfile ?? this.deps.readStoredProfile(),
+        openResumeUpload: () => this.openResumeUpload(),
+        setOpenToWork: (value) => this.setOpenToWork(value),
+      }),
+    );
   }
 
   /** The card's switch: turning it off asks first; true only when the service took the new value. */
@@ -483,47 +345,16 @@ export class ProfileController extends BaseController {
 
   /** The ready-for-work switch: true only when the service took the new value. */
   setOpenToWork(value: boolean): Promise<boolean> {
-    return this.submitOnce("openToWork", () =>
-      this.deps.withProgress(async () => {
-        const stored = this.deps.readStoredProfile();
-        if (!stored) return false;
-        try {
-          await this.deps.setOpenToWorkBadge(copyProfileResponse(stored, { isOpenToWork: value }), value);
-        } catch (error) {
-          // The session-expired dialog answers that failure alone.
-          if (!isSessionExpiredFailure(error))
-            this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
-          return false;
-        }
-        this.deps.trackUtm("profile_widget_toggle_on_ready_for_work", "/profile");
-        this.deps.announceOpenToWork(value);
-        // Switching it off never changes who may see the resume.
-        if (value) await this.makeVisibleForWork(value);
-        this.deps.changes.publish();
-        return true;
-      }),
-    );
+    return this.submitOnce("openToWork", () => sendOpenToWork(this.visibilityHost(), value));
   }
 
-  /** Ready for work shows the profile to employers: a hidden one goes visible with it. */
-  private async makeVisibleForWork(value: boolean): Promise<void> {
-    try {
-      const settings = await this.deps.loadPreferenceRecord();
-      if (settings.resumePrivacy === true) return;
-      const ok = await this.deps.sendPreferenceRecord(
-        copyPreferenceSettings(settings, { isOpenToWork: value, resumePrivacy: true }),
-      );
-      if (!ok) {
-        // Ready for work went through; the profile stays hidden, and the user should know it.
-        this.deps.showInfo(this.deps.translate("error.something.message"));
-        return;
-      }
-      if (!this.isClosed) this.resumePrivacy.value = true;
-      this.deps.preferencesSaved.emit(true);
-    } catch (error) {
-      if (!isSessionExpiredFailure(error))
-        this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
-    }
+  private visibilityHost(): VisibilityHost {
+    return {
+      deps: this.deps,
+      showPrivacy: (value) => {
+        if (!this.isClosed) this.resumePrivacy.value = value;
+      },
+    };
   }
 
   /** The applications counter: the my-jobs tab, on its applications page. */
@@ -539,27 +370,7 @@ export class ProfileController extends BaseController {
   setResumePrivacy(value: boolean): Promise<boolean> {
     return this.submitOnce(
       "resumePrivacy",
-      () =>
-        this.deps.withProgress(async () => {
-          this.deps.logEvent(value ? "click_resume_privacy_on_profile" : "click_resume_privacy_off_profile", {
-            screen_name: SCREEN_BUTTONS,
-            user_id: this.deps.readStoredProfile()?.userId ?? 0,
-            source: "flutter_android",
-            platformId: this.deps.platformId,
-          });
-          const settings = await this.deps.loadPreferenceRecord();
-          const ok = await this.deps.sendPreferenceRecord(
-            copyPreferenceSettings(settings, { resumePrivacy: value }),
-          );
-          if (!ok) {
-            // A refusal is told like a failure: the switch did not move and the user should know why.
-            this.deps.showInfo(this.deps.translate("error.something.message"));
-            return false;
-          }
-          if (!this.isClosed) this.resumePrivacy.value = value;
-          this.deps.preferencesSaved.emit(true);
-          return true;
-        }),
+      () => sendResumePrivacy(this.visibilityHost(), value),
       this.savingResumePrivacy,
     );
   }
@@ -618,10 +429,17 @@ export class ProfileController extends BaseController {
     this.deps.open("/detail_profile", { detailProfileShowMissing: false });
   }
 
-  openEmployerPreview(): void {
-    this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
-    this.deps.logEvent("employer_preview_click", {});
-    this.deps.open("/employer_preview");
+  /** The preview opens only once the public resume is on (a second tap while the check runs does nothing). */
+  openEmployerPreview(): Promise<void> {
+    return this.submitOnce("preview", async () => {
+      this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
+      this.deps.logEvent("employer_preview_click", {});
+      await checkPublicResumeForPreview(
+        screenEndorsementPorts(this.deps.publicResume, this.deps.readStoredProfile, () => !this.isClosed),
+        () => this.deps.open("/employer_preview"),
+        (error) => this.deps.showError(mapErrorToState(error, this.deps.translate).message),
+      );
+    });
   }
 
   openPublicResume(): void {

@@ -1,17 +1,10 @@
 import { type BaseProfileResponseV3, type UpdateProfileContext, updateProfileContext } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
+import type { PhotoSource, PickedPicture, PicturePickerPort } from "@/shared/photoPicking/pickedPicture";
 import type { ProfilePictureReply } from "@/shared/profile/data/profilePicture";
-import type { PickedPicture } from "../data/profileHubDataSource";
 
 /** What a failed upload from the profile tab is reported as. */
 const PROFILE_PHOTO_CONTEXT = updateProfileContext("profile", "updatePhotoProfile");
-
-export type PhotoSource = "camera" | "gallery";
-
-/** Takes or picks a picture; nothing when the user left the picker or refused the permission. */
-export interface PicturePickerPort {
-  pick(source: PhotoSource): Promise<PickedPicture | null>;
-}
 
 export interface PhotoChangeDeps {
   readonly picker: PicturePickerPort;

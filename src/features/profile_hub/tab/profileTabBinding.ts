@@ -1,12 +1,15 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { readStoredPreferenceSettings } from "@/core/models";
+import type { UserPreferenceSettings } from "@/core/models";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity";
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
+import { choosePhotoSource, confirmPickedPhoto } from "@/shared/photoPicking/photoSheets";
+import { picturePicker } from "@/shared/photoPicking/picturePickers";
+import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openKeptResume } from "@/shared/resumes/keptResume";
@@ -17,24 +20,17 @@ import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/o
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
 import { changeProfilePhoto } from "./photoChange";
-import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
-import { picturePicker } from "./picturePickers";
 import { askToTurnOffReadyForWork } from "./readyForWorkDialogs";
 
 const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
-/** The stored preference settings' two values the hub reads; absent or unreadable counts as none. */
-function readPreferenceSettings(storage: StorageService): ProfileTabSettings | null {
-  const stored = storage.readStoredValue<unknown>("setting_notification");
-  if (typeof stored !== "object" || stored === null) return null;
-  const fields = stored as { availability?: unknown; resumePrivacy?: unknown };
-  return {
-    availability: typeof fields.availability === "number" ? fields.availability : 1,
-    resumePrivacy: typeof fields.resumePrivacy === "boolean" ? fields.resumePrivacy : null,
-  };
+/** The settings' two values the hub reads, from their owner; none while they are unknown. */
+function tabSettingsOf(settings: UserPreferenceSettings | undefined): ProfileTabSettings | null {
+  return settings ? { availability: settings.availability, resumePrivacy: settings.resumePrivacy } : null;
 }
 
 /** The photo change as every screen of the hub starts it. */
@@ -68,9 +64,13 @@ export function bindProfileController(): void {
         isSignedIn: () => storage.hasUserToken(),
         readAccount: () => storage.readStoredValue<string>(StorageKeys.userToken),
         readStoredProfile: () => repository.readStoredProfile(),
+        observeProfile: () => {
+          const profile = repository.profile;
+          return profile.kind === "unknown" ? undefined : profile.value;
+        },
         fetchProfile: () => repository.fetchProfile(),
         fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),
-        readSettings: () => readPreferenceSettings(storage),
+        readSettings: () => tabSettingsOf(preferenceSettingsRepository().value),
         readStoredNumber: (key) => storage.readStoredNumber(key),
         writeStoredNumber: (key, value) => storage.writeStoredNumber(key, value),
         production: flavor.isProductionFlavor(),
@@ -88,11 +88,12 @@ export function bindProfileController(): void {
         changes: findProfileChanges(),
         changePhoto: runPhotoChange,
         setOpenToWorkBadge: async (profile, value) => {
-          await findProfileHubDataSource().setOpenToWorkBadge(value);
+          await openToWorkBadgeDataSource().updateBadge(value);
           repository.storeProfile(profile);
         },
         showInfo: (message) => showInfoSnackbar(message),
         confirmReadyForWorkOff: askToTurnOffReadyForWork,
+        publicResume: endorsementAskPorts().request,
         withProgress: (work) => runWithLoadingOverlay(work),
         launchEmployerSite: async () => {
           await uiServices().urlLauncher.launch(import.meta.env.VITE_EMPLOYER_SITE, "external");
@@ -103,8 +104,7 @@ export function bindProfileController(): void {
           const { AuthEnvironmentHolder, openSupportChat } = await import("@/features/auth");
           await openSupportChat(await container.find(AuthEnvironmentHolder).ready());
         },
-        loadPreferenceRecord: async () =>
-          readStoredPreferenceSettings(storage) ?? preferenceSettingsRepository().fetchPreferenceSettings(),
+        loadPreferenceRecord: () => preferenceSettingsRepository().knownPreferenceSettings(),
         sendPreferenceRecord: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
         preferencesSaved: findAppSignals().profileSavedSignal,
         announceOpenToWork: (value) => findAppSignals().openToWorkChangedSignal.emit(value),

@@ -33,6 +33,14 @@ export interface TestTabWorld {
   /** Whether the user agrees to turn ready for work off, and how often they were asked. */
   agreesToTurnOff: boolean;
   turnOffAsked: number;
+  /** The public resume: whether it is on (an error: unreadable), the answer to its offer, the switch's answer. */
+  publicResume: {
+    on: boolean | Error;
+    offer: "cancel" | "activate";
+    switchAnswer: boolean | Error;
+    offers: number;
+    statusReads: string[];
+  };
   now: number;
   fetches: number;
   /** The stored preference settings (none: reading them fails), what a save answers, what was sent. */
@@ -83,6 +91,7 @@ export function profileTabTestDeps(
     employerSiteOpens: true,
     agreesToTurnOff: true,
     turnOffAsked: 0,
+    publicResume: { on: true, offer: "cancel", switchAnswer: true, offers: 0, statusReads: [] },
     now: Date.UTC(2026, 11, 31, 12),
     fetches: 0,
     preferences: undefined,
@@ -116,6 +125,7 @@ export function profileTabTestDeps(
     isSignedIn: () => w.signedIn,
     readAccount: () => (w.signedIn ? w.account : null),
     readStoredProfile: () => w.stored,
+    observeProfile: () => w.stored,
     fetchProfile: async () => {
       w.fetches++;
       const next = w.nextFetch ?? w.stored;
@@ -195,6 +205,24 @@ export function profileTabTestDeps(
     confirmReadyForWorkOff: async () => {
       w.turnOffAsked++;
       return w.agreesToTurnOff;
+    },
+    publicResume: {
+      fetchPublicStatus: async (link) => {
+        w.publicResume.statusReads.push(link);
+        if (w.publicResume.on instanceof Error) throw w.publicResume.on;
+        return w.publicResume.on;
+      },
+      withProgress: (work) => work(),
+      offerPublicResume: async (activate) => {
+        w.publicResume.offers++;
+        return w.publicResume.offer === "activate" ? activate() : false;
+      },
+      switchOnPublicLink: async () => {
+        const answer = w.publicResume.switchAnswer;
+        if (answer instanceof Error) throw answer;
+        if (answer) w.publicResume.on = true;
+        return answer;
+      },
     },
     ...overrides,
   };

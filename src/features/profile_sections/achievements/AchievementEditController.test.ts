@@ -129,7 +129,8 @@ describe("achievement save", () => {
     const { c, log } = open(award("https://example.com/cert.pdf"));
     await c.saveAchievement();
     expect(log.sent[0]).toMatchObject({ file: null, certificateUrl: "https://example.com/cert.pdf" });
-    expect(log.sent[0]?.data).toMatchObject({ id: 601, certificateId: "EOM-1" });
+    // An edit keeps the award's own date; only a new award is dated now.
+    expect(log.sent[0]?.data).toMatchObject({ id: 601, certificateId: "EOM-1", date: 1 });
     expect(log.sent[0]?.data.fileName).toBeUndefined();
   });
 

@@ -63,6 +63,8 @@ export class AchievementEditController extends BaseController {
   readonly fileError = this.observable<string | null>(null);
   private pickedFile: PickedDocument | null = null;
   private achievementId: number | null = null;
+  /** The edited award's date, kept by its save; a new award is dated when it is saved. */
+  private achievementDate: number | null = null;
   private badgeIds: number[] = [];
 
   constructor(
@@ -80,6 +82,7 @@ export class AchievementEditController extends BaseController {
     const entry = this.entry;
     if (entry) {
       this.achievementId = entry.id;
+      this.achievementDate = entry.date != null && entry.date > 0 ? entry.date : null;
       this.badgeIds = (entry.completionBadges ?? []).map((badge) => badge.id);
       this.title.set(entry.description ?? "");
       this.certificateId.set(entry.certificateId ?? "");
@@ -183,7 +186,7 @@ export class AchievementEditController extends BaseController {
         description: title,
         ...(certificateId === "" ? {} : { certificateId }),
         title,
-        date: this.ports.now(),
+        date: this.achievementDate ?? this.ports.now(),
         ...(file ? { fileName: lastSegment(file.name) } : {}),
         ...(this.achievementId === null ? {} : { id: this.achievementId }),
       },

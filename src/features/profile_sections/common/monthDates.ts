@@ -1,20 +1,19 @@
-// Work experience and education dates are whole seconds since the epoch in the stored profile (the
-// profile's own unit; the resume flows convert at their edge). The editors hold dates and compare them by
-// calendar month: a job started and ended this month is a valid entry.
+import { entryDateOf, entryDateValue } from "@/core/models";
+
+// Work experience and education dates are whole milliseconds since the epoch (entries kept in seconds by
+// earlier versions read right too). The editors hold dates and compare them by calendar month: a job started
+// and ended this month is a valid entry.
 
 /** A stored entry date as a date; none for an absent, zero or negative value. */
-export function dateOfEntrySeconds(seconds: number | null | undefined): Date | null {
-  if (seconds == null || !Number.isFinite(seconds) || seconds <= 0) return null;
-  const date = new Date(seconds * 1000);
-  if (Number.isNaN(date.getTime())) return null;
+export function dateOfEntry(value: number | null | undefined): Date | null {
+  const date = entryDateOf(value);
+  if (date === null) return null;
   // Years before 1970 are never offered; a stored one reads as January 1970's year.
   return date.getFullYear() < 1970 ? new Date(1970, date.getMonth(), 1) : date;
 }
 
-/** A date as an entry's whole seconds; 0 for none. */
-export function entrySecondsOf(date: Date | null): number {
-  return date ? Math.floor(date.getTime() / 1000) : 0;
-}
+/** A date as an entry's date, in milliseconds; 0 for none. */
+export const entryDateFromDate = entryDateValue;
 
 /** A month as one number, so months compare by order. */
 export function monthNumber(date: Date): number {

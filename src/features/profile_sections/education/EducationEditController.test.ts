@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type EducationItem, educationItem } from "@/core/models";
 import { ApiException } from "@/core/network";
 import { readEditorArguments } from "../common/editorArguments";
-import { editorTestWorld, heldAnswer, memberProfile, monthSeconds } from "../testing/editorTestWorld";
+import { editorTestWorld, heldAnswer, memberProfile, monthMillis } from "../testing/editorTestWorld";
 import { EducationEditController } from "./EducationEditController";
 
 function open(args: Record<string, unknown> = {}, world = editorTestWorld()) {
@@ -103,8 +103,8 @@ describe("education save and delete", () => {
     c.setCurrentlyStudying(false);
     await c.save();
     expect(world.updates[0]?.request.educations?.[1]).toMatchObject({
-      startDate: monthSeconds(2023, 9),
-      endDate: Math.floor(world.now.getTime() / 1000),
+      startDate: monthMillis(2023, 9),
+      endDate: world.now.getTime(),
       eduCurrentlyStuding: false,
     });
   });
@@ -148,5 +148,23 @@ describe("education save and delete", () => {
       ["user_profile_recomm_institution_click", { user_id: "77", institution_name: "UiTM" }],
       ["apply_flow_recomm_institution_click", { user_id: "p-9", institution_name: "UiTM" }],
     ]);
+  });
+});
+
+describe("the entry's dates", () => {
+  it.each([
+    ["milliseconds", monthMillis(2015, 9), monthMillis(2019, 6)],
+    ["seconds, as an earlier version kept them", monthMillis(2015, 9) / 1000, monthMillis(2019, 6) / 1000],
+  ])("kept in %s open on their months and are sent in milliseconds", async (_unit, startDate, endDate) => {
+    const entry = { ...stored(), startDate, endDate };
+    const world = editorTestWorld();
+    const { c } = open({ editDataEducation: entry }, world);
+
+    expect([c.fromDate.value, c.toDate.value]).toEqual([month(2015, 9), month(2019, 6)]);
+    await c.save();
+    expect(world.updates[0]?.request.educations?.[0]).toMatchObject({
+      startDate: monthMillis(2015, 9),
+      endDate: monthMillis(2019, 6),
+    });
   });
 });

@@ -4,7 +4,7 @@ import { hasApplyContext, type ProfileEditorArguments } from "../common/editorAr
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
-import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, periodOrderKey } from "../common/monthDates";
+import { dateOfEntry, entryDateFromDate, isPeriodInOrder, periodOrderKey } from "../common/monthDates";
 
 export const EDUCATION_LEVELS: readonly string[] = QUALIFICATIONS;
 
@@ -43,8 +43,8 @@ export class EducationEditController extends EntryEditController<EducationItem> 
       this.grade.set(entry.eduGrade ?? "");
       this.course.set(dashAsEmpty(entry.eduCourse));
       this.currentlyStudying.set(entry.eduCurrentlyStuding);
-      this.fromDate.set(dateOfEntrySeconds(entry.startDate));
-      if (!entry.eduCurrentlyStuding) this.toDate.set(dateOfEntrySeconds(entry.endDate));
+      this.fromDate.set(dateOfEntry(entry.startDate));
+      if (!entry.eduCurrentlyStuding) this.toDate.set(dateOfEntry(entry.endDate));
       const level = EDUCATION_LEVELS.find((item) => item === entry.eduLevel) ?? "PHD";
       this.setEducationLevel(level);
       this.frame.logApplyEditorEvent("apply_LEdu_edit_shown");
@@ -115,7 +115,7 @@ export class EducationEditController extends EntryEditController<EducationItem> 
   }
 
   private buildEntry(): EducationItem {
-    const from = entrySecondsOf(this.fromDate.value);
+    const from = entryDateFromDate(this.fromDate.value);
     return educationItem({
       id: this.entry?.id ?? null,
       userId: this.entry?.userId ?? null,
@@ -124,7 +124,7 @@ export class EducationEditController extends EntryEditController<EducationItem> 
       eduCourse: emptyAsDash(this.course.value),
       eduGrade: this.grade.value,
       startDate: from,
-      endDate: this.currentlyStudying.value ? from : entrySecondsOf(this.toDate.value),
+      endDate: this.currentlyStudying.value ? from : entryDateFromDate(this.toDate.value),
       eduCurrentlyStuding: this.currentlyStudying.value,
     });
   }

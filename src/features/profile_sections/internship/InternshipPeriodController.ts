@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { formatMonthYearRange, MONTH_NAMES, type MonthYearPeriod } from "@/core/i18n";
-import { parseMonthYearRange } from "@/shared/profile/internshipPeriod";
+import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 
 export interface InternshipPeriodPorts {
   readonly showError: (messageKey: string) => void;
@@ -41,8 +41,14 @@ export class InternshipPeriodController extends BaseController {
 
   protected override onInit(): void {
     if (typeof this.internshipData !== "string") return;
-    const parsed = parseMonthYearRange(this.internshipData);
-    if (parsed) this.period.set(parsed);
+    const ends = periodOfSummary(this.internshipData);
+    if (ends)
+      this.period.set({
+        startMonth: ends[0].month,
+        startYear: ends[0].year,
+        endMonth: ends[1].month,
+        endYear: ends[1].year,
+      });
   }
 
   /** The years offered: from 1970 up to five years ahead. */

@@ -8,6 +8,7 @@ import {
   type SkillSuggestion,
 } from "@/core/models";
 import {
+  DEFAULT_SUGGESTED_SKILLS,
   LANGUAGE_NAMES,
   languageCodeForName,
   languageRowsOfProfile,
@@ -17,13 +18,7 @@ import type { ProfileEditorArguments } from "../common/editorArguments";
 import { ProfileEditorFrame } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 
-export const DEFAULT_SUGGESTED_SKILLS = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
+export { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
 export const MAX_LANGUAGES = 8;
 
 export type SkillsLanguagesLoadState = "initial" | "noProfile" | "loaded";

@@ -1,6 +1,6 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { loadEndorsementServices } from "@/features/profile_hub";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { AlertMessageDialog, showDuplicateLanguageDialog } from "@/ui/overlay/dialogBodies";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
@@ -20,15 +20,8 @@ export function binding(context: RouteContext): void {
         {
           ...profileEditorPorts(),
           fetchSkillSuggestions: (title) => container.find(LookupRepository).fetchSkillSuggestions(title),
-          fetchEndorsedSkills: async (link) => {
-            const services = await loadEndorsementServices();
-            const reply = await services
-              .findEndorsementDataSource()
-              .fetchEndorsements(link, "skill", services.basicCredential());
-            return reply.success
-              ? reply.skills.map((skill) => ({ name: skill.value, count: skill.totalEndorsed }))
-              : [];
-          },
+          fetchEndorsedSkills: async (link) =>
+            (await loadEndorsementServices()).fetchEndorsedSkillCounts(link),
           showMaxLanguagesDialog: () =>
             void showAppDialog(
               <AlertMessageDialog

@@ -15,9 +15,8 @@ import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 
-/** Seconds of the first day of a month (local time), as the profile keeps entry dates. */
-export const monthSeconds = (year: number, month: number) =>
-  Math.floor(new Date(year, month - 1, 1).getTime() / 1000);
+/** Milliseconds of the first day of a month (local time), as the profile keeps entry dates. */
+export const monthMillis = (year: number, month: number) => new Date(year, month - 1, 1).getTime();
 
 /** A member's profile with one entry in each section. */
 export function memberProfile(
@@ -44,8 +43,8 @@ export function memberProfile(
         salary: "3000",
         salaryCurrency: "MYR",
         jobDescriptionEng: "-",
-        startDate: monthSeconds(2020, 1),
-        endDate: monthSeconds(2022, 6),
+        startDate: monthMillis(2020, 1),
+        endDate: monthMillis(2022, 6),
         currentWorking: false,
       }),
     ],
@@ -56,8 +55,8 @@ export function memberProfile(
         eduInstitue: "Universiti Malaya",
         eduCourse: "Nursing",
         eduGrade: "3.5",
-        startDate: monthSeconds(2015, 9),
-        endDate: monthSeconds(2019, 6),
+        startDate: monthMillis(2015, 9),
+        endDate: monthMillis(2019, 6),
         eduCurrentlyStuding: false,
       }),
     ],

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { IndustryListResponse, WorkExperienceItem } from "@/core/models";
 import { ApiException } from "@/core/network";
 import { readEditorArguments } from "../common/editorArguments";
-import { editorTestWorld, heldAnswer, memberProfile, monthSeconds } from "../testing/editorTestWorld";
+import { editorTestWorld, heldAnswer, memberProfile, monthMillis } from "../testing/editorTestWorld";
 import { type EndorsementWarning, WorkExperienceEditController } from "./WorkExperienceEditController";
 
 const industries: IndustryListResponse = {
@@ -190,8 +190,8 @@ describe("work experience save", () => {
       industryId: 30,
       jobDescriptionEng: "-",
       currentWorking: true,
-      startDate: monthSeconds(2025, 3),
-      endDate: monthSeconds(2025, 3),
+      startDate: monthMillis(2025, 3),
+      endDate: monthMillis(2025, 3),
     });
     expect(world.published).toEqual([1]);
     expect(world.utm).toEqual([["edit_profile_working_experience", "/profile"]]);
@@ -209,7 +209,7 @@ describe("work experience save", () => {
     expect(experiences[0]).toMatchObject({
       id: 11,
       jobDescriptionEng: "Ran the ward",
-      endDate: monthSeconds(2022, 6),
+      endDate: monthMillis(2022, 6),
     });
   });
 
@@ -383,5 +383,23 @@ describe("work experience from the apply flow and the other openers", () => {
     await settle();
     await c.save();
     expect(world.utm).toEqual([utm]);
+  });
+});
+
+describe("the entry's dates", () => {
+  it.each([
+    ["milliseconds", monthMillis(2020, 1), monthMillis(2022, 6)],
+    ["seconds, as an earlier version kept them", monthMillis(2020, 1) / 1000, monthMillis(2022, 6) / 1000],
+  ])("kept in %s open on their months and are sent in milliseconds", async (_unit, startDate, endDate) => {
+    const entry = { ...stored(), startDate, endDate };
+    const world = editorTestWorld();
+    const { c } = open({ editDataWorkExp: entry }, { world });
+    await settle();
+    expect([c.fromDate.value, c.toDate.value]).toEqual([month(2020, 1), month(2022, 6)]);
+    await c.save();
+    expect(world.updates[0]?.request.experiences?.[0]).toMatchObject({
+      startDate: monthMillis(2020, 1),
+      endDate: monthMillis(2022, 6),
+    });
   });
 });

@@ -15,8 +15,8 @@ import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
 import {
-  dateOfEntrySeconds,
-  entrySecondsOf,
+  dateOfEntry,
+  entryDateFromDate,
   isPeriodInOrder,
   periodOrderKey,
   sameMonth,
@@ -106,8 +106,8 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
     this.salary.set(entry.salary ?? "");
     this.description.set(dashAsEmpty(entry.jobDescriptionEng));
     this.currentlyWorking.set(entry.currentWorking);
-    this.fromDate.set(dateOfEntrySeconds(entry.startDate));
-    this.toDate.set(entry.currentWorking ? null : dateOfEntrySeconds(entry.endDate));
+    this.fromDate.set(dateOfEntry(entry.startDate));
+    this.toDate.set(entry.currentWorking ? null : dateOfEntry(entry.endDate));
     this.currency.set(SALARY_CURRENCIES.find((code) => code === entry.salaryCurrency) ?? "MYR");
     const jobType = (entry.jobType ?? "").toLowerCase();
     this.employmentType.set(EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === jobType) ?? "Full-Time");
@@ -234,10 +234,9 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
     if (!entry || this.endorsementCount() < 1) return true;
     if (this.companyName.value.toLowerCase() !== (entry.companyName ?? "").toLowerCase()) return false;
     if (this.jobTitle.value.toLowerCase() !== (entry.jobTitle ?? "").toLowerCase()) return false;
-    if (!sameMonth(this.fromDate.value, dateOfEntrySeconds(entry.startDate))) return false;
+    if (!sameMonth(this.fromDate.value, dateOfEntry(entry.startDate))) return false;
     if (this.currentlyWorking.value !== entry.currentWorking) return false;
-    if (!entry.currentWorking && !sameMonth(this.toDate.value, dateOfEntrySeconds(entry.endDate)))
-      return false;
+    if (!entry.currentWorking && !sameMonth(this.toDate.value, dateOfEntry(entry.endDate))) return false;
     return true;
   }
 
@@ -246,7 +245,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
   }
 
   private buildEntry(): WorkExperienceItem {
-    const from = entrySecondsOf(this.fromDate.value);
+    const from = entryDateFromDate(this.fromDate.value);
     return workExperienceItem({
       id: this.entry?.id ?? null,
       userId: this.entry?.userId ?? null,
@@ -256,7 +255,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
       jobDescriptionEng: emptyAsDash(this.description.value),
       currentWorking: this.currentlyWorking.value,
       startDate: from,
-      endDate: this.currentlyWorking.value ? from : entrySecondsOf(this.toDate.value),
+      endDate: this.currentlyWorking.value ? from : entryDateFromDate(this.toDate.value),
       salaryCurrency: this.currency.value,
       jobType: (this.employmentType.value ?? "").toLowerCase(),
       industryId: this.chosenIndustry.value?.id ?? 0,

@@ -1,4 +1,3 @@
-import { reaction } from "mobx";
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { splitCityState } from "@/core/i18n";
 import {
@@ -9,7 +8,13 @@ import {
   type UpdateProfileContext,
   updateProfileContext,
 } from "@/core/models";
+import { DEFAULT_SUGGESTED_SKILLS, FALLBACK_NATIONALITIES } from "@/core/models/lookups/fixedLists";
 import { profileWithBuilderModel } from "../model/builderProfile";
+import {
+  acceptParsedOffer,
+  type ParsedResumeOffer,
+  type ParsedResumeReview,
+} from "../model/parsedResumeModel";
 import {
   buildResumeBuilderModelFromProfile,
   EMPTY_RESUME_BUILDER_MODEL,
@@ -23,6 +28,7 @@ import {
   type DropResumeTracking,
   generatedResumeSubmission,
 } from "../model/resumeSubmission";
+import { type BuilderDrafts, dropResumeSourceWord, type JobMatcherModePorts } from "./builderModes";
 import { incompleteResumeParts, withEntriesNewestFirst } from "./completeness";
 import type { EndorsedExperienceRecord } from "./forms/workExperienceForm";
 
@@ -59,54 +65,6 @@ export interface ResumeBuilderWorkPorts {
   readonly jobMatcher?: JobMatcherModePorts;
 }
 
-/** The job matcher's side of its review step. */
-export interface JobMatcherModePorts {
-  /** True once the resume was generated and sent; false for a cancel. */
-  finished(done: boolean): void;
-  /** The text kept under "drop_resume_source" ("" when none). */
-  dropResumeSource(): string;
-}
-
-/** The word a kept drop-resume source gives the matcher's submission, by its ending. */
-export function dropResumeSourceWord(text: string): string {
-  const endings: readonly [string, string][] = [
-    ["_homepage_mini_icon", "homepage_mini_icon"],
-    ["_lesssearch", "less_search_page"],
-    ["_homepage", "homepage"],
-    ["_noresult", "0_search_page"],
-    ["_jobsearch", "search_page"],
-    ["_companypage", "company_page"],
-  ];
-  return endings.find(([ending]) => text.endsWith(ending))?.[1] ?? "";
-}
-
-/**
- * The builder's unfinished model, for as long as the app runs, held for the account it was typed under. A
- * phone is often shared: any change of account (a sign-in, a sign-out) drops it, so the next person never
- * sees it, a guest after a guest included.
- */
-export class BuilderDrafts {
-  private held: { readonly account: string | null; readonly model: ResumeBuilderModel } | null = null;
-
-  /** `readAccount`: who is signed in (the session token), null for a guest; observable, so each change is heard. */
-  constructor(private readonly readAccount: () => string | null) {
-    reaction(readAccount, () => this.clear());
-  }
-
-  read(): ResumeBuilderModel | null {
-    if (this.held && this.held.account !== this.readAccount()) this.held = null;
-    return this.held?.model ?? null;
-  }
-
-  keep(model: ResumeBuilderModel): void {
-    this.held = { account: this.readAccount(), model };
-  }
-
-  clear(): void {
-    this.held = null;
-  }
-}
-
 /** The tracking of a generated resume's submission. */
 const GENERATED_TRACKING = {
   source: "drop_resume",
@@ -134,17 +92,8 @@ export interface ResumeBuilderPorts {
 const NO_WORK: ResumeBuilderWorkPorts | null = null;
 
 export const DEFAULT_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
-export const DEFAULT_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
 /** The industry a builder offers when the list cannot be had. */
 export const OTHER_INDUSTRIES_ID = 447;
-
-export const SUGGESTED_SKILLS: readonly string[] = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
 
 /** The argument keys the builder is opened with. */
 export const ResumeBuilderArgs = {
@@ -167,12 +116,14 @@ export class ResumeBuilderController extends BaseController {
   readonly industryOptions = this.observable<readonly IndustryItem[]>([]);
   readonly endorsedSkills = this.observable<readonly EndorsedSkill[]>([]);
   readonly endorsedExperiences = this.observable<readonly BuilderEndorsedExperience[]>([]);
+  /** The parsed values the job matcher's review offers over the member's own. */
+  readonly parsedOffers = this.observable<readonly ParsedResumeOffer[]>([]);
   /** True from the generate tap until its answer. */
   readonly generating = this.observable(false);
   readonly uploadingPhoto = this.observable(false);
   /** The no-work-experience tick of the work-experience form. */
   readonly noExperienceFlag = this.observable(false);
-  readonly suggestedSkills = SUGGESTED_SKILLS;
+  readonly suggestedSkills = DEFAULT_SUGGESTED_SKILLS;
   readonly source = "drop_resume";
   storedProfile: BaseProfileResponseV3 | null = null;
   tagType: string | null = null;
@@ -181,7 +132,12 @@ export class ResumeBuilderController extends BaseController {
   fromHome = false;
 
   /** What went through already for the model last sent: a retry sends only what failed. */
-  private sent: { key: string; generated: GeneratedResume | null; submitted: boolean } | null = null;
+  private sent: {
+    key: string;
+    generated: GeneratedResume | null;
+    submitted: boolean;
+    profiled: boolean;
+  } | null = null;
   private lastProfileSent: string | null = null;
 
   constructor(
@@ -252,12 +208,22 @@ export class ResumeBuilderController extends BaseController {
     if (!this.isJobMatcherMode) this.work?.drafts.keep(this.resumeModel.value ?? model);
   }
 
-  /** The job matcher's parsed resume over the stored profile, to review. */
-  setJobMatcherModel(model: ResumeBuilderModel): void {
+  /** The job matcher's parsed resume over the stored profile, to review, with what the member may pick of it. */
+  setJobMatcherModel(review: ParsedResumeReview): void {
     this.storedProfile = this.ports.readStoredProfile();
-    this.resumeModel.value = model;
+    this.resumeModel.value = review.model;
+    this.parsedOffers.value = review.offers;
     this.checkResumeBuilderComplete();
     void this.loadBuilderEndorsements();
+  }
+
+  /** The member picked a parsed value (by its place in the offers): it replaces theirs, or joins their entries. */
+  acceptParsedOffer(index: number): void {
+    const model = this.resumeModel.value;
+    const offer = this.parsedOffers.value[index];
+    if (!model || !offer) return;
+    this.parsedOffers.value = this.parsedOffers.value.filter((_, at) => at !== index);
+    this.updateResumeBuilderValue(acceptParsedOffer(model, offer));
   }
 
   /** Button events of the builder's forms. */
@@ -310,12 +276,19 @@ export class ResumeBuilderController extends BaseController {
     // The builder's own update is not waited for: its failure is told by the profile layer and does not
     // stop the resume. The matcher's next steps and its results start from the stored profile, so there
     // the update is part of the step: waited for, and a failure stays on the step.
-    const profileSent = signedIn ? this.sendProfileUpdate(model) : Promise.resolve();
+    const key = JSON.stringify([resumeBuilderModelToJson(model, ""), model.basicInformation.cityLabel]);
+    if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false, profiled: false };
+    const sent = this.sent;
+    // The profile the update went through with is the store's now, as the service keeps it (its own ids,
+    // its counts): a retry for the same model never sends the update again.
+    const profileSent =
+      signedIn && !sent.profiled
+        ? this.sendProfileUpdate(model).then(() => {
+            sent.profiled = true;
+          })
+        : Promise.resolve();
     // Marked as handled at once; the matcher's run still meets the failure where it waits.
     profileSent.catch(() => undefined);
-    const key = JSON.stringify(resumeBuilderModelToJson(model, ""));
-    if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false };
-    const sent = this.sent;
     try {
       const generated = await work.withProgress(async () => {
         if (work.jobMatcher) await profileSent;
@@ -459,7 +432,7 @@ export class ResumeBuilderController extends BaseController {
     // The lookup answers a failed fetch with two empty lists: the builder still offers its own.
     const loaded = lists && lists.countries.length > 0 && lists.nationalities.length > 0 ? lists : null;
     this.countryOptions.value = loaded?.countries ?? DEFAULT_COUNTRIES;
-    this.nationalityOptions.value = loaded?.nationalities ?? DEFAULT_NATIONALITIES;
+    this.nationalityOptions.value = loaded?.nationalities ?? FALLBACK_NATIONALITIES;
   }
 
   private async loadIndustries(): Promise<void> {

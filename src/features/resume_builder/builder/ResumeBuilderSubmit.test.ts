@@ -1,6 +1,7 @@
 import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  type BaseProfileResponseV3,
   baseProfileResponseV3,
   educationItem,
   homeAddress,
@@ -12,9 +13,8 @@ import { completeSignIn, LoginStateService } from "@/features/auth";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
+import { BuilderDrafts } from "./builderModes";
 import {
-  BuilderDrafts,
-  dropResumeSourceWord,
   ResumeBuilderController,
   type ResumeBuilderPorts,
   type ResumeBuilderWorkPorts,
@@ -83,14 +83,16 @@ function setUp(
     signedIn?: boolean;
     drafts?: BuilderDrafts;
     jobMatcher?: ResumeBuilderWorkPorts["jobMatcher"];
-    updateProfile?: () => Promise<unknown>;
+    updateProfile?: (profile: BaseProfileResponseV3) => Promise<unknown>;
+    /** The profile the store holds now (the profile layer keeps each update's answer). */
+    storedProfile?: () => BaseProfileResponseV3;
     uploadPicture?: ResumeBuilderWorkPorts["uploadPicture"];
   } = {},
 ) {
   const lookups: ResumeBuilderPorts = {
     fetchCountryList: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
     fetchIndustryList: async () => [{ id: 12, name: "Hospitality" }],
-    readStoredProfile: () => stored,
+    readStoredProfile: options.storedProfile ?? (() => stored),
     fetchEndorsementList: async () => ({ skills: [], experiences: [] }),
     translate: (key) => key,
   };
@@ -427,6 +429,45 @@ describe("the job matcher's review step", () => {
     expect(mode.finished).toHaveBeenCalledWith(true);
   });
 
+  it("a failed generation after the profile update went through: the retry sends only the resume", async () => {
+    const mode = matcher();
+    let held = stored;
+    const { c, work } = setUp({
+      jobMatcher: mode,
+      storedProfile: () => held,
+      // The service answers with the profile as it keeps it (a new entry gets its id, the completeness is
+      // counted again), which the store then holds.
+      updateProfile: async (profile) => {
+        held = {
+          ...profile,
+          profileCompleteness: 95,
+          experiences: (profile.experiences ?? []).map((entry, index) => ({
+            ...entry,
+            id: entry.id ?? 900 + index,
+          })),
+        };
+        return held;
+      },
+    });
+    const model = c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    const added = workExperienceItem({
+      jobTitle: "Baker",
+      companyName: "Roti Bakar",
+      startDate: month(2015, 0),
+      currentWorking: false,
+    });
+    c.updateResumeBuilderValue({ ...model, experiences: [...model.experiences, added] });
+    work.generateResume.mockRejectedValueOnce(new ApiException("Server error", 500));
+    await c.saveAndPreviewResume();
+    expect(work.showError).toHaveBeenCalledTimes(1);
+    expect(mode.finished).not.toHaveBeenCalled();
+    await c.saveAndPreviewResume();
+    expect(work.updateProfile).toHaveBeenCalledTimes(1);
+    expect(work.generateResume).toHaveBeenCalledTimes(2);
+    expect(mode.finished).toHaveBeenCalledWith(true);
+  });
+
   it("a failed generation stays on the step; cancel hands back false and logs nothing of the builder", async () => {
     const mode = matcher();
     const { c, work } = setUp({ jobMatcher: mode });
@@ -447,18 +488,5 @@ describe("the job matcher's review step", () => {
       button_name: "keep_button",
       screen_name: "job_matcher_screen",
     });
-  });
-
-  it.each([
-    ["flutter_android_lesssearch", "less_search_page"],
-    ["flutter_android_homepage", "homepage"],
-    ["flutter_android_noresult", "0_search_page"],
-    ["flutter_android_jobsearch", "search_page"],
-    ["flutter_android_companypage", "company_page"],
-    ["flutter_android_homepage_mini_icon", "homepage_mini_icon"],
-    ["", ""],
-    ["flutter_android_elsewhere", ""],
-  ])("the kept source %j is sent as %j", (kept, word) => {
-    expect(dropResumeSourceWord(kept)).toBe(word);
   });
 });

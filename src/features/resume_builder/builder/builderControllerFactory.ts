@@ -10,7 +10,8 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { LoginStateService } from "@/features/auth";
 import { jobSearchEnvironment } from "@/features/job_search";
-import type { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
+import type { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import type { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { findStorageService } from "@/shared/storage";
 import { evictCachedPicture, runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
@@ -21,12 +22,8 @@ import {
   EMPTY_RESUME_BUILDER_MODEL,
   isResumeBuilderModel,
 } from "../model/resumeBuilderModel";
-import {
-  BuilderDrafts,
-  type JobMatcherModePorts,
-  ResumeBuilderArgs,
-  ResumeBuilderController,
-} from "./ResumeBuilderController";
+import { BuilderDrafts, type JobMatcherModePorts } from "./builderModes";
+import { ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
 
 /** What the builder takes from the profile hub: its endorsements and its photo picking, each loaded when needed. */

@@ -3,13 +3,15 @@ import { container, useController } from "@/core/framework";
 import type { ParserUploadResume } from "@/core/models";
 import { readStoredProfile } from "@/shared/profile";
 import { findStorageService } from "@/shared/storage";
-import { mergeParsedResumeIntoModel } from "../model/parsedResumeModel";
+import { reviewParsedResume } from "../model/parsedResumeModel";
 import {
   type BuilderHubServices,
   newResumeBuilderController,
   registerBuilderPageServices,
 } from "./builderControllerFactory";
-import { type JobMatcherModePorts, ResumeBuilderController } from "./ResumeBuilderController";
+import type { JobMatcherModePorts } from "./builderModes";
+import { ParsedOffersCard } from "./ParsedOffersCard";
+import { ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderForm, ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
 
 // The builder as the job matcher's review step: the matcher's route registers it under its tag, fills it
@@ -30,7 +32,7 @@ export function fillJobMatcherResumeForm(parsed: ParserUploadResume | null): voi
   const profile = readStoredProfile(findStorageService()) ?? null;
   container
     .find(ResumeBuilderController, JOB_MATCHER_TAG)
-    .setJobMatcherModel(mergeParsedResumeIntoModel(parsed, profile));
+    .setJobMatcherModel(reviewParsedResume(parsed, profile));
 }
 
 /** The review step's form: the builder's sections, cancel and "next". */
@@ -42,6 +44,7 @@ export const JobMatcherResumeForm = observer(function JobMatcherResumeForm() {
       data-testid="jm-review"
       style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, background: "#F3F4F6" }}
     >
+      <ParsedOffersCard c={c} />
       <ResumeBuilderForm c={c} services={services} />
     </div>
   );

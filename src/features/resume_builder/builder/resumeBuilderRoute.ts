@@ -1,5 +1,6 @@
 import { container, type RouteContext } from "@/core/framework";
-import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { newResumeBuilderController, registerBuilderPageServices } from "./builderControllerFactory";
 import { ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderFormPage } from "./ResumeBuilderFormPage";

@@ -1,34 +1,17 @@
 import { formatDatePattern, parseDateText, splitCityState } from "@/core/i18n";
 import type { BaseProfileResponseV3, LanguangesRating } from "@/core/models";
+import { languageCodeForName, ratingCodeForLevel } from "@/core/models/lookups/fixedLists";
 import type { ResumeBuilderModel } from "./resumeBuilderModel";
 
 // What the builder writes back to the member's profile when a resume is generated from it.
 
 const PROFILE_BIRTH_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
-const LANGUAGE_CODES: readonly [readonly string[], string][] = [
-  [["English"], "en"],
-  [["Malaysia", "Malaysian", "Malay"], "ms"],
-  [["Mandarin"], "zh"],
-  [["Indonesia", "Indonesian", "Bahasa Indonesia"], "id"],
-  [["Tamil"], "ta"],
-  [["Thai", "Thailand"], "th"],
-  [["Japan", "Japanese"], "ja"],
-  [["Korean"], "ko"],
-];
-
-/** The profile's language code of a language name; English for a name it does not know. */
-export function languageCodeForName(name: string): string {
-  return LANGUAGE_CODES.find(([names]) => names.includes(name))?.[1] ?? "en";
-}
-
-const RATINGS: Readonly<Record<string, string>> = { Good: "10", Average: "5", "Don't Know": "-1" };
-
 /** A builder language entry as the profile keeps it: a code and a rating ("10", "5", "-1", "99"). */
 export function languageRatingForEntry(entry: LanguangesRating): LanguangesRating {
   return {
     language: languageCodeForName(entry.language || "English"),
-    rating: RATINGS[entry.rating ?? "Good"] ?? "99",
+    rating: ratingCodeForLevel(entry.rating),
   };
 }
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { baseProfileResponseV3, type ParsedParserUploadResume, workExperienceItem } from "@/core/models";
-import { mergeParsedResumeIntoModel, parseIsoDateToUnixSeconds } from "./parsedResumeModel";
+import { acceptParsedOffer, parseIsoDateToUnixSeconds, reviewParsedResume } from "./parsedResumeModel";
+
+const mergeParsedResumeIntoModel = (...args: Parameters<typeof reviewParsedResume>) =>
+  reviewParsedResume(...args).model;
 
 const seconds = (year: number, month: number) => Math.floor(new Date(year, month - 1, 1).getTime() / 1000);
 
@@ -68,22 +71,43 @@ describe("a parsed resume merged with the profile", () => {
   });
 
   it.each([
-    ["an empty parsed name keeps the profile's", { name: "" }, "Aina Rahman"],
-    ["a parsed name replaces it", { name: "Aina binti Rahman" }, "Aina binti Rahman"],
-  ])("%s", (_, changes, name) => {
-    expect(mergeParsedResumeIntoModel(parsed(changes), profile).basicInformation.fullName).toBe(name);
+    ["an empty parsed name keeps the profile's, offering nothing", { name: "" }, "Aina Rahman", null],
+    [
+      "another parsed name keeps the profile's and is offered",
+      { name: "Aina binti Rahman" },
+      "Aina Rahman",
+      "Aina binti Rahman",
+    ],
+    ["the same name in other letters offers nothing", { name: "AINA RAHMAN" }, "Aina Rahman", null],
+  ])("%s", (_, changes, name, offered) => {
+    const review = reviewParsedResume(parsed(changes), profile);
+    expect(review.model.basicInformation.fullName).toBe(name);
+    expect(review.offers.find((offer) => offer.kind === "fullName")).toEqual(
+      offered === null ? undefined : { kind: "fullName", current: name, parsed: offered },
+    );
   });
 
   it.each([
-    ["the parser's date is written as the builder keeps it", "1995-04-12", "12/04/1995"],
-    ["another text is kept as it came", "April 1995", "April 1995"],
-    ["none keeps the profile's", null, "07/03/1990"],
-  ])("birth date: %s", (_, dob, shown) => {
-    expect(mergeParsedResumeIntoModel(parsed({ dob }), profile).basicInformation.dob).toBe(shown);
+    [
+      "the parser's date is offered as the builder writes it",
+      profile,
+      "1995-04-12",
+      "07/03/1990",
+      "12/04/1995",
+    ],
+    ["none keeps the profile's", profile, null, "07/03/1990", null],
+    ["a profile without one takes the parser's", null, "1995-04-12", "12/04/1995", null],
+    ["another text fills an empty one as it came", null, "April 1995", "April 1995", null],
+  ])("birth date: %s", (_, member, dob, shown, offered) => {
+    const review = reviewParsedResume(parsed({ dob }), member);
+    expect(review.model.basicInformation.dob).toBe(shown);
+    expect(review.offers.some((offer) => offer.kind === "dob" && offer.parsed === offered)).toBe(
+      offered !== null,
+    );
   });
 
-  it("keeps one entry per period, the profile's, at the parsed entry's place; other periods stay, parsed first", () => {
-    const model = mergeParsedResumeIntoModel(
+  it("keeps the profile's entries; a parsed entry of another period is offered and joins them when picked", () => {
+    const review = reviewParsedResume(
       parsed({
         workExp: [
           {
@@ -100,11 +124,14 @@ describe("a parsed resume merged with the profile", () => {
       }),
       profile,
     );
-    expect(model.experiences.map((entry) => [entry.companyName, entry.id])).toEqual([
-      ["Old Inn", null],
+    expect(review.model.experiences.map((entry) => [entry.companyName, entry.id])).toEqual([
       ["Sea Hotel", 7],
     ]);
-    expect(model.basicInformation.latestJobTitle).toBe("Cook");
+    expect(review.model.basicInformation.latestJobTitle).toBe("Head Chef");
+    const offers = review.offers.filter((offer) => offer.kind === "experience");
+    expect(offers.map((offer) => offer.entry.companyName)).toEqual(["Old Inn"]);
+    const picked = offers[0] ? acceptParsedOffer(review.model, offers[0]) : review.model;
+    expect(picked.experiences.map((entry) => entry.companyName)).toEqual(["Sea Hotel", "Old Inn"]);
   });
 
   it("reads a period start that is no date as 0", () => {
@@ -113,18 +140,48 @@ describe("a parsed resume merged with the profile", () => {
     expect(parseIsoDateToUnixSeconds("2019-02-01")).toBe(seconds(2019, 2));
   });
 
-  it("keeps the eight known languages, the profile's rating over the parse's, and other ratings as Average", () => {
-    const model = mergeParsedResumeIntoModel(parsed({ languages: ["Malay", "English", "Klingon"] }), profile);
-    expect(model.languages).toEqual([
-      { language: "Malay", rating: "Good" },
-      { language: "English", rating: "Average" },
+  it("keeps the profile's languages and ratings; new known languages are offered, unknown ones dropped", () => {
+    const review = reviewParsedResume(parsed({ languages: ["Malay", "Mandarin", "Klingon"] }), profile);
+    expect(review.model.languages.map((entry) => entry.language)).toEqual(["Malay", "English"]);
+    expect(review.model.languages[0]).toEqual({ language: "Malay", rating: "Good" });
+    expect(review.offers).toContainEqual({
+      kind: "languages",
+      languages: [{ language: "Mandarin", rating: "Average" }],
+    });
+    expect(mergeParsedResumeIntoModel(parsed({ languages: ["Malay", "Klingon"] }), null).languages).toEqual([
+      { language: "Malay", rating: "Average" },
     ]);
   });
 
   it.each([
-    ["no parsed skills keep the profile's", null, "Cooking"],
-    ["parsed skills replace them", ["Baking", "Plating"], "Baking,Plating"],
-  ])("%s", (_, skills, text) => {
-    expect(mergeParsedResumeIntoModel(parsed({ skills }), profile).skills).toBe(text);
+    ["no parsed skills keep the profile's", profile, null, "Cooking", null],
+    [
+      "parsed skills never take the profile's place: the new ones are offered",
+      profile,
+      ["Baking", "cooking"],
+      "Cooking",
+      ["Baking"],
+    ],
+    ["a profile without skills takes the parsed ones", null, ["Baking", "Plating"], "Baking,Plating", null],
+  ])("%s", (_, member, skills, text, offered) => {
+    const review = reviewParsedResume(parsed({ skills }), member);
+    expect(review.model.skills).toBe(text);
+    const offer = review.offers.find((next) => next.kind === "skills");
+    expect(offer ? offer.skills : null).toEqual(offered);
+    if (offer) expect(acceptParsedOffer(review.model, offer).skills).toBe("Cooking,Baking");
+  });
+
+  it("an untouched review of the demo resume keeps every value the member has", () => {
+    const review = reviewParsedResume(
+      parsed({
+        name: "Parsed Resume Person",
+        dob: "1995-04-12",
+        email: ["parsed.resume@orvanta.example"],
+        skills: ["Food Safety", "Teamwork"],
+      }),
+      profile,
+    );
+    expect(review.model).toEqual({ ...mergeParsedResumeIntoModel(null, profile) });
+    expect(review.offers.map((offer) => offer.kind)).toEqual(["fullName", "dob", "email", "skills"]);
   });
 });

@@ -2,6 +2,7 @@ import { formatDatePattern, parseDateText } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type EducationItem,
+  entryDateOf,
   type LanguangesRating,
   latestEducation,
   type PortfolioItem,
@@ -148,11 +149,12 @@ export function buildResumeBuilderModelFromProfile(
   };
 }
 
-/** A month of seconds since the epoch as "MMM yyyy" in English; null when there is none or it cannot be written. */
-function monthYear(seconds: number | null): string | null {
-  if (seconds === null || seconds === 0) return null;
+/** An entry date (milliseconds, or seconds as kept before) as "MMM yyyy" in English; null when there is none. */
+function monthYear(value: number | null): string | null {
+  const date = entryDateOf(value);
+  if (date === null) return null;
   try {
-    return formatDatePattern(new Date(seconds * 1000), "MMM yyyy");
+    return formatDatePattern(date, "MMM yyyy");
   } catch {
     return null;
   }

@@ -1,12 +1,14 @@
-import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
-import { MainScreenController, MainTab } from "@/features/home";
+import { requestMainTab } from "@/shared/mainScreen/mainScreenChannel";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
@@ -30,8 +32,9 @@ export function binding(context: RouteContext): void {
         uploadResume: (document, fileName) => service.uploadGeneratedResume(document, fileName),
         storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
         announceResumesChanged: () => {
-          const signals = findAppSignals();
-          signals.resumeSelectedSignal.emit(true);
+          void memberResumes()
+            .changed()
+            .catch(() => undefined);
           requestProfileReload();
         },
         storedUserId: () => readStoredProfile(storage)?.userId ?? null,
@@ -51,7 +54,7 @@ export function binding(context: RouteContext): void {
           // The member may have gone on meanwhile: only the preview on top is closed.
           if (navigator.currentRoute !== PREVIEW_ROUTE) return;
           navigator.back(result);
-          if (thenProfileTab) container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
+          if (thenProfileTab) requestMainTab(MainTab.profile);
         },
       },
       context.arguments,

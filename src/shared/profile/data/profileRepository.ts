@@ -2,11 +2,11 @@ import type { BaseProfileResponseV3, ChangeProfileV3Request, UpdateProfileContex
 import type { PerformanceTraceKind } from "@/core/network";
 import {
   type EditableProfile,
+  isStoredProfile,
   loadEditableProfile,
-  type ProfileStore,
-  readStoredProfile,
-  storeProfile,
+  STORED_PROFILE_KEY,
 } from "@/shared/profile/storedProfile";
+import { type FactState, type FactStore, MemberFact } from "@/shared/storage/memberFact";
 import type { ProfileDataSource } from "./profileDataSource";
 import type { ProfilePicture, ProfilePictureReply } from "./profilePicture";
 
@@ -16,20 +16,32 @@ export type TraceCall = <T>(kind: PerformanceTraceKind, call: () => Promise<T>) 
 const untraced: TraceCall = (_kind, call) => call();
 
 /**
- * The shared profile service: every profile change goes through `updateProfile`, which keeps the
- * profile the service answers with as the cached one. A failed update leaves the cached profile as it was.
+ * The shared profile service and the one owner of the member's profile: every screen draws `profile`,
+ * every change goes through `updateProfile` (the answer is kept as the cached profile; a failed update
+ * leaves it as it was) and every read through `fetchProfile`.
  */
 export class ProfileRepository {
   private readonly trace: TraceCall;
+  private readonly member: MemberFact<BaseProfileResponseV3>;
 
   constructor(
     readonly dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile" | "uploadProfilePicture">,
-    private readonly store: ProfileStore,
+    store: FactStore,
     trace?: TraceCall,
     /** Names the user of every fetched profile to crash reports and the session recorder. */
     private readonly identify: (profile: BaseProfileResponseV3) => void = () => undefined,
   ) {
     this.trace = trace ?? untraced;
+    this.member = new MemberFact(store, {
+      key: STORED_PROFILE_KEY,
+      decode: (stored) => (isStoredProfile(stored) ? stored : undefined),
+      fetch: () => this.dataSource.fetchProfile(),
+    });
+  }
+
+  /** The member's profile as every screen shows it (observable): unknown until read for this account. */
+  get profile(): FactState<BaseProfileResponseV3> {
+    return this.member.state;
   }
 
   async updateProfile(
@@ -39,7 +51,7 @@ export class ProfileRepository {
     const profile = await this.trace("profileCompleteness", () =>
       this.dataSource.updateProfile(request, context),
     );
-    storeProfile(this.store, profile);
+    this.member.store(profile);
     return profile;
   }
 
@@ -51,10 +63,12 @@ export class ProfileRepository {
     return this.dataSource.uploadProfilePicture(picture, context);
   }
 
-  /** Fetches the profile (after sign-in, or to refresh it) and keeps it as the cached one. */
+  /**
+   * Fetches the profile (after sign-in, or to refresh it) and keeps it as the cached one; a fetch already
+   * running is shared, and an answer for an account no longer signed in is not kept.
+   */
   async fetchProfile(): Promise<BaseProfileResponseV3> {
-    const profile = await this.dataSource.fetchProfile();
-    storeProfile(this.store, profile);
+    const profile = await this.member.read();
     try {
       this.identify(profile);
     } catch {
@@ -64,11 +78,12 @@ export class ProfileRepository {
   }
 
   readStoredProfile(): BaseProfileResponseV3 | undefined {
-    return readStoredProfile(this.store);
+    return this.member.confirmed;
   }
 
+  /** Keeps a profile the service answered with as the cached one. */
   storeProfile(profile: BaseProfileResponseV3): void {
-    storeProfile(this.store, profile);
+    this.member.store(profile);
   }
 
   /** The editors' working request from the cached profile, or not-loaded when there is none. */

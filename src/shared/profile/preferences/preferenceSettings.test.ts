@@ -25,8 +25,11 @@ let sent: InternalAxiosRequestConfig[];
 let repository: PreferenceSettingsRepository;
 let flushWrites: () => Promise<void>;
 
+let keyStore: LocalSecureKeyStore;
+
 async function openStore(): Promise<StorageService> {
-  const store = await initTypedBoxes({ databaseName, keyStore: new LocalSecureKeyStore() });
+  // The phone keeps its key between starts: the sealed settings read back after a restart.
+  const store = await initTypedBoxes({ databaseName, keyStore });
   const opened = openStorageServices(store).storage;
   await store.flush();
   flushWrites = () => store.flush();
@@ -35,6 +38,7 @@ async function openStore(): Promise<StorageService> {
 
 beforeEach(async () => {
   databaseName = `preferences-${++databaseCount}`;
+  keyStore = new LocalSecureKeyStore();
   storage = await openStore();
   kit = createNetworkTestKit();
   kit.userToken = "token-of-new-user";
@@ -147,5 +151,45 @@ describe("the preference record", () => {
       repository.updatePreferenceSettings(copyPreferenceSettings(kept, { salary: 9 })),
     ).rejects.toThrow();
     expect(readStoredPreferenceSettings(storage)?.salary).toBe(1800);
+  });
+});
+
+describe("the settings' owner", () => {
+  it("is unknown until read, sends a change over what the member has and shows it at once", async () => {
+    expect(repository.settings.kind).toBe("unknown");
+    await repository.fetchPreferenceSettings();
+    const changing = repository.changePreferenceSettings({ channel: "whatsapp", timing: ["morning"] });
+    expect(repository.settings).toMatchObject({ kind: "changing", value: { channel: "whatsapp" } });
+    expect(await changing).toBe(true);
+    expect(repository.settings).toMatchObject({
+      kind: "known",
+      value: { channel: "whatsapp", salary: 2500 },
+    });
+    const patch = sent.find((config) => config.method === "patch");
+    expect(JSON.parse(String(patch?.data))).toMatchObject({
+      channel: "whatsapp",
+      salary: 2500,
+      article: "subscribe",
+    });
+  });
+
+  it("takes back a change the service fails", async () => {
+    storage.writeStoredValue(
+      "setting_notification",
+      copyPreferenceSettings(newPreferenceSettings(), { salary: 1800 }),
+    );
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    await expect(repository.changePreferenceSettings({ salary: 9 })).rejects.toThrow();
+    expect(repository.value?.salary).toBe(1800);
+  });
+
+  it("drops the account's settings at sign-out and reads the next account's own", async () => {
+    await repository.fetchPreferenceSettings();
+    await storage.clearUserData();
+    expect(repository.settings.kind).toBe("unknown");
+    storage.writeStoredValue("user_token", "token-of-someone-else");
+    expect(repository.settings.kind).toBe("unknown");
+    await expect(repository.knownPreferenceSettings()).resolves.toMatchObject({ salary: 2500 });
+    expect(repository.settings.kind).toBe("known");
   });
 });

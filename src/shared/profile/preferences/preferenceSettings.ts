@@ -1,5 +1,6 @@
 import { container } from "@/core/framework";
 import {
+  copyPreferenceSettings,
   newPreferenceSettings,
   PREFERENCE_SETTINGS_KEY,
   preferenceSettingsToJson,
@@ -9,6 +10,7 @@ import {
 import { BaseCloudClient, MethodRestApi } from "@/core/network";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { StorageService } from "@/shared/storage";
+import { type FactState, type FactStore, MemberFact } from "@/shared/storage/memberFact";
 
 export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 
@@ -49,52 +51,89 @@ export class PreferenceSettingsDataSource extends BaseCloudClient {
   }
 }
 
-export interface PreferenceSettingsStore {
-  readStoredValue<T = unknown>(key: string): T | null;
-  writeStoredValue(key: string, value: unknown): void;
-}
-
-/** The preference record with its copy on the device. */
+/**
+ * The one owner of the member's preference settings: every screen draws `settings`, every read and change
+ * goes through here. A change is shown at once and taken back alone when the service refuses it.
+ */
 export class PreferenceSettingsRepository {
+  private readonly member: MemberFact<UserPreferenceSettings>;
+
   constructor(
     private readonly dataSource: Pick<
       PreferenceSettingsDataSource,
       "fetchPreferenceSettings" | "updatePreferenceSettings"
     >,
-    private readonly store: PreferenceSettingsStore,
-  ) {}
+    store: FactStore,
+  ) {
+    this.member = new MemberFact(store, {
+      key: PREFERENCE_SETTINGS_KEY,
+      decode: (stored) => readStoredPreferenceSettings({ readStoredValue: <T>() => stored as T }),
+      fetch: () => this.dataSource.fetchPreferenceSettings(),
+    });
+  }
+
+  /** The settings as every screen shows them (observable): unknown until read for this account. */
+  get settings(): FactState<UserPreferenceSettings> {
+    return this.member.state;
+  }
+
+  /** The settings as shown, changes on their way included; undefined while unknown. */
+  get value(): UserPreferenceSettings | undefined {
+    return this.member.value;
+  }
+
+  /** The service's record, stored; fails when it cannot be read. A read running already is shared. */
+  fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
+    return this.member.read();
+  }
 
   /** Never fails: a failed load gives the stored copy, or a new record with the defaults. */
   async loadPreferenceSettings(): Promise<UserPreferenceSettings> {
     try {
-      const record = await this.dataSource.fetchPreferenceSettings();
-      this.store.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
-      return record;
+      return await this.member.read();
     } catch {
-      return readStoredPreferenceSettings(this.store) ?? newPreferenceSettings();
+      return this.member.value ?? newPreferenceSettings();
     }
   }
 
+  /** The settings as shown, read first when none are held; fails when they cannot be read. */
+  knownPreferenceSettings(): Promise<UserPreferenceSettings> {
+    return this.member.known();
+  }
+
   /**
-   * The service's record, stored; fails when it cannot be read. Callers that send the record back use
-   * this one: sending the defaults in place of an unread record would overwrite the user's settings.
+   * Sends the settings with the user's changes over what the member has (read first when unknown); true
+   * once the service took them, false (and the changes taken back) when it refused. Fails like the call.
    */
-  async fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
-    const record = await this.dataSource.fetchPreferenceSettings();
-    this.store.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
-    return record;
+  changePreferenceSettings(changes: Partial<UserPreferenceSettings>): Promise<boolean> {
+    return this.member.change(
+      (settings) => copyPreferenceSettings(settings, changes),
+      (record) => this.dataSource.updatePreferenceSettings(record),
+    );
   }
 
-  /** Stores the sent record once the service took it; a refusal leaves the stored copy alone. */
-  async updatePreferenceSettings(record: UserPreferenceSettings): Promise<boolean> {
-    const ok = await this.dataSource.updatePreferenceSettings(record);
-    if (ok) this.store.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
-    return ok;
+  /** Sends a whole record: only for a record built from the settings as shown a moment ago. */
+  updatePreferenceSettings(record: UserPreferenceSettings): Promise<boolean> {
+    return this.member.change(
+      () => record,
+      (next) => this.dataSource.updatePreferenceSettings(next),
+    );
   }
 }
 
-/** The preference record's service over the app's registered services, with the user's token. */
+/** The member's preference settings over the app's registered services, made on first use. */
 export function preferenceSettingsRepository(): PreferenceSettingsRepository {
-  const storage = container.find(StorageService);
-  return new PreferenceSettingsRepository(new PreferenceSettingsDataSource(mainServiceClientDeps()), storage);
+  return (
+    container.tryFind(PreferenceSettingsRepository) ??
+    container.put(
+      PreferenceSettingsRepository,
+      new PreferenceSettingsRepository(
+        new PreferenceSettingsDataSource(mainServiceClientDeps()),
+        container.find(StorageService),
+      ),
+    )
+  );
 }
+
+/** What the settings need of the key-value store. */
+export type PreferenceSettingsStore = FactStore;

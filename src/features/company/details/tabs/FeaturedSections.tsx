@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
 import { jobSalaryText } from "@/core/i18n/salaryTexts";
 import { ButtonEventParams } from "@/core/tracking/params";
-import { FeaturedLocationsView, FullyVisible } from "@/features/company_discovery";
+import { FullyVisible } from "@/shared/company/FullyVisible";
 import {
   AppButton,
   assetHost,
@@ -14,6 +14,7 @@ import {
   SafeImage,
 } from "@/ui";
 import { employeesText, jobsAvailableText } from "../../data/companyTexts";
+import { FeaturedLocationsView } from "../../featured/FeaturedLocationsView";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import type { FeaturedSection } from "../featuredSectionViews";
 import { BORDER, GREY, LINK_BLUE } from "./shared";

@@ -12,7 +12,7 @@ import { assetHost, PageLoadingView, RetryingNetworkImage, SafeImage } from "@/u
 import { hiddenReviewsText, reviewerInfoText } from "../../data/companyTexts";
 import type { CompanyReview } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "../companyContent";
+import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "../companyReviewRules";
 import { BORDER, GREY, TabFailure } from "./shared";
 
 const TITLE = "#4D4545";

@@ -1,4 +1,5 @@
 import type { JobSearchResponse } from "@/core/models";
+import { followKit } from "@/shared/company/testing/followTestKit";
 import type { HomeDeps } from "../homeDeps";
 
 export interface PendingFeedPage {
@@ -26,7 +27,8 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     writeAnnouncementDismissed: (value) => stored.set("maintenance_box_key", value),
     savedJobIds: () => [],
     appliedJobIds: () => [],
-    loadJobMarks: async () => ({ saved: [], applied: [] }),
+    savedMark: () => false,
+    loadJobMarks: async () => undefined,
     logEvent: () => undefined,
     readOpenToWork: () => false,
     updateReadyForWork: async () => undefined,
@@ -46,12 +48,8 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     fetchPromotedCompanies: async () => [],
     maxTopCompanies: async () => 5,
     random: () => 0,
-    readFollowedSlugs: () => [],
-    writeFollowedSlugs: () => undefined,
-    setCompanyFollow: async () => true,
+    follows: followKit({ signedIn: false }).follows,
     signInToFollow: async () => false,
-    announceFollow: () => undefined,
-    watchFollowChanges: () => () => undefined,
     prompt: {
       readStoredProfile: () => undefined,
       logEvent: () => undefined,
@@ -59,7 +57,6 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     },
     watchProfileRecheck: () => () => undefined,
     fetchCampaignEvents: async () => [],
-    fetchFollowedSlugs: async () => [],
     postCompanyImpression: () => undefined,
     postJobImpression: () => undefined,
     announceOpenToWork: () => undefined,

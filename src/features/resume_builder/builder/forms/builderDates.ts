@@ -1,5 +1,6 @@
 import { subYears } from "date-fns";
 import { formatDatePattern, latestBirthDateForAge16, MONTH_NAMES, parseDateText } from "@/core/i18n";
+import { entryDateOf } from "@/core/models";
 
 // The builder's dates: birth dates as "dd/MM/yyyy" texts, entry periods as seconds since the epoch of the
 // first day of a month (local time), shown as month names and years.
@@ -43,9 +44,9 @@ export interface MonthYear {
 
 /** The month and year of seconds since the epoch; null for none (0 or missing). */
 export function monthYearOfSeconds(seconds: number | null | undefined): MonthYear | null {
-  if (!seconds || seconds <= 0) return null;
-  const date = new Date(seconds * 1000);
-  if (Number.isNaN(date.getTime())) return null;
+  // The profile's entries come in milliseconds, the builder's own in seconds: both read right.
+  const date = entryDateOf(seconds);
+  if (date === null) return null;
   return { month: MONTH_NAMES[date.getMonth()] ?? "January", year: date.getFullYear() };
 }
 
@@ -58,9 +59,10 @@ export function monthYearToEpochSeconds(month: string | null, year: number | nul
 
 /** "MMM yyyy" of seconds since the epoch; "" for none. */
 export function shortMonthYear(seconds: number | null | undefined): string {
-  if (!seconds || seconds <= 0) return "";
+  const date = entryDateOf(seconds);
+  if (date === null) return "";
   try {
-    return formatDatePattern(new Date(seconds * 1000), "MMM yyyy");
+    return formatDatePattern(date, "MMM yyyy");
   } catch {
     return "";
   }

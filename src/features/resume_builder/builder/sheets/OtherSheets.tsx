@@ -2,9 +2,10 @@ import AddIcon from "@mui/icons-material/Add";
 import DeleteIcon from "@mui/icons-material/Delete";
 import { useState } from "react";
 import type { LanguangesRating, PortfolioItem } from "@/core/models";
+import { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
 import {
   AppTextField,
-  askToConfirm,
+  askToRemoveEndorsedSkill,
   DeletableChip,
   DropdownField,
   MessageDialog,
@@ -75,14 +76,6 @@ export function SocialLinkSheet(props: {
   );
 }
 
-export const SUGGESTED_SKILL_CHOICES = [
-  "Problem Solving",
-  "Collaboration",
-  "Microsoft Excel",
-  "Written Communication",
-  "Verbal Communication",
-];
-
 export function SkillsSheet(props: {
   readonly skills: readonly string[];
   readonly endorsedCount: (skill: string) => number;
@@ -97,13 +90,7 @@ export function SkillsSheet(props: {
   };
   const remove = async (skill: string) => {
     if (props.endorsedCount(skill) > 0) {
-      const confirmed = await askToConfirm({
-        title: uiText("endorse.endorsement.delete.skill.title"),
-        message: `${uiText("endorse.endorsement.delete.skill.message.1", { skill })} ${uiText("endorse.endorsement.delete.skill.message.2")}`,
-        confirmLabel: uiText("delete"),
-        cancelLabel: uiText("cancel"),
-        testId: "builder-skill-delete-confirm",
-      });
+      const confirmed = await askToRemoveEndorsedSkill(skill, "builder-skill-delete-confirm");
       props.onButton(
         confirmed ? "delete_button_click" : "keep_button_click",
         confirmed ? "delete_button" : "keep_button",
@@ -143,7 +130,7 @@ export function SkillsSheet(props: {
         ))}
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
-        {SUGGESTED_SKILL_CHOICES.filter((skill) => !skills.includes(skill)).map((skill) => (
+        {DEFAULT_SUGGESTED_SKILLS.filter((skill) => !skills.includes(skill)).map((skill) => (
           <button
             key={skill}
             type="button"

@@ -2,8 +2,7 @@ import { useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { AppButton } from "@/ui/widgets/AppButton";
-import type { PickedPicture } from "../data/profileHubDataSource";
-import type { PhotoSource } from "./photoChange";
+import type { PhotoSource, PickedPicture } from "./pickedPicture";
 
 let sourceSheetOpen = false;
 

@@ -3,10 +3,11 @@ import { useEffect, useState } from "react";
 import { container, useBackAction } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { MainScreenController } from "@/features/home";
+// The profile tab drawn over the main screen composes the two features: it stays above both.
+import { ProfileController } from "@/features/profile_hub/tab/ProfileController";
+import { ProfileTabContent } from "@/features/profile_hub/tab/ProfileTabViews";
+import { bindProfileController } from "@/features/profile_hub/tab/profileTabBinding";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
-import { ProfileController } from "./ProfileController";
-import { ProfileTabContent } from "./ProfileTabViews";
-import { bindProfileController } from "./profileTabBinding";
 
 /** "/new_profile": the profile tab as a screen of its own, over the main screen it leads back to. */
 export const Page = observer(function NewProfilePage() {

@@ -14,3 +14,13 @@ export function findEndorsementDataSource(): EndorsementDataSource {
 export function basicCredential(): string {
   return container.find(ApiCredentialConfig).basicAuthCredential;
 }
+
+/** A member's endorsed skills by their public link, each with its count; none when the service says no. */
+export async function fetchEndorsedSkillCounts(
+  uniqueLink: string,
+): Promise<readonly { readonly name: string; readonly count: number }[]> {
+  const reply = await findEndorsementDataSource().fetchEndorsements(uniqueLink, "skill", basicCredential());
+  return reply.success
+    ? reply.skills.map((skill) => ({ name: skill.value, count: skill.totalEndorsed }))
+    : [];
+}

@@ -1,6 +1,5 @@
 import { permitPictureSource } from "@/ui/overlay/permissionPrompt";
-import type { PickedPicture } from "../data/profileHubDataSource";
-import type { PhotoSource, PicturePickerPort } from "./photoChange";
+import type { PhotoSource, PickedPicture, PicturePickerPort } from "./pickedPicture";
 
 // A 1×1 PNG, the picture the local picker hands out.
 const PIXEL_PNG =

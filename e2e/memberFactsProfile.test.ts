@@ -1,0 +1,211 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  openDetailProfile,
+  signInFromProfileTab,
+  tapWhenEnabled,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+// A fact the member changes on one screen (a resume made, the preferred contact, the job preferences)
+// shows on every other screen that shows it, without reopening them. A change the service refuses shows
+// nowhere and is told where it was made; a read of the fact answered only after the change keeps it.
+
+const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
+
+type Variant = "taken" | "refused" | "read answered late";
+
+interface Control {
+  fail(mode: string, only?: RegExp): void;
+  hold(only: RegExp): void;
+  release(): void;
+  reset(): void;
+}
+
+async function control(page: Page, action: "fail" | "hold" | "release" | "reset", only?: RegExp) {
+  await page.evaluate(
+    ([name, source]) => {
+      const fakes = (window as unknown as { fakeServices: { control: Control } }).fakeServices.control;
+      if (name === "fail") fakes.fail("serverError", new RegExp(source));
+      else if (name === "hold") fakes.hold(new RegExp(source));
+      else if (name === "release") fakes.release();
+      else fakes.reset();
+    },
+    [action, only?.source ?? ""] as const,
+  );
+}
+
+const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
+
+const failureShown = (page: Page) =>
+  page
+    .locator('[data-testid="error-snackbar"], [data-testid="error-sheet"], [role="alertdialog"]')
+    .first()
+    .waitFor({ state: "visible", timeout: 20_000 });
+
+interface FactRow {
+  readonly fact: string;
+  readonly member?: { readonly email: string; readonly password: string };
+  /** The change's own call: refused in the "refused" variant. */
+  readonly change: RegExp;
+  /** A read of the fact, held in the "read answered late" variant until the change was answered. */
+  readonly read?: RegExp;
+  /** Signs in and reaches the screen where the change is made. */
+  reach(page: Page): Promise<void>;
+  /** Makes the change and waits until its answer was told. */
+  make(page: Page, variant: Variant): Promise<void>;
+  /** What every other screen shows of the fact, screen by screen. */
+  shown(page: Page): Promise<Record<string, string>>;
+  readonly before: Record<string, string>;
+  readonly after: Record<string, string>;
+}
+
+const rows: readonly FactRow[] = [
+  {
+    fact: "a resume made from the profile",
+    member: noResumeMember,
+    change: /\/resume$/,
+    read: /\/jobseekers\/profile$/,
+    reach: async (page) => {
+      const see = page.locator('[data-testid="generate-resume-see"]');
+      await see.waitFor({ state: "visible", timeout: 30_000 });
+      await see.click();
+      await waitForScreen(page, "preview-resume-page");
+      await onScreen(page, "preview-resume-document")
+        .and(page.locator('[data-state="drawn"]'))
+        .waitFor({ state: "visible", timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      const opened = page
+        .context()
+        .waitForEvent("page", { timeout: 30_000 })
+        .catch(() => undefined);
+      await onScreen(page, "preview-resume-download").click();
+      if (variant === "refused") {
+        await failureShown(page);
+        await page.goBack();
+      } else {
+        await opened;
+        await page
+          .locator('[data-testid="success-snackbar"]', { hasText: "Your resume has been created" })
+          .waitFor({ state: "visible", timeout: 30_000 });
+      }
+      await page
+        .locator('[data-testid="preview-resume-page"]')
+        .waitFor({ state: "detached", timeout: 30_000 });
+      await waitForMainScreen(page);
+    },
+    shown: async (page) => {
+      await onScreen(page, "main-tab-3").click();
+      const tab = profileTab(page);
+      await tab.locator('[data-testid="profile-resume-card"]').waitFor({ timeout: 30_000 });
+      const card = await tab.locator('[data-testid="profile-resume"]').count();
+      await tab.locator('[data-testid="profile-resume-upload"]').click();
+      await page.locator('[data-testid="create-resume-upload"]').click();
+      await waitForScreen(page, "resume-list-page");
+      await page
+        .locator(
+          `${VISIBLE_PAGE} [data-testid="resume-list-row"], ${VISIBLE_PAGE} [data-testid="resume-list-empty"]`,
+        )
+        .first()
+        .waitFor({ state: "visible", timeout: 30_000 });
+      const list = await onScreen(page, "resume-list-row").count();
+      await page.goBack();
+      await waitForMainScreen(page);
+      return { "profile tab": String(card), "resume list": String(list) };
+    },
+    before: { "profile tab": "0", "resume list": "0" },
+    after: { "profile tab": "1", "resume list": "1" },
+  },
+  {
+    fact: "the preferred contact",
+    change: /\/settings\/preference$/,
+    reach: async (page) => {
+      await openDetailProfile(page);
+      await onScreen(page, "detail-preferred-contact-open").click();
+      await waitForScreen(page, "preferred-contact-page");
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "preferred-contact-whatsapp").click();
+      await onScreen(page, "preferred-contact-morning").click();
+      await tapWhenEnabled(page, "preferred-contact-save");
+      if (variant === "refused") await failureShown(page);
+      else
+        await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+      await page.goBack();
+      await waitForScreen(page, "detail-profile-page");
+    },
+    shown: async (page) => ({
+      "detail profile": (await onScreen(page, "detail-preferred-contact-open").innerText()).trim(),
+    }),
+    before: { "detail profile": "Set now" },
+    after: { "detail profile": "Click here to change" },
+  },
+  {
+    fact: "the job preferences' start time",
+    change: /\/settings\/preference$|\/jobseekers\/profile-update$/,
+    reach: async (page) => {
+      await openDetailProfile(page);
+      await onScreen(page, "detail-preferences-edit").click();
+      await waitForScreen(page, "job-preferences-availability");
+    },
+    make: async (page, variant) => {
+      // The editor opens with what the card shows.
+      const selector = onScreen(page, "job-preferences-availability")
+        .locator("xpath=..")
+        .getByRole("combobox");
+      await expect.poll(() => selector.innerText(), { timeout: 15_000 }).toBe("After 1 month");
+      await selector.click();
+      await page.getByRole("option", { name: "After 1 week" }).click();
+      await tapWhenEnabled(page, "job-preferences-save");
+      if (variant === "refused") {
+        await failureShown(page);
+        await page.keyboard.press("Escape");
+        await page.goBack();
+      }
+      await waitForScreen(page, "detail-profile-page");
+    },
+    shown: async (page) => ({
+      // The row's value, under its label.
+      "detail profile":
+        (await onScreen(page, "detail-preferences-start-working").innerText()).split("\n").at(-1)?.trim() ??
+        "",
+    }),
+    before: { "detail profile": "After 1 month" },
+    after: { "detail profile": "After 1 week" },
+  },
+];
+
+const cases = rows.flatMap((row) =>
+  (["taken", "refused", "read answered late"] as const)
+    .filter((variant) => variant !== "read answered late" || row.read !== undefined)
+    .map((variant) => ({ row, variant, name: `${row.fact}, ${variant}` })),
+);
+
+describe.skipIf(noBrowser)("a fact the member changes", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each(cases)("$name", async ({ row, variant }) => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page, row.member);
+    await row.reach(page);
+    if (variant === "refused") await control(page, "fail", row.change);
+    if (variant === "read answered late" && row.read) await control(page, "hold", row.read);
+    await row.make(page, variant);
+    if (variant === "read answered late") await control(page, "release");
+    if (variant === "refused") await control(page, "reset");
+    const expected = variant === "refused" ? row.before : row.after;
+    await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
+  });
+});

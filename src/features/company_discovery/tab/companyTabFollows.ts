@@ -1,0 +1,91 @@
+import { BaseController } from "@/core/framework";
+import type { FollowMark } from "@/shared/company/followedCompanies";
+import type { CompanyTabController } from "./CompanyTabController";
+
+/**
+ * The follow buttons of the company tab's cards. The marks are the member's followed companies as their
+ * owner keeps them: unknown until the account's list is read, busy while a change waits for its answer.
+ */
+export class CompanyTabFollows extends BaseController {
+  constructor(private readonly tab: CompanyTabController) {
+    super();
+  }
+
+  private get deps() {
+    return this.tab.deps;
+  }
+
+  markOf(slug: string): FollowMark {
+    return this.deps.follows.markOf(slug === "" ? null : slug);
+  }
+
+  isFollowed(slug: string): boolean {
+    return this.markOf(slug) === "following";
+  }
+
+  isChanging(slug: string): boolean {
+    return slug !== "" && this.deps.follows.isChanging(slug);
+  }
+
+  /**
+   * Follows or unfollows a company of the tab's lists. A guest signs in first (or registers), comes back to
+   * the tab and the follow is made then, unless the account follows the company already. The mark changes
+   * at once and goes back, with a message, when the service refuses or fails. One request per company at
+   * a time.
+   */
+  followCompanyFromMenu(
+    id: number,
+    name: string,
+    slug: string,
+    isBrand: boolean,
+    isFollowed: boolean,
+    newCompanyId: string,
+  ): Promise<void> {
+    return this.submitOnce(`follow-${slug || id}`, async () => {
+      if (!this.deps.isSignedIn()) {
+        this.deps.writeStoredValue("is_skip_onboard", true);
+        const signedIn = await this.deps.promptSignIn().catch(() => false);
+        if (!signedIn || this.isClosed) return;
+        await this.reloadUserState();
+        if (this.isClosed || this.isFollowed(slug)) return;
+        await this.sendFollow(id, name, slug, isBrand, true, newCompanyId);
+        return;
+      }
+      await this.sendFollow(id, name, slug, isBrand, !isFollowed, newCompanyId);
+    });
+  }
+
+  /**
+   * The account's follows, read once after a guest comes back signed in. The lists stay as they are drawn:
+   * the cards take the new marks from the owner.
+   */
+  async reloadUserState(): Promise<void> {
+    if (!this.deps.isSignedIn()) return;
+    this.deps.follows.syncAccount();
+    await this.deps.follows.loadList();
+  }
+
+  private async sendFollow(
+    id: number,
+    name: string,
+    slug: string,
+    isBrand: boolean,
+    follow: boolean,
+    newCompanyId: string,
+  ): Promise<void> {
+    const result = await this.deps.follows.setFollow({ id, isBrand, slug: slug || null }, follow);
+    if (result.kind === "busy") return;
+    if (result.kind === "failed") {
+      if (result.message && !this.isClosed) this.deps.showError(this.deps.translate(result.message));
+      return;
+    }
+    if (follow) this.deps.trackUtm("follow_company", "/company");
+    this.deps.trackFollowEngagement?.({ id, name, slug, isBrand, newCompanyId }, follow);
+    this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
+      company_id: String(id),
+      company_name: name,
+      document_id: newCompanyId,
+      screen_name: "company_search_screen",
+    });
+  }
+}
