@@ -54,10 +54,14 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     );
   }
 
-  it("home: every control in order, each with its ring, no control of a slide out of view", async () => {
+  /** Walks the screen on top with Tab: what went wrong. */
+  async function walkFaults() {
     const controls = await shownControls(app.page);
-    const stops = await walkWithTab(app.page);
-    expect(faultsOf(stops, controls)).toEqual(noFaults);
+    return faultsOf(await walkWithTab(app.page), controls);
+  }
+
+  it("home: every control in order, each with its ring, no control of a slide out of view", async () => {
+    expect(await walkFaults()).toEqual(noFaults);
   });
 
   it("sign-in with a wrong password: the screen takes the focus, every control is reached, the refusal shown", async () => {
@@ -68,9 +72,7 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     await app.page.keyboard.press("Enter");
     expect(await focusOnArrival("login-page")).toEqual({ onScreen: true, heading: true });
 
-    const controls = await shownControls(app.page);
-    const stops = await walkWithTab(app.page);
-    expect(faultsOf(stops, controls)).toEqual(noFaults);
+    expect(await walkFaults()).toEqual(noFaults);
 
     await tabTo(app.page, "login-username");
     await app.page.keyboard.type(demoUser.email);
@@ -101,8 +103,6 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
       .first()
       .waitFor({ state: "detached", timeout: 30_000 });
 
-    const controls = await shownControls(app.page);
-    const stops = await walkWithTab(app.page);
-    expect(faultsOf(stops, controls)).toEqual(noFaults);
+    expect(await walkFaults()).toEqual(noFaults);
   });
 });
