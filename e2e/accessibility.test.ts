@@ -45,6 +45,8 @@ const brandPairs: readonly { name: string; fg: string; bg?: readonly string[]; o
   { name: "the kit's red on its greys", fg: "#dc2637", bg: ["#f3f4f6", "#f3f3f3"] },
   // The completeness colour of a profile above 89 %.
   { name: "the full-profile green", fg: "#16a34a", only: "profile-completeness" },
+  // The green of a verified e-mail address or phone number.
+  { name: "the verified green", fg: "#16a34a", bg: ["#ffffff"] },
   // The kit's grey #9B9B9B of the settings' section titles and of the menu rows' subtitles.
   { name: "the settings' and menu rows' grey", fg: "#9b9b9b", bg: ["#f5f5f5", "#ffffff"] },
   // The kit's light grey where the design names it: the job's dates line, the wallet's ping quota and

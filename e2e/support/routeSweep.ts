@@ -60,7 +60,8 @@ export async function visitRoute(
     return {
       title: document.title,
       heading: headings.map((node) => (node.textContent ?? "").trim()).find((text) => text !== "") ?? "",
-      focusOnScreen: focused !== null && focused.closest(`${visible}, [role="dialog"]`) !== null,
+      focusOnScreen:
+        focused !== null && focused.closest(`${visible}, [role="dialog"], [aria-modal="true"]`) !== null,
     };
   }, VISIBLE_PAGE);
   return { path: route.path, findings, title, heading, focusOnScreen };
