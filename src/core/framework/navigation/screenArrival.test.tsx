@@ -10,6 +10,8 @@ import type { RouteDefinition } from "./routeDefinition";
 
 // The job's name arrives with its load, after the page is drawn.
 const jobName = observable.box("");
+// Each change draws the job's heading as a new element, as a page does when its load ends.
+const redraws = observable.box(0);
 
 function HomePage() {
   return (
@@ -25,7 +27,7 @@ function HomePage() {
 const JobPage = observer(function JobPage() {
   return (
     <div>
-      <h1>{jobName.get()}</h1>
+      <h1 key={redraws.get()}>{jobName.get()}</h1>
       <button type="button" data-testid="apply">
         apply
       </button>
@@ -91,6 +93,20 @@ describe("a screen's arrival", () => {
     act(() => jobName.set("Lorry driver"));
     await waitFor(() => expect(document.title).toBe("Lorry driver"));
     expect(document.activeElement).toBe(apply);
+  });
+
+  it("focuses the heading again when a redraw replaces the one that had the focus", async () => {
+    const mounted = mount();
+    detach = mounted.detach;
+    act(() => void mounted.nav.toNamed("/"));
+    await screen.findByText("Home");
+    act(() => jobName.set("Driver"));
+    act(() => void mounted.nav.toNamed("/job"));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("Driver"));
+    const first = document.activeElement;
+    act(() => redraws.set(redraws.get() + 1));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("Driver"));
+    expect(document.activeElement).not.toBe(first);
   });
 
   it("gives the focus back to the control that opened the screen on top once that screen closes", async () => {

@@ -41,20 +41,26 @@ export function useScreenArrival(
     const returning = wasOnTop.current;
     const takesFocus = returning || !first;
     wasOnTop.current = true;
-    let arrived = false;
+    let arrived: HTMLElement | undefined;
     const show = () => {
       const heading = headingOf(page);
       const name = heading ? (heading.textContent ?? "").trim() : "";
       if (name !== "" && page.ownerDocument.title !== name) page.ownerDocument.title = name;
+      // A redraw that replaced the focused heading (a load that ends) drops the focus to the document.
+      const dropped =
+        arrived !== undefined &&
+        !arrived.isConnected &&
+        page.ownerDocument.activeElement === page.ownerDocument.body;
+      if (dropped) arrived = undefined;
       if (!takesFocus || arrived) return;
       const back = returning ? lastFocused.current : null;
       if (back?.isConnected && page.contains(back)) {
         back.focus({ preventScroll: true });
-        arrived = true;
+        arrived = back;
       } else if (heading) {
         // Focus the user already moved into the page (a field that focuses itself) stays where it is.
         if (!focusWithin(page)) focusQuietly(heading);
-        arrived = true;
+        arrived = heading;
       } else if (!focusWithin(page)) {
         focusQuietly(page);
       }
