@@ -4,7 +4,6 @@ import type { KnipConfig } from "knip";
  * Unused files, exports and dependencies, seen from the app's real roots only. What stays listed below
  * is kept on purpose, with the reason; anything else knip finds is dead and goes.
  */
-const galleryFiles = "src/ui/gallery/**";
 const kitTests = "src/ui/{widgets,appBars,images}/**/*.test.{ts,tsx}";
 
 const config: KnipConfig = {
@@ -22,11 +21,10 @@ const config: KnipConfig = {
     "bench/**/*.mjs",
     "scripts/**/*.mjs",
   ],
-  // The widget page and the kit's own tests are left out of the graph: a kit widget that only they use
-  // is one no screen draws, and is reported.
+  // The kit's own tests are left out of the graph: a kit widget that only they use is reported. The
+  // widget page counts as a user: a kit widget that no screen draws yet stands on it.
   project: [
     "src/**/*.{ts,tsx}",
-    `!${galleryFiles}`,
     `!${kitTests}`,
     "dev/**/*.ts",
     "e2e/**/*.ts",

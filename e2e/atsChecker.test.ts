@@ -42,6 +42,7 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     });
     await signIn(app);
     await openRoute(page, "/ats_checker", { entryPoint: "homepage_mini_icon" });
+    expect(await onScreen(page, "ats-checker-numbers").textContent()).toMatch(/\+365k.*8\.5\/10/);
     await onScreen(page, "ats-checker-start").click();
     const dialog = overlay(page, "ats-resume-dialog");
     await dialog.waitFor({ state: "visible", timeout: 30_000 });

@@ -11,6 +11,7 @@ import {
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
 // The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
@@ -35,6 +36,40 @@ describe.skipIf(noBrowser)("the career tools", () => {
   afterEach(async () => {
     await app?.close();
     app = undefined;
+  });
+
+  it("a guest's create-resume card asks for their details and starts the builder from them, without a sign-in", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    // The cards say what each tool does; only the salary checker's is new.
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="home-career-card-"]`);
+    await expect.poll(() => cards.count(), { timeout: 30_000 }).toBe(5);
+    expect(await page.locator(`${VISIBLE_PAGE} [data-testid="home-career-new-badge"]`).count()).toBe(1);
+    expect(
+      await onScreen(page, "home-career-card-salaryChecker")
+        .locator('[data-testid="home-career-new-badge"]')
+        .count(),
+    ).toBe(1);
+    const logins: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.includes("/auth/login")) logins.push(request.url());
+    });
+    await openHomeTool(page, "createResume");
+    const form = page.locator('[data-testid="drop-resume-form"]');
+    await form.waitFor({ state: "visible", timeout: 30_000 });
+    await page.locator('[data-testid="drop-resume-name"]').fill("Aina Rahman");
+    await page.locator('[data-testid="drop-resume-email"]').fill("aina.builder@mail.example");
+    await page.locator('[data-testid="drop-resume-phone"]').fill("187650002");
+    await page.locator('[data-testid="drop-resume-step-button"]').click();
+    await form.waitFor({ state: "detached", timeout: 30_000 });
+    await waitForScreen(page, "resume-builder-landing");
+    await onScreen(page, "landing-start-top").click();
+    await waitForScreen(page, "resume-builder-page");
+    expect(await onScreen(page, "builder-personal").textContent()).toContain("Aina Rahman");
+    expect(page.url()).not.toContain("/login");
+    expect(logins).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it("a guest checks a salary from home and reads the result", async () => {
@@ -176,7 +211,7 @@ describe.skipIf(noBrowser)("the career tools", () => {
       .toBe(true);
 
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').first().click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
     await page.goBack();
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });

@@ -224,8 +224,10 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
     await overlay(page, "company-alert-off").getByRole("button", { name: "Turn off" }).click();
-    await expect.poll(() => toggle.isChecked(), { timeout: 15_000 }).toBe(false);
+    // The company leaves the list, and the company page below follows the change.
+    await row.waitFor({ state: "detached", timeout: 15_000 });
     await page.goBack();
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+    await follow.filter({ hasText: /^Follow$/ }).waitFor({ timeout: 15_000 });
   });
 });

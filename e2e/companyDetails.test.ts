@@ -172,6 +172,33 @@ describe.skipIf(noBrowser)("company page", () => {
     await onScreen(page, "company-similar").waitFor({ state: "detached" });
   });
 
+  it("counts the page on the featured section's screen once the reader scrolls down to the featured menu", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-info").click();
+    await onScreen(page, "company-featured-company").first().waitFor({ timeout: 15_000 });
+    const scroll = onScreen(page, "company-scroll");
+    const screens = () =>
+      page.evaluate(() => {
+        const firebase = globalThis.analyticsBackends?.firebase as
+          | { calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] }
+          | undefined;
+        return (firebase?.calls ?? [])
+          .filter((call) => call.kind === "event" && call.name === "page_view")
+          .map((call) => String(call.parameters?.screen_name ?? ""))
+          .filter((name) => name.startsWith("company_page"));
+      });
+    await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+    const before = (await screens()).length;
+    await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect
+      .poll(async () => (await screens()).slice(before))
+      .toEqual(["company_page_feature_company_screen"]);
+    await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect
+      .poll(async () => (await screens()).slice(before))
+      .toEqual(["company_page_feature_company_screen", "company_page_screen"]);
+  });
+
   it("opens a featured company stacked on the page and comes back to the same tab and place", async () => {
     const page = app.page;
     await onScreen(page, "company-tab-info").click();

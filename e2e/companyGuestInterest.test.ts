@@ -7,6 +7,7 @@ import {
   openRoute,
   signInOnShownLogin,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
 describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {
@@ -29,6 +30,9 @@ describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {
     await onScreen(page, "company-tab-photos").click();
     await onScreen(page, "company-interest").filter({ hasText: "I'm interested" }).click({ timeout: 15_000 });
 
+    // The company asks first, on a page of its own, whether to log in or register.
+    await waitForScreen(page, "company-sign-in-prompt");
+    await onScreen(page, "login-now-login").click();
     await signInOnShownLogin(page);
 
     // The sign-in closes back to the company, whose answer then goes out; the thank-you dialog is

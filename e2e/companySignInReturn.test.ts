@@ -161,13 +161,37 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     await expect.poll(async () => ((await button.textContent()) ?? "").trim()).toBe("Follow");
     await onScreen(page, "company-tab-reviews").click();
     await onScreen(page, "company-write-review").click();
+    await waitForScreen(page, "company-sign-in-prompt");
+    await onScreen(page, "login-now-login").click();
     await signInOnLoginPage(page);
     await waitForScreen(page, "company-review-page");
+    await page
+      .locator('[data-testid="company-sign-in-prompt"]')
+      .waitFor({ state: "detached", timeout: 15_000 });
     await page.goBack();
     await onScreen(page, "company-review-page").waitFor({ state: "detached", timeout: 15_000 });
     await expect
       .poll(async () => ((await button.textContent()) ?? "").trim(), { timeout: 15_000 })
       .toBe("Following");
+  });
+
+  it("a guest on a company page is asked to log in or register, and can go back to the page", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openCompany(page, "maju-logistics", "Maju Logistics");
+    await onScreen(page, "company-follow-button").first().click();
+    await waitForScreen(page, "company-sign-in-prompt");
+    await onScreen(page, "login-now-register").click();
+    await waitForScreen(page, "register-page");
+    await page.goBack();
+    await page
+      .locator('[data-testid="company-sign-in-prompt"]')
+      .waitFor({ state: "detached", timeout: 15_000 });
+    await page.locator('[data-testid="register-page"]').waitFor({ state: "detached", timeout: 15_000 });
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+    const button = onScreen(page, "company-follow-button").first();
+    expect(((await button.textContent()) ?? "").trim()).toBe("Follow");
   });
 
   it("two reviews in one session go to the two companies they were written for", async () => {

@@ -232,11 +232,13 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await onScreen(page, "profile-summary-skill-input").fill("Kneading");
     await onScreen(page, "profile-summary-skill-input").press("Enter");
     await onScreen(page, "profile-summary-skills").getByText("Kneading").waitFor({ state: "visible" });
-    // The resume as it now stands, made into a document; its edit leads back to the summary.
+    // The resume as it now stands, made into a document that is kept and opened; the summary stays.
+    const viewer = page.context().waitForEvent("page", { timeout: 30_000 });
     await onScreen(page, "profile-summary-preview").click();
-    await onScreen(page, "preview-resume-document").waitFor({ state: "visible", timeout: 30_000 });
+    const viewed = await viewer;
+    expect(viewed.url()).toMatch(/^blob:/);
+    await viewed.close();
     expect(sent.filter((path) => path.endsWith("/resume/builder"))).toHaveLength(1);
-    await onScreen(page, "preview-resume-edit").click();
     await onScreen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onScreen(page, "profile-summary-skills").textContent()).toContain("Baking");
     const profiles = sent.filter((path) => path.endsWith("/resume/profile")).length;

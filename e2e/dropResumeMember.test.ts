@@ -38,7 +38,7 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     });
     await signIn(app);
     await openSearchFromHome(app);
-    await onScreen(page, "search-drop-resume").click();
+    await onScreen(page, "drop-resume-action").click();
     await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     // Under the form, the companies hiring now, each picture drawn.
     const logos = onScreen(page, "drop-resume-top-companies").locator("img");
@@ -83,7 +83,7 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     });
     await signIn(app, "missing.details@orvanta.example");
     await openSearchFromHome(app);
-    await onScreen(page, "search-drop-resume").click();
+    await onScreen(page, "drop-resume-action").click();
     await onScreen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     await fillMemberDropResumeForm(page);
     await onScreen(page, "drop-resume-member-submit").click();

@@ -82,16 +82,14 @@ describe.skipIf(noBrowser)("messages beside a form's fields", () => {
     await onScreen(page, "work-experience-edit-page").waitFor({ state: "detached", timeout: 30_000 });
   });
 
-  it("the job preferences ask for the industry the save needs, and for a salary above 0", async () => {
+  it("the job preferences open with the member's industry, and ask for a salary above 0", async () => {
     const page = app.page;
     await openRoute(page, "/profile_job_preferences");
     await waitForScreen(page, "job-preferences-page");
     await field(page, "salary-amount").waitFor({ timeout: 30_000 });
-    // The demo member's preferences name no industry: the save waits for one, and says so.
-    expect(await onScreen(page, "job-preferences-save").isDisabled()).toBe(true);
-    await expect
-      .poll(() => onScreen(page, "job-preferences-page").innerText())
-      .toMatch(/Preferred industry\S*\s+Choose an industry\s+\S*\s*This field is required/);
+    // The demo member's preference names its industry: the editor shows it, and nothing is missing.
+    await expect.poll(() => onScreen(page, "job-preferences-save").isDisabled()).toBe(false);
+    expect(await onScreen(page, "job-preferences-page").innerText()).not.toMatch(/Choose an industry/);
     await field(page, "salary-amount").fill("0");
     await expect.poll(() => messageOf(page, "salary-amount")).toBe("Please add your expected salary");
     expect(await field(page, "job-preferences-title").inputValue()).toBe("Sales Executive");

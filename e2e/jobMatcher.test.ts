@@ -23,32 +23,92 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     app = undefined;
   });
 
-  it("a card's job-type tag searches every job of that kind", async () => {
+  it("a matched card saves without opening, and its button and the card open the job", async () => {
     app = await openApp();
     const page = app.page;
     await signInOnLoginScreen(page, sparseUser);
     await waitForMainScreen(page);
 
     await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
-    const tags = page.locator(
-      `${VISIBLE_PAGE} [data-testid^="job-matcher-card-"] [data-testid="job-card-job-type"]`,
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid="matched-job-card"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    // The list card's share, skill chips and tappable job types are not part of this card.
+    expect(await cards.locator('[data-testid="job-card"], [data-testid^="job-card-"]').count()).toBe(0);
+    const buttons = await cards
+      .locator('[data-testid="matched-job-action"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({ label: node.textContent, disabled: (node as HTMLButtonElement).disabled })),
+      );
+    for (const button of buttons) {
+      expect(["APPLY", "VIEW PROGRESS", "EXPIRED"]).toContain(button.label);
+      expect(button.disabled).toBe(button.label === "EXPIRED");
+    }
+
+    const card = cards
+      .filter({ has: page.locator('[data-testid="matched-job-action"]', { hasText: "APPLY" }) })
+      .first();
+    await card.locator('[data-testid="matched-job-save"][aria-pressed="false"]').click();
+    await card.locator('[data-testid="matched-job-save"][aria-pressed="true"]').waitFor({ timeout: 15_000 });
+    expect(await onScreen(page, "job-matcher-result").isVisible()).toBe(true);
+
+    await card.locator('[data-testid="matched-job-action"]').click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await onScreen(page, "job-matcher-result").waitFor({ timeout: 15_000 });
+    await card.locator('[data-testid="matched-job-title"]').click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+  });
+
+  it("counts a match seen only once its card was on screen in full, sends the search metric and keeps the matcher's road", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInOnLoginScreen(page, sparseUser);
+    await waitForMainScreen(page);
+    const received = () =>
+      page.evaluate(() =>
+        (
+          (globalThis as { fakeTrackingReceived?: readonly { endpoint: string; body: unknown }[] })
+            .fakeTrackingReceived ?? []
+        ).map((call) => ({ endpoint: call.endpoint, body: call.body as Record<string, unknown> })),
+      );
+    const seenJobs = async () =>
+      (await received())
+        .filter((call) => call.endpoint === "impression")
+        .map((call) => Number(call.body.jobId));
+    const before = (await received()).length;
+
+    await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    const ids = (
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
+    ).map((testId) => Number(testId?.replace("job-matcher-card-", "")));
+    await expect.poll(seenJobs, { timeout: 15_000 }).toContain(ids[0]);
+    // The last of the twenty cards is below the fold: not seen until it is scrolled into view.
+    const last = ids[ids.length - 1] ?? -1;
+    expect(await seenJobs()).not.toContain(last);
+    expect((await seenJobs()).length).toBeLessThan(ids.length);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(seenJobs, { timeout: 15_000 }).toContain(last);
+    // One search-metric record for the answer, naming the jobs it showed.
+    const metrics = (await received())
+      .slice(before)
+      .filter((call) => call.endpoint === "eventMetric" && call.body.searchEvent === "page");
+    expect(metrics).toHaveLength(1);
+    expect(metrics[0]?.body.metric).toMatchObject({ jobIDs: ids });
+
+    // The job opened from the matches reports the matcher's road.
+    const utm = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname.endsWith("/track/utm") &&
+        JSON.stringify(request.postDataJSON()).includes("job_matcher_view_job"),
+      { timeout: 30_000 },
     );
-    await tags.first().waitFor({ state: "visible", timeout: 30_000 });
-    const tag = ((await tags.first().textContent()) ?? "").trim();
-    await tags.first().click();
-    await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
-    const rows = () =>
-      page
-        .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
-        .evaluateAll((nodes) =>
-          nodes.map((node) =>
-            [...node.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) =>
-              part.textContent?.trim(),
-            ),
-          ),
-        );
-    await expect.poll(async () => (await rows()).length, { timeout: 30_000 }).toBeGreaterThan(1);
-    for (const row of await rows()) expect(row).toContain(tag);
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.first().locator('[data-testid="matched-job-title"]').click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+    await utm;
+    expect(app.errors).toEqual([]);
   });
 
   it("a member sees the matches page by page and opens one", async () => {
@@ -86,7 +146,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     expect(searches.at(-1)).toMatchObject({ from: 20 });
 
     await cards.first().scrollIntoViewIfNeeded();
-    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await cards.first().locator('[data-testid="matched-job-title"]').click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
   });
 });

@@ -9,6 +9,15 @@ import {
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 
+/** Counts the job searches the page sends from now on. */
+function countSearchRequests(page: AppSession["page"]): () => number {
+  let count = 0;
+  page.on("request", (request) => {
+    if (request.method() === "POST" && /\/job\/[^/]+\/search$/.test(new URL(request.url()).pathname)) count++;
+  });
+  return () => count;
+}
+
 describe.skipIf(noBrowser)("job search", () => {
   let app: AppSession;
 
@@ -131,6 +140,15 @@ describe.skipIf(noBrowser)("job search", () => {
     await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
     const ids = await cardIds();
     expect(ids.length).toBeGreaterThan(0);
+
+    // Choosing the order already chosen only closes the sheet: the same results stay, with no new search.
+    const searches = countSearchRequests(app.page);
+    await results().locator('[data-testid="sort-label"]').click();
+    await sheet.waitFor({ state: "visible" });
+    await sheet.locator('[data-testid="sort-option-1"]').click();
+    await sheet.waitFor({ state: "detached" });
+    expect(await cardIds()).toEqual(ids);
+    expect(searches()).toBe(0);
   });
 
   it("saves the search as a job alert for a guest e-mail and lists it in the manage sheet", async () => {

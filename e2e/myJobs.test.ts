@@ -83,6 +83,11 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await expect
       .poll(async () => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 15_000 })
       .toBeLessThan(36);
+    // The sheet answers a tap on the option already chosen too: it closes, and the filter is cleared.
+    await onScreen(page, "applied-filter-chip").click();
+    await page.locator('[data-testid="choice-option-2"]').click();
+    await page.locator('[data-testid="choice-sheet"]').waitFor({ state: "detached" });
+    await onScreen(page, "applied-filter-chip").and(page.locator('[aria-pressed="false"]')).waitFor();
 
     await onScreen(page, "my-jobs-segment-0").click();
     await tab.locator('[data-testid^="saved-card-"]').first().waitFor({ timeout: 15_000 });
@@ -98,6 +103,32 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await onScreen(page, "manage-my-jobs").click();
     await waitForMainScreen(page);
     await tab.locator('[data-testid="my-jobs-segment-1"][aria-selected="true"]').waitFor();
+  });
+
+  it("keeps the applications shown when a pull to refresh fails, and says so", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-1").click();
+    const tab = myJobsTab(page);
+    const cards = tab.locator('article[data-testid^="applied-card-"]');
+    await cards.first().waitFor({ timeout: 30_000 });
+    // The first screenful is drawn at once and the rest of the page follows between frames.
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(30);
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { fail(mode: string, only?: RegExp): void } } }
+      ).fakeServices.control.fail("serverError", /\/jobseekers\/applications\/list\/page\//),
+    );
+    await onScreen(page, "my-jobs-scroll").evaluate((node) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: node, clientX: 100, clientY: y })];
+      node.dispatchEvent(new TouchEvent("touchstart", { touches: at(100) }));
+      node.dispatchEvent(new TouchEvent("touchmove", { touches: at(300) }));
+      node.dispatchEvent(new TouchEvent("touchend", { touches: [] }));
+    });
+    await page.locator('[data-testid="error-snackbar"]').waitFor({ timeout: 20_000 });
+    expect(await cards.count()).toBe(30);
+    expect(await tab.locator('[data-testid="something-wrong-view"]').count()).toBe(0);
   });
 
   // The accept and the decline are walks of their own: as one walk they ran past the test's time limit

@@ -54,6 +54,17 @@ async function jobDetailsOnTop(page: Page, jobId: number): Promise<void> {
     });
 }
 
+/** The user properties the in-process analytics back end of the build holds now. */
+const userProperties = (page: Page) =>
+  page.evaluate(() => {
+    const backends = (
+      window as unknown as {
+        analyticsBackends?: { firebase: { userProperties: Map<string, string | null> } };
+      }
+    ).analyticsBackends;
+    return Object.fromEntries(backends?.firebase.userProperties ?? []);
+  });
+
 const unreadRows = (page: Page) =>
   onScreen(page, "notification-tile").and(page.locator('[data-unread="true"]'));
 
@@ -140,6 +151,30 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
       shown?.id ?? 0,
     );
     await jobDetailsOnTop(page, 100000);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("reports the company and the job of a tapped push message as the campaign's, and forgets them on another one", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openFromTray(page, { type: "company_page", company_slug: "maju-logistics" });
+    await onScreen(page, "company-name").waitFor({ state: "visible", timeout: 30_000 });
+    await expect.poll(async () => (await userProperties(page)).company_page_campaign).toBe("true");
+    await openFromTray(page, { type: "job_detail_page", job_id: "100000" });
+    await jobDetailsOnTop(page, 100000);
+    await expect.poll(async () => (await userProperties(page)).job_detail_page_campaign).toBe("true");
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "sepi-studio" } });
+    await expect.poll(async () => (await userProperties(page)).company_page_campaign).toBe("false");
+    await openRoute(page, "/job_details/100001", { JOB_ID: 100001 });
+    await jobDetailsOnTop(page, 100001);
+    await expect.poll(async () => (await userProperties(page)).job_detail_page_campaign).toBe("false");
+    // The tapped company was forgotten: its page opened again is no longer the campaign's.
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+    await onScreen(page, "company-name")
+      .filter({ hasText: /maju/i })
+      .waitFor({ state: "visible", timeout: 30_000 });
+    await expect.poll(async () => (await userProperties(page)).company_page_campaign).toBe("false");
     expect(app.errors).toEqual([]);
   });
 

@@ -86,7 +86,7 @@ describe.skipIf(noBrowser)("the member's data at rest", () => {
     await signInFromProfileTab(page);
 
     await openSearchFromHome(app);
-    await onScreen(page, "search-drop-resume").click();
+    await onScreen(page, "drop-resume-action").click();
     await waitForScreen(page, "drop-resume-member-form");
     const chooser = page.waitForEvent("filechooser");
     await onScreen(page, "drop-resume-upload-new").click();

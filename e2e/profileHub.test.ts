@@ -191,8 +191,8 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     // Birth date and languages read as on the detail profile, not as the service's raw values.
     expect(await onScreen(page, "public-resume-about").textContent()).toContain("17/05/1994");
     const languages = await onScreen(page, "public-resume-languages").textContent();
-    expect(languages).toContain("English: Good");
-    expect(languages).toContain("Mandarin: Average");
+    expect(languages).toContain("English • Good");
+    expect(languages).toContain("Mandarin • Average");
     expect(languages).not.toContain("en:");
     await onScreen(page, "public-resume-additional").waitFor({ state: "visible" });
     // The profile is complete enough for a resume: it is made from the profile and opens in the viewer.

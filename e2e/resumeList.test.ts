@@ -23,6 +23,19 @@ function profileTab(page: Page) {
 
 const rowNames = (page: Page) => onScreen(page, "resume-list-name").allTextContents();
 
+/** A file over the list's 3.5 MB limit picked with the button of that test id: its refusal names the limit. */
+async function pickTooBigFile(page: Page, button: string): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await onScreen(page, button).click();
+  await (await chooser).setFiles({
+    name: "Big CV.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.alloc(3600 * 1024, 32),
+  });
+  await waitForScreen(page, "resume-upload-problem");
+  expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+}
+
 describe.skipIf(noBrowser)("the resume list", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -192,6 +205,44 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("after the default resume is deleted, the first row the member sees goes with applications", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/resume");
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    const chosen = () =>
+      onScreen(page, "resume-list-row")
+        .filter({ has: page.locator("input[type=radio]:checked") })
+        .locator('[data-testid="resume-list-name"]')
+        .allTextContents();
+    expect(await chosen()).toEqual(["Demo_User_CV.pdf"]);
+    await onScreen(page, "resume-list-menu").first().click();
+    await page.locator('[data-testid="resume-menu-delete"]').click();
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).not.toContain("Demo_User_CV.pdf");
+    // The service lists its files in another order; the list's first row is the newest upload left.
+    expect((await rowNames(page))[0]).toBe("Demo_User_CV_parsed.pdf");
+    await expect.poll(chosen).toEqual(["Demo_User_CV_parsed.pdf"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a member without resumes sees what the list is for and the upload box with the files it takes", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page, { email: "no.resume@orvanta.example", password: "Demo1234!" });
+    await openRoute(page, "/resume");
+    const empty = onScreen(page, "resume-list-empty");
+    await empty.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await empty.textContent()).toContain("You have no resume yet");
+    expect(await onScreen(page, "resume-list-allowed-format").textContent()).toBe(
+      "PDF, DOC or DOCX, up to 3.5 MB",
+    );
+    await empty.screenshot({ path: `${process.env.E2E_OUT_DIR ?? "dist-e2e"}/resume-list-empty.png` });
+    // The box's button starts the list's upload: a file over the list's limit is refused with that limit.
+    await pickTooBigFile(page, "resume-list-upload-empty");
+    expect(app.errors).toEqual([]);
+  });
+
   it("the member uploads a file through the upload screen, names it, and sees it in the list", async () => {
     app = await openApp();
     const page = app.page;
@@ -208,18 +259,13 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
 
     // A file over the list's limit opens the screen's too-large view, which names that limit.
-    let chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "resume-list-upload").click();
-    await (await chooser).setFiles({
-      name: "Big CV.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.alloc(3600 * 1024, 32),
-    });
-    await waitForScreen(page, "resume-upload-problem");
-    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+    await pickTooBigFile(page, "resume-list-upload");
+    // The screen's own pick keeps to that limit: the same file is refused again, not taken.
+    await pickTooBigFile(page, "resume-upload-other-file");
+    expect(await page.locator('[data-testid="resume-upload-preview"]').count()).toBe(0);
 
     // Another file is previewed under its own name, renamed and sent once for a double tap.
-    chooser = page.waitForEvent("filechooser");
+    const chooser = page.waitForEvent("filechooser");
     await onScreen(page, "resume-upload-other-file").click();
     await (await chooser).setFiles({
       name: "Kitchen CV.final.pdf",

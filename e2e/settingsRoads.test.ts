@@ -119,9 +119,8 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await alert.waitFor({ timeout: 30_000 });
     await alert.locator('input[type="checkbox"]').click();
     await page.locator('[data-testid="company-alert-off"]').getByRole("button", { name: "Turn off" }).click();
-    await expect
-      .poll(() => alert.locator('input[type="checkbox"]').isChecked(), { timeout: 15_000 })
-      .toBe(false);
+    // Turned off, the company leaves the list.
+    await alert.waitFor({ state: "detached", timeout: 15_000 });
     await back(page, "settings-page");
 
     await onScreen(page, "settings-contact-us").click();

@@ -186,6 +186,83 @@ describe.skipIf(noBrowser)("widget gallery", () => {
     expect(expanded).toBeGreaterThan(collapsed.height);
   });
 
+  // Each widget's look as drawn: the element (a test id, optionally a selector inside it), a style and its value.
+  it.each([
+    ["the busy icon button's ring", "gallery-busy-icon", "[role=progressbar]", "color", "rgb(255, 255, 255)"],
+    ["the badge label's fill", "gallery-badge-label", "", "background-color", "rgb(59, 130, 246)"],
+    [
+      "the dot badge's fill",
+      "gallery-dot-badge",
+      "[data-testid=dot-badge]",
+      "background-color",
+      "rgb(255, 152, 0)",
+    ],
+    ["the count bubble's fill", "gallery-count-bubble", "", "background-color", "rgb(0, 141, 233)"],
+    ["a count over 99 on a badge", "gallery-count-badge", "", "content", "+99"],
+    ["a selected check option's border", "gallery-check-option", "", "border-color", "rgb(37, 166, 127)"],
+    ["a selected brand option's fill", "gallery-brand-option", "", "background-color", "rgb(214, 245, 230)"],
+    ["the outline chip's border", "gallery-outline-chip", "", "border-color", "rgb(209, 213, 219)"],
+    ["the notice strip's fill", "gallery-notice", "", "background-color", "rgb(255, 250, 237)"],
+    ["the notice strip's message", "gallery-notice-link", "span", "color", "rgb(217, 119, 6)"],
+    ["the notice strip's dismiss icon", "gallery-notice-close", "", "color", "rgb(234, 179, 8)"],
+    ["the tooltip icon", "gallery-tooltip", "", "color", "rgb(209, 213, 219)"],
+    [
+      "the answer tile's toggle",
+      "gallery-answer-tile",
+      "[data-testid=answer-tile-toggle]",
+      "background-color",
+      "rgba(37, 166, 127, 0.25)",
+    ],
+    ["the quotation card's fill", "quotation-card", "", "background-color", "rgb(249, 249, 249)"],
+    ["the contact card's phone", "contact-info-phone", "", "content", "+60312345678"],
+    ["the plain panel's fill", "plain-panel", "", "background-color", "rgb(243, 244, 246)"],
+    ["the round icon button's fill", "gallery-round-icon", "", "background-color", "rgb(238, 238, 238)"],
+    ["the outlined circle's border", "gallery-outlined-circle", "", "border-top-color", "rgb(209, 213, 219)"],
+    ["the view-more label", "gallery-view-more", "span", "color", "rgb(37, 166, 127)"],
+    ["the overflow probe's verdict", "gallery-overflow-probe", "", "content", "overflows"],
+    [
+      "the carousel's current dot",
+      "gallery-widget-carousel",
+      "[aria-selected=true] span",
+      "background-color",
+      "rgb(37, 166, 127)",
+    ],
+    ["the see-through back bar", "transparent-back-bar", "", "background-color", "rgba(0, 0, 0, 0)"],
+    ["the see-through back arrow", "transparent-back-bar", "button", "color", "rgb(74, 74, 74)"],
+  ])("draws %s", async (_name, testId, inside, property, expected) => {
+    await app.page.getByTestId("gallery-brand-seltaro").click();
+    await app.page.locator('[data-testid="widget-gallery"][data-brand="seltaro"]').waitFor();
+    const root = app.page.getByTestId(testId).first();
+    const target = inside === "" ? root : root.locator(inside).first();
+    await target.scrollIntoViewIfNeeded();
+    // Colours of MUI buttons settle through a short transition.
+    await expect
+      .poll(() =>
+        target.evaluate(
+          (element, name) =>
+            name === "content"
+              ? (element.textContent ?? "")
+              : getComputedStyle(element).getPropertyValue(name),
+          property,
+        ),
+      )
+      .toBe(expected);
+  });
+
+  it("takes no room for a count of 0", async () => {
+    expect(await app.page.getByTestId("gallery-count-bubble-zero").count()).toBe(0);
+  });
+
+  it.each([
+    [0, []],
+    [99, ["99"]],
+    [120, ["+99"]],
+  ])("a menu tile with a count of %s shows the badges %j", async (count, badges) => {
+    const tile = app.page.getByTestId(`gallery-menu-count-${count}`);
+    await tile.scrollIntoViewIfNeeded();
+    expect(await tile.getByTestId("menu-count-badge").allTextContents()).toEqual(badges);
+  });
+
   it("raised no console errors", () => {
     expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });

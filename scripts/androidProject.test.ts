@@ -82,6 +82,7 @@ describe("the Android project", () => {
         "@capacitor/preferences",
         "@capacitor/push-notifications",
         "@capacitor/share",
+        "@capgo/capacitor-social-login",
       ]),
     );
   });

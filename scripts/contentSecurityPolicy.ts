@@ -13,6 +13,9 @@ const pageSettings = ["VITE_BRAND_SITE", "VITE_WHITELIST_URL"] as const;
 /** The player of the video cards. */
 const videoPlayerOrigins = ["https://www.youtube-nocookie.com", "https://www.youtube.com"];
 
+/** The embedded map of a company's place: the map service's embed page, which answers from its main host. */
+const mapPageOrigins = ["https://maps.google.com", "https://www.google.com"];
+
 const sources = (...lists: readonly string[][]) => [...new Set(lists.flat())].join(" ");
 
 /**
@@ -39,7 +42,7 @@ export function contentSecurityPolicyOf(settings: Settings): string {
     `media-src ${sources(["'self'", "blob:"], assets)}`,
     "font-src 'self' data:",
     `connect-src ${sources(["'self'"], services, assets, siteCalls, calculator)}`,
-    `frame-src ${sources(pages, videoPlayerOrigins)}`,
+    `frame-src ${sources(pages, videoPlayerOrigins, mapPageOrigins)}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",

@@ -37,6 +37,12 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_CHECK_PASSWORD?: string;
   /** The captcha's site key; empty in builds that use the in-app test captcha. */
   readonly VITE_CAPTCHA_SITE_KEY?: string;
+  /** Client ids of the social sign-in providers (from the build machine); a provider without them is hidden. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_REDIRECT_URL?: string;
   readonly VITE_APP_ACCESS_TOKEN?: string;
   /** The key of the impression collector; from the build machine's environment. */
   readonly VITE_IMPRESSION_API_KEY?: string;

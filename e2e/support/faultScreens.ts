@@ -455,6 +455,16 @@ async function submitProfileSummaryAgain(session: FaultSession): Promise<void> {
   await tap(session, "profile-summary-submit");
 }
 
+/** Closes the failure sheet of the summary's resume, then asks for the resume again. */
+async function saveSummaryResumeAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "profile-summary-preview");
+}
+
 async function toSummaryPersonalSheet(session: FaultSession): Promise<void> {
   await toProfileSummary(session);
   await tap(session, "profile-summary-edit-personal");
@@ -525,7 +535,7 @@ async function saveMissingStepsAgain(session: FaultSession): Promise<void> {
 /** A member's new resume picked from the drop-resume form, waiting on its confirmation. */
 async function toResumeConfirmation(session: FaultSession): Promise<void> {
   await openSearch(session);
-  await tap(session, "search-drop-resume");
+  await tap(session, "drop-resume-action");
   await shown(session, "drop-resume-member-form");
   const chooser = session.page.waitForEvent("filechooser");
   await tap(session, "drop-resume-upload-new");
@@ -540,7 +550,7 @@ async function toResumeConfirmation(session: FaultSession): Promise<void> {
 /** A member's drop-resume form from the search screen's card, filled in. */
 async function toMemberDropResume(session: FaultSession): Promise<void> {
   await openSearch(session);
-  await tap(session, "search-drop-resume");
+  await tap(session, "drop-resume-action");
   await shown(session, "drop-resume-member-form");
   await session.screen("drop-resume-title-0").fill("Teacher");
   await session.screen("drop-resume-location-0").fill("Petaling");
@@ -1013,8 +1023,9 @@ export const faultScreens: readonly FaultScreen[] = [
     modes: FAULT_MODES,
     reach: toProfileSummary,
     trigger: (session) => tap(session, "profile-summary-preview"),
-    retry: tryAgain,
-    success: (session) => session.screen("preview-resume-pdf-page"),
+    retry: saveSummaryResumeAgain,
+    // The document is kept and opened beside the app; the summary says where it was kept.
+    success: (session) => session.page.locator('[data-testid="success-snackbar"]'),
   },
   {
     screen: "drop resume, recommended jobs",

@@ -35,6 +35,7 @@ import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { sendHomeCallsAtStart } from "@/features/home/homeTab/homeFirstCalls";
 import { appSettings } from "@/shared/config";
 import { setJobDetailsLoader } from "@/shared/jobCard/jobDetailsPreload";
+import { AppLifecycle } from "@/shared/startup/appLifecycle";
 import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
@@ -115,6 +116,7 @@ export function startApp(options: StartAppOptions): void {
       : first.routes.find((route) => route.path === first.path);
     firstLoad?.load().catch(() => undefined);
     const appEvents = await chooseAppEvents();
+    registry.put(AppLifecycle, new AppLifecycle(appEvents));
     await runAppStartup({
       registry,
       ports,

@@ -26,7 +26,7 @@ export {
 } from "./data/applyEnvironment";
 
 export { applyToJob } from "./entry/applyToJob";
-
+export { InternshipPeriodPicker } from "./form/sections/InternshipSection";
 export {
   type ApplyJobResponse,
   AVAILABILITY_TEXTS,
@@ -36,10 +36,13 @@ export {
   SALARY_CURRENCIES,
 } from "./model/applyRecords";
 export type { RecommendedJob } from "./model/bulkRecords";
-
 export { publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
 export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
 export {
+  FieldTitleRow,
+  FieldValueText,
+  MissingFieldUpdateBanner,
   OnboardingMissingFieldsBanner,
+  ResumeFormSheet,
   WhoViewedCompanyCard,
 } from "./widgets/sharedViews";

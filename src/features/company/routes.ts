@@ -7,6 +7,11 @@ export const companyRoutes: readonly RouteDefinition[] = [
     load: () => import("./details/companyDetailsRoute"),
     options: { tagByRoute: true },
   },
+  {
+    path: "/company/sign_in",
+    load: () => import("./signIn/companySignInRoute"),
+    options: { fullscreenDialog: true },
+  },
   { path: "/company/review", load: () => import("./review/companyReviewRoute") },
   { path: "/settings/companyAlert", load: () => import("./alerts/companyAlertRoute") },
 ];

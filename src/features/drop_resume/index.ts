@@ -15,5 +15,5 @@ export async function openDropResumeFlow(opening: DropResumeOpening): Promise<un
     });
   }
   const { openGuestDropResumeForm } = await import("./form/openDropResumeForm");
-  return openGuestDropResumeForm(company, opening.countries, crawlJob);
+  return openGuestDropResumeForm(company, opening.countries, crawlJob, opening.createResume);
 }

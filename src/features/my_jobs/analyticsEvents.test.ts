@@ -64,6 +64,7 @@ async function segmentTap(index: number): Promise<Sent[]> {
     saveJob: async () => true,
     unsaveJob: async () => true,
     showSaveFailure: () => undefined,
+    showRefreshFailure: () => undefined,
     savedJobsChanged: new Signal(0),
     jobApplied: new Signal(0),
     jobBrowsed: new Signal(0),

@@ -194,6 +194,16 @@ const events: EventCase[] = [
     action: (w) => educationEditor(w, { editDataEducation: education(), missingProfileFlow: true }).save(),
   },
   {
+    name: "profile_widget_language_skills_save",
+    params: widgetParams("language_screen"),
+    action: async (w) => (await skills(w, { missingProfileIssues: ["languages", "skills"] })).save(),
+  },
+  {
+    name: "languange_input",
+    params: { data: "[en, 10]" },
+    action: async (w) => (await skills(w, {})).save(),
+  },
+  {
     name: "save_button_click",
     params: { button_name: "save_button", screen_name: "add_work_experience_screen" },
     action: async (w) => {
@@ -285,9 +295,14 @@ const tracking: UtmCase[] = [
     save: (w) => educationEditor(w, { editDataEducation: education(), isFromEmployerPreview: true }).save(),
   },
   {
-    action: "edit_profile_language_skill",
+    action: "edit_profile_skills_languages",
     path: "/profile",
     save: async (w) => (await skills(w, {})).save(),
+  },
+  {
+    action: "edit_profile_skills_languages_widget",
+    path: "/profile",
+    save: async (w) => (await skills(w, { missingProfileIssues: ["skills"] })).save(),
   },
   {
     action: "pov_add_language_app_success",

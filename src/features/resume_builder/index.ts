@@ -7,9 +7,12 @@ export {
 } from "./data/resumeBuilderService";
 
 export {
+  buildResumeBuilderModelFromDropResume,
   buildResumeBuilderModelFromProfile,
+  type GeneratedResume,
   type ResumeBuilderModel,
 } from "./model/resumeBuilderModel";
+export { base64Bytes } from "./preview/previewArgs";
 export { generateResumeFromProfile } from "./prompt/generatedResumeOffer";
 export { offerGeneratedResume } from "./prompt/offerGeneratedResume";
 

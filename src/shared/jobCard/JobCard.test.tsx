@@ -198,6 +198,19 @@ describe("JobCard", () => {
     expect(banner?.getAttribute("src")).toContain(shown);
   });
 
+  it("marks a premium job with the ribbon picture, named in the app's language", async () => {
+    const back = await switchToShippedTexts("zh_CN");
+    try {
+      renderPremium("");
+      const ribbon = screen.getByTestId("job-card-premium-ribbon");
+      expect(ribbon.getAttribute("src")).toContain("/assets/apps/icons/ic_premium_ribbon.svg");
+      expect(ribbon.getAttribute("alt")).toBe("优质职位");
+      expect(screen.getByTestId("job-card-premium").textContent).not.toContain("Premium");
+    } finally {
+      await back();
+    }
+  });
+
   it("draws the default banner once the premium banner fails to load", () => {
     const bannerUrl = "https://assets.example.com/banners/gone.png";
     const { container } = renderPremium(bannerUrl);

@@ -14,6 +14,7 @@ import {
   companyLogoFallbackUrl,
   defaultJobBannerUrl,
   isValidUrl,
+  premiumRibbonUrl,
   SafeImage,
   useBrandColors,
 } from "@/ui";
@@ -271,7 +272,12 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
         <div className="jc-banner" data-testid="job-card-premium">
           <PremiumBanner url={values.premium?.bannerUrl ?? ""} />
           <div className="jc-banner-bar">
-            <span className="jc-premium-tag">Premium</span>
+            <SafeImage
+              src={premiumRibbonUrl()}
+              alt={translateKey("job.details.premium.title")}
+              height={24}
+              testId="job-card-premium-ribbon"
+            />
             {iconButtons(props.isSaved, saving, props.onShare, onSave)}
           </div>
         </div>

@@ -17,6 +17,8 @@ export interface DropResumeOpening {
   readonly countries?: readonly string[];
   /** The crawled job that led here: its success screen leads on to the job's own site. */
   readonly crawlJob?: CrawlJobData | null;
+  /** A guest's way into the resume builder: the form asks for the contact details, then the builder opens. */
+  readonly createResume?: { readonly entryPoint: string; readonly contactOnly?: boolean };
 }
 
 export interface JobCardFlows {

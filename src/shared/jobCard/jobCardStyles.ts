@@ -12,7 +12,7 @@ const CARD_CSS = `
 .jc-card.jc-bordered{margin-bottom:10px;border:1px solid #D1D5DB;border-radius:8px}
 .jc-banner{position:relative;height:100px;margin:0 -16px 8px;background:#F3F4F6}
 .jc-banner-bar{position:absolute;top:0;left:0;right:0;display:flex;justify-content:space-between}
-.jc-premium-tag{background:#EBB036;color:#4A4A4A;font-size:12px;padding:2px 8px}
+
 .jc-head{display:flex;gap:12px}
 .jc-logo{width:70px;height:70px;border:1px solid #EEEEEE;border-radius:8px;overflow:hidden;flex:none}
 .jc-logo-wait{position:absolute;inset:0;background:#F3F4F6}

@@ -46,6 +46,15 @@ describe("job card values", () => {
   });
 
   it.each([
+    [{ city: ["Ipoh"], state: ["Perak"] }, "Ipoh, Perak"],
+    [{ city: ["Kuala Lumpur"], state: ["Kuala Lumpur"] }, "Kuala Lumpur"],
+    [{ city: ["Putrajaya"], state: ["putrajaya "] }, "Putrajaya"],
+    [{ city: [], state: ["Johor"] }, "Johor"],
+  ])("names the place of %j as %s", (location, text) => {
+    expect(buildJobCardValues(hit({ location: location as never }), false).locationText).toBe(text);
+  });
+
+  it.each([
     [["", "  remote work "], "", "<ul><li>    Remote work"],
     [["a", "b", "c", "d", "e"], "<ul><li>x</li></ul>", "<ul><li>    A<li>   B<li>   C"],
     [

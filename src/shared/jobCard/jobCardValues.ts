@@ -31,6 +31,8 @@ export function joinCityState(city: string, state: string): string {
   if (city === "" && state === "") return "-";
   if (city === "") return state;
   if (state === "") return city;
+  // A city that is its own state (Kuala Lumpur, Putrajaya, Labuan) is named once.
+  if (city.trim().toLowerCase() === state.trim().toLowerCase()) return city;
   return `${city}, ${state}`;
 }
 

@@ -5,7 +5,7 @@ import { OverlayHost, resetContainer } from "@/core/framework";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-import { choosePhotoSource } from "./photoSheets";
+import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
 
 beforeAll(() => loadOverlayFrames());
 beforeEach(() => resetContainer());
@@ -28,5 +28,26 @@ describe("the photo source sheet", () => {
     const again = choosePhotoSource();
     await userEvent.setup().click(await screen.findByTestId("photo-source-camera"));
     expect(await again).toBe("camera");
+  });
+});
+
+describe("the photo confirm sheet", () => {
+  it.each([
+    ["save", "photo-confirm", "confirm"],
+    ["change the photo", "photo-again", "again"],
+    ["close", "photo-sheet-close", undefined],
+  ])("shows the picture with its constraint; %s answers %s", async (_name, button, answer) => {
+    render(
+      <BrandThemeProvider>
+        <OverlayHost overlays={overlayStack()} />
+      </BrandThemeProvider>,
+    );
+    const file = new File([new Uint8Array([1, 2, 3])], "me.png", { type: "image/png" });
+    const asked = confirmPickedPhoto({ file, name: "me.png" });
+    expect((await screen.findByTestId("photo-confirm-constraint")).textContent).toBe(
+      "profile.summary.upload_profile_constraint.2",
+    );
+    await userEvent.setup().click(screen.getByTestId(button));
+    expect(await asked).toBe(answer);
   });
 });

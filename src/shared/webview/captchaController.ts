@@ -61,6 +61,14 @@ export class CaptchaController {
     this.widget?.reset();
   }
 
+  /**
+   * The app came back to the foreground: a captcha whose challenge was shown runs again, and the token
+   * it held, not yet sent, is dropped; one that never showed is left to finish loading.
+   */
+  runAgainAfterResume(): void {
+    if (this.loaded) this.reset();
+  }
+
   /** True (expired) unless the page is loaded with a token and a widget that reports it still valid. */
   async isExpired(): Promise<boolean> {
     if (!this.loaded || !this.token || !this.elementId || !this.widget) return true;

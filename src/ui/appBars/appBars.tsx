@@ -143,6 +143,41 @@ export function AuthHeaderBar(props: {
   );
 }
 
+/** A see-through bar with only a grey back arrow, for screens whose picture runs under it. */
+export function TransparentBackBar(props: { onBack?: () => void }) {
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      data-testid="transparent-back-bar"
+      sx={{
+        backgroundColor: "transparent",
+        backgroundImage: "none",
+        boxShadow: "none",
+        color: appColors.bodyText,
+      }}
+    >
+      <Toolbar sx={{ minHeight: 56 }} disableGutters>
+        <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color={appColors.bodyText} />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A see-through bar with nothing in it. */
+export function TransparentPlainBar() {
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      data-testid="transparent-plain-bar"
+      sx={{ backgroundColor: "transparent", backgroundImage: "none", boxShadow: "none" }}
+    >
+      <Toolbar sx={{ minHeight: 56 }} disableGutters />
+    </AppBar>
+  );
+}
+
 /** The plain white bar: grey bold 16 title, not centred. */
 export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
   return (

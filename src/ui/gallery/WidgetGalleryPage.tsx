@@ -2,6 +2,7 @@ import { useState } from "react";
 import { CardsSection, PicturesSection, TextSection } from "@/ui/gallery/contentSections";
 import { ButtonsSection, ChipsSection, FieldsSection } from "@/ui/gallery/controlSections";
 import { HtmlPlaygroundSection, HtmlSection } from "@/ui/gallery/htmlSections";
+import { MarksSection, MotionSection, PanelsSection } from "@/ui/gallery/kitSections";
 import { AppBarsSection, OverlaysSection, StatesSection } from "@/ui/gallery/overlaySections";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import type { Brand } from "@/ui/theme/brand";
@@ -36,6 +37,9 @@ export function WidgetGalleryPage() {
         <ButtonsSection />
         <FieldsSection />
         <ChipsSection />
+        <MarksSection />
+        <PanelsSection />
+        <MotionSection />
         <CardsSection />
         <TextSection />
         <PicturesSection />

@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { CachedPictureView } from "@/ui/images/banners";
 import { PicturesAfter, useOffscreenPaused } from "@/ui/images/offscreenPause";
@@ -204,5 +205,40 @@ export function BannerCarousel<B extends Banner>(props: {
         </div>
       ) : null}
     </section>
+  );
+}
+
+/** Views one a page, 20 px in from the sides, playing every 3 s; dots in the theme colour below. */
+export function WidgetCarousel(props: { children: readonly ReactNode[]; testId?: string }) {
+  const primary = useTheme().palette.primary.main;
+  const [touched, setTouched] = useState(false);
+  const [page, setPage] = useAutoPlay(props.children.length, 3000, touched);
+  if (props.children.length === 0) return null;
+  return (
+    <div
+      data-testid={props.testId ?? "widget-carousel"}
+      data-page={page}
+      onPointerDown={() => setTouched(true)}
+      onPointerUp={() => setTouched(false)}
+      onPointerLeave={() => setTouched(false)}
+    >
+      <Track page={page} aspectRatio="2 / 1">
+        {props.children.map((child, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+          <div key={index} style={{ padding: "0 20px", height: "100%", boxSizing: "border-box" }}>
+            {child}
+          </div>
+        ))}
+      </Track>
+      <div style={{ height: 2 }} />
+      <Dots
+        count={props.children.length}
+        current={page}
+        size={7}
+        activeColor={primary}
+        margin="8px 4px"
+        onPick={setPage}
+      />
+    </div>
   );
 }

@@ -82,6 +82,16 @@ export function uiServices(): UiServices {
 }
 
 /** Replaces some of the ports (tests, the widget page). */
+/** Opens the address in the device's own application for it; false when it could not be opened. */
+export function openedOutsideApp(url: string): Promise<boolean> {
+  return uiServices()
+    .urlLauncher.launch(url, "external")
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 export function setUiServices(next: Partial<UiServiceParts>): void {
   container.put(UiServices, new UiServices({ ...uiServices(), ...next }), { rebuild: true });
 }

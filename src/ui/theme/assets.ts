@@ -14,6 +14,11 @@ export function companyLogoFallbackUrl(): string {
   return `${assetHost()}/assets/apps/icons/company_logo1.svg`;
 }
 
+/** The ribbon of a premium job. */
+export function premiumRibbonUrl(): string {
+  return `${assetHost()}/assets/apps/icons/ic_premium_ribbon.svg`;
+}
+
 export function defaultJobBannerUrl(): string {
   return `${assetHost()}/assets/apps/images/default_job_banner.svg`;
 }

@@ -1,3 +1,5 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+
 /** The separator measured after each label: it stands for a chip's padding and the gap. */
 export const chipSeparator = "&ast;";
 
@@ -52,4 +54,20 @@ export function canvasTextWidth(font: string, fontSize: number): (text: string) 
   const ctx = context;
   ctx.font = font;
   return (text) => ctx.measureText(text).width;
+}
+
+/** The width an element is given, followed as it changes; null before the first layout. */
+export function useObservedWidth<E extends HTMLElement>(): [RefObject<E | null>, number | null] {
+  const ref = useRef<E>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
 }

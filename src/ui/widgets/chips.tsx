@@ -3,12 +3,11 @@ import Clear from "@mui/icons-material/Clear";
 import LocationOn from "@mui/icons-material/LocationOn";
 import Chip from "@mui/material/Chip";
 import { useTheme } from "@mui/material/styles";
-import { useLayoutEffect, useRef, useState } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors, withOpacity } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
 import { useBrandFontReady } from "@/ui/theme/useBrandFontReady";
-import { canvasTextWidth, fitChips } from "@/ui/widgets/chipFit";
+import { canvasTextWidth, fitChips, useObservedWidth } from "@/ui/widgets/chipFit";
 
 /** Outlined chips on one line; what does not fit folds into a "+N" chip (N at most 99). */
 export function OverflowChipRow(props: {
@@ -18,19 +17,9 @@ export function OverflowChipRow(props: {
   onOverflowTap?: (labels: readonly string[]) => void;
   measure?: (text: string) => number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  const [ref, width] = useObservedWidth<HTMLDivElement>();
   // Widths measured before the brand font loads are the fallback's: the row fits itself again then.
   useBrandFontReady();
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   if (props.labels.length === 0) return null;
   const fontSize = props.labelStyle?.fontSize ?? 14;
   const measure =

@@ -1,5 +1,7 @@
 import Refresh from "@mui/icons-material/Refresh";
 import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
@@ -48,5 +50,35 @@ export function TappableCard(props: {
     >
       {props.children}
     </ButtonBase>
+  );
+}
+
+/** A filled icon button with a white icon; while busy a white ring stands in and taps do nothing. */
+export function BusyIconButton(props: {
+  icon: ReactNode;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  color?: string;
+  testId?: string;
+}) {
+  return (
+    <IconButton
+      aria-label={props.label}
+      aria-busy={props.busy || undefined}
+      data-testid={props.testId ?? "busy-icon-button"}
+      onClick={props.busy ? undefined : props.onPress}
+      sx={{
+        color: "#FFFFFF",
+        backgroundColor: props.color ?? "primary.main",
+        "&:hover": { backgroundColor: props.color ?? "primary.dark" },
+      }}
+    >
+      {props.busy ? (
+        <CircularProgress size={25} sx={{ color: "#FFFFFF" }} aria-label={uiText("control.progress")} />
+      ) : (
+        props.icon
+      )}
+    </IconButton>
   );
 }

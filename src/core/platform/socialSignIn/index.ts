@@ -1,2 +1,2 @@
 export { LocalSocialSignIn } from "./localSocialSignIn";
-export type { SocialSignInPort } from "./socialSignIn";
+export type { SocialProvider, SocialSignInPort } from "./socialSignIn";

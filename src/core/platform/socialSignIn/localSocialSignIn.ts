@@ -3,6 +3,7 @@ import type {
   FacebookLogin,
   FacebookUserData,
   GoogleAccount,
+  SocialProvider,
   SocialSignInOutcome,
   SocialSignInPort,
 } from "./socialSignIn";
@@ -30,6 +31,7 @@ export class LocalSocialSignIn implements SocialSignInPort {
     name: "Apple User",
   };
   appleAvailable = false;
+  providers: ReadonlySet<SocialProvider> = new Set<SocialProvider>(["google", "facebook", "apple"]);
   private googleSignedIn = false;
   private facebookAccount: LocalSocialAccount | undefined;
   readonly calls: string[] = [];
@@ -41,6 +43,10 @@ export class LocalSocialSignIn implements SocialSignInPort {
     if (setting === "cancel") return { kind: "cancelled" };
     if ("fail" in setting) return { kind: "failed", message: setting.fail };
     return { kind: "signedIn", value: build(setting) };
+  }
+
+  async configuredProviders(): Promise<ReadonlySet<SocialProvider>> {
+    return this.providers;
   }
 
   async googleSignIn(): Promise<SocialSignInOutcome<GoogleAccount>> {

@@ -1,5 +1,7 @@
 /** Sign-in with the Google, Facebook and Apple accounts of the device's user. */
 
+export type SocialProvider = "google" | "facebook" | "apple";
+
 export type SocialSignInOutcome<T> =
   | { readonly kind: "signedIn"; readonly value: T }
   | { readonly kind: "cancelled" }
@@ -34,6 +36,8 @@ export interface AppleCredential {
 }
 
 export interface SocialSignInPort {
+  /** The providers this build can sign in with; the others are not offered. */
+  configuredProviders(): Promise<ReadonlySet<SocialProvider>>;
   /** Standard sign-in asking for the "email" scope. */
   googleSignIn(): Promise<SocialSignInOutcome<GoogleAccount>>;
   googleIsSignedIn(): Promise<boolean>;

@@ -3,6 +3,7 @@ import type {
   FacebookLogin,
   FacebookUserData,
   GoogleAccount,
+  SocialProvider,
   SocialSignInOutcome,
   SocialSignInPort,
 } from "./socialSignIn";
@@ -14,6 +15,10 @@ const unavailable = { kind: "failed", message: "Social sign-in is not available 
  * the local stand-in, whose made-up accounts and tokens only the local services understand.
  */
 export class UnavailableSocialSignIn implements SocialSignInPort {
+  async configuredProviders(): Promise<ReadonlySet<SocialProvider>> {
+    return new Set();
+  }
+
   async googleSignIn(): Promise<SocialSignInOutcome<GoogleAccount>> {
     return unavailable;
   }

@@ -1,9 +1,10 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { startShippedTranslations } from "@/test/shippedTranslations";
 import { BulkApplyButton, SelectableJobCard } from "../bulk/bulkWidgets";
 import { recommendedJob } from "../model/bulkRecords";
 import {
+  FieldTitleRow,
   FieldValueText,
   MissingFieldUpdateBanner,
   missingFieldNames,
@@ -49,6 +50,61 @@ describe("views of other screens", () => {
       <ResumeFormSheet title="Skills" fields={[]} showDelete={false} isRequired close={() => undefined} />,
     );
     expect(screen.getByTestId("resume-form-save")).toBeDisabled();
+  });
+
+  it.each([
+    [
+      "a required sheet's title",
+      () => (
+        <ResumeFormSheet title="Skills *" fields={[]} showDelete={false} isRequired close={() => undefined} />
+      ),
+      2,
+    ],
+    ["a required field's title", () => <FieldTitleRow title="Name" isRequired />, 1],
+    ["an optional field's title", () => <FieldTitleRow title="Nickname" isRequired={false} />, 0],
+  ])("%s draws every star red", (_, view, stars) => {
+    const { container } = render(view());
+    const red = [...container.querySelectorAll("b")].filter((node) => node.textContent === "*");
+    expect(red).toHaveLength(stars);
+    for (const star of red) expect(star.style.color).toBe("rgb(220, 38, 55)");
+  });
+
+  it.each([
+    ["save", "resume-form-save"],
+    ["delete", "resume-form-delete"],
+  ])("the resume sheet's %s runs its action and ends with the sheet closed", async (_, button) => {
+    const seen: string[] = [];
+    render(
+      <ResumeFormSheet
+        title="Skills"
+        fields={[]}
+        showDelete
+        isRequired={false}
+        onSave={() => seen.push("save")}
+        onDelete={() => seen.push("delete")}
+        close={() => seen.push("close")}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(button));
+    await vi.waitFor(() => expect(seen).toEqual([button.endsWith("save") ? "save" : "delete", "close"]));
+  });
+
+  it("the close button only closes the sheet", () => {
+    const onSave = vi.fn();
+    const close = vi.fn();
+    render(
+      <ResumeFormSheet
+        title="Skills"
+        fields={[]}
+        showDelete={false}
+        isRequired={false}
+        onSave={onSave}
+        close={close}
+      />,
+    );
+    fireEvent.click(screen.getByTestId("resume-form-close"));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
   });
 
   it("a field value draws the untranslated key grey like any value", () => {

@@ -39,21 +39,32 @@ function StarredTitle(props: { title: string; required: boolean; size: number })
   );
 }
 
-/** The resume builder's edit sheet: close, title, fields, delete and save. */
+/**
+ * The resume builder's edit sheet: close, title, fields, delete and save. Delete and save end with the
+ * sheet closed: an action that closes it with its result (an overlay's close) comes first, so the sheet's
+ * caller gets that result; the close after it is then a no-op.
+ */
 export function ResumeFormSheet(props: {
   title: string;
   subtitle?: string;
-  fields: readonly ReactNode[];
+  fields: readonly ReactNode[] | ReactNode;
   showDelete: boolean;
   onDelete?: () => void;
   onSave?: () => void;
   titleIcon?: ReactNode;
   isRequired: boolean;
   close: () => void;
+  /** The sheet's test id; its buttons' ids add "-save" and "-delete". */
+  testId?: string;
 }) {
+  const testId = props.testId ?? "resume-form";
+  const then = (action: (() => void) | undefined) => () => {
+    action?.();
+    props.close();
+  };
   return (
     <div
-      data-testid="resume-form-sheet"
+      data-testid={props.testId ?? "resume-form-sheet"}
       style={{ display: "flex", flexDirection: "column", maxHeight: "90dvh" }}
     >
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
@@ -61,6 +72,7 @@ export function ResumeFormSheet(props: {
           type="button"
           aria-label={t("close")}
           onClick={props.close}
+          data-testid={`${testId}-close`}
           style={{ border: 0, background: "none", padding: 12 }}
         >
           <Close sx={{ color: "#767676" }} aria-hidden />
@@ -69,7 +81,7 @@ export function ResumeFormSheet(props: {
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "0 16px" }}>
         <StarredTitle title={props.title} required={props.isRequired} size={16} />
         {props.isRequired && props.titleIcon ? (
-          <span style={{ marginRight: 16 }}>{props.titleIcon}</span>
+          <span style={{ marginRight: 16, display: "inline-flex" }}>{props.titleIcon}</span>
         ) : null}
       </div>
       {props.subtitle ? (
@@ -85,10 +97,8 @@ export function ResumeFormSheet(props: {
               variant="text"
               fill
               label={t("delete")}
-              onTap={() => {
-                props.close();
-                props.onDelete?.();
-              }}
+              onTap={then(props.onDelete)}
+              testId={`${testId}-delete`}
             />
           </div>
         ) : null}
@@ -97,15 +107,8 @@ export function ResumeFormSheet(props: {
             variant="primary"
             fill
             label={t("save")}
-            onTap={
-              props.onSave
-                ? () => {
-                    props.close();
-                    props.onSave?.();
-                  }
-                : undefined
-            }
-            testId="resume-form-save"
+            onTap={props.onSave ? then(props.onSave) : undefined}
+            testId={`${testId}-save`}
           />
         </div>
       </div>
@@ -113,13 +116,27 @@ export function ResumeFormSheet(props: {
   );
 }
 
+/** A field's title, with the red required star (every "*" of the title is red too), and its trailing view. */
+export function FieldTitleRow(props: { title: string; trailing?: ReactNode; isRequired: boolean }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: 16 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <StarredTitle title={props.title} required={props.isRequired} size={14} />
+      </span>
+      {props.trailing}
+    </div>
+  );
+}
+
 /** A label over its value; the not-available text is drawn light grey. */
-export function FieldValueText(props: { label?: string; value: string }) {
+export function FieldValueText(props: { label?: string; value: string; testId?: string }) {
   const empty = props.value === t("not_available");
   return (
     <div style={{ display: "grid", gap: 4 }}>
       {props.label ? <span style={notoSans(14, 700, GREY)}>{props.label}</span> : null}
-      <span style={notoSans(14, 400, empty ? "#9CA3AF" : GREY)}>{props.value}</span>
+      <span data-testid={props.testId} style={notoSans(14, 400, empty ? "#9CA3AF" : GREY)}>
+        {props.value}
+      </span>
     </div>
   );
 }

@@ -47,6 +47,8 @@ export class EmailVerificationController extends CodeEntryController {
   }
 
   protected override onInit(): void {
+    const stopResumes = this.environment.onAppResumed?.(() => this.captcha.runAgainAfterResume());
+    if (stopResumes) this.own(stopResumes);
     const args = argumentsOf(this.routeArguments);
     this.missingProfileFlow = boolArgument(args, "missingProfileFlow");
     this.isFromLogin = boolArgument(args, "isFromLogin");

@@ -12,6 +12,7 @@ import { ProfileRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import type { ServiceRegistry } from "@/shared/startup";
+import { AppLifecycle } from "@/shared/startup/appLifecycle";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { SocialSignInStore, StorageService } from "@/shared/storage";
 import {
@@ -235,5 +236,6 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     now: () => new Date(),
     verifiedPhone: handovers.verifiedPhone,
     passwordReset: handovers.passwordReset,
+    onAppResumed: (listener) => tryFind(registry, AppLifecycle)?.onResume(listener) ?? (() => undefined),
   };
 }

@@ -121,6 +121,8 @@ export interface AuthEnvironment {
   readonly registrationPrefill: RegistrationPrefillStore;
   /** The contact whose password was just reset, for the login screen to hold and confirm; null once taken. */
   readonly passwordReset: Signal<string | null>;
+  /** Calls `listener` each time the app comes back to the foreground; the returned step stops it. */
+  readonly onAppResumed?: (listener: () => void) => () => void;
 }
 
 /** A pending navigation after sign-in; `kind` names where it goes. */

@@ -3,6 +3,7 @@ import { SessionExpiry } from "@/core/network/client/sessionExpiry";
 import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { LocalSupportChat } from "@/core/platform/supportChat";
 import { SessionEnder } from "@/features/auth/session/signOut";
 import { appSettings } from "@/shared/config";
@@ -35,8 +36,21 @@ export function registerAuthServices(registry: ServiceRegistry): void {
     // The social sign-in code loads with the first sign-in screen or sign-out that uses it.
     const social = socialSignInOnFirstUse(
       onFirstUse(async () => {
-        // The local stand-in signs in made-up accounts; a release build must not carry it.
+        // The local stand-in signs in made-up accounts; a release build must not carry it. On a device a
+        // release build signs in through the providers whose client ids the build was given.
         if (import.meta.env.VITE_ENVIRONMENT !== "test") {
+          if (isNativePlatform()) {
+            const { CapacitorSocialSignIn } = await import(
+              "@/core/platform/socialSignIn/capacitorSocialSignIn"
+            );
+            return new CapacitorSocialSignIn({
+              googleWebClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID,
+              facebookAppId: import.meta.env.VITE_FACEBOOK_APP_ID,
+              facebookClientToken: import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN,
+              appleClientId: import.meta.env.VITE_APPLE_CLIENT_ID,
+              appleRedirectUrl: import.meta.env.VITE_APPLE_REDIRECT_URL,
+            });
+          }
           const { UnavailableSocialSignIn } = await import(
             "@/core/platform/socialSignIn/unavailableSocialSignIn"
           );

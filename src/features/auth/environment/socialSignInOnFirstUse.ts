@@ -6,6 +6,7 @@ import type { SocialSignInPort } from "@/core/platform/socialSignIn";
  */
 export function socialSignInOnFirstUse(port: () => Promise<SocialSignInPort>): SocialSignInPort {
   return {
+    configuredProviders: async () => (await port()).configuredProviders(),
     googleSignIn: async () => (await port()).googleSignIn(),
     googleIsSignedIn: async () => (await port()).googleIsSignedIn(),
     googleDisconnect: async () => (await port()).googleDisconnect(),

@@ -1,3 +1,4 @@
+import type { SocialProvider } from "@/core/platform/socialSignIn";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 
 /** Which sign-in ways remote configuration switches on. */
@@ -15,17 +16,32 @@ export const noSocialLogin: SocialLoginAvailability = {
   otp: false,
 };
 
+async function builtProviders(environment: AuthEnvironment): Promise<ReadonlySet<SocialProvider>> {
+  try {
+    return await environment.social.configuredProviders();
+  } catch {
+    return new Set();
+  }
+}
+
 /** Reads the four switches; a failed read turns all of them off. */
 export async function loadSocialAvailability(environment: AuthEnvironment): Promise<SocialLoginAvailability> {
   try {
     const facebookKey = environment.brand === "seltaro" ? "sl_auth_fb_enable" : "ov_auth_fb_enable";
-    const [apple, google, facebook, otp] = await Promise.all([
+    const [apple, google, facebook, otp, built] = await Promise.all([
       environment.remote.readBool("ovsl_auth_apple_enable"),
       environment.remote.readBool("ovsl_auth_google_enable"),
       environment.remote.readBool(facebookKey),
       environment.remote.readBool("ovsl_auth_otp_enable"),
+      builtProviders(environment),
     ]);
-    return { apple, google, facebook, otp };
+    // A provider the build cannot sign in with stays off whatever the switch says.
+    return {
+      apple: apple && built.has("apple"),
+      google: google && built.has("google"),
+      facebook: facebook && built.has("facebook"),
+      otp,
+    };
   } catch {
     return noSocialLogin;
   }

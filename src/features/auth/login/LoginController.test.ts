@@ -312,6 +312,22 @@ describe("sign-in switches", () => {
     await controller.loadAvailability();
     expect(controller.availability.value).toEqual({ apple: false, google: true, facebook: false, otp: true });
   });
+
+  it("keeps a provider the build cannot sign in with off, whatever its switch says", async () => {
+    const environment = createTestAuthEnvironment();
+    for (const key of ["ovsl_auth_google_enable", "ov_auth_fb_enable", "ovsl_auth_apple_enable"]) {
+      environment.switches.set(key, "true");
+    }
+    environment.socialLocal.providers = new Set(["facebook"]);
+    const controller = start(environment);
+    await controller.loadAvailability();
+    expect(controller.availability.value).toEqual({
+      apple: false,
+      google: false,
+      facebook: true,
+      otp: false,
+    });
+  });
 });
 
 describe("e-mail code login", () => {

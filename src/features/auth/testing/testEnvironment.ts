@@ -8,6 +8,7 @@ import {
   createNetworkTestKit,
   type NetworkTestKit,
 } from "@/core/network/testing/networkTestKit";
+import { LocalAppEvents } from "@/core/platform/appEvents/localAppEvents";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
@@ -256,6 +257,8 @@ export interface TestAuthEnvironment extends AuthEnvironment {
   readonly switches: Map<string, string>;
   readonly held: AutoNavigationPayload[];
   readonly kit: NetworkTestKit;
+  /** The app's pause and resume, sent by the test. */
+  readonly appEvents: LocalAppEvents;
   returnedFromLogin: number;
 }
 
@@ -272,6 +275,7 @@ export function createTestAuthEnvironment(
   const addresses = fakeAddressesFromEnv();
   const store = openMemoryStorageServices().storage;
   const kit = createNetworkTestKit();
+  const appEvents = new LocalAppEvents();
   const headers = new RequestHeaders(() => store.readStoredValue<string>("user_token"));
   const api = new AuthDataSource({
     httpClient:
@@ -329,6 +333,8 @@ export function createTestAuthEnvironment(
     now: () => new Date("2026-01-02T03:04:05Z"),
     verifiedPhone: new Signal<string | null>(null),
     passwordReset: new Signal<string | null>(null),
+    appEvents,
+    onAppResumed: (listener) => appEvents.onResume(listener),
     get store() {
       return store;
     },

@@ -71,6 +71,8 @@ export class OtpVerificationController extends CodeEntryController {
   }
 
   protected override onInit(): void {
+    const stopResumes = this.environment.onAppResumed?.(() => this.captcha.runAgainAfterResume());
+    if (stopResumes) this.own(stopResumes);
     const args = argumentsOf(this.routeArguments);
     this.targetPage = parseTargetPage(args.targetPage);
     if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;

@@ -172,7 +172,7 @@ export function ResumeQuestForm(props: {
         />
       )}
       <span style={{ ...notoSans(12, 400, "#4B5563") }}>
-        {translateKey("profile.your_resume.allowed_format")}
+        {translateKey("profile.your_resume.allowed_format", { size: "5" })}
       </span>
       {check && check !== "valid" ? (
         <div

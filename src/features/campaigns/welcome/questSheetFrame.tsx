@@ -1,42 +1,17 @@
 import Close from "@mui/icons-material/Close";
 import ConfirmationNumber from "@mui/icons-material/ConfirmationNumber";
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
-import Tooltip from "@mui/material/Tooltip";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
-import { AppButton, notoSans, type OverlayCloser, showAppBottomSheet, useBrandColors } from "@/ui";
+import {
+  AppButton,
+  notoSans,
+  type OverlayCloser,
+  showAppBottomSheet,
+  TooltipBadge,
+  useBrandColors,
+} from "@/ui";
 import { type EventQuest, ticketCount } from "../data/campaignRecords";
-
-/** A small information icon whose bubble opens on a tap. */
-export function TooltipBadge(props: {
-  text: ReactNode;
-  iconColor?: string;
-  compact?: boolean;
-  testId?: string;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Tooltip
-      open={open}
-      onClose={() => setOpen(false)}
-      title={
-        <span style={{ ...notoSans(14, 400, "#FFFFFF"), padding: 10, display: "block" }}>{props.text}</span>
-      }
-      disableHoverListener
-      disableFocusListener
-    >
-      <IconButton
-        aria-label={translateKey("control.more_info")}
-        data-testid={props.testId}
-        onClick={() => setOpen((value) => !value)}
-        style={{ padding: 0, ...(props.compact ? { minWidth: 20, width: 20, height: 20 } : {}) }}
-      >
-        <InfoOutlined style={{ fontSize: 20, color: props.iconColor ?? "#D1D5DB" }} />
-      </IconButton>
-    </Tooltip>
-  );
-}
 
 /** Asks before a quest sheet with input is thrown away; true when the user skips. */
 export function confirmDismissQuest(): Promise<boolean> {
@@ -101,6 +76,7 @@ export function QuestSheetFrame<T>(props: {
         <TooltipBadge
           iconColor="#9CA3AF"
           text={translateKey("marketin_campaign.welcome.claimed_ticket.title")}
+          label={translateKey("control.more_info")}
           testId="quest-sheet-info"
         />
         <span style={{ flex: 1 }} />

@@ -25,9 +25,9 @@ function opened(options: {
     logEvent: (name, params) => log.events.push([name, params]),
     openRoute: async (path, args) => log.routes.push([path, args]),
     openMemberDropResume: async () => log.routes.push(["/drop_resume", "member"]),
-    openGuestDropResume: async (countries) => {
+    openGuestDropResume: async (countries, createResume) => {
       log.formCountries.push(countries);
-      log.routes.push(["guest drop-resume form", undefined]);
+      log.routes.push([createResume ? "guest create-resume form" : "guest drop-resume form", undefined]);
     },
     fetchCountryNames: options.countries ?? (async () => ["Malaysia", "Singapore", "Indonesia"]),
     resumeBuilderArgs: (p) => ({ dropResumeTagType: "homePage", withProfile: p !== null }),
@@ -104,7 +104,7 @@ describe("the career tools page", () => {
     {
       tool: "createResume",
       signedIn: false,
-      routes: [["/resume_builder/landing", { dropResumeTagType: "homePage", withProfile: false }]],
+      routes: [["guest create-resume form", undefined]],
     },
     {
       tool: "jobMatcher",

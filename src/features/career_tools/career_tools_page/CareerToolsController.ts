@@ -14,7 +14,8 @@ export interface CareerToolsPorts {
   readonly openRoute: (path: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   readonly openMemberDropResume: () => Promise<unknown>;
   /** The guest's drop-resume form, offering these countries. */
-  readonly openGuestDropResume: (countries: readonly string[]) => Promise<unknown>;
+  /** The guest's details form: for a drop, or (`createResume`) the contact details that start the builder. */
+  readonly openGuestDropResume: (countries: readonly string[], createResume?: boolean) => Promise<unknown>;
   /** The country lookup's names. */
   readonly fetchCountryNames: () => Promise<readonly string[]>;
   readonly resumeBuilderArgs: (profile: BaseProfileResponseV3 | null) => Readonly<Record<string, unknown>>;
@@ -73,6 +74,10 @@ export class CareerToolsController extends BaseController {
         return;
       }
       case "createResume":
+        if (!ports.signedIn()) {
+          await ports.openGuestDropResume(this.countryNames.value, true);
+          return;
+        }
         await ports.openRoute(
           "/resume_builder/landing",
           ports.resumeBuilderArgs(ports.signedIn() ? ports.storedProfile() : null),

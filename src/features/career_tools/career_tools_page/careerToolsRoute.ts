@@ -19,7 +19,14 @@ export function binding(): void {
       logEvent: logCareerToolsEvent,
       openRoute: (path, args) => openRoute(path, args),
       openMemberDropResume: () => openDropResumeFlow({ kind: "member", openRoute }),
-      openGuestDropResume: (countries) => openDropResumeFlow({ kind: "guest", openRoute, countries }),
+      openGuestDropResume: (countries, createResume) =>
+        openDropResumeFlow({
+          kind: "guest",
+          openRoute,
+          countries,
+          // The page's form asks for the whole drop before the builder opens with its contact details.
+          ...(createResume ? { createResume: { entryPoint: "", contactOnly: false } } : {}),
+        }),
       fetchCountryNames: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
       resumeBuilderArgs: (profile) => ({
         dropResumeTagType: "homePage",

@@ -50,7 +50,7 @@ const ResumeChooser = observer(function ResumeChooser(props: { c: JobMatcherFlow
   if (resumes.length === 0)
     return (
       <p style={{ fontSize: 12, color: "#6B7280", margin: 0 }}>
-        {uiText("profile.your_resume.allowed_format")}
+        {uiText("profile.your_resume.allowed_format", { size: "5" })}
       </p>
     );
   return (

@@ -104,12 +104,14 @@ function setup(
     trackImpression: vi.fn(),
     saveJob: vi.fn(),
     openJob: vi.fn(),
-    searchByJobTag: vi.fn(),
+    secondBrand: () => false,
     fetchSkillSuggestions: async () => [],
     fetchEndorsedSkills: async () => [],
     confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [5],
     appliedJobIds: () => [3],
+    sendSearchMetric: vi.fn(),
+    storePendingAction: vi.fn(),
   };
   const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
   return { c, ports, events };
@@ -135,6 +137,45 @@ describe("the matcher's results", () => {
     expect(c.pageInfo.value).toEqual([2, 3]);
     expect(events).toEqual(["job_matcher_has_result"]);
     expect(c.isSaved(5)).toBe(true);
+  });
+
+  it("marks the member's road as the matcher's and sends the search metric of every answer, pages too", async () => {
+    const { c, ports } = setup(profile(null), async (request) => answer([hit((request.from ?? 0) + 1)], 45));
+    c.containerStarted();
+    expect(ports.storePendingAction).toHaveBeenCalledWith("job-matcher");
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
+    await c.searchMatchedJobs(2);
+    const metrics = vi.mocked(ports.sendSearchMetric).mock.calls;
+    expect(metrics.map(([request, response]) => [request.from, response.hits?.[0]?.jobPostId])).toEqual([
+      [0, 1],
+      [20, 21],
+    ]);
+  });
+
+  it("posts a job's impression once until the next fresh search; a page change keeps the ones posted", async () => {
+    const { c, ports } = setup(profile(null), async () => answer([hit(1), hit(2)], 45));
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
+    c.trackImpression(hit(1));
+    c.trackImpression(hit(1));
+    await c.searchMatchedJobs(2);
+    c.trackImpression(hit(1));
+    expect(vi.mocked(ports.trackImpression).mock.calls).toEqual([[1, 10]]);
+    await c.generateRecommendation();
+    c.trackImpression(hit(1));
+    c.trackImpression(hit(2));
+    expect(vi.mocked(ports.trackImpression).mock.calls).toEqual([
+      [1, 10],
+      [1, 10],
+      [2, 20],
+    ]);
+  });
+
+  it("sends no metric for a search that failed", async () => {
+    const { c, ports } = setup(profile(null), async () => Promise.reject(new ApiException("down", 500)));
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("error"));
+    expect(ports.sendSearchMetric).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   matchedPageCount,
   preferredIndustryName,
 } from "./jobMatcherSearch";
+import { type MatchedJobCardValues, matchedJobCardValues } from "./matchedJobCardValues";
 
 export interface JobMatcherPorts {
   readStoredProfile(): BaseProfileResponseV3 | null;
@@ -32,8 +33,8 @@ export interface JobMatcherPorts {
   saveJob(jobId: number): Promise<void>;
   /** A card's tap: the job's details, or its application timeline when `isApplied`. */
   openJob(jobId: number, isApplied: boolean): void;
-  /** A tapped job-type or work-arrangement tag: every job of that kind. */
-  searchByJobTag(tag: string): void;
+  /** Whether the build is the second brand (its own posting time of a job). */
+  secondBrand(): boolean;
   /** Skills the service suggests for a job title (names). */
   fetchSkillSuggestions(jobTitle: string): Promise<readonly string[]>;
   /** The member's endorsed skills by their public link; empty when the service said no. */
@@ -42,7 +43,10 @@ export interface JobMatcherPorts {
   confirmEndorsedSkillRemoval(skill: string): Promise<boolean>;
   savedJobIds(): readonly number[];
   appliedJobIds(): readonly number[];
-  /** Told when a job was saved or unsaved anywhere (after the service agreed). */
+  /** The search metric of an answered search (a page too); never waited for. */
+  sendSearchMetric(request: JobSearchRequest, response: JobSearchResponse): void;
+  /** Marks what the member is doing, so the job's page and the application report the matcher's road. */
+  storePendingAction(action: "job-matcher"): void;
 }
 
 export interface MatcherEndorsedSkill {
@@ -80,6 +84,8 @@ export class JobMatcherController extends BaseController {
   private readonly suggestionDebouncer = new Debouncer(300);
   private suggestionSeq = 0;
   private lastRequest: JobSearchRequest | null = null;
+  /** The jobs whose impression was posted since the last fresh search. */
+  private readonly trackedImpressionIds = new Set<number>();
   /** Each search's number: only the newest one's answer is shown. */
   private pageSeq = 0;
 
@@ -97,6 +103,7 @@ export class JobMatcherController extends BaseController {
         ? (this.args as Record<string, unknown>)[JOB_MATCHER_CRITERIA_ARG]
         : undefined;
     this.loadJobMatcherCriteria(location, isCriteria(given) ? given : null);
+    this.ports.storePendingAction("job-matcher");
   }
 
   protected override onClose(): void {
@@ -124,6 +131,12 @@ export class JobMatcherController extends BaseController {
   setJobTitle(text: string): void {
     this.edit({ jobTitle: text });
     this.suggestionDebouncer.run(() => void this.refreshSkillSuggestions());
+  }
+
+  /** A job title picked from the list: taken as it is, with no new suggestions asked for. */
+  selectJobTitle(text: string): void {
+    this.suggestionDebouncer.cancel();
+    this.edit({ jobTitle: text });
   }
 
   /** The suggested skills of the job title; a failure keeps those offered. */
@@ -227,6 +240,7 @@ export class JobMatcherController extends BaseController {
         if (signal.aborted) return [];
         this.pageInfo.set([page ?? 1, matchedPageCount(response.total)]);
         const hits = response.hits ?? [];
+        if (page === undefined) this.trackedImpressionIds.clear();
         if (page === undefined)
           this.ports.logEvent(
             hits.length > 0 ? "job_matcher_has_result" : "job_matcher_zero_result",
@@ -285,11 +299,16 @@ export class JobMatcherController extends BaseController {
     );
     this.lastRequest = request;
     const response = await this.ports.searchJobs(this.ports.languageCode(), request);
+    this.ports.sendSearchMetric(request, response);
     return { request, response };
   }
 
+  /** A card shown in full: its impression, once per job until the next fresh search. */
   trackImpression(job: JSHit): void {
-    if (job.jobPostId !== null) this.ports.trackImpression(job.jobPostId, job.company?.companyId ?? 0);
+    const id = job.jobPostId;
+    if (id === null || this.trackedImpressionIds.has(id)) return;
+    this.trackedImpressionIds.add(id);
+    this.ports.trackImpression(id, job.company?.companyId ?? 0);
   }
 
   /** A card's save: one at a time per job. */
@@ -301,8 +320,9 @@ export class JobMatcherController extends BaseController {
     this.ports.openJob(jobId, this.isApplied(jobId));
   }
 
-  searchByJobTag(tag: string): void {
-    this.ports.searchByJobTag(tag);
+  /** A matched card's values, its posted time in the stored language. */
+  cardValues(job: JSHit): MatchedJobCardValues {
+    return matchedJobCardValues(job, this.ports.secondBrand(), this.ports.languageCode());
   }
 
   isSaved(jobId: number): boolean {

@@ -23,12 +23,14 @@ function opened(args: Record<string, unknown>, overrides: Partial<JobMatcherPort
     trackImpression: vi.fn(),
     saveJob: vi.fn(),
     openJob: vi.fn(),
-    searchByJobTag: vi.fn(),
+    secondBrand: () => false,
     fetchSkillSuggestions: async () => [],
     fetchEndorsedSkills: async () => [],
     confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [],
     appliedJobIds: () => [],
+    sendSearchMetric: () => undefined,
+    storePendingAction: () => undefined,
     ...overrides,
   };
   const c = new JobMatcherController(ports, args);
@@ -157,6 +159,37 @@ describe("the matcher's refine sheet", () => {
       await vi.waitFor(() => expect(c.endorsementCount("customer service")).toBe(12));
       expect(c.endorsementCount("Stock control")).toBe(0);
       expect(links).toEqual(["demo-user-1001"]);
+    });
+
+    it("asks for the suggestions of a typed title once the typing pauses; a picked title asks nothing", async () => {
+      const titles: string[] = [];
+      const { c } = opened(
+        {},
+        {
+          fetchSkillSuggestions: async (title) => {
+            titles.push(title);
+            return [`${title} skill`];
+          },
+        },
+      );
+      await vi.waitFor(() => expect(titles).toEqual([""]));
+      vi.useFakeTimers();
+      try {
+        c.setJobTitle("Co");
+        c.setJobTitle("Cook");
+        vi.advanceTimersByTime(299);
+        expect(titles).toEqual([""]);
+        vi.advanceTimersByTime(1);
+        expect(titles).toEqual(["", "Cook"]);
+        c.setJobTitle("Chef");
+        c.selectJobTitle("Head Chef");
+        vi.advanceTimersByTime(1000);
+        expect(titles).toEqual(["", "Cook"]);
+        expect(c.criteria.jobTitle).toBe("Head Chef");
+      } finally {
+        vi.useRealTimers();
+      }
+      await vi.waitFor(() => expect(c.skillSuggestions.value).toEqual(["Cook skill"]));
     });
 
     it.each([

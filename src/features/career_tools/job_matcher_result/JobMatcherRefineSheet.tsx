@@ -106,7 +106,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
           api={lookupApi()}
           value={criteria.jobTitle}
           onChange={(text) => c.setJobTitle(text)}
-          onSelect={(text) => c.setJobTitle(text)}
+          onSelect={(text) => c.selectJobTitle(text)}
           hint={uiText("profile.summary.preferred_job_title")}
           testId="jm-refine-title"
         />

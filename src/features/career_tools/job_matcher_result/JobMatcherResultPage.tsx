@@ -1,9 +1,7 @@
 import TuneIcon from "@mui/icons-material/Tune";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { findNavigator, useBackAction, useController } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { JobCard } from "@/shared/jobCard/JobCard";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -15,32 +13,28 @@ import {
   SomethingWrongView,
   uiText,
 } from "@/ui";
+import { useShownInFull } from "@/ui/widgets/shownInFull";
 import { showMatcherFeedbackForm } from "../widgets/matcherFeedbackSheet";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherCriteriaChips } from "./JobMatcherCriteriaChips";
 import { showRefineSheet } from "./JobMatcherRefineSheet";
+import { MatchedJobCard } from "./MatchedJobCard";
 
 const NO_INTERNET = 777;
 
 const MatchedCard = observer(function MatchedCard(props: { c: JobMatcherController; job: JSHit }) {
   const { c, job } = props;
   const id = job.jobPostId ?? -1;
-  useEffect(() => c.trackImpression(job), [c, job]);
+  // An impression counts once the whole card has been on screen, not when it is drawn below the fold.
+  const shownRef = useShownInFull(() => c.trackImpression(job));
   return (
-    <div data-testid={`job-matcher-card-${id}`}>
-      <JobCard
-        job={job}
+    <div ref={shownRef} data-testid={`job-matcher-card-${id}`}>
+      <MatchedJobCard
+        values={c.cardValues(job)}
         isSaved={c.isSaved(id)}
         isApplied={c.isApplied(id)}
-        isBordered
-        onCardTap={() => c.openJob(id)}
-        onApply={() => c.openJob(id)}
-        onExpiredApply={() => c.openJob(id)}
-        onShare={() => c.openJob(id)}
-        onSaveToggle={(isSaved) => (isSaved ? undefined : c.saveJob(id))}
-        onSkillTap={() => undefined}
-        onMoreSkillsTap={() => undefined}
-        onJobTypeTap={(value) => c.searchByJobTag(value)}
+        onTap={() => c.openJob(id)}
+        onSaveToggle={(isSaved) => (isSaved ? undefined : void c.saveJob(id))}
       />
     </div>
   );

@@ -5,13 +5,14 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
-import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
+import { openJobCard } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { pageMetricEvent } from "@/shared/search/searchMetrics";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
-import { StorageService } from "@/shared/storage";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { askToRemoveEndorsedSkill } from "@/ui";
 import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
@@ -56,7 +57,7 @@ export function binding(context: RouteContext): void {
           void openJobCard(listDeps, jobId, isApplied, "JOBDETAIL", { fromJobMatcher: true }).catch(
             () => undefined,
           ),
-        searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
+        secondBrand: () => env.flavour.platformId === 1,
         fetchSkillSuggestions: async (title) =>
           (await container.find(LookupRepository).fetchSkillSuggestions(title)).map(
             (entry) => entry.skillName ?? "",
@@ -66,6 +67,9 @@ export function binding(context: RouteContext): void {
         // The owner's lists: the cards redraw with a save or an application made on any screen.
         savedJobIds: () => facts.saved.ids(),
         appliedJobIds: () => facts.applied.ids(),
+        sendSearchMetric: (request, response) =>
+          env.analytics.postSearchMetric(pageMetricEvent(request, response)),
+        storePendingAction: (action) => storage.writeStoredValue(StorageKeys.action, action),
       },
       context.arguments,
     );

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { joinWithComma } from "@/core/i18n/addressTexts";
 import { jobTypesText } from "@/core/i18n/jobTypeTexts";
 import { formatThousands } from "@/core/i18n/thousands";
+import { CompanyActionCard } from "@/shared/company/CompanyActionCard";
 import { companyLogoFallbackUrl, SafeImage, TappableCard, uiText } from "@/ui";
 import { unescapeHtml } from "@/ui/html/prepareText";
 import type { HiringCompany, SalaryAggregate, SalaryJobItem } from "../data/salaryRecords";
@@ -83,30 +84,18 @@ export function SalaryJobCard(props: { job: SalaryJobItem; onTap: () => void }) 
 export function HiringCompanyCard(props: { company: HiringCompany; onTap: () => void }) {
   const { company } = props;
   return (
-    <TappableCard onTap={props.onTap} testId={`salary-company-${company.slug ?? ""}`}>
-      <div style={{ ...cardStyle, padding: 16, display: "flex", gap: 12, alignItems: "center" }}>
-        <SafeImage
-          src={company.logo || companyLogoFallbackUrl()}
-          width={48}
-          height={48}
-          alt=""
-          fallback={<SafeImage src={companyLogoFallbackUrl()} width={48} height={48} alt="" />}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: 14, color: grey }}>
-            {unescapeHtml(company.name ?? "")}
-            {company.verified && (
-              <VerifiedIcon sx={{ fontSize: 16, color: "#2563EB", ml: 0.5 }} aria-hidden />
-            )}
-          </div>
-          <div style={{ fontSize: 12, color: lightGrey }}>{company.industry ?? ""}</div>
-          <div style={{ fontSize: 12, color: lightGrey }}>{company.companySize ?? ""}</div>
-          <div style={{ fontSize: 12, color: grey }}>
-            {uiText("salary_checker.company.jobs", { total: formatThousands(company.jobsVacancies ?? 0) })}
-          </div>
-        </div>
-      </div>
-    </TappableCard>
+    <CompanyActionCard
+      testId={`salary-company-${company.slug ?? ""}`}
+      kind="normal"
+      onTap={props.onTap}
+      logoUrl={company.logo ?? ""}
+      name={unescapeHtml(company.name ?? "")}
+      subtitle={company.industry ?? ""}
+      sizeText={company.companySize ?? ""}
+      isVerified={company.verified === true}
+      jobCount={company.jobsVacancies ?? 0}
+      isFollowed={false}
+    />
   );
 }
 

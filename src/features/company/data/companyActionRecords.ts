@@ -68,6 +68,15 @@ export const REVIEW_REPORT_REASONS = {
 
 export type ReviewReportReason = keyof typeof REVIEW_REPORT_REASONS;
 
+/** The fewest characters of the user's own words a report for `others` needs. */
+export const OTHERS_REASON_MIN_LENGTH = 4;
+
+/** True when the report can go: a reason, and for `others` at least a few characters of text. */
+export function reviewReportSendable(reason: ReviewReportReason | null, text: string): boolean {
+  if (reason === null) return false;
+  return reason !== "others" || text.trim().length >= OTHERS_REASON_MIN_LENGTH;
+}
+
 export interface ReviewReportRequest {
   readonly reviewId: string;
   readonly reasonId: number;

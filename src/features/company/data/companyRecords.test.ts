@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { effectiveCompanyId } from "@/core/models";
+import { reviewReportSendable } from "./companyActionRecords";
 import {
   companyDetailsFromProfile,
   companyProfileFromJson,
@@ -124,5 +125,18 @@ describe("company content reading", () => {
     expect(media.medias).toEqual([]);
     expect(media.tagline).toEqual({ title: "", longDescriptions: "" });
     expect(() => companyMediaFromJson({ medias: [{ isShow: "yes" }] })).toThrow();
+  });
+});
+
+describe("a review report", () => {
+  it.each([
+    [null, "", false],
+    ["abusive", "", true],
+    ["others", "", false],
+    ["others", "a", false],
+    ["others", "  abc  ", false],
+    ["others", "fake", true],
+  ] as const)("for %s with %j can be sent: %s", (reason, text, sendable) => {
+    expect(reviewReportSendable(reason, text)).toBe(sendable);
   });
 });

@@ -178,12 +178,13 @@ export class CompanyDetailsController extends BaseController {
       void this.follow.loadFollowState(run);
       void this.follow.loadFollowerCount();
     }
-    this.deps.analytics.setUserProperty?.(
-      "company_page_campaign",
-      isCampaignCompany(this.deps.store.readStoredValue("utm_tracking"), company.slug, Date.now())
-        ? "true"
-        : "false",
+    const fromPush = this.deps.analytics.isPushTapCompany?.(company.slug) ?? false;
+    const fromLink = isCampaignCompany(
+      this.deps.store.readStoredValue("utm_tracking"),
+      company.slug,
+      Date.now(),
     );
+    this.deps.analytics.setUserProperty?.("company_page_campaign", fromPush || fromLink ? "true" : "false");
     this.content.open(profile, this.languageCode, reviewsEnabled);
     this.jobActions.rereadSavedJobs();
     if (!profile.isPublic) void this.actions.checkCompanyReport();

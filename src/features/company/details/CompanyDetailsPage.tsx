@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
@@ -23,11 +23,16 @@ import {
 import { followersText } from "../data/companyTexts";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { CompanyDetailsSearchBar } from "./CompanyDetailsSearchBar";
-import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
+import { type CompanyTab, scrollLeftShowing, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
-import { CompanyBarActions, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
+import {
+  CompanyReportLink,
+  CompanyShareButton,
+  SimilarCompaniesStrip,
+  WriteReviewBar,
+} from "./tabs/PageExtras";
 import { PhotosTab } from "./tabs/PhotosTab";
 import { ReviewsTab } from "./tabs/ReviewsTab";
 import { BORDER, CompanyFollowButton, GREY } from "./tabs/shared";
@@ -60,46 +65,64 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
         transition: "box-shadow 200ms",
       }}
     >
-      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <CompanyLogoImage
           url={profile.companyLogo ?? company?.companyLogo ?? ""}
-          size={64}
+          size={56}
           alt=""
-          fallback={<CompanyDefaultLogo size={64} />}
+          fallback={<CompanyDefaultLogo size={56} />}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 data-testid="company-name" style={{ margin: 0, fontSize: 18, color: "#111827" }}>
-            {name}
-            {verified && (
-              <VerifiedIcon
-                aria-label={tr("company.details.verified")}
-                style={{ color: "#2563EB", fontSize: 18, marginLeft: 4, verticalAlign: "middle" }}
-              />
-            )}
-          </h2>
-          {profile.address?.fullAddress ? (
-            <div style={{ fontSize: 14, color: GREY }}>{profile.address.fullAddress}</div>
-          ) : null}
-          {!profile.isPublic && (
-            <div data-testid="company-followers" style={{ fontSize: 14, color: GREY }}>
-              {followersText(c.follow.followerCount.value)}
-            </div>
+        {profile.isPublic ? <CompanyShareButton c={c} /> : <CompanyReportLink c={c} />}
+      </div>
+      <div style={{ minWidth: 0, marginTop: 16 }}>
+        <h2 data-testid="company-name" style={{ margin: 0, fontSize: 16, color: "#111827" }}>
+          {name}
+          {verified && (
+            <VerifiedIcon
+              aria-label={tr("company.details.verified")}
+              style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
+            />
           )}
+        </h2>
+        {profile.address?.fullAddress ? (
+          <div style={{ fontSize: 12, color: GREY, marginTop: 8 }}>{profile.address.fullAddress}</div>
+        ) : null}
+        {!profile.isPublic && (
+          <div data-testid="company-followers" style={{ fontSize: 12, color: GREY }}>
+            {followersText(c.follow.followerCount.value)}
+          </div>
+        )}
+      </div>
+      {!profile.isPublic && (
+        <div style={{ marginTop: 16, display: "flex", alignItems: "center", gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CompanyFollowButton controller={c} />
+          </div>
+          <CompanyShareButton c={c} />
         </div>
-      </div>
-      <div style={{ marginTop: 12, display: "flex", alignItems: "center", gap: 8 }}>
-        {!profile.isPublic && <CompanyFollowButton controller={c} />}
-        <span style={{ flex: 1 }} />
-        <CompanyBarActions c={c} />
-      </div>
+      )}
     </div>
   );
 });
 
 const TabBar = observer(function TabBar(props: { c: CompanyDetailsController; top: number }) {
   const c = props.c;
+  const bar = useRef<HTMLDivElement | null>(null);
+  const selectedIndex = c.selectedTab.value;
+  const tabCount = c.tabs.value.length;
+  useLayoutEffect(() => {
+    // A tab chosen for the user (a link to the reviews) is scrolled fully into the strip, not left cut.
+    const strip = bar.current;
+    const tab = strip?.children[selectedIndex] as HTMLElement | undefined;
+    if (!strip || !tab || tabCount === 0) return;
+    strip.scrollLeft = scrollLeftShowing(
+      { left: tab.offsetLeft, width: tab.offsetWidth },
+      { scrollLeft: strip.scrollLeft, width: strip.clientWidth },
+    );
+  }, [selectedIndex, tabCount]);
   return (
     <div
+      ref={bar}
       role="tablist"
       style={{
         position: "sticky",
@@ -270,21 +293,15 @@ const BottomOverlay = observer(function BottomOverlay(props: {
 });
 
 /**
- * On the overview, whether the user has scrolled the featured menu up under the pinned header and tabs: the
- * page counts them on the featured section's screen, else on the company page's.
+ * On the overview, the page is counted on the featured section's screen once its scroll offset reaches the
+ * featured menu's top edge on the screen, else on the company page's.
  */
-function trackFeaturedSection(
-  c: CompanyDetailsController,
-  scroll: HTMLElement,
-  header: HTMLElement | null,
-): void {
+function trackFeaturedSection(c: CompanyDetailsController, scroll: HTMLElement): void {
   if (c.selectedTabKind !== "info") return;
   const menu = scroll.querySelector<HTMLElement>("[data-featured-menu]");
   if (!menu) return;
-  const tabs = scroll.querySelector<HTMLElement>('[role="tablist"]');
-  const pinned = (header?.offsetHeight ?? 0) + (tabs?.offsetHeight ?? 0);
-  const menuTop = menu.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
-  c.content.featuredViews.onPageScroll(c.content.featuredMenu, menuTop <= pinned);
+  const menuTop = menu.getBoundingClientRect().top;
+  c.content.featuredViews.onPageScroll(c.content.featuredMenu, scroll.scrollTop >= menuTop);
 }
 
 /** The company page: one view per page state; a loaded company scrolls as one column with its tabs. */
@@ -382,7 +399,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
             const el = event.currentTarget;
             if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) c.loadMoreOfSelectedTab();
             bars.track(el);
-            trackFeaturedSection(c, el, headerRef.current);
+            trackFeaturedSection(c, el);
             const header = headerRef.current;
             setHeaderStuck(
               header !== null &&

@@ -52,8 +52,8 @@ export const QuestionSheet = observer(function QuestionSheet(props: {
           <label key={q.id} data-testid="company-question-option" style={row}>
             <input
               type="checkbox"
-              checked={questionIds.includes(q.id) || q.isAsked}
-              disabled={q.isAsked || parts.questions === "sent"}
+              checked={questionIds.includes(q.id) || actions.isQuestionAsked(q)}
+              disabled={actions.isQuestionAsked(q) || parts.questions === "sent"}
               onChange={() => setQuestionIds(toggled(questionIds, q.id))}
             />
             <span style={notoSans(14, 400, "#111827")}>{textIn(q.questionText, language)}</span>

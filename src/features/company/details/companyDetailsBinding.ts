@@ -10,6 +10,7 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { findPushTapCampaign } from "@/shared/pushTaps";
 import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
@@ -18,6 +19,7 @@ import { searchResultsPath } from "@/shared/search/searchText";
 import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
+import { signInAnswered } from "../signIn/companySignIn";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
 import { companyPagePorts } from "./companyOverlays";
@@ -54,6 +56,7 @@ export function companyAnalytics(storage: StorageService, platformId: number): C
     trackEngagement,
     setUserProperty: (name, value) =>
       void service.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    isPushTapCompany: (slug) => findPushTapCampaign().isTappedCompany(slug),
     logEvent: (name, params) =>
       void service
         .logFirebaseEvent(isParameterSet(params) ? params : new MapEventParams(params), name)
@@ -183,12 +186,10 @@ export function bindCompanyDetails(context: RouteContext): void {
           remoteValue(async (remote) => (await remote.loadIntConstants()).minSpentFollowIndicator, 8),
         promptSignIn: async () => {
           const route = navigator().currentRoute;
-          await navigator().toNamed("/login", {
-            arguments: {
-              payloadAutoNavigationKey: { kind: "companyProfile", route: route || "/company_details" },
-            },
-          });
-          return storage.hasUserToken();
+          const answer = await navigator()
+            .toNamed("/company/sign_in", { arguments: { route: route || "/company_details" } })
+            .catch(() => undefined);
+          return signInAnswered(answer) && storage.hasUserToken();
         },
         openRoute: (path, args) => navigator().toNamed(path, { arguments: args, preventDuplicates: false }),
         replaceRoute: (path, args) => void navigator().off(path, { arguments: args }),

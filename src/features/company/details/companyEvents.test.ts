@@ -162,8 +162,7 @@ const CASES: readonly EventCase[] = [
   },
   {
     action: "a social link",
-    run: (c) =>
-      c.overview.trackLink("comp_socialmedia_fb_click", "companySocialMedia", { socialMedia: "facebook" }),
+    run: (c) => c.overview.openSocialLink("facebook", "https://www.facebook.com/maju"),
     events: [
       click("comp_socialmedia_fb_click", "company_page_screen"),
       { name: "companySocialMedia", params: { slug: "maju-logistics", socialMedia: "facebook" } },

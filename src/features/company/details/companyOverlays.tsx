@@ -23,6 +23,7 @@ import {
   NetworkSvgIcon,
   notoSans,
   okPopUpSvgUrl,
+  openedOutsideApp,
   ReviewInProcessDialog,
   runWithLoadingOverlay,
   SafeImage,
@@ -32,7 +33,11 @@ import {
   showSuccessSnackbar,
   TitleBodyDialog,
 } from "@/ui";
-import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
+import {
+  REVIEW_REPORT_REASONS,
+  type ReviewReportReason,
+  reviewReportSendable,
+} from "../data/companyActionRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import type { CompanyPagePorts } from "./companyPorts";
 import { JobFilterSheet } from "./JobFilterSheet";
@@ -48,7 +53,7 @@ const ReviewReportSheet = observer(function ReviewReportSheet(props: {
 }) {
   const [reason, setReason] = useState<ReviewReportReason | null>(null);
   const [text, setText] = useState("");
-  const canSend = reason !== null && (reason !== "others" || text.trim() !== "");
+  const canSend = reviewReportSendable(reason, text);
   return (
     <div data-testid="review-report-sheet" style={{ padding: 16 }}>
       <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "0 0 12px" }}>{tr("company.report.title")}</h2>
@@ -175,6 +180,7 @@ export function companyPagePorts(options: {
         .catch(() => undefined);
     },
     showSuccess: (message) => showSuccessSnackbar(message),
+    openExternal: openedOutsideApp,
     copyText: (text) => new WebClipboard().writeText(text),
     postJobImpression: (jobId, companyId) => {
       const env = jobSearchEnvironment();

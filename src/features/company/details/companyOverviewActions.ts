@@ -1,7 +1,7 @@
 import { ButtonEventParams, CompanyMediaEventParams, CompanyNameEventParams } from "@/core/tracking/params";
 import { CompanyActionBase } from "./companyActionBase";
 import type { EventParams } from "./companyPorts";
-import { websiteLink } from "./tabs/overviewLinks";
+import { SOCIAL_BUTTON_NAMES, type SocialKind, websiteLink } from "./tabs/overviewLinks";
 
 /** The overview's taps: its links and website, the company video and the read-more texts. */
 export class CompanyOverviewActions extends CompanyActionBase {
@@ -33,6 +33,13 @@ export class CompanyOverviewActions extends CompanyActionBase {
       return;
     }
     if (!this.c.isClosed) this.deps.page.showSuccess(this.deps.translate("copied_success"));
+  }
+
+  /** A social link's tap: its events, then the page outside the app; one that cannot be opened says so. */
+  async openSocialLink(kind: SocialKind, url: string): Promise<void> {
+    this.trackLink(SOCIAL_BUTTON_NAMES[kind], "companySocialMedia", { socialMedia: kind });
+    const opened = await this.deps.page.openExternal(url).catch(() => false);
+    if (!opened && !this.c.isClosed) this.deps.showError(this.deps.translate("error.validation.url"));
   }
 
   /** The first play of the company video on this page: its click and engagement events, once. */

@@ -253,6 +253,18 @@ describe("asking the company questions", () => {
     expect(submits(k).map((r) => r.path)).toEqual(["/faq/submit", "/question/submit", "/question/submit"]);
   });
 
+  it("never sends a question already sent from this page again, whatever the list still says", async () => {
+    const k = kit();
+    const c = await complete(k);
+    const state = c.actions.questions.value;
+    if (state.kind !== "success") throw new Error("the questions did not load");
+    const question = { ...state.data.questions[0], isAsked: false };
+    await expect(c.actions.submitQuestions([question.id], [], "")).resolves.toBe(true);
+    expect(c.actions.isQuestionAsked(question)).toBe(true);
+    await expect(c.actions.submitQuestions([question.id], [], "")).resolves.toBe(false);
+    expect(submits(k).filter((r) => r.path === "/faq/submit")).toHaveLength(1);
+  });
+
   it("sends one submission for a double tap", async () => {
     const k = kit();
     const c = await complete(k);
@@ -342,5 +354,19 @@ describe("the overview's website", () => {
     const logged = await loggedBy(k, () => c.overview.copyWebsite());
     expect(logged).toEqual([]);
     expect(k.shown.filter((s) => s.startsWith("copied:"))).toEqual([]);
+  });
+});
+
+describe("the overview's social links", () => {
+  it.each([
+    ["opens the page outside the app", false, []],
+    ["says the address cannot be opened when no application takes it", true, ["error.validation.url"]],
+  ])("%s", async (_case, linkFails, errors) => {
+    const k = kit();
+    const c = await complete(k);
+    k.linkFails = linkFails;
+    await c.overview.openSocialLink("linkedin", "https://www.linkedin.com/company/maju");
+    expect(k.shown.at(-1)).toBe("opened:https://www.linkedin.com/company/maju");
+    expect(k.errors).toEqual(errors);
   });
 });

@@ -6,6 +6,7 @@ import type { QuestionCategory } from "../data/companyActionRecords";
 import {
   type ReviewReportReason,
   reviewReportRequest,
+  reviewReportSendable,
   type SimilarCompany,
 } from "../data/companyActionRecords";
 import { createCompanyDetails } from "../data/companyRecords";
@@ -37,6 +38,8 @@ export class CompanyPageActions extends CompanyActionBase {
   readonly reviewReportBusy = new ObservableField(false);
   readonly questionBusy = new ObservableField(false);
   readonly reportBusy = new ObservableField(false);
+  /** The questions this page sent: asked, whatever an older list of the questions still says. */
+  readonly sentQuestionIds = new ObservableField<readonly number[]>([]);
   /** The parts of the last question submission, kept while the sheet stays open for a retry. */
   private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
   private reportRequested = false;
@@ -101,6 +104,7 @@ export class CompanyPageActions extends CompanyActionBase {
     return this.c.runOnce(
       "reviewReport",
       async () => {
+        if (!reviewReportSendable(reason, text)) return false;
         try {
           await this.deps.repository.reportCompanyReview(reviewReportRequest(review.reviewId, reason, text));
         } catch (error) {
@@ -266,8 +270,13 @@ export class CompanyPageActions extends CompanyActionBase {
       async () => {
         const key = this.company?.documentId ?? "";
         const parts = this.questionParts;
+        const asked = this.askedQuestionIds();
+        questionIds = questionIds.filter((id) => !asked.has(id));
         const wantsQuestions = questionIds.length > 0 && parts.questions !== "sent";
         const wantsOwn = categoryIds.length > 0 && parts.ownQuestion !== "sent";
+        // Only questions already asked: there is nothing to send, and nothing to report as sent.
+        if (!wantsQuestions && !wantsOwn && parts.questions === "none" && parts.ownQuestion === "none")
+          return false;
         let sessionEnded = false;
         const failed = (error: unknown) => {
           if (isSessionExpiredFailure(error)) sessionEnded = true;
@@ -286,6 +295,9 @@ export class CompanyPageActions extends CompanyActionBase {
         const result = await this.deps.page.runWithProgress(() => Promise.all([sendQuestions, sendOwn]));
         const [questions, ownQuestion] = result;
         this.questionParts = { questions, ownQuestion };
+        if (questions === "sent" && wantsQuestions) {
+          this.sentQuestionIds.set([...this.sentQuestionIds.value, ...questionIds]);
+        }
         if (this.c.isClosed) return false;
         if (questions === "sent" && wantsQuestions) {
           void this.loadQuestionsAndCategories();
@@ -310,6 +322,17 @@ export class CompanyPageActions extends CompanyActionBase {
       },
       this.questionBusy,
     );
+  }
+
+  /** A question already asked of this company: it stays ticked and cannot be sent again. */
+  isQuestionAsked(question: FaqQuestion): boolean {
+    return question.isAsked || this.sentQuestionIds.value.includes(question.id);
+  }
+
+  private askedQuestionIds(): Set<number> {
+    const state = this.questions.value;
+    const listed = state.kind === "success" ? state.data.questions.filter((q) => q.isAsked) : [];
+    return new Set([...listed.map((q) => q.id), ...this.sentQuestionIds.value]);
   }
 
   /** The parts of the last submission, for the sheet's notice. */

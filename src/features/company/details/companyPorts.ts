@@ -43,6 +43,8 @@ export interface CompanyAnalytics {
     module?: string,
   ): void;
   setUserProperty?(name: "company_page_campaign", value: "true" | "false"): void;
+  /** Whether the company is the one of the last push message tapped (another one forgets that tap). */
+  isPushTapCompany?(slug: string | null): boolean;
 }
 
 /** The company page's sheets, dialogs and device services (drawn by the page's binding). */
@@ -64,6 +66,8 @@ export interface CompanyPagePorts {
   readonly postJobImpression: (jobId: number, companyId: number) => void;
   /** A company's impression on a screen of the page; never waited for. */
   readonly postCompanyImpression: (companyId: number, screen: string) => void;
+  /** Opens an address in the device's own application for it; false when it could not. */
+  readonly openExternal: (url: string) => Promise<boolean>;
   /** Puts the text on the device's clipboard; throws when it could not. */
   readonly copyText: (text: string) => Promise<void>;
   /** Blocks the screen with the progress dialog while the work runs. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { companyProfileFromJson } from "../data/companyRecords";
-import { aboutText, companyTabs, mapLinkOf } from "./companyValues";
+import { aboutText, companyTabs, mapLinkOf, scrollLeftShowing } from "./companyValues";
 import { facebookLinkFixup, openableSocialLinks, websiteLink } from "./tabs/overviewLinks";
 
 const profile = (json: Record<string, unknown>) => companyProfileFromJson(json);
@@ -97,5 +97,15 @@ describe("overview rules", () => {
     [{ vacancies: 0 }, true, ["info", "jobs", "photos", "reviews", "benefits"]],
   ])("lists the tabs of %o (reviews %s)", (json, reviews, tabs) => {
     expect(companyTabs(profile(json), reviews)).toEqual(tabs);
+  });
+});
+
+describe("the tab strip's scroll to the chosen tab", () => {
+  it.each([
+    ["a tab cut at the right edge comes in whole", { left: 300, width: 100 }, 0, 40],
+    ["a tab cut at the left edge comes in whole", { left: 40, width: 100 }, 120, 40],
+    ["a tab in view leaves the strip where it is", { left: 100, width: 100 }, 20, 20],
+  ])("%s", (_case, tab, scrollLeft, expected) => {
+    expect(scrollLeftShowing(tab, { scrollLeft, width: 360 })).toBe(expected);
   });
 });

@@ -65,3 +65,14 @@ export function mapLinkOf(latlng: string): string | null {
   const query = new URLSearchParams({ mlat: String(lat), mlon: String(lng) });
   return `https://www.openstreetmap.org/?${query.toString()}#map=17/${lat}/${lng}`;
 }
+
+/** The strip's scroll offset that shows the whole tab, moving as little as it can. */
+export function scrollLeftShowing(
+  tab: { readonly left: number; readonly width: number },
+  strip: { readonly scrollLeft: number; readonly width: number },
+): number {
+  if (tab.left < strip.scrollLeft) return tab.left;
+  const right = tab.left + tab.width;
+  if (right > strip.scrollLeft + strip.width) return right - strip.width;
+  return strip.scrollLeft;
+}

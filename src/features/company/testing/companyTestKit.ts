@@ -74,6 +74,8 @@ export interface CompanyTestKit {
   jobFilterChoice: CompanyJobFilters | null;
   /** The device's clipboard refuses the text. */
   clipboardFails: boolean;
+  /** The device has no application for the addresses the page opens. */
+  linkFails: boolean;
   /** A job save's or unsave's failure on its way to the service; unset, they go through. */
   saveFailure?: () => Error;
   /** The answer to the unsave question: by default the user confirms. */
@@ -152,6 +154,7 @@ export function createCompanyTestKit(options: { follows?: FollowedCompanies } = 
     skillChoice: null,
     jobFilterChoice: null,
     clipboardFails: false,
+    linkFails: false,
     unsaveConfirmed: true,
     unsaveRefused: false,
     jobFilterTaps: { options: [], reset: false },
@@ -222,6 +225,10 @@ export function createCompanyTestKit(options: { follows?: FollowedCompanies } = 
           postJobImpression: (jobId, companyId) => kit.shown.push(`job-impression:${jobId}:${companyId}`),
           postCompanyImpression: (companyId, screen) =>
             kit.shown.push(`company-impression:${companyId}:${screen}`),
+          openExternal: async (url) => {
+            kit.shown.push(`opened:${url}`);
+            return !kit.linkFails;
+          },
           copyText: async (text) => {
             if (kit.clipboardFails) throw new Error("clipboard refused");
             kit.shown.push(`copied:${text}`);

@@ -9,14 +9,15 @@ import {
   employeesText,
   type PopularEmployer,
 } from "@/features/company";
+import { CompanyActionCard } from "@/shared/company/CompanyActionCard";
 import { FullyVisible } from "@/shared/company/FullyVisible";
+import { NoSearchResultsView } from "@/shared/search/NoSearchResultsView";
 import {
   AppActionHeaderBar,
   assetHost,
   CompanyLogoBox,
   EndOfListFooter,
   HiddenHeading,
-  NetworkSvgIcon,
   NoInternetView,
   PageLoadingView,
   SearchInputBox,
@@ -84,32 +85,18 @@ async function openFilterSheet(c: CompanySearchController): Promise<void> {
 function OtherSearchCard(props: { employer: PopularEmployer; onTap: () => void }) {
   const { employer } = props;
   return (
-    <button
-      type="button"
-      data-testid="company-other-search"
-      onClick={props.onTap}
-      style={{
-        display: "flex",
-        gap: 12,
-        alignItems: "center",
-        width: "100%",
-        padding: 12,
-        border: "1px solid #E5E7EB",
-        borderRadius: 8,
-        background: "#FFFFFF",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
-      <CompanyLogoBox url={employer.logo} size={60} />
-      <span style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <b style={{ fontSize: 12 }}>{employer.companyName ?? ""}</b>
-        {employer.category && <span style={{ fontSize: 12, color: "#4B5563" }}>{employer.category}</span>}
-        {(employer.size ?? "0") !== "0" && (
-          <span style={{ fontSize: 12, color: "#4B5563" }}>{employer.size}</span>
-        )}
-      </span>
-    </button>
+    <CompanyActionCard
+      testId="company-other-search"
+      kind="noCta"
+      onTap={props.onTap}
+      logoUrl={employer.logo ?? ""}
+      name={employer.companyName ?? ""}
+      subtitle={employer.category ?? ""}
+      sizeText={employer.size ?? ""}
+      isVerified={false}
+      jobCount={employer.jobCount ?? 0}
+      isFollowed={false}
+    />
   );
 }
 
@@ -118,20 +105,15 @@ const NoResults = observer(function NoResults(props: { c: CompanySearchControlle
   const filtered = c.filterButtonVisible.value;
   return (
     <div data-testid="company-search-no-results" style={{ padding: "0 0 24px", textAlign: "center" }}>
-      <div style={{ padding: "32px 0" }}>
-        <NetworkSvgIcon
-          url={`${assetHost()}/assets/apps/icons/${encodeURIComponent(props.platformCode)}/no_search_result.svg`}
-          width={160}
-          height={140}
-          fit="contain"
-        />
-      </div>
-      <b style={{ fontSize: 16 }}>
-        {translateKey(filtered ? "company.menu.no_results" : "company.menu.no_search_results")}
-      </b>
-      <p style={{ fontSize: 14, color: "#4B5563", margin: "4px 16px 16px" }}>
-        {translateKey(filtered ? "company.menu.clear_filter" : "company.menu.modify_search")}
-      </p>
+      <NoSearchResultsView
+        imageUrl={`${assetHost()}/assets/apps/icons/${encodeURIComponent(props.platformCode)}/no_search_result.svg`}
+        title={translateKey(filtered ? "company.menu.no_results" : "company.menu.no_search_results")}
+        message={
+          <p style={{ fontSize: 14, color: "#4B5563", margin: "4px 16px 16px" }}>
+            {translateKey(filtered ? "company.menu.clear_filter" : "company.menu.modify_search")}
+          </p>
+        }
+      />
       {!filtered && (
         <>
           <div style={{ height: 10, background: "#D1D5DB" }} />

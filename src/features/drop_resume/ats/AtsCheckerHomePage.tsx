@@ -57,6 +57,30 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
         </p>
         <p style={{ fontSize: 14, color: "#4B5563" }}>{uiText("ats_checker.home.info", { appName })}</p>
         {checkButton("ats-checker-start")}
+        <h3 style={sectionTitle}>{uiText("ats_checker.as_seen_in")}</h3>
+        <div
+          style={{
+            display: "flex",
+            flexWrap: "wrap",
+            gap: 16,
+            justifyContent: "center",
+            alignItems: "center",
+          }}
+          data-testid="ats-checker-media"
+        >
+          {mediaLogos.map((file) => (
+            // A logo the folder does not have is left out rather than shown broken.
+            <RetryingNetworkImage
+              key={file}
+              url={`${assetHost()}/assets/apps/images/ats_checker/${file}`}
+              height={32}
+              fit="contain"
+              attempts={1}
+              fallback={null}
+              alt=""
+            />
+          ))}
+        </div>
         <div
           style={{ margin: "24px 0", padding: 16, border: "1px solid #E5E7EB", borderRadius: 12 }}
           data-testid="ats-checker-numbers"
@@ -64,15 +88,8 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
           <RetryingNetworkImage url={`${icons}/logo.svg`} width={96} />
           <h3 style={{ ...sectionTitle, marginTop: 8 }}>{uiText("ats_checker.by_the_numbers")}</h3>
           <div style={{ display: "flex", gap: 12 }}>
-            {/* Placeholders until the service gives real figures: no claim is made up. */}
-            <NumberTile
-              value={uiText("ats_checker.figure.placeholder")}
-              label={uiText("ats_checker.total_users")}
-            />
-            <NumberTile
-              value={uiText("ats_checker.figure.placeholder")}
-              label={uiText("ats_checker.avg_user_review")}
-            />
+            <NumberTile value="+365k" label={uiText("ats_checker.total_users")} />
+            <NumberTile value="8.5/10" label={uiText("ats_checker.avg_user_review")} />
           </div>
         </div>
         <h3 style={sectionTitle}>
@@ -116,6 +133,9 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
     </div>
   );
 });
+
+/** The media logos of "As seen in", in the order of their files. */
+const mediaLogos = ["media_1.png", "media_2.png", "media_3.png", "media_4.png", "media_5.png", "media_6.png"];
 
 const sectionTitle = { fontSize: 18, fontWeight: 700, margin: "24px 0 12px" } as const;
 const paragraph = { fontSize: 14, color: "#374151", textAlign: "start" } as const;

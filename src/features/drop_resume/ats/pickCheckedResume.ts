@@ -9,7 +9,7 @@ export async function pickCheckedResume(): Promise<PickedDocument | undefined> {
     return await pickResumeDocument();
   } catch (error) {
     if (error instanceof FileTooBigError || error instanceof FileNotAllowedError)
-      showErrorSnackbar(translateKey("profile.your_resume.allowed_format"));
+      showErrorSnackbar(translateKey("profile.your_resume.allowed_format", { size: "5" }));
     return undefined;
   }
 }

@@ -92,6 +92,11 @@ export interface ResumeBasicInformation {
   /** City and state in one text ("Petaling Jaya, Selangor"). */
   readonly location?: string | null;
   readonly address?: string | null;
+  /** The city and the state of `location` apart, as the resume builder reads them. */
+  readonly city?: string | null;
+  readonly state?: string | null;
+  readonly industryId?: number | null;
+  readonly expectedSalary?: number | null;
   readonly isOpenToWork?: number | null;
   readonly haveWorkPermit?: number | null;
 }

@@ -1,5 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import type { CompanyDetails } from "@/core/models";
+import { buildResumeBuilderModelFromDropResume } from "@/features/resume_builder";
 import type { CrawlJobData } from "@/shared/jobs/crawlJobData";
 import { LookupRepository } from "@/shared/profile";
 import { showAppDialog } from "@/ui";
@@ -8,6 +9,13 @@ import { FALLBACK_COUNTRIES } from "../logic/formOptions";
 import { DropResumeForm } from "./DropResumeForm";
 import { DropResumeFormController } from "./DropResumeFormController";
 import { dropResumeFormPorts } from "./formEnvironment";
+
+/** The form as the way into the resume builder: the guest's contact details seed the builder. */
+export interface CreateResumeRoad {
+  readonly entryPoint: string;
+  /** False: the whole form first (the career tools page's road); by default the contact details only. */
+  readonly contactOnly?: boolean;
+}
 
 async function countryList(): Promise<readonly string[]> {
   try {
@@ -26,6 +34,7 @@ export async function openGuestDropResumeForm(
   company: CompanyDetails | null = null,
   knownCountries?: readonly string[],
   crawlJob: CrawlJobData | null = null,
+  createResume?: CreateResumeRoad,
 ): Promise<void> {
   // A crawled job that led here travels with the drop to its success screen.
   const carried = crawlJob ? { [DropResumeArgs.crawlJob]: crawlJob } : {};
@@ -39,8 +48,21 @@ export async function openGuestDropResumeForm(
   const controller = new DropResumeFormController(
     ports,
     {
-      onSubmit: (drop) => {
+      onSubmit: (drop, signedIn) => {
         close();
+        if (createResume) {
+          // A member who signed in through the form starts from their own profile, which the landing reads.
+          void navigator
+            .toNamed("/resume_builder/landing", {
+              arguments: {
+                [DropResumeArgs.tagType]: DropResumeTagType.homePage,
+                entryPoint: createResume.entryPoint,
+                ...(signedIn ? {} : { dropResumeProfile: buildResumeBuilderModelFromDropResume(drop) }),
+              },
+            })
+            .catch(() => undefined);
+          return;
+        }
         void navigator
           .toNamed("/drop_resume_progress", {
             // From a company page the resume goes to that company.
@@ -76,6 +98,7 @@ export async function openGuestDropResumeForm(
       close,
     },
     countries,
+    createResume !== undefined && createResume.contactOnly !== false,
   );
   controller.start();
   await showAppDialog(

@@ -47,6 +47,7 @@ function setup(
   const calls: string[] = [];
   const opened: { route: string; args: Readonly<Record<string, unknown>> }[] = [];
   const tracked: [boolean, string | undefined][] = [];
+  const sentRequests: DropResumeSuccessRequest[] = [];
   const ports: DropResumeMemberPorts = {
     fetchIndustries: async () => [{ id: 12, name: "Retail" }],
     storedProfile: () => profile,
@@ -54,6 +55,7 @@ function setup(
     selectedResumeId: () => null,
     dropResumeSource: () => "flutter_android_jobsearch",
     submitMemberDropResume: async (request: DropResumeSuccessRequest) => {
+      sentRequests.push(request);
       calls.push(`drop:${request.data.jobTitle.join("|")}`);
       calls.push(`entry point:${request.data.tracking?.entryPoint}`);
     },
@@ -84,7 +86,7 @@ function setup(
   };
   const c = new DropResumeController(ports, args);
   c.containerStarted();
-  return { c, calls, opened, tracked };
+  return { c, calls, opened, tracked, sentRequests };
 }
 
 function fill(c: DropResumeController) {
@@ -203,6 +205,21 @@ describe("the member form", () => {
     expect(tracked).toEqual([[true, undefined]]);
     expect(opened.map((entry) => entry.route)).toEqual(["/drop_resume_success"]);
     expect(opened[0]?.args.dropResumeSuccessResumeId).toBe(501);
+  });
+
+  it("sends a resume model with the first title, the first place apart in city and state, and the industry", async () => {
+    const { c, sentRequests } = setup(complete);
+    await settle();
+    fill(c);
+    await c.submitDropResumeScreen();
+    expect(sentRequests[0]?.data.additionalInformation?.basicInformation).toMatchObject({
+      latestJobTitle: "Teacher",
+      address: "Petaling Jaya, Selangor",
+      city: "Petaling Jaya",
+      state: "Selangor",
+      industryId: 12,
+      expectedSalary: 0,
+    });
   });
 
   it("hands everything to the missing-information screen when the profile lacks items", async () => {

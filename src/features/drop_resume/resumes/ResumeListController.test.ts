@@ -105,6 +105,20 @@ describe("loading the resume list", () => {
       ["CV 1.pdf", "CV 2.pdf"],
       1,
     ],
+    [
+      "with none stored, the first row as the list shows it, not the service's first",
+      [resume(3), resume(1), resume(2)],
+      null,
+      ["CV 1.pdf", "CV 2.pdf", "CV 3.pdf"],
+      1,
+    ],
+    [
+      "with none stored, the uploads come before a newer builder resume and a damaged file",
+      [resume(0, { isCorrupted: true }), resume(1, { isOrganic: false }), resume(4)],
+      null,
+      ["CV 4.pdf", "CV 1.pdf", "CV 0.pdf"],
+      4,
+    ],
     ["a stored choice stays even when that resume is not listed", [resume(1)], 99, ["CV 1.pdf"], 99],
     [
       "resumes without a title or address give the empty list",
@@ -283,7 +297,8 @@ describe("a resume's menu actions", () => {
     ["the first resume while it is chosen by default", null, 1, null, 2],
     ["another resume: the stored choice stays", 2, 1, 2, 2],
   ])("deleting %s", async (_name, stored, deleted, storedAfter, chosenAfter) => {
-    const { c, setStored, readStored } = setup({}, [resume(1), resume(2), resume(3)]);
+    // The service's order is not the list's: the list shows the newest first.
+    const { c, setStored, readStored } = setup({}, [resume(3), resume(2), resume(1)]);
     setStored(stored);
     await c.load();
     expect(await c.delete(resume(deleted))).toBe(true);
@@ -384,17 +399,17 @@ describe("the upload bar", () => {
     [
       "a picked file goes to the upload screen as it is",
       async () => picked,
-      { uploadFile: picked, passingState: "normal" },
+      { uploadFile: picked, passingState: "normal", maxKilobytes: 3584 },
     ],
     [
-      "a file over the list's limit opens the screen's too-large view with that limit",
+      "a file over the list's limit opens the screen's too-large view, which keeps that limit",
       async () => Promise.reject(new FileTooBigError("big.pdf", 3584)),
       { passingState: "largeSize", fileName: "big.pdf", maxKilobytes: 3584 },
     ],
     [
       "a file of another kind opens the screen's wrong-format view",
       async () => Promise.reject(new FileNotAllowedError("photo.png")),
-      { passingState: "unsupportedExtension", fileName: "photo.png" },
+      { passingState: "unsupportedExtension", fileName: "photo.png", maxKilobytes: 3584 },
     ],
     ["a cancelled pick opens nothing", async () => undefined, null],
   ])("%s", async (_name, pickResume, expected) => {

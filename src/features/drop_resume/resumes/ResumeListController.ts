@@ -139,9 +139,15 @@ export class ResumeListController extends BaseController {
   private show(resumes: readonly ResumeFile[] | null | undefined): ResumeListContent {
     this.files = listedResumeFiles(resumes);
     if (this.files.length === 0) return { kind: "empty" };
-    // A stored choice stays chosen even when that resume is no longer listed.
-    this.selectedResumeId.set(this.ports.readSelectedResumeId() ?? this.files[0]?.id ?? null);
-    return { kind: "loaded", rows: groupResumeRows(this.files) };
+    const rows = groupResumeRows(this.files);
+    // A stored choice stays chosen even when that resume is no longer listed; without one the first row
+    // the member sees (a file that can be chosen) goes with applications.
+    const firstShown = rows.find(
+      (row) => row.kind === "item" && row.file.isCorrupted !== true && row.file.id !== null,
+    );
+    const firstId = firstShown?.kind === "item" ? firstShown.file.id : null;
+    this.selectedResumeId.set(this.ports.readSelectedResumeId() ?? firstId);
+    return { kind: "loaded", rows };
   }
 
   private redraw(): void {
@@ -267,19 +273,20 @@ export class ResumeListController extends BaseController {
           args = {
             [ResumeUploadArgs.file]: picked,
             [ResumeUploadArgs.state]: ResumeUploadPassingState.normal,
+            [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
           };
         } catch (error) {
           if (error instanceof FileTooBigError)
             args = {
               [ResumeUploadArgs.state]: ResumeUploadPassingState.largeSize,
               [ResumeUploadArgs.fileName]: error.fileName,
-              // The limit the texts name is the one the picker enforced.
-              [ResumeUploadArgs.maxKilobytes]: error.limitKilobytes || LIST_UPLOAD_LIMIT_KB,
+              [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
             };
           else if (error instanceof FileNotAllowedError)
             args = {
               [ResumeUploadArgs.state]: ResumeUploadPassingState.unsupportedExtension,
               [ResumeUploadArgs.fileName]: error.fileName,
+              [ResumeUploadArgs.maxKilobytes]: LIST_UPLOAD_LIMIT_KB,
             };
           else return;
         }

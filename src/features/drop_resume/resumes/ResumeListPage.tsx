@@ -1,4 +1,5 @@
 import MoreVert from "@mui/icons-material/MoreVert";
+import UploadFileOutlined from "@mui/icons-material/UploadFileOutlined";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Radio from "@mui/material/Radio";
@@ -8,16 +9,16 @@ import { type ResumeFile, resumeDisplayName } from "@/core/models";
 import {
   AppBackHeaderBar,
   AppButton,
-  EmptyResultView,
   NoInternetView,
   PageLoadingView,
   PatternRichText,
   SomethingWrongView,
   uiText,
 } from "@/ui";
-import { ResumeListController } from "./ResumeListController";
+import { LIST_UPLOAD_LIMIT_KB, ResumeListController } from "./ResumeListController";
 import { type ResumeListRow, type ResumeTypeKind, resumeFileDetails } from "./resumeRows";
 import { boldText, showRenameSheet, showResumeMenu } from "./resumeSheets";
+import { megabytesText } from "./resumeUpload";
 
 async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void> {
   const choice = await showResumeMenu(file, { atsCheck: c.canCheckAts });
@@ -198,6 +199,66 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
   }
 });
 
+/** The list's upload: busy while a pick or an upload runs. */
+const UploadButton = observer(function UploadButton(props: { c: ResumeListController; testId: string }) {
+  return (
+    <AppButton
+      label={uiText("profile.shortcut.upload_resume.title")}
+      expand
+      busy={props.c.uploading.value}
+      onPress={() => props.c.upload()}
+      testId={props.testId}
+    />
+  );
+});
+
+/** The dashed outline of the upload box: dashes of 6 with gaps of 3, round corners of 8. */
+function DashedOutline() {
+  return (
+    <svg
+      aria-hidden
+      width="100%"
+      height="100%"
+      style={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: "visible" }}
+    >
+      <rect
+        x="0"
+        y="0"
+        width="100%"
+        height="100%"
+        rx="8"
+        fill="none"
+        stroke="#9CA3AF"
+        strokeDasharray="6 3"
+      />
+    </svg>
+  );
+}
+
+/** No resume yet: what the list is for, and the upload box with the files it takes. */
+const EmptyResumesView = observer(function EmptyResumesView(props: { c: ResumeListController }) {
+  const { c } = props;
+  return (
+    <div data-testid="resume-list-empty" style={{ padding: 24, display: "grid", gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#111827" }}>
+        {uiText("profile.your_resume.header")}
+      </h2>
+      <p style={{ margin: 0, fontSize: 14, color: "#4B5563" }}>{uiText("profile.your_resume.body")}</p>
+      <div
+        data-testid="resume-list-upload-box"
+        style={{ position: "relative", padding: 24, display: "grid", gap: 12, justifyItems: "center" }}
+      >
+        <DashedOutline />
+        <UploadFileOutlined sx={{ fontSize: 40, color: "#9CA3AF" }} />
+        <UploadButton c={c} testId="resume-list-upload-empty" />
+      </div>
+      <p data-testid="resume-list-allowed-format" style={{ margin: 0, fontSize: 12, color: "#6B7280" }}>
+        {uiText("profile.your_resume.allowed_format", { size: megabytesText(LIST_UPLOAD_LIMIT_KB) })}
+      </p>
+    </div>
+  );
+});
+
 /** "/resume": the member's resumes, each with its menu, and the upload bar. */
 export const ResumeListPage = observer(function ResumeListPage() {
   const c = useController(ResumeListController);
@@ -234,18 +295,7 @@ export const ResumeListPage = observer(function ResumeListPage() {
             )}
           </div>
         ) : content?.kind === "empty" ? (
-          <div data-testid="resume-list-empty">
-            <EmptyResultView text={uiText("profile.resume.empty")} />
-            <div style={{ padding: 16 }}>
-              <AppButton
-                label={uiText("profile.shortcut.upload_resume.title")}
-                expand
-                busy={c.uploading.value}
-                onPress={() => c.upload()}
-                testId="resume-list-upload-empty"
-              />
-            </div>
-          </div>
+          <EmptyResumesView c={c} />
         ) : content?.kind === "loaded" ? (
           content.rows.map((row, index) => (
             <Row
@@ -263,13 +313,7 @@ export const ResumeListPage = observer(function ResumeListPage() {
             borderTop: "1px solid #E5E7EB",
           }}
         >
-          <AppButton
-            label={uiText("profile.shortcut.upload_resume.title")}
-            expand
-            busy={c.uploading.value}
-            onPress={() => c.upload()}
-            testId="resume-list-upload"
-          />
+          <UploadButton c={c} testId="resume-list-upload" />
         </div>
       )}
     </div>

@@ -46,38 +46,63 @@ const normal = (file: PickedDocument, more: Record<string, unknown> = {}) => ({
 });
 
 describe("the upload screen's start", () => {
-  it.each<[string, unknown, unknown, string]>([
-    ["a picked file is previewed under its name", normal(doc("My CV.v2.pdf")), { kind: "preview" }, "My CV"],
+  it.each<[string, unknown, unknown, string, number]>([
+    [
+      "a picked file is previewed under its name",
+      normal(doc("My CV.v2.pdf")),
+      { kind: "preview" },
+      "My CV",
+      5120,
+    ],
+    [
+      "a file the list picked keeps the list's limit",
+      normal(doc("cv.pdf"), { maxKilobytes: 3584 }),
+      { kind: "preview" },
+      "cv",
+      3584,
+    ],
     [
       "a file too large says so with the limit that refused it",
       { passingState: "largeSize", fileName: "big.pdf", maxKilobytes: 3584 },
-      { kind: "largeFileSize", fileName: "big.pdf", limitKilobytes: 3584 },
+      { kind: "largeFileSize", fileName: "big.pdf" },
       "",
+      3584,
     ],
     [
       "a too large file without a limit names the screen's own",
       { passingState: "largeSize", fileName: "big.pdf" },
-      { kind: "largeFileSize", fileName: "big.pdf", limitKilobytes: 5120 },
+      { kind: "largeFileSize", fileName: "big.pdf" },
       "",
+      5120,
     ],
     [
       "a file of another kind says so",
-      { passingState: "unsupportedExtension", fileName: "me.png" },
+      { passingState: "unsupportedExtension", fileName: "me.png", maxKilobytes: 3584 },
       { kind: "unsuppertedExtension", fileName: "me.png" },
       "",
+      3584,
     ],
     [
       "a normal pick without a file fails",
       { passingState: "normal" },
       { kind: "fail", fileName: "failed" },
       "",
+      5120,
     ],
-    ["an unknown state fails", { passingState: 7 }, { kind: "fail", fileName: "failed" }, ""],
-    ["no arguments at all fail", undefined, { kind: "fail", fileName: "failed" }, ""],
-  ])("%s", (_name, args, state, name) => {
+    ["an unknown state fails", { passingState: 7 }, { kind: "fail", fileName: "failed" }, "", 5120],
+    ["no arguments at all fail", undefined, { kind: "fail", fileName: "failed" }, "", 5120],
+    [
+      "a limit that is no number is not taken",
+      { passingState: "largeSize", maxKilobytes: "9" },
+      { kind: "largeFileSize", fileName: "" },
+      "",
+      5120,
+    ],
+  ])("%s", (_name, args, state, name, limit) => {
     const { c } = setup(args);
     expect(c.state.value).toEqual(state);
     expect(c.nameField.value).toBe(name);
+    expect(c.limitKilobytes).toBe(limit);
   });
 
   it.each<[string, string, string]>([
@@ -102,7 +127,7 @@ describe("another file", () => {
     [
       "a too large one says so",
       async () => Promise.reject(new FileTooBigError("huge.pdf", 5120)),
-      { kind: "largeFileSize", fileName: "huge.pdf", limitKilobytes: 5120 },
+      { kind: "largeFileSize", fileName: "huge.pdf" },
     ],
     [
       "one of another kind says so",
@@ -123,6 +148,23 @@ describe("another file", () => {
     await c.pickOtherFile();
     expect(c.state.value).toEqual(state);
     expect(asked).toEqual([5120]);
+  });
+
+  it("keeps to the limit of the opener's pick: a file the list refused is refused again", async () => {
+    const asked: number[] = [];
+    const { c } = setup(
+      { passingState: "largeSize", fileName: "big.pdf", maxKilobytes: 3584 },
+      {
+        pickResume: async (limit) => {
+          asked.push(limit);
+          return Promise.reject(new FileTooBigError("big.pdf", limit));
+        },
+      },
+    );
+    await c.pickOtherFile();
+    expect(asked).toEqual([3584]);
+    expect(c.state.value).toEqual({ kind: "largeFileSize", fileName: "big.pdf" });
+    expect(c.limitKilobytes).toBe(3584);
   });
 
   it("a cancelled pick keeps the screen as it was", async () => {

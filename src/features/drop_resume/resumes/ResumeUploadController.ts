@@ -6,7 +6,6 @@ import {
   isResumeNameTaken,
   type ResumeUploadState,
   resumeUploadStart,
-  UPLOAD_SCREEN_LIMIT_KB,
   uploadNameParts,
 } from "./resumeUpload";
 
@@ -40,6 +39,8 @@ export class ResumeUploadController extends BaseController {
   private file: PickedDocument | null = null;
   private extension = "";
   private enableParser = false;
+  /** The limit of this screen's pick, which its too-big and wrong-format texts name. */
+  readonly limitKilobytes: number;
 
   constructor(
     private readonly ports: ResumeUploadPorts,
@@ -48,6 +49,7 @@ export class ResumeUploadController extends BaseController {
     super();
     const start = resumeUploadStart(args);
     this.enableParser = start.enableParser;
+    this.limitKilobytes = start.limitKilobytes;
     if (start.file) this.take(start.file);
     this.state.set(start.state);
   }
@@ -90,15 +92,11 @@ export class ResumeUploadController extends BaseController {
     if (this.uploading.value) return;
     let picked: PickedDocument | undefined;
     try {
-      picked = await this.ports.pickResume(UPLOAD_SCREEN_LIMIT_KB);
+      picked = await this.ports.pickResume(this.limitKilobytes);
     } catch (error) {
       if (this.isClosed) return;
       if (error instanceof FileTooBigError)
-        this.state.set({
-          kind: "largeFileSize",
-          fileName: error.fileName,
-          limitKilobytes: error.limitKilobytes || UPLOAD_SCREEN_LIMIT_KB,
-        });
+        this.state.set({ kind: "largeFileSize", fileName: error.fileName });
       else if (error instanceof FileNotAllowedError)
         this.state.set({ kind: "unsuppertedExtension", fileName: error.fileName });
       return;

@@ -7,7 +7,7 @@ import { appSettings } from "@/shared/config";
 import { AppBackHeaderBar, AppButton, AppTextField, SafeImage, svgFromAssetHost, uiText } from "@/ui";
 import { fileTypeIconName } from "../logic/fileRules";
 import { ResumeUploadController } from "./ResumeUploadController";
-import { megabytesText, UPLOAD_SCREEN_LIMIT_KB } from "./resumeUpload";
+import { megabytesText } from "./resumeUpload";
 
 const iconHost = () => `${appSettings.assetHost}/assets/apps/icons`;
 
@@ -212,7 +212,7 @@ export const ResumeUploadPage = observer(function ResumeUploadPage() {
           <Problem
             illustration="ic_upload_resume_too_big.svg"
             title={uiText("resume_upload.too_big.title")}
-            message={uiText("resume_upload.too_big.message", { size: megabytesText(state.limitKilobytes) })}
+            message={uiText("resume_upload.too_big.message", { size: megabytesText(c.limitKilobytes) })}
             fileName={state.fileName}
           >
             {otherFile}
@@ -223,7 +223,7 @@ export const ResumeUploadPage = observer(function ResumeUploadPage() {
             illustration="ic_upload_resume_fail.svg"
             title={uiText("resume_upload.wrong_format.title")}
             message={uiText("resume_upload.wrong_format.message", {
-              size: megabytesText(UPLOAD_SCREEN_LIMIT_KB),
+              size: megabytesText(c.limitKilobytes),
             })}
             fileName={state.fileName}
           >

@@ -3,7 +3,10 @@ import type { PickedDocument } from "@/core/platform/documentPicker";
 
 // "/resume_upload": its route arguments, the states its page draws and the rules of the typed name.
 
-/** The route's argument names. `maxKilobytes` is the limit that refused a too large file. */
+/**
+ * The route's argument names. `maxKilobytes` is the limit of the opener's pick (the resume list's is
+ * lower): the screen's own pick and its texts keep to it, so what it refused it never accepts.
+ */
 export const ResumeUploadArgs = {
   file: "uploadFile",
   state: "passingState",
@@ -23,9 +26,9 @@ export const ResumeUploadPassingState = {
 export type ResumeUploadState =
   | { readonly kind: "preview" }
   | { readonly kind: "uploading" | "fail" | "duplicate" | "unsuppertedExtension"; readonly fileName: string }
-  | { readonly kind: "largeFileSize"; readonly fileName: string; readonly limitKilobytes: number };
+  | { readonly kind: "largeFileSize"; readonly fileName: string };
 
-/** The limit of the screen's own "Use Other File" pick. */
+/** The limit of the screen's own "Use Other File" pick when the opener gives none. */
 export const UPLOAD_SCREEN_LIMIT_KB = 5120;
 
 /** The name a picked file starts with (its last "/" segment up to the first ".") and its extension. */
@@ -49,6 +52,8 @@ export interface ResumeUploadStart {
   readonly state: ResumeUploadState;
   readonly file: PickedDocument | null;
   readonly enableParser: boolean;
+  /** The size limit of the screen's pick, which its texts name. */
+  readonly limitKilobytes: number;
 }
 
 /**
@@ -61,29 +66,33 @@ export function resumeUploadStart(args: unknown): ResumeUploadStart {
   const fileName =
     typeof values[ResumeUploadArgs.fileName] === "string" ? values[ResumeUploadArgs.fileName] : "";
   const limit = values[ResumeUploadArgs.maxKilobytes];
+  const limitKilobytes =
+    typeof limit === "number" && Number.isFinite(limit) && limit > 0 ? limit : UPLOAD_SCREEN_LIMIT_KB;
   const state = values[ResumeUploadArgs.state];
-  const failed = { state: { kind: "fail", fileName: "failed" }, file: null, enableParser } as const;
+  const failed = {
+    state: { kind: "fail", fileName: "failed" },
+    file: null,
+    enableParser,
+    limitKilobytes,
+  } as const;
   switch (state) {
     case ResumeUploadPassingState.largeSize:
       return {
-        state: {
-          kind: "largeFileSize",
-          fileName: fileName as string,
-          limitKilobytes:
-            typeof limit === "number" && Number.isFinite(limit) && limit > 0 ? limit : UPLOAD_SCREEN_LIMIT_KB,
-        },
+        state: { kind: "largeFileSize", fileName: fileName as string },
         file: null,
         enableParser,
+        limitKilobytes,
       };
     case ResumeUploadPassingState.unsupportedExtension:
       return {
         state: { kind: "unsuppertedExtension", fileName: fileName as string },
         file: null,
         enableParser,
+        limitKilobytes,
       };
     case ResumeUploadPassingState.normal: {
       const file = pickedDocumentOf(values[ResumeUploadArgs.file]);
-      return file ? { state: { kind: "preview" }, file, enableParser } : failed;
+      return file ? { state: { kind: "preview" }, file, enableParser, limitKilobytes } : failed;
     }
     default:
       return failed;

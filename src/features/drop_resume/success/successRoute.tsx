@@ -15,12 +15,12 @@ import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
 import { readStoredProfile } from "@/shared/profile";
+import { LoginNowPrompt } from "@/shared/routes/LoginNowPrompt";
 import { StorageService } from "@/shared/storage";
 import { showAppBottomSheet } from "@/ui";
 import { dropResumeDataSource } from "../data/dropResumeEnvironment";
 import { buildResumeSubmitModel } from "../data/profileCompletenessRequest";
 import { showBulkApplyDone } from "./BulkApplyDoneSheet";
-import { LoginNowPrompt } from "./LoginNowPrompt";
 import { ResumeSubmittedController } from "./ResumeSubmittedController";
 import { ResumeSubmittedPage } from "./ResumeSubmittedPage";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DropResumeData } from "@/core/models";
+import type { GeneratedResume } from "@/features/resume_builder";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ProfileSummaryController, type ProfileSummaryPorts } from "./ProfileSummaryController";
 import { completenessBarFill } from "./ProfileSummaryPage";
@@ -42,12 +43,14 @@ function setup(
     stored?: DropResumeData | null;
     countries?: () => Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
     upload?: (picture: Blob, fileName: string) => Promise<string>;
+    generate?: () => Promise<GeneratedResume>;
   } = {},
 ) {
   const scored: DropResumeSuccessRequest[] = [];
   const stored: DropResumeData[] = [];
   const closed: unknown[] = [];
-  const previews: Readonly<Record<string, unknown>>[] = [];
+  const previews: unknown[] = [];
+  const saved: { name: string; bytes: Uint8Array }[] = [];
   const seen: string[] = [];
   let submits = 0;
   const ports: ProfileSummaryPorts = {
@@ -76,14 +79,26 @@ function setup(
     showPictureUploadFailed: () => seen.push("picture failed"),
     analyticsUserId: () => "77",
     close: (result) => closed.push(result),
-    openPreview: (args) => previews.push(args),
+    generateResume: async (model) => {
+      previews.push(model);
+      if (options.generate) return options.generate();
+      return {
+        success: true,
+        resumeId: 9,
+        resumeFile: btoa("%PDF-1.4"),
+        resumeUrl: "https://cdn.example/resumes/aina-cv.pdf",
+        fileName: "",
+      };
+    },
+    saveAndOpenFile: async (name, bytes) => void saved.push({ name, bytes }),
+    showSaveFailed: () => seen.push("save failed"),
   };
   const c = new ProfileSummaryController(
     ports,
     options.args ?? { profileSummaryRequest: request(), profileSummaryCountries: ["Malaysia"] },
   );
   c.containerStarted();
-  return { c, scored, stored, closed, previews, seen, submits: () => submits };
+  return { c, scored, stored, closed, previews, saved, seen, submits: () => submits };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -379,8 +394,8 @@ describe("the profile summary's picture", () => {
   });
 });
 
-describe("the profile summary's resume preview", () => {
-  it("opens the preview on the builder's model of the resume as it stands, asked for without a token", async () => {
+describe("the profile summary's generated resume", () => {
+  it("is made of the builder's model of the resume as it stands, without a token, kept under the member's name and opened", async () => {
     const summary = request({
       additionalInformation: {
         basicInformation: {
@@ -410,16 +425,13 @@ describe("the profile summary's resume preview", () => {
         languages: [{ language: "English", rating: "Good" }],
       },
     });
-    const { c, previews } = setup({ args: { profileSummaryRequest: summary } });
+    const { c, previews, saved } = setup({ args: { profileSummaryRequest: summary } });
     await settle();
-    c.previewResume();
+    await Promise.all([c.saveGeneratedResume(), c.saveGeneratedResume()]);
     expect(previews).toHaveLength(1);
-    const args = previews[0] as {
-      dropResumeProfile: Record<string, unknown>;
-      dropResumeFromProfile: boolean;
-    };
-    expect(args.dropResumeFromProfile).toBe(false);
-    expect(args.dropResumeProfile).toMatchObject({
+    expect(saved.map((file) => file.name)).toEqual(["Aina Rahman-aina-cv.pdf"]);
+    expect(new TextDecoder().decode(saved[0]?.bytes)).toBe("%PDF-1.4");
+    expect(previews[0]).toMatchObject({
       signedIn: false,
       skills: "Cashiering,Stock",
       basicInformation: {
@@ -439,7 +451,16 @@ describe("the profile summary's resume preview", () => {
   it("opens nothing without a resume to show", async () => {
     const { c, previews } = setup({ args: {} });
     await settle();
-    c.previewResume();
+    await c.saveGeneratedResume();
     expect(previews).toEqual([]);
+  });
+
+  it("says so when the document cannot be made, and keeps nothing", async () => {
+    const { c, saved, seen } = setup({ generate: () => Promise.reject(new Error("offline")) });
+    await settle();
+    await c.saveGeneratedResume();
+    expect(saved).toEqual([]);
+    expect(seen).toContain("save failed");
+    expect(c.savingResume.value).toBe(false);
   });
 });

@@ -1,5 +1,10 @@
 import { BaseController } from "@/core/framework";
 import type { CompanyDetails, DropResumeData, IndustryItem } from "@/core/models";
+import {
+  type ResumeBuilderModel as BuilderModel,
+  base64Bytes,
+  type GeneratedResume,
+} from "@/features/resume_builder";
 import { DropResumeArgs, isCompanyDetails, isTextList, readArgument } from "../data/dropResumeRecords";
 import { bytesEqual } from "../data/latestDropResume";
 import { splitCommaList } from "../data/profileCompletenessRequest";
@@ -45,8 +50,23 @@ export interface ProfileSummaryPorts {
   /** The stored user id, else the stored public user id, else the empty text. */
   analyticsUserId(): string;
   close(result: { readonly request: DropResumeSuccessRequest; readonly completeness: number }): void;
-  /** "/preview_resume" with its arguments: it has the document made and shows it. */
-  openPreview(args: Readonly<Record<string, unknown>>): void;
+  /** POST "/resume/builder": the document the service makes of the model. */
+  generateResume(model: BuilderModel): Promise<GeneratedResume>;
+  /** Writes the bytes into the download folder under the name and opens the file with the device's viewer. */
+  saveAndOpenFile(fileName: string, bytes: Uint8Array): Promise<void>;
+  /** The resume could not be made or kept: the error sheet with the error. */
+  showSaveFailed(error: unknown): void;
+}
+
+/** The generated resume's file name: the member's full name and the last segment of its address. */
+export function generatedResumeFileName(fullName: string, resumeUrl: string): string {
+  const segment =
+    resumeUrl
+      .split("?")[0]
+      ?.split("/")
+      .filter((part) => part !== "")
+      .at(-1) ?? "";
+  return `${fullName}-${segment}`;
 }
 
 function isDropResumeData(value: unknown): value is DropResumeData {
@@ -70,6 +90,7 @@ export class ProfileSummaryController extends BaseController {
   readonly request = this.observable<DropResumeSuccessRequest | null>(null);
   readonly completeness = this.observable(0);
   readonly submitting = this.observable(false);
+  readonly savingResume = this.observable(false);
   readonly jobTitle = this.observable("");
   readonly industryText = this.observable("");
   readonly location = this.observable("");
@@ -320,16 +341,29 @@ export class ProfileSummaryController extends BaseController {
     );
   }
 
-  /** One request per tap. Only a profile the service took closes the page. */
-  /** The resume as it stands, made into a document and shown; the summary stays under it. */
-  previewResume(): void {
-    if (!this.request.value) return;
-    this.ports.openPreview({
-      dropResumeProfile: builderModelOfSummary(this.model),
-      dropResumeFromProfile: false,
-      dropResumeFromHome: false,
-    });
+  /**
+   * The resume as it stands, made into a document, kept in the download folder and opened; the summary
+   * stays under it. One document per tap.
+   */
+  saveGeneratedResume(): Promise<void> {
+    return this.submitOnce(
+      "saveResume",
+      async () => {
+        if (!this.request.value) return;
+        const model = builderModelOfSummary(this.model);
+        try {
+          const generated = await this.ports.generateResume(model);
+          const fileName = generatedResumeFileName(model.basicInformation.fullName, generated.resumeUrl);
+          await this.ports.saveAndOpenFile(fileName, base64Bytes(generated.resumeFile));
+        } catch (error) {
+          if (!this.isClosed) this.ports.showSaveFailed(error);
+        }
+      },
+      this.savingResume,
+    );
   }
+
+  /** One request per tap. Only a profile the service took closes the page. */
 
   submitProfileSummary(): Promise<void> {
     return this.submitOnce(

@@ -106,7 +106,8 @@ export const ProfileSummaryPage = observer(function ProfileSummaryPage() {
               backgroundColor="#E8E8E8"
               textColor="var(--mui-palette-primary-main, #EE3B4C)"
               enabled={c.request.value !== null}
-              onPress={() => c.previewResume()}
+              busy={c.savingResume.value}
+              onPress={() => c.saveGeneratedResume()}
               testId="profile-summary-preview"
             />
           </div>

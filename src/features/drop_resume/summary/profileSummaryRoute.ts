@@ -3,11 +3,13 @@ import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { logger } from "@/core/platform/logger";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { LookupRepository } from "@/shared/profile";
+import { savedFileText } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
-import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
+import { showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
   dropResumeDataSource,
   latestDropResumeStore,
@@ -72,10 +74,22 @@ export function binding(context: RouteContext): void {
           return publicId === null || publicId === undefined ? "" : String(publicId);
         },
         close: (result) => findNavigator().back(result),
-        openPreview: (args) =>
-          void findNavigator()
-            .toNamed("/preview_resume", { arguments: args })
-            .catch(() => undefined),
+        generateResume: async (model) => (await import("@/features/resume_builder")).generateResume(model),
+        saveAndOpenFile: async (fileName, bytes) => {
+          const files = findFileDownloads();
+          const kept = await files.keep(
+            `generated-resume:${fileName}`,
+            fileName,
+            new Blob([new Uint8Array(bytes)], { type: "application/pdf" }),
+          );
+          await files.open(kept.id);
+          showSuccessSnackbar(savedFileText(files, kept.location, translateKey));
+        },
+        showSaveFailed: (error) => {
+          if (isSessionExpiredFailure(error)) return;
+          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
+          else void showErrorSheet(() => undefined, errorMessageOf(error, translate));
+        },
       },
       context.arguments,
     );

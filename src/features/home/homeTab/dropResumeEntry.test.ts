@@ -35,6 +35,7 @@ function entry(
       return options.signsIn ?? false;
     },
     logEvent: (name, params) => events.push([name, params]),
+    trackUtm: (action, path) => steps.push(`utm ${action} ${path}`),
   };
   return { deps, stored, steps, events };
 }
@@ -86,11 +87,29 @@ describe("the career-tools cards of home", () => {
   it.each<[CareerTool, boolean, boolean, string[], string[]]>([
     ["dropResume", true, false, ["contact check", "/drop_resume"], ["drop_resume_entry_click"]],
     ["dropResume", false, false, ["guest drop form"], ["drop_resume_entry_click"]],
-    ["createResume", true, false, ['/resume_builder/landing {"entryPoint":"home_screen"}'], []],
-    ["createResume", false, false, ["guest builder form"], []],
-    ["jobMatcher", true, false, ["/job_matcher/landing"], ["job_matcher_app_entry"]],
-    ["jobMatcher", false, true, ["/login", "/job_matcher/landing"], ["job_matcher_app_entry"]],
-    ["jobMatcher", false, false, ["/login"], ["job_matcher_app_entry"]],
+    [
+      "createResume",
+      true,
+      false,
+      ['/resume_builder/landing {"entryPoint":"home_screen"}'],
+      ["homepage_create_resume_new"],
+    ],
+    ["createResume", false, false, ["guest builder form"], ["homepage_create_resume_new"]],
+    [
+      "jobMatcher",
+      true,
+      false,
+      ["utm job_matcher_start /job-matcher", "/job_matcher/landing"],
+      ["job_matcher_app_entry"],
+    ],
+    [
+      "jobMatcher",
+      false,
+      true,
+      ["utm job_matcher_start /job-matcher", "/login", "/job_matcher/landing"],
+      ["job_matcher_app_entry"],
+    ],
+    ["jobMatcher", false, false, ["utm job_matcher_start /job-matcher", "/login"], ["job_matcher_app_entry"]],
     ["atsChecker", false, false, ['/ats_checker {"entryPoint":"home_screen"}'], []],
     ["salaryChecker", false, false, ["/salary_checker"], ["home_slider_slry_check_click"]],
   ])("%s (signed in: %s, signs in: %s)", async (tool, signedIn, signsIn, steps, events) => {
@@ -98,6 +117,14 @@ describe("the career-tools cards of home", () => {
     await openCareerToolFromHome(tool, e.deps);
     expect(e.steps).toEqual(steps);
     expect(e.events.map(([name]) => name)).toEqual(events);
+  });
+
+  it("logs the create-resume tap with its page and category", async () => {
+    const e = entry(false, undefined);
+    await openCareerToolFromHome("createResume", e.deps);
+    expect(e.events).toEqual([
+      ["homepage_create_resume_new", { page_name: "home_screen", event_category: "Resume Builder App" }],
+    ]);
   });
 
   it("keeps the job matcher's source only for a user who goes on to it", async () => {
@@ -151,7 +178,7 @@ describe("the quick links without an address of their own", () => {
     {
       id: 5,
       signedIn: true,
-      steps: ["/job_matcher/landing"],
+      steps: ["utm job_matcher_start /job-matcher", "/job_matcher/landing"],
       events: ["job_matcher_app_entry", click(5)],
       source: MINI,
     },
@@ -159,7 +186,7 @@ describe("the quick links without an address of their own", () => {
       id: 5,
       signedIn: false,
       signsIn: true,
-      steps: ["/login", "/job_matcher/landing"],
+      steps: ["utm job_matcher_start /job-matcher", "/login", "/job_matcher/landing"],
       events: ["job_matcher_app_entry", click(5)],
       source: MINI,
     },
@@ -167,7 +194,7 @@ describe("the quick links without an address of their own", () => {
       id: 5,
       signedIn: false,
       signsIn: false,
-      steps: ["/login"],
+      steps: ["utm job_matcher_start /job-matcher", "/login"],
       events: ["job_matcher_app_entry", click(5)],
     },
     {

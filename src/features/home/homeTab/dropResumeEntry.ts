@@ -15,8 +15,11 @@ export interface DropResumeEntryDeps {
   readonly runWhenSignedIn: (onVerified: () => void) => void;
   /** "/drop_resume" for a signed-in user. */
   readonly openSignedInDropResume: () => Promise<unknown>;
-  /** A guest's entry form: dropping a resume, or (for `resumeBuilder`) starting the resume builder. */
-  readonly openGuestEntry: (resumeBuilder: boolean) => Promise<unknown>;
+  /**
+   * A guest's entry form: dropping a resume, or (for `resumeBuilder`) the contact details that start the
+   * resume builder, which then opens with the given entry point.
+   */
+  readonly openGuestEntry: (resumeBuilder: boolean, entryPoint?: string) => Promise<unknown>;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
 }
 
@@ -61,6 +64,7 @@ export interface CareerToolDeps extends DropResumeEntryDeps {
   readonly openRoute: (path: string, parameters?: Readonly<Record<string, string>>) => Promise<unknown>;
   /** The sign-in screen, coming back to home; true when the user came back signed in. */
   readonly signIn: () => Promise<boolean>;
+  readonly trackUtm: (action: string, path: string) => void;
 }
 
 /** What a tap on a career-tools card does. */
@@ -72,8 +76,12 @@ export async function openCareerToolFromHome(tool: CareerTool, deps: CareerToolD
       await openDropResumeFromHome(deps);
       return;
     case "createResume":
+      deps.logEvent("homepage_create_resume_new", {
+        page_name: "home_screen",
+        event_category: "Resume Builder App",
+      });
       if (!deps.signedIn()) {
-        await deps.openGuestEntry(true);
+        await deps.openGuestEntry(true, "home_screen");
         return;
       }
       await deps.openRoute("/resume_builder/landing", { entryPoint: "home_screen" });
@@ -95,6 +103,7 @@ export async function openCareerToolFromHome(tool: CareerTool, deps: CareerToolD
 }
 
 async function openJobMatcherFromHome(deps: CareerToolDeps): Promise<void> {
+  deps.trackUtm("job_matcher_start", "/job-matcher");
   deps.logEvent("job_matcher_app_entry", { page_name: "home_screen", event_category: "Job Matcher" });
   if (!deps.signedIn() && !(await deps.signIn())) return;
   deps.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_MINI_ICON);
@@ -113,7 +122,7 @@ function runBuiltInQuickLinkRow(id: number, deps: CareerToolDeps): Promise<unkno
     case 4:
       return deps.signedIn()
         ? deps.openRoute("/resume_builder/landing", QUICK_LINK_ENTRY)
-        : deps.openGuestEntry(true);
+        : deps.openGuestEntry(true, QUICK_LINK_ENTRY.entryPoint);
     case 5:
       return openJobMatcherFromHome(deps);
     case 6:

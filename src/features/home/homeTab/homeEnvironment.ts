@@ -242,11 +242,13 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     },
     // The drop-resume feature opens its own flow: the member screen, or the guest's form.
     openSignedInDropResume: () => openDropResumeFlow({ kind: "member", openRoute }),
-    // The resume builder brings its own entry; until then its route says it is not available yet.
-    openGuestEntry: (resumeBuilder) =>
-      resumeBuilder
-        ? openRoute("/resume_builder/landing", { entryPoint: "home_screen" }, { entryPoint: "home_screen" })
-        : openDropResumeFlow({ kind: "guest", openRoute }),
+    // A guest types their details first: the drop-resume form, or its contact step for the builder.
+    openGuestEntry: (resumeBuilder, entryPoint = "home_screen") =>
+      openDropResumeFlow({
+        kind: "guest",
+        openRoute,
+        ...(resumeBuilder ? { createResume: { entryPoint } } : {}),
+      }),
     openRoute: (path, parameters) => openRoute(path, parameters, parameters),
     signIn: async () => {
       // The sign-in comes back to home, which then goes on with the tool.
@@ -254,6 +256,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       return store.hasUserToken();
     },
     logEvent,
+    trackUtm: (action, path) => env.analytics.trackUtm(action, path),
   };
   const openQuickLink = async (link: HomeQuickLink) => {
     if (link.redirectionUrl === "" && link.id === 1) {

@@ -14,81 +14,16 @@ import {
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
 import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
-import { AppButton, assetHost, SafeImage, showErrorSnackbar } from "@/ui";
+import { AppButton, showErrorSnackbar } from "@/ui";
+import { useShownInFull } from "@/ui/widgets/shownInFull";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
-import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";
+import { CareerToolsSection } from "./careerToolsSection";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
-import { useShownInFull } from "./homeWidgets";
 
 // The for-you feed's rows: a job card with its actions, the career tools row, the footer and the page's
 // loading or failure row.
-
-const careerToolCards: Readonly<Record<CareerTool, { readonly icon: string; readonly label: string }>> = {
-  dropResume: { icon: "ic_career_drop_resume.svg", label: "home.career_tools.drop_resume" },
-  createResume: { icon: "ic_career_create_resume.svg", label: "create_resume" },
-  jobMatcher: { icon: "ic_career_job_matcher.svg", label: "home.career_tools.job_matcher" },
-  atsChecker: { icon: "ic_career_ats_checker.svg", label: "home.career_tools.ats_checker" },
-  salaryChecker: { icon: "ic_career_salary_checker.svg", label: "home.career_tools.salary_checker" },
-};
-
-/** The feed's career-tools section: a row of five tool cards that scrolls sideways, a card at a time. */
-function CareerToolsSection(props: { links: HomeLinks }) {
-  return (
-    <section
-      data-testid="home-career-tools"
-      style={{ margin: "8px 0", padding: "16px 0", background: "#FFFFFF" }}
-    >
-      <h2 style={{ fontWeight: 700, fontSize: 16, margin: "0 16px 12px" }}>{translateKey("career_tools")}</h2>
-      <div
-        data-testid="home-career-tools-strip"
-        style={{
-          display: "flex",
-          gap: 8,
-          overflowX: "auto",
-          padding: "0 16px",
-          scrollSnapType: "x mandatory",
-          scrollPaddingInline: 16,
-        }}
-      >
-        {CAREER_TOOLS.map((tool) => (
-          <button
-            key={tool}
-            type="button"
-            data-testid={`home-career-tool-${tool}`}
-            onClick={() => void props.links.openCareerTool(tool)}
-            style={{
-              flex: "0 0 120px",
-              scrollSnapAlign: "start",
-              minHeight: 112,
-              border: "1px solid #E5E7EB",
-              borderRadius: 12,
-              background: "#FFFFFF",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 8,
-              padding: 12,
-              cursor: "pointer",
-              font: "inherit",
-            }}
-          >
-            <SafeImage
-              src={`${assetHost()}/assets/apps/icons/${careerToolCards[tool].icon}`}
-              width={40}
-              height={40}
-              alt=""
-            />
-            <span style={{ fontSize: 13, color: "#111827", textAlign: "center" }}>
-              {translateKey(careerToolCards[tool].label)}
-            </span>
-          </button>
-        ))}
-      </div>
-    </section>
-  );
-}
 
 export const FeedRow = observer(function FeedRow(props: {
   item: HomeFeedItem;

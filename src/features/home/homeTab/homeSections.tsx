@@ -1,4 +1,3 @@
-import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
@@ -7,7 +6,7 @@ import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
 import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
-import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, SectionFailureView } from "@/ui";
+import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, NoticeStrip, SectionFailureView } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
 /** A failed section: what went wrong in words and a try-again button. */
@@ -194,81 +193,15 @@ export const AnnouncementBox = observer(function AnnouncementBox(props: {
   onTap?: () => void;
   onClose?: () => void;
 }) {
-  if (!props.visible) return null;
-  const text = (
-    <span
-      style={{
-        flex: 1,
-        fontWeight: 700,
-        fontSize: 12,
-        display: "-webkit-box",
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-        textAlign: "left",
-      }}
-    >
-      {props.text}
-    </span>
-  );
   return (
-    <div
-      data-testid="home-announcement"
-      role="status"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        background: "#FFFAED",
-        boxShadow: "0 1px 2px #E5E7EB",
-        marginBottom: 4,
-        minHeight: 48,
-        flexShrink: 0,
-      }}
-    >
-      {props.onTap ? (
-        <button
-          type="button"
-          data-testid="home-announcement-link"
-          onClick={props.onTap}
-          style={{
-            flex: 1,
-            display: "flex",
-            border: 0,
-            background: "transparent",
-            padding: "8px 0 8px 16px",
-            minHeight: 48,
-            alignItems: "center",
-            cursor: "pointer",
-            font: "inherit",
-            color: "inherit",
-          }}
-        >
-          {text}
-        </button>
-      ) : (
-        <div style={{ flex: 1, display: "flex", padding: "8px 0 8px 16px" }}>{text}</div>
-      )}
-      {props.onClose ? (
-        <button
-          type="button"
-          data-testid="home-announcement-close"
-          aria-label={translateKey("home.announcement.close")}
-          onClick={props.onClose}
-          style={{
-            border: 0,
-            background: "transparent",
-            color: "#EAB308",
-            width: 48,
-            height: 48,
-            marginRight: 0,
-            cursor: "pointer",
-          }}
-        >
-          <CloseIcon style={{ fontSize: 24 }} />
-        </button>
-      ) : (
-        <span style={{ width: 16 }} />
-      )}
-    </div>
+    <NoticeStrip
+      testId="home-announcement"
+      message={props.text}
+      show={props.visible}
+      maxLines={2}
+      onTap={props.onTap}
+      onDismiss={props.onClose}
+      dismissLabel={translateKey("home.announcement.close")}
+    />
   );
 });

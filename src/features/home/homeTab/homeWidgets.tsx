@@ -2,37 +2,10 @@ import {
   type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
-  useCallback,
   useEffect,
   useRef,
   useState,
 } from "react";
-
-/**
- * Calls `onShown` once, the first time the element shows in full (an impression); a ref callback for it.
- * Without an intersection observer (tests, old engines) nothing is reported.
- */
-export function useShownInFull(onShown: () => void): (node: Element | null) => void {
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return useCallback((node: Element | null) => {
-    observer.current?.disconnect();
-    observer.current = undefined;
-    if (!node || typeof IntersectionObserver === "undefined") return;
-    const watcher = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.intersectionRatio >= 1)) return;
-        watcher.disconnect();
-        latest.current();
-      },
-      { threshold: 1 },
-    );
-    watcher.observe(node);
-    observer.current = watcher;
-  }, []);
-}
 
 /** How far a press must travel before it counts as a drag and no longer as a tap. */
 const DRAG_SLOP = 6;

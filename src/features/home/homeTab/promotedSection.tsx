@@ -9,10 +9,10 @@ import type { FollowMark } from "@/shared/company/followedCompanies";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
+import { useShownInFull } from "@/ui/widgets/shownInFull";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { SectionProgressBox } from "./homeSections";
-import { useShownInFull } from "./homeWidgets";
 import { companyJobsButtonKey, type PromotedCompany, promotedCompanyTapEvents } from "./promotedCompanies";
 
 const CARD_WIDTH = 284;

@@ -1,11 +1,8 @@
-import ExpandLessIcon from "@mui/icons-material/ExpandLess";
-import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import HelpOutlineIcon from "@mui/icons-material/HelpOutline";
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import { CircularProgress, Tooltip } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { forwardRef, useState } from "react";
-import { AppButton, notoSans } from "@/ui";
+import { forwardRef } from "react";
+import { AppButton, ExpandableAnswerTile, notoSans, TooltipBadge } from "@/ui";
 import type { FaqQuestion } from "../data/jobDetailsRecords";
 import type { JobDetailsController } from "./JobDetailsController";
 import type { AskEmployerSheetRequest } from "./jobDetailsDeps";
@@ -13,40 +10,16 @@ import { faqAnswerText, faqCardLook, logFaqEvent, openAskEmployer } from "./jobF
 import { tr } from "./translate";
 
 function FaqTile(props: { question: FaqQuestion; last: boolean; onExpand: () => void }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div style={{ borderBottom: props.last ? undefined : "1px solid #D1D5DB" }}>
-      <button
-        type="button"
-        data-testid="faq-question"
-        aria-expanded={open}
-        onClick={() => {
-          if (!open) props.onExpand();
-          setOpen(!open);
-        }}
-        style={{
-          display: "flex",
-          width: "100%",
-          alignItems: "center",
-          justifyContent: "space-between",
-          gap: 8,
-          padding: "12px 0",
-          background: "none",
-          border: 0,
-          textAlign: "left",
-          cursor: "pointer",
-          ...notoSans(14, 500, "#111827"),
-        }}
-      >
-        {props.question.question}
-        {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-      </button>
-      {open ? (
-        <p data-testid="faq-answer" style={{ ...notoSans(14, 400, "#4B5563"), margin: "0 0 12px" }}>
-          {faqAnswerText(props.question)}
-        </p>
-      ) : null}
-    </div>
+    <ExpandableAnswerTile
+      testId="faq-question"
+      question={props.question.question}
+      answer={faqAnswerText(props.question)}
+      isLast={props.last}
+      onToggle={(expanded) => {
+        if (expanded) props.onExpand();
+      }}
+    />
   );
 }
 
@@ -92,9 +65,7 @@ export const FaqCard = observer(
               }}
             >
               {tr("job_details.faq.title.2")}
-              <Tooltip title={tr("job_details.faq.tooltip.message")} enterTouchDelay={0}>
-                <InfoOutlinedIcon aria-label={tr("job_details.faq.tooltip.message")} sx={{ fontSize: 18 }} />
-              </Tooltip>
+              <TooltipBadge text={tr("job_details.faq.tooltip.message")} compact testId="faq-tooltip" />
             </h2>
             {ask(look.askKey)}
           </>

@@ -196,9 +196,11 @@ export class JobDetailsController extends BaseController {
   /** What a shown job records: the campaign property, its impression, its view events and view count. */
   private recordShownJob(job: JobDetailsResponse, jobId: number): void {
     const campaign = this.deps.listActions.store.readStoredValue<unknown>("utm_tracking");
+    const fromPush = this.deps.engagement?.isPushTapJob?.(jobId) ?? false;
+    const fromLink = isCampaignJob(campaign, jobId, this.deps.now?.() ?? Date.now());
     this.deps.engagement?.setUserProperty(
       "job_detail_page_campaign",
-      isCampaignJob(campaign, jobId, this.deps.now?.() ?? Date.now()) ? "true" : "false",
+      fromPush || fromLink ? "true" : "false",
     );
     this.postImpression(job);
     const action = this.deps.listActions.store.readStoredValue<unknown>("action");

@@ -6,6 +6,7 @@ import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import { type ReactNode, useState } from "react";
 import { jobTypeTapValue } from "@/shared/jobCard/jobCardValues";
 import { notoSans } from "@/ui";
+import { PremiumJobBadge } from "./PremiumJobBadge";
 import { tr } from "./translate";
 
 const GREY = "#4B5563";
@@ -142,8 +143,8 @@ export function JobDetailsHeader(props: JobDetailsHeaderProps) {
         </div>
       ) : null}
       {props.isPremiumActive ? (
-        <div data-testid="premium-badge" style={{ ...row, ...notoSans(12, 700, "#B45309") }}>
-          {tr("job.details.premium.title")}
+        <div style={row}>
+          <PremiumJobBadge style={notoSans(12, 700, "#B45309")} />
         </div>
       ) : null}
       <p data-testid="job-dates" style={{ ...notoSans(12, 400, "#9CA3AF"), margin: "16px 0 0" }}>

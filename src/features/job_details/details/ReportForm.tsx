@@ -15,6 +15,7 @@ import {
   MAX_REASON_TEXT,
   needsReasonText,
   type ReportFormState,
+  reportFormTitleKey,
   validateContactEmail,
   validateReasonText,
 } from "./ReportFormState";
@@ -349,7 +350,7 @@ export const ReportForm = observer(function ReportForm(props: {
           </button>
         ) : null}
         <h2 style={{ ...notoSans(14, 700, "#111827"), margin: 0, flex: 1 }}>
-          {tr(details ? "report.detail" : "report.title")}
+          {tr(reportFormTitleKey(form.type, details))}
         </h2>
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
-import { evidenceRefusal, ReportFormState } from "./ReportFormState";
+import { evidenceRefusal, ReportFormState, reportFormTitleKey } from "./ReportFormState";
 
 ensureTranslations();
 
@@ -160,5 +160,15 @@ describe("the report request", () => {
       "they asked for RM500",
       "hr@company.example",
     ]);
+  });
+});
+
+describe("the report form's title", () => {
+  it.each([
+    ["job", false, "report.title"],
+    ["company", false, "company.details.report"],
+    ["company", true, "report.detail"],
+  ] as const)("a %s report (details step %s) reads %j", (type, details, key) => {
+    expect(reportFormTitleKey(type, details)).toBe(key);
   });
 });

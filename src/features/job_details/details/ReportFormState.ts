@@ -26,6 +26,12 @@ export interface EvidenceFile {
 export type ContactType = "phoneNumber" | "email";
 
 /** Whether the reason must be written out: the only reason, or the last one of several when chosen. */
+/** The form's title: the reasons step names what is reported, the details step is the same for both. */
+export function reportFormTitleKey(type: ReportType, detailsStep: boolean): string {
+  if (detailsStep) return "report.detail";
+  return type === "company" ? "company.details.report" : "report.title";
+}
+
 export function needsReasonText(reasons: readonly ReportReason[], chosenId: number | undefined): boolean {
   if (reasons.length <= 1) return reasons.length === 1;
   return reasons[reasons.length - 1].id === chosenId;

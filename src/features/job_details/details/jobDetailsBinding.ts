@@ -11,6 +11,9 @@ import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+
+import { findPushTapCampaign } from "@/shared/pushTaps";
+
 import {
   NO_PARTNER_COMPANY,
   type PartnerCompany,
@@ -23,7 +26,7 @@ import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
-import { uiServices } from "@/ui";
+import { openedOutsideApp } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
 import { takeJobReadAhead } from "../data/jobReadAhead";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
@@ -49,6 +52,7 @@ function engagement(
   return {
     setUserProperty: (name, value) =>
       void analytics?.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    isPushTapJob: (jobId) => findPushTapCampaign().isTappedJob(jobId),
     trackCompany: (kind, company, extra) => {
       if (!tracking) return;
       const data = companyPageTrackingData(
@@ -163,13 +167,7 @@ export function bindJobDetails(context: RouteContext): void {
           jobCardFlows().openDropResume({ kind: "guest", openRoute, crawlJob }),
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
-        openExternal: (url) =>
-          uiServices()
-            .urlLauncher.launch(url, "external")
-            .then(
-              () => true,
-              () => false,
-            ),
+        openExternal: openedOutsideApp,
         follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),

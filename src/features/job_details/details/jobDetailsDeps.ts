@@ -42,6 +42,8 @@ export interface EngagedCompany {
 /** Analytics beyond events: user properties and the company engagement events. */
 export interface JobDetailsEngagement {
   setUserProperty(name: "job_detail_page_campaign", value: "true" | "false"): void;
+  /** Whether the job is the one of the last push message tapped (another job forgets that tap). */
+  isPushTapJob?(jobId: number): boolean;
   /** One company engagement event ("Job View" with the page source, "Play Company Video" ...). */
   trackCompany(
     kind:

@@ -6,9 +6,9 @@ import { useState } from "react";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppButton, SalaryInputField } from "@/ui";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 import { SALARY_CURRENCIES } from "../filter/filterOptions";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
 import {
   formatAlertSalary,
   type JobAlert,

@@ -3,9 +3,9 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsActiveOutlined";
 import { formatThousands } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 import { formatAlertSalary, MAX_JOB_ALERTS } from "../alerts/jobAlert";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
 
 /** One alert as the home tab shows it (the home screen builds it from a `JobAlert`). */
 export interface HomeJobAlertSummary {

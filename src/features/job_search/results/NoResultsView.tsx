@@ -2,8 +2,8 @@ import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { JobCard } from "@/shared/jobCard/JobCard";
+import { NoSearchResultsView } from "@/shared/search/NoSearchResultsView";
 import { PatternRichText, TryAgainButton } from "@/ui";
-import { SafeImage } from "@/ui/images/SafeImage";
 import { LoadStateView } from "@/ui/states/LoadStateView";
 import { tr } from "../support/translate";
 import { FilterButton } from "../widgets/resultWidgets";
@@ -98,30 +98,40 @@ export const NoResultsView = observer(function NoResultsView(props: {
           textAlign: "center",
         }}
       >
-        <SafeImage src={picture} width={160} height={120} loading="lazy" />
-        <h2 style={{ fontSize: 18 }}>{tr("search.result.not_found")}</h2>
-        {/* Each searched value stands once, in its sentence; a tap on it removes it from the search. */}
-        <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
-          {noResultsDescriptionParts(c.request, texts, radius).map((part, index) => {
-            const key = `${index}-${part.value ?? "text"}`;
-            switch (part.value) {
-              case "keyword":
-                return (
-                  <span key={key}>{highlight(part.text, () => suggest("location"), "remove-job-title")}</span>
-                );
-              case "location":
-                return (
-                  <span key={key}>{highlight(part.text, () => suggest("jobTitle"), "remove-location")}</span>
-                );
-              case "radius":
-                return (
-                  <span key={key}>{highlight(part.text, () => suggest("removeAll"), "remove-radius")}</span>
-                );
-              default:
-                return <span key={key}>{part.text}</span>;
-            }
-          })}
-        </p>
+        <NoSearchResultsView
+          imageUrl={picture}
+          title={tr("search.result.not_found")}
+          message={
+            /* Each searched value stands once, in its sentence; a tap on it removes it from the search. */
+            <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
+              {noResultsDescriptionParts(c.request, texts, radius).map((part, index) => {
+                const key = `${index}-${part.value ?? "text"}`;
+                switch (part.value) {
+                  case "keyword":
+                    return (
+                      <span key={key}>
+                        {highlight(part.text, () => suggest("location"), "remove-job-title")}
+                      </span>
+                    );
+                  case "location":
+                    return (
+                      <span key={key}>
+                        {highlight(part.text, () => suggest("jobTitle"), "remove-location")}
+                      </span>
+                    );
+                  case "radius":
+                    return (
+                      <span key={key}>
+                        {highlight(part.text, () => suggest("removeAll"), "remove-radius")}
+                      </span>
+                    );
+                  default:
+                    return <span key={key}>{part.text}</span>;
+                }
+              })}
+            </p>
+          }
+        />
         <div style={{ textAlign: "left", marginTop: 8 }}>
           <b>{tr("search.footer.tips")}</b>
           {[1, 2, 3].map((n) => (

@@ -3,11 +3,11 @@ import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppButton, AppTextField, isValidEmail, showAppBottomSheet, TryAgainButton } from "@/ui";
+import { OptionSheetHeader as SheetHeader } from "@/ui/widgets/optionPickerSheet";
 import { ManageAlertsSheet } from "../alerts/JobAlertSheets";
 import { formatAlertSalary } from "../alerts/jobAlert";
 import { defaultAlertSalary } from "../alerts/ResultsJobAlerts";
 import { tr } from "../support/translate";
-import { SheetHeader } from "../widgets/resultWidgets";
 import type { ResultsScreen } from "./resultsScreen";
 import { searchTermLabel } from "./searchResultLogic";
 

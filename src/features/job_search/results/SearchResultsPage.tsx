@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
-import { HiddenHeading, NoInternetView, PageLoadingView, SearchStyleBar } from "@/ui";
+import { HiddenHeading, NoInternetView, PageLoadingView, SearchStyleBar, TooltipBadge } from "@/ui";
 import { tr } from "../support/translate";
 import {
   FilterButton,
@@ -35,8 +35,13 @@ const Header = observer(function Header(props: { screen: ResultsScreen }) {
   return (
     <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <span data-testid="results-count" style={COUNT_STYLE}>
-          {total >= 0 ? resultCountText(total) : ""}
+        <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0, flexShrink: 0.2 }}>
+          <span data-testid="results-count" style={COUNT_STYLE}>
+            {total >= 0 ? resultCountText(total) : ""}
+          </span>
+          {total > 0 ? (
+            <TooltipBadge text={tr("job.search_result_tooltip_message")} compact testId="results-tooltip" />
+          ) : null}
         </span>
         <div style={{ display: "flex", gap: 8, minWidth: 0 }}>
           <SortLabel label={tr(SORT_LABEL_KEYS[c.sort.value])} onTap={() => actions.openSort(SORT_OPTIONS)} />

@@ -36,6 +36,7 @@ function start(
     popularLocations?: () => Promise<readonly string[]>;
     beginForegroundWork?: () => () => void;
     location?: LocationPort;
+    parameters?: Readonly<Record<string, string>>;
   } = {},
 ) {
   const kit = createSearchTestKit({ userToken: options.userToken });
@@ -77,6 +78,7 @@ function start(
     },
     now: () => 1_700_000_000_000,
     beginForegroundWork: options.beginForegroundWork,
+    parameters: options.parameters,
   });
   controller.containerStarted();
   controllers.push(controller);
@@ -86,6 +88,21 @@ function start(
 const requestOf = (opened: Opened) => opened.args.jobSearchRequest as JobSearchRequest;
 
 describe("SearchJobsController", () => {
+  it.each([
+    ["a keyword", { searchKeywordJobTitle: "Chef" }, "Chef", ""],
+    // A tag search looked for every job ("*"): the field is left for the user to type in.
+    ["every job", { searchKeywordJobTitle: "*" }, "", ""],
+    ["every job in a place", { searchKeywordJobTitle: " * ", searchKeywordJobLocation: "Ipoh" }, "", "Ipoh"],
+  ])(
+    "opened with %s fills the fields with what the user would type",
+    async (_, parameters, keyword, place) => {
+      const { controller } = start({ parameters });
+      await controller.started;
+      expect(controller.keywordText.value).toBe(keyword);
+      expect(controller.locationText.value).toBe(place);
+    },
+  );
+
   it("searches the keyword with the locations typed after it and the location field", async () => {
     const { controller, opened } = start();
     await controller.started;

@@ -105,7 +105,9 @@ export class SearchJobsController extends BaseController {
     if (!skipRoute) {
       const params = this.deps.parameters ?? {};
       const args = this.deps.arguments ?? {};
-      const keyword = args.searchKeywordJobTitle ?? params.searchKeywordJobTitle;
+      const given = args.searchKeywordJobTitle ?? params.searchKeywordJobTitle;
+      // "*" is the request's word for every job (a tag search): nothing the user typed.
+      const keyword = typeof given === "string" && given.trim() === "*" ? "" : given;
       const location = args.searchKeywordJobLocation ?? params.searchKeywordJobLocation;
       if (typeof keyword === "string" && keyword !== "") {
         this.keywordText.set(cleanSearchText(keyword));

@@ -22,6 +22,7 @@ import {
 import { openDropResumeFromSearch } from "../results/dropResumeEntry";
 import { ImpressionWatcher } from "../support/impressionWatcher";
 import { tr } from "../support/translate";
+import { DropResumeEmptyState } from "../widgets/DropResumeEmptyState";
 import type { SearchJobsController } from "./SearchJobsController";
 import { StationFilterSheet } from "./StationFilterSheet";
 import { recentSearchText } from "./searchHistory";
@@ -131,10 +132,13 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
   const { c } = props;
   const code = currentSearchFlavour().platformId === 2 ? "ov" : "sl";
   return (
-    <button
-      type="button"
-      data-testid="search-drop-resume"
-      onClick={() =>
+    <DropResumeEmptyState
+      testId="search-drop-resume"
+      pictureUrl={`${appSettings.assetHost}/assets/apps/icons/${code}/illu_employers_find_you.svg`}
+      title={tr("search.title")}
+      message={tr("search.subtitle")}
+      gap={8}
+      onAction={() =>
         void openDropResumeFromSearch({
           store: c.deps.store,
           analytics: c.deps.analytics,
@@ -146,19 +150,7 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
           tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
         })
       }
-      style={{ ...row, margin: "16px 0", gap: 16 }}
-    >
-      <SafeImage
-        src={`${appSettings.assetHost}/assets/apps/icons/${code}/illu_employers_find_you.svg`}
-        width={64}
-        height={64}
-        loading="lazy"
-      />
-      <span>
-        <b style={{ display: "block" }}>{tr("search.title")}</b>
-        <span style={{ color: "#6B7280" }}>{tr("search.subtitle")}</span>
-      </span>
-    </button>
+    />
   );
 });
 
@@ -379,7 +371,8 @@ export const SuggestionPanel = observer(function SuggestionPanel(props: { c: Sea
     : c.companySuggestions.value.slice(0, 5);
   return (
     <div data-testid="keyword-suggestions">
-      {c.titleSuggestions.value.length > 0 && (
+      {/* Kept without title suggestions too: a typed word nobody suggests still searches. */}
+      {text.trim() !== "" && (
         <button
           type="button"
           style={row}

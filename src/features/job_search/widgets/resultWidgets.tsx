@@ -1,12 +1,11 @@
-import CloseIcon from "@mui/icons-material/Close";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
-import Radio from "@mui/material/Radio";
 import type { ReactNode } from "react";
 import { translateCount } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { SearchSort } from "@/shared/search/jobSearchRequest";
 import { SomethingWrongView } from "@/ui";
+import { OptionRadioRows, OptionSheetHeader } from "@/ui/widgets/optionPickerSheet";
 import { tr } from "../support/translate";
 
 export const SORT_LABEL_KEYS: Record<SearchSort, string> = {
@@ -100,54 +99,6 @@ export function SortLabel(props: { label: string; onTap: () => void }) {
   );
 }
 
-export function SheetHeader(props: { title: string; onClose: () => void }) {
-  return (
-    <div
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "12px 16px" }}
-    >
-      <b style={{ fontSize: 16 }}>{props.title}</b>
-      <button
-        type="button"
-        aria-label={tr("close")}
-        data-testid="sheet-close"
-        onClick={props.onClose}
-        style={{ border: 0, background: "none", cursor: "pointer" }}
-      >
-        <CloseIcon />
-      </button>
-    </div>
-  );
-}
-
-function RadioRows(props: {
-  labels: readonly string[];
-  current: number;
-  onChoose: (index: number) => void;
-  testId: string;
-}) {
-  return (
-    <div role="radiogroup">
-      {props.labels.map((label, index) => (
-        // biome-ignore lint/a11y/noLabelWithoutControl: the control is the MUI input or the field inside
-        <label
-          key={label}
-          data-testid={`${props.testId}-${index}`}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            padding: "4px 16px",
-            fontSize: 14,
-            cursor: "pointer",
-          }}
-        >
-          <Radio checked={index === props.current} onChange={() => props.onChoose(index)} size="small" />
-          {label}
-        </label>
-      ))}
-    </div>
-  );
-}
-
 /** The sort-by sheet: choosing another option runs the change; the current one only closes. */
 export function SortBySheet(props: {
   options: readonly SearchSort[];
@@ -162,8 +113,8 @@ export function SortBySheet(props: {
   };
   return (
     <div data-testid="sort-options">
-      <SheetHeader title={tr("job.sort_by")} onClose={props.close} />
-      <RadioRows
+      <OptionSheetHeader title={tr("job.sort_by")} onClose={props.close} />
+      <OptionRadioRows
         labels={props.options.map((o) => tr(SORT_LABEL_KEYS[o]))}
         current={props.options.indexOf(props.current)}
         onChoose={choose}

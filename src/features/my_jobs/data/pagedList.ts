@@ -28,6 +28,8 @@ export interface PagedListSource<T> {
   filtered(): boolean;
   isClosed(): boolean;
   translate(key: string): string;
+  /** A reload failed while a list is shown: the list stays, and the user hears why it is not newer. */
+  reloadFailed?(message: string): void;
 }
 
 /**
@@ -71,8 +73,9 @@ export class PagedListLoader<T> {
         if ("message" in failed) fields.pageFailure.value = failed.message;
         return;
       }
-      // A reload that fails while pages are shown keeps them; a first load shows the failure.
+      // A reload that fails while pages are shown keeps them and says so; a first load shows the failure.
       if (fields.state.value.kind !== "loaded") fields.state.value = failed;
+      else if ("message" in failed) source.reloadFailed?.(failed.message);
     } finally {
       if (trigger === "PAGINATION") this.pageInFlight = false;
     }

@@ -32,6 +32,7 @@ function setup(overrides: Partial<AppliedJobsDeps> = {}) {
     saveJob: vi.fn(async () => true),
     unsaveJob: vi.fn(async () => true),
     showSaveFailure: vi.fn(),
+    showRefreshFailure: vi.fn(),
     savedJobsChanged: signals.saved,
     jobApplied: signals.applied,
     jobBrowsed: signals.browsed,
@@ -190,6 +191,22 @@ describe("paging", () => {
     expect(getApplicationsPage).toHaveBeenLastCalledWith("applyDate", null, 2);
     expect(c.appliedList.value.map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
     expect(c.pageFailure.value).toBeNull();
+  });
+
+  it.each([
+    ["no connection", new NoInternetConnection()],
+    ["a refused answer", new ApiException("boom", 500)],
+  ])("a pull to refresh that fails with %s keeps the list and says so", async (_case, error) => {
+    const getApplicationsPage = vi.fn(async () => page([1, 2]));
+    const { c, deps } = setup({ getApplicationsPage });
+    open = c;
+    await c.openTab();
+    getApplicationsPage.mockRejectedValueOnce(error);
+    await c.refreshApplications();
+    expect(c.appliedState.value.kind).toBe("loaded");
+    expect(c.appliedList.value.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(deps.showRefreshFailure).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(deps.showRefreshFailure).mock.calls[0]?.[0]).not.toBe("");
   });
 
   it("a reload keeps the shown list until the new first page arrives; an older answer never lands", async () => {

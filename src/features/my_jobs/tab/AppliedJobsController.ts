@@ -51,6 +51,8 @@ export interface AppliedJobsDeps {
   readonly unsaveJob: (jobId: number) => Promise<boolean>;
   /** Says that a save or unsave did not go through. */
   readonly showSaveFailure: SaveFailurePort;
+  /** Says that a list shown could not be brought up to date (it stays as it was). */
+  readonly showRefreshFailure: (message: string) => void;
   readonly savedJobsChanged: Signal<number>;
   readonly jobApplied: Signal<number>;
   readonly jobBrowsed: Signal<number>;
@@ -108,6 +110,7 @@ export class AppliedJobsController extends BaseController {
       filtered: () => this.statusFilter.value !== null,
       isClosed: () => this.isClosed,
       translate: (key) => this.deps.translate(key),
+      reloadFailed: (message) => this.deps.showRefreshFailure(message),
     },
   );
   /** Every first load of the saved and browsed lists counts up; older answers fall away. */

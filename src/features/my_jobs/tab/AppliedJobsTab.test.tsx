@@ -23,6 +23,7 @@ function controller() {
     saveJob: async () => true,
     unsaveJob: async () => true,
     showSaveFailure: () => undefined,
+    showRefreshFailure: () => undefined,
     savedJobsChanged: new Signal(0),
     jobApplied: new Signal(0),
     jobBrowsed: new Signal(0),

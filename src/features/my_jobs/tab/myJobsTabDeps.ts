@@ -28,6 +28,7 @@ export function buildAppliedJobsController(): AppliedJobsController {
     saveJob: (jobId) => saveJob(listDeps, jobId),
     unsaveJob: (jobId) => unsaveJob(listDeps, jobId),
     showSaveFailure: (message, title) => showErrorSnackbar(message, title),
+    showRefreshFailure: (message) => showErrorSnackbar(message, translateKey("error")),
     savedJobsChanged: events.savedJobsChanged,
     jobApplied: events.appliedJobsChanged,
     jobBrowsed: signals.jobBrowsedSignal,

@@ -66,6 +66,7 @@ function tab() {
     saveJob: (jobId) => saved.saveJob(jobId),
     unsaveJob: (jobId) => saved.unsaveJob(jobId),
     showSaveFailure,
+    showRefreshFailure: () => undefined,
     savedJobsChanged: new Signal(0),
     jobApplied: new Signal(0),
     jobBrowsed: new Signal(0),

@@ -1,5 +1,5 @@
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
-import { notoSans } from "@/ui/theme/textStyles";
+import { OptionPickerSheet } from "@/ui/widgets/optionPickerSheet";
 
 /** A bottom sheet of radio options; resolves with the chosen index, or undefined when dismissed. */
 function open(
@@ -9,28 +9,13 @@ function open(
 ): Promise<number | undefined> {
   return showAppBottomSheet<number>(
     ({ close }) => (
-      <div data-testid="choice-sheet" style={{ padding: 16 }}>
-        <h2 style={{ ...notoSans(16, 700, "#1F2937"), margin: "0 0 8px" }}>{title}</h2>
-        <div role="radiogroup">
-          {labels.map((label, index) => (
-            <label
-              key={label}
-              data-testid={`choice-option-${index}`}
-              style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 48, cursor: "pointer" }}
-            >
-              <input
-                type="radio"
-                name="choice-sheet"
-                checked={label === selected}
-                onChange={() => close(index)}
-                onClick={() => close(index)}
-                style={{ width: 20, height: 20 }}
-              />
-              <span style={notoSans(14, 400, "#1F2937")}>{label}</span>
-            </label>
-          ))}
-        </div>
-      </div>
+      <OptionPickerSheet
+        title={title}
+        labels={labels}
+        current={selected === undefined ? -1 : labels.indexOf(selected)}
+        onChoose={(index) => close(index)}
+        close={() => close()}
+      />
     ),
     { label: title, testId: "choice-sheet-frame" },
   );

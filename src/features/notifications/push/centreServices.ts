@@ -7,6 +7,7 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { MainScreenController, MainTab } from "@/features/home";
 import { FlavorConfig } from "@/shared/config";
 import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import { findPushTapCampaign } from "@/shared/pushTaps";
 import type { AppPorts } from "@/shared/startup/appPorts";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { StorageKeys, StorageService } from "@/shared/storage";
@@ -120,6 +121,7 @@ export function startNotificationCentre(registry: Container, ports: AppPorts): (
       recordError: (tag, error) => crash?.recordError(tag, error),
       log: (text) => logger.debug(text),
       openedAtStart: registry.tryFind(OpenedStartLink)?.link,
+      pushTaps: findPushTapCampaign(registry),
     }),
   );
   const stopCentre = centre.start();

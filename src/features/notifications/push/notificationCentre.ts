@@ -1,5 +1,6 @@
 import type { DeepLinkSource } from "@/core/platform/deepLinks";
 import type { LocalNotification, PushMessage, PushMessaging } from "@/core/platform/push";
+import { PushTapCampaign } from "@/shared/pushTaps";
 import type { PushTokenRegistration } from "../data/pushTokenRegistration";
 import { type LinkContext, planLink } from "../links/linkRouting";
 import { type LinkOpeningDeps, openPlannedLink } from "../links/openPlannedLink";
@@ -28,6 +29,8 @@ export interface NotificationCentreDeps
   readonly now?: () => number;
   /** The start link the root opened by itself before this centre started: it is not opened again. */
   readonly openedAtStart?: string;
+  /** Where the company and job of a tap are remembered for their screens. */
+  readonly pushTaps?: PushTapCampaign;
 }
 
 /**
@@ -36,14 +39,23 @@ export interface NotificationCentreDeps
  * first screen is drawn; lives as long as the app.
  */
 export class NotificationCentre {
-  /** The company slug of the last company message tapped: its page reports the visit as a campaign's. */
-  lastPushCompanySlug: string | undefined;
-  /** The job id of the last job message tapped. */
-  lastPushJobId: number | undefined;
+  private readonly pushTaps: PushTapCampaign;
   private lastLink: string | undefined;
   private readonly stops: (() => void)[] = [];
 
-  constructor(private readonly deps: NotificationCentreDeps) {}
+  constructor(private readonly deps: NotificationCentreDeps) {
+    this.pushTaps = deps.pushTaps ?? new PushTapCampaign();
+  }
+
+  /** The company slug of the last company message tapped: its page reports the visit as a campaign's. */
+  get lastPushCompanySlug(): string | undefined {
+    return this.pushTaps.lastCompanySlug;
+  }
+
+  /** The job id of the last job message tapped. */
+  get lastPushJobId(): number | undefined {
+    return this.pushTaps.lastJobId;
+  }
 
   private now(): number {
     return this.deps.now?.() ?? Date.now();
@@ -154,10 +166,10 @@ export class NotificationCentre {
         this.deps.logEvent(step.name, { event_category: step.category });
         return;
       case "rememberCompany":
-        this.lastPushCompanySlug = step.slug;
+        this.pushTaps.rememberCompany(step.slug);
         return;
       case "rememberJob":
-        this.lastPushJobId = step.jobId;
+        this.pushTaps.rememberJob(step.jobId);
         return;
     }
   }

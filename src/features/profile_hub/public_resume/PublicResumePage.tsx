@@ -27,6 +27,7 @@ import {
   entryText,
   PublicCard,
   PublicResumeActions,
+  ResumeLanguagesCard,
 } from "./publicResumeCards";
 import { educationLines, experienceLines } from "./publicResumeRows";
 
@@ -221,15 +222,7 @@ const Loaded = observer(function Loaded(props: {
             />
           </PublicCard>
         ) : null}
-        {state.languages.length > 0 ? (
-          <PublicCard title={translateKey("setting.general.language")} testId="public-resume-languages">
-            {state.languages.map((language) => (
-              <p key={`${language.language}-${language.rating}`} style={line}>
-                {language.language}: {language.rating}
-              </p>
-            ))}
-          </PublicCard>
-        ) : null}
+        {state.languages.length > 0 ? <ResumeLanguagesCard languages={state.languages} /> : null}
         {owner && (summary.portfolios.length > 0 || summary.awards.length > 0) ? (
           <AdditionalInfoCard c={c} summary={summary} />
         ) : null}

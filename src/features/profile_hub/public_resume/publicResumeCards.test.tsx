@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startShippedTranslations } from "@/test/shippedTranslations";
 import { emptyPublicSummary, type PublicEntry } from "../data/publicResume";
 import type { PublicResumeController } from "./PublicResumeController";
-import { AdditionalInfoCard } from "./publicResumeCards";
+import { AdditionalInfoCard, ResumeLanguagesCard } from "./publicResumeCards";
 
 beforeAll(() => startShippedTranslations());
 afterEach(() => cleanup());
@@ -62,5 +62,24 @@ describe("the public resume's additional info card", () => {
     const { openAwardLink } = card([], [award("A", true)]);
     await userEvent.click(screen.getByRole("button", { name: "View profile" }));
     expect(openAwardLink).toHaveBeenCalledWith(expect.objectContaining({ certificateId: "A" }));
+  });
+});
+
+describe("ResumeLanguagesCard", () => {
+  it("shows one 'language • rating' line an entry, in list order, a missing rating as empty", () => {
+    render(
+      <ResumeLanguagesCard
+        languages={[
+          { language: "Malay", rating: "Fluent" },
+          { language: "English", rating: null },
+        ]}
+      />,
+    );
+    const card = screen.getByTestId("public-resume-languages");
+    expect(
+      within(card)
+        .getAllByText(/•/)
+        .map((line) => line.textContent),
+    ).toEqual(["Malay • Fluent", "English • "]);
   });
 });

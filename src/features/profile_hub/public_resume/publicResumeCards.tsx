@@ -221,3 +221,35 @@ export function PublicResumeActions(props: { c: PublicResumeController }) {
     </div>
   );
 }
+
+/** One line of the languages card: the language, " • " and its rating (an absent text shows empty). */
+export function languageLine(entry: { language?: string | null; rating?: string | null }): string {
+  return `${entry.language ?? ""} • ${entry.rating ?? ""}`;
+}
+
+/** The resume's languages, one "language • rating" line each. */
+export function ResumeLanguagesCard(props: {
+  languages: readonly { language?: string | null; rating?: string | null }[];
+}) {
+  return (
+    <section
+      data-testid="public-resume-languages"
+      style={{ background: "#FFFFFF", borderRadius: 6, padding: 16, margin: "0 16px" }}
+    >
+      <div style={{ height: 8 }} />
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: "#4B5563" }}>
+        {translateKey("setting.general.language")}
+      </h2>
+      <div style={{ height: 16 }} />
+      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        {props.languages.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the list's order
+          <p key={index} style={{ margin: 0, fontSize: 14, color: "#4B5563" }}>
+            {languageLine(entry)}
+          </p>
+        ))}
+      </div>
+      <div style={{ height: 8 }} />
+    </section>
+  );
+}

@@ -37,6 +37,40 @@ describe("signed-in profile tab", () => {
     expect(screen.getByTestId("profile-phone").textContent).toBe("+60 12-345 6789");
   });
 
+  it.each([
+    [
+      "ready for work, both contacts verified",
+      { isOpenToWork: true, isPhoneVerified: true, isEmailVerified: true },
+      ["profile-rfw-flag", "profile-phone-verified", "profile-email-verified"],
+      [],
+    ],
+    [
+      "not ready, nothing verified",
+      { isOpenToWork: false, isPhoneVerified: false, isEmailVerified: false },
+      [],
+      ["profile-rfw-flag", "profile-phone-verified", "profile-email-verified"],
+    ],
+    [
+      "no phone: its line is left out",
+      { contactNumber: "", isPhoneVerified: true },
+      [],
+      ["profile-phone", "profile-phone-verified"],
+    ],
+  ] as const)("the header card: %s", async (_name, changes, shown, hidden) => {
+    await showTab(changes);
+    const header = within(screen.getByTestId("profile-header-card"));
+    for (const id of shown) expect(header.queryByTestId(id)).not.toBeNull();
+    for (const id of hidden) expect(header.queryByTestId(id)).toBeNull();
+  });
+
+  it("puts the ready-for-work flag of the brand's folder over the picture", async () => {
+    await showTab({ isOpenToWork: true });
+    const flag = screen.getByTestId("profile-rfw-flag");
+    expect(flag.getAttribute("src")).toMatch(/\/assets\/apps\/icons\/(ov|sl)\/ready_for_work_flag\.svg$/);
+    expect(flag.style.position).toBe("absolute");
+    expect(screen.getByTestId("profile-header-card").style.background).toContain("linear-gradient");
+  });
+
   it("shows what is missing with what to do, the outdated resume and the counters", async () => {
     const old = resumeFile({ id: 9, title: "old.pdf", createdAt: Date.UTC(2026, 0, 1) });
     const { world, host } = await showTab({ picture: null, skills: [], resumes: [old] });

@@ -1,6 +1,6 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { observer } from "mobx-react-lite";
-import { formatPhoneNumber, translateKey } from "@/core/i18n";
+import { translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -9,9 +9,10 @@ import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { StressedText } from "@/ui/widgets/textWidgets";
 import { issueRowTexts, issuesHeading } from "../common/issueCardTexts";
-import { card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
+import { card, profileIconUrl } from "../common/profileWidgets";
 import { LoginPromptCard } from "./loginPromptCard";
 import type { ProfileController, ProfileTabState } from "./ProfileController";
+import { ProfileHeaderCard } from "./ProfileHeaderCard";
 import { isResumeOutdated } from "./profileIssues";
 import { ActionRow, CounterTile, ResumeCard } from "./profileTabWidgets";
 import { explainReadyForWork } from "./readyForWorkDialogs";
@@ -217,44 +218,12 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
   const now = c.deps.now();
   return (
     <div data-testid="profile-signed-in">
-      <section style={{ ...card, display: "flex", gap: 16, alignItems: "center" }}>
-        <button
-          type="button"
-          onClick={() => void c.deps.changePhoto()}
-          aria-label={translateKey("profile.photo.change")}
-          data-testid="profile-photo-change"
-          style={{ border: 0, padding: 0, background: "none", borderRadius: "50%", cursor: "pointer" }}
-        >
-          <ProfilePhoto profile={profile} />
-        </button>
-        <div style={{ minWidth: 0, flex: 1 }}>
-          {(profile.name ?? "") !== "" && (
-            <h2 data-testid="profile-name" style={{ fontSize: 18, margin: 0, overflowWrap: "anywhere" }}>
-              {profile.name}
-            </h2>
-          )}
-          <p style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" }}>
-            {profile.email}
-          </p>
-          <p data-testid="profile-phone" style={{ margin: "2px 0 0", fontSize: 13, color: "#4B5563" }}>
-            {formatPhoneNumber(profile.contactNumber ?? "")}
-          </p>
-          <div style={{ display: "flex", gap: 8, marginTop: 8, flexWrap: "wrap" }}>
-            <AppButton
-              label={translateKey("profile.public_resume.button")}
-              kind="BORDER"
-              onPress={() => c.openPublicResume()}
-              testId="profile-public-resume"
-            />
-            <AppButton
-              label={translateKey("profile.employer_preview.button")}
-              kind="BORDER"
-              onPress={() => c.openEmployerPreview()}
-              testId="profile-employer-preview"
-            />
-          </div>
-        </div>
-      </section>
+      <ProfileHeaderCard
+        profile={profile}
+        onChangePhoto={() => void c.deps.changePhoto()}
+        onOpenPublicResume={() => c.openPublicResume()}
+        onOpenEmployerPreview={() => c.openEmployerPreview()}
+      />
       <ResumePrivacyCard c={c} testId="profile-resume-privacy" />
       <IssuesPanel c={c} state={state} />
       <WalletCard c={c} />

@@ -1,58 +1,10 @@
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import Tooltip from "@mui/material/Tooltip";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { buildBrand, platformName } from "@/ui/theme/brand";
+import { TooltipBadge } from "@/ui/widgets/TooltipBadge";
 import { card, profileIconUrl } from "../common/profileWidgets";
 import type { ProfileController } from "./ProfileController";
-
-/** An information mark that shows its text on tap and tells when it opened; a tap elsewhere closes it. */
-function InfoTooltip(props: { text: string; onOpen: () => void }) {
-  const [open, setOpen] = useState(false);
-  const box = useRef<HTMLSpanElement | null>(null);
-  // Listening only while open: MUI's click-away listener reads the page's size on every tap anywhere in
-  // the app, which lays out a page whose tap has just changed it.
-  useEffect(() => {
-    if (!open) return;
-    const away = (event: Event) => {
-      if (!(event.target instanceof Node) || !box.current?.contains(event.target)) setOpen(false);
-    };
-    document.addEventListener("click", away);
-    document.addEventListener("touchend", away);
-    return () => {
-      document.removeEventListener("click", away);
-      document.removeEventListener("touchend", away);
-    };
-  }, [open]);
-  return (
-    <span ref={box}>
-      <Tooltip
-        title={props.text}
-        open={open}
-        onClose={() => setOpen(false)}
-        disableHoverListener
-        disableFocusListener
-        disableTouchListener
-        slotProps={{ popper: { disablePortal: true } }}
-      >
-        <button
-          type="button"
-          aria-label={props.text}
-          data-testid="profile-wallet-info"
-          onClick={() => {
-            if (!open) props.onOpen();
-            setOpen(!open);
-          }}
-          style={{ border: 0, background: "none", padding: 0, cursor: "pointer", color: "#6B7280" }}
-        >
-          <InfoOutlinedIcon style={{ fontSize: 16, verticalAlign: "middle" }} />
-        </button>
-      </Tooltip>
-    </span>
-  );
-}
 
 /** The ping and voucher wallets, shown only while both are in use. */
 export const WalletCard = observer(function WalletCard(props: { c: ProfileController }) {
@@ -65,9 +17,14 @@ export const WalletCard = observer(function WalletCard(props: { c: ProfileContro
     <section data-testid="profile-wallet" style={card}>
       <h3 style={{ margin: "0 0 12px", fontSize: 16, display: "flex", alignItems: "center", gap: 4 }}>
         {translateKey("profile.wallet.title", brand)}
-        <InfoTooltip
+        <TooltipBadge
           text={translateKey("profile.wallet.tooltip", brand)}
-          onOpen={() => c.onWalletTooltipOpened()}
+          iconColor="#9CA3AF"
+          compact
+          onVisibilityChanged={(open) => {
+            if (open) c.onWalletTooltipOpened();
+          }}
+          testId="profile-wallet-info"
         />
       </h3>
       <p

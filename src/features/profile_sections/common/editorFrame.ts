@@ -15,7 +15,7 @@ import type { ProfileEditorPorts } from "./editorPorts";
 export type SaveResult = "saved" | "failed" | "notStarted" | "sessionEnded";
 
 /** The section names of the success actions ("edit_profile_<section>"). */
-export type EditorSection = "working_experience" | "education" | "language_skill" | "skills" | "language";
+export type EditorSection = "working_experience" | "education" | "skills_languages" | "skills" | "language";
 
 /**
  * What the work experience, education and skills editors share: the arguments, the working request, the
@@ -128,22 +128,24 @@ export class ProfileEditorFrame {
   }
 
   /** After a successful save or delete (the profile screens were told): the success is tracked, the editor closes. */
-  finishSave(section: EditorSection, successEvent: string, result?: unknown): void {
+  finishSave(
+    section: EditorSection,
+    successEvent: string,
+    result?: unknown,
+    fromProfileCard = this.args.missingProfileFlow,
+  ): void {
     if (this.args.isFromEmployerPreview) {
       this.ports.trackUtm(`pov_add_${section}_app_success`, "/profile/employer_preview");
     } else {
-      this.ports.trackUtm(
-        `edit_profile_${section}${this.args.missingProfileFlow ? "_widget" : ""}`,
-        "/profile",
-      );
+      this.ports.trackUtm(`edit_profile_${section}${fromProfileCard ? "_widget" : ""}`, "/profile");
     }
     this.logApplyEditorEvent(successEvent);
     this.ports.close(result);
   }
 
   /** The profile-card widget's save event (its missing-information flow). */
-  logWidgetSave(event: string, screenName: string): void {
-    if (!this.args.missingProfileFlow) return;
+  logWidgetSave(event: string, screenName: string, fromProfileCard = this.args.missingProfileFlow): void {
+    if (!fromProfileCard) return;
     const userId = this.userId;
     this.ports.logEvent(event, {
       screen_name: screenName,

@@ -71,6 +71,18 @@ describe("internship period", () => {
     expect(c.complete).toBe(false);
     c.save();
     expect(closed).toEqual([]);
-    expect(c.endMonths()).toHaveLength(12);
+  });
+
+  it("takes the shared pickers' changes, and says when an end before the start was not kept", () => {
+    const { c } = open("March 2024 - August 2024");
+    expect([c.internshipStart.value, c.internshipEnd.value]).toEqual([
+      { month: "March", year: 2024 },
+      { month: "August", year: 2024 },
+    ]);
+    expect(c.setInternshipPeriod("end", { month: "January", year: 2024 })).toBe(false);
+    expect(c.internshipEnd.value.month).toBe("");
+    expect(c.setInternshipPeriod("end", { month: "June", year: 2024 })).toBe(true);
+    expect(c.setInternshipPeriod("start", { month: "April", year: 2024 })).toBe(true);
+    expect(c.period.value).toEqual({ startMonth: "April", startYear: 2024, endMonth: "June", endYear: 2024 });
   });
 });

@@ -59,13 +59,6 @@ export class InternshipPeriodController extends BaseController {
     return years;
   }
 
-  /** The end months offered: after a start in the same year, only the months from the start month on. */
-  endMonths(): readonly string[] {
-    const { startMonth, startYear, endYear } = this.period.value;
-    if (startMonth === "" || startYear === 0 || endYear !== startYear) return MONTH_NAMES;
-    return MONTH_NAMES.slice(monthIndex(startMonth));
-  }
-
   change(part: Partial<MonthYearPeriod>): void {
     let next = { ...this.period.value, ...part };
     // An end that no longer fits after the start is cleared.
@@ -84,6 +77,28 @@ export class InternshipPeriodController extends BaseController {
       this.ports.showError("profile.internship.error_1");
       this.saveEnabled.set(false);
     }
+  }
+
+  /** The start as the shared period pickers read it. */
+  get internshipStart(): { readonly value: { readonly month: string; readonly year: number } } {
+    const p = this.period.value;
+    return { value: { month: p.startMonth, year: p.startYear } };
+  }
+
+  get internshipEnd(): { readonly value: { readonly month: string; readonly year: number } } {
+    const p = this.period.value;
+    return { value: { month: p.endMonth, year: p.endYear } };
+  }
+
+  /** A picker's change; false when the end was not kept (it fell before the start and was cleared). */
+  setInternshipPeriod(
+    which: "start" | "end",
+    value: { readonly month: string; readonly year: number },
+  ): boolean {
+    if (which === "start") this.change({ startMonth: value.month, startYear: value.year });
+    else this.change({ endMonth: value.month, endYear: value.year });
+    const kept = this.internshipEnd.value;
+    return which === "start" || (kept.month === value.month && kept.year === value.year);
   }
 
   get complete(): boolean {

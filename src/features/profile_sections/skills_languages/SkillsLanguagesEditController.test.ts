@@ -144,6 +144,37 @@ describe("skills and languages edits", () => {
     ]);
   });
 
+  it("offers the endorsed skills that are no suggestion as other skills; picking one adds or removes it", async () => {
+    const world = editorTestWorld(
+      memberProfile({
+        skills: ["Triage", "Wound care"],
+        preference: preferenceJob({ preferredJobTitle: "Nurse" }),
+      }),
+    );
+    const { c } = await open({}, world, {
+      suggestions: ["Triage", "Patient care"],
+      endorsed: [
+        { name: "triage ", count: 2 },
+        { name: "Wound care", count: 0 },
+        { name: "Phlebotomy", count: 3 },
+        { name: "phlebotomy", count: 1 },
+        { name: " ", count: 1 },
+      ],
+      confirmDelete: false,
+    });
+    expect(c.otherSkills.map((skill) => [skill.name, skill.count])).toEqual([
+      ["Wound care", 0],
+      ["Phlebotomy", 3],
+    ]);
+    await c.pickOtherSkill("Phlebotomy");
+    expect(c.chosenSkills.value).toEqual(["Triage", "Wound care", "Phlebotomy"]);
+    // A chosen one without endorsements goes at once; an endorsed one is asked about, and kept here.
+    await c.pickOtherSkill("Wound care");
+    await c.pickOtherSkill("Phlebotomy");
+    expect(c.chosenSkills.value).toEqual(["Triage", "Phlebotomy"]);
+    expect(world.eventNames()).toContain("keep_button_click");
+  });
+
   it("adds languages not yet chosen up to eight, then says no more", async () => {
     const { c, dialogs } = await open();
     for (let i = 0; i < 8; i++) c.addLanguageRow();
@@ -204,7 +235,7 @@ describe("skills and languages save", () => {
       languangesRating("ms", "5"),
     ]);
     expect(world.updates[0]?.request.skills).toEqual(["Patient care", "Triage"]);
-    expect(world.utm).toEqual([["edit_profile_language_skill", "/profile"]]);
+    expect(world.utm).toEqual([["edit_profile_skills_languages", "/profile"]]);
     expect(world.closed).toHaveLength(1);
   });
 
@@ -239,13 +270,13 @@ describe("skills and languages save", () => {
   it.each([
     [
       { detailProfileBlueApply: { id: 1 }, detailProfileIsSkill: true },
-      ["blue_apply_skill_edit_shown", "blue_apply_skill_edit_success"],
+      ["blue_apply_skill_edit_shown", "languange_input", "blue_apply_skill_edit_success"],
     ],
     [
       { detailProfileWhiteApply: { jobId: 1 } },
-      ["white_apply_languages_shown", "white_apply_languages_success"],
+      ["white_apply_languages_shown", "languange_input", "white_apply_languages_success"],
     ],
-    [{}, []],
+    [{}, ["languange_input"]],
   ])("opened with %o logs %o", async (args, names) => {
     const { c, world } = await open(args);
     await c.save();

@@ -179,6 +179,30 @@ export class SkillsLanguagesEditController extends BaseController {
     );
   }
 
+  /**
+   * The member's endorsed skills that are not among the suggestions, to pick from: "other skills".
+   * Each keeps its endorsement count.
+   */
+  get otherSkills(): readonly EndorsedSkill[] {
+    const suggested = this.suggestedSkills.value;
+    const seen = new Set<string>();
+    return this.endorsedSkills.value.filter((skill) => {
+      const key = skill.name.trim().toLowerCase();
+      if (key === "" || seen.has(key) || suggested.some((name) => sameSkill(name, skill.name))) return false;
+      seen.add(key);
+      return true;
+    });
+  }
+
+  /** Another skill picked: a new one is added; a chosen one goes as a chosen skill's tap does. */
+  async pickOtherSkill(skill: string): Promise<void> {
+    if (this.chosenSkills.value.some((chosen) => sameSkill(chosen, skill))) {
+      await this.onChosenSkillTapped(skill);
+      return;
+    }
+    this.addSkill(skill);
+  }
+
   /** A chosen skill tapped: an endorsed one is asked about first. */
   async onChosenSkillTapped(skill: string): Promise<void> {
     if (!this.isEndorsed(skill)) {
@@ -246,6 +270,9 @@ export class SkillsLanguagesEditController extends BaseController {
       "save",
       async () => {
         if (!this.saveEnabled.value) return;
+        // The profile card opens the editor for the sections its member still misses.
+        const fromProfileCard = this.args.missingProfileIssues !== null;
+        this.frame.logWidgetSave("profile_widget_language_skills_save", "language_screen", fromProfileCard);
         const request = this.profileRequest;
         const changed = request
           ? copyChangeProfileRequest(request, {
@@ -264,16 +291,24 @@ export class SkillsLanguagesEditController extends BaseController {
         }
         // The employer preview names the section it asked for (as its add action does).
         const section = !this.args.isFromEmployerPreview
-          ? "language_skill"
+          ? "skills_languages"
           : this.args.isSkill
             ? "skills"
             : "language";
+        this.ports.logEvent("languange_input", { data: languageInputText(changed?.languageList ?? []) });
         this.frame.finishSave(
           section,
           this.args.isSkill ? "apply_skill_edit_success" : "apply_languages_success",
+          undefined,
+          fromProfileCard,
         );
       },
       this.saving,
     );
   }
+}
+
+/** The saved languages as the input event carries them: "[en, 10],[ms, 5]". */
+function languageInputText(languages: readonly LanguangesRating[]): string {
+  return languages.map((entry) => `[${entry.language ?? ""}, ${entry.rating ?? ""}]`).join(",");
 }

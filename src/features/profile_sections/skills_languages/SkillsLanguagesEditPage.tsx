@@ -106,6 +106,7 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
     if (c.addSkill(typed)) setTyped("");
   };
   const endorsedCount = (skill: string) => (c.isEndorsed(skill) ? 1 : 0);
+  const others = c.otherSkills;
   return (
     <div style={card} data-testid="skills-card">
       <RequiredLabel text={translateKey("onboarding.suggested_skills.title")} />
@@ -172,6 +173,24 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
               onTap={() => c.addSkill(skill)}
             />
           ))}
+        </div>
+      ) : null}
+      {others.length > 0 ? (
+        <div data-testid="other-skills">
+          <div style={{ ...notoSans(14, 700, appColors.greyText), margin: "16px 0 8px" }}>
+            {translateKey("onboarding.other_skills.title")}
+          </div>
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+            {others.map((skill) => (
+              <SuggestionChip
+                key={skill.name}
+                label={skill.name}
+                count={skill.count}
+                chosen={chosen}
+                onTap={() => void c.pickOtherSkill(skill.name)}
+              />
+            ))}
+          </div>
         </div>
       ) : null}
     </div>

@@ -1,9 +1,9 @@
 import EditIcon from "@mui/icons-material/Edit";
-import ErrorIcon from "@mui/icons-material/Error";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { container, useBackHandler, useController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
+import { FieldValueText, MissingFieldUpdateBanner } from "@/features/apply";
 import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import type { ResumeBuilderModel } from "../model/resumeBuilderModel";
@@ -46,27 +46,9 @@ function Section(props: {
       style={{ background: "#FFFFFF", padding: 16, display: "grid", gap: 8 }}
     >
       {props.prompt && (
-        <button
-          type="button"
-          data-testid={`${props.testId}-prompt`}
-          onClick={props.prompt.onTap}
-          disabled={!props.prompt.onTap}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            border: "1px solid #FECACA",
-            background: "#FEF2F2",
-            color: "#B91C1C",
-            borderRadius: 8,
-            padding: "8px 12px",
-            textAlign: "left",
-            cursor: props.prompt.onTap ? "pointer" : "default",
-          }}
-        >
-          <ErrorIcon fontSize="small" style={{ color: "#DC2637" }} />
-          <span>{props.prompt.text}</span>
-        </button>
+        <div data-testid={`${props.testId}-prompt`}>
+          <MissingFieldUpdateBanner name={props.prompt.text} onUpdate={props.prompt.onTap} />
+        </div>
       )}
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{props.title}</h2>
@@ -167,10 +149,12 @@ const PersonalSection = observer(function PersonalSection(props: {
     >
       <BuilderPhoto address={info.picture} />
       {rows.map(([label, value]) => (
-        <div key={label}>
-          <div style={{ fontSize: 12, color: "#6B7280" }}>{uiText(label)}</div>
-          <div data-testid={`builder-personal-value-${label}`}>{orPlaceholder(value.trim())}</div>
-        </div>
+        <FieldValueText
+          key={label}
+          label={uiText(label)}
+          value={orPlaceholder(value.trim())}
+          testId={`builder-personal-value-${label}`}
+        />
       ))}
     </Section>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { baseProfileResponseV3 } from "@/core/models";
+import { buildResumeBuilderModelFromDropResume } from "../model/resumeBuilderModel";
 import {
   ResumeBuilderLandingController,
   type ResumeBuilderLandingPorts,
@@ -16,7 +17,7 @@ const profile = (name: string) =>
     name,
   });
 
-function setUp(signedIn: boolean, signInWorks = true) {
+function setUp(signedIn: boolean, signInWorks = true, args?: Record<string, unknown>) {
   let member = signedIn;
   const ports = {
     isSignedIn: () => member,
@@ -29,7 +30,7 @@ function setUp(signedIn: boolean, signInWorks = true) {
     logEvent: vi.fn(),
     openRoute: vi.fn(),
   } satisfies ResumeBuilderLandingPorts;
-  const c = new ResumeBuilderLandingController(ports, undefined, { entryPoint: "homepage_mini_icon" });
+  const c = new ResumeBuilderLandingController(ports, args, { entryPoint: "homepage_mini_icon" });
   c.containerStarted();
   return { c, ports };
 }
@@ -66,6 +67,39 @@ describe("the landing's start", () => {
     expect(ports.signIn).toHaveBeenCalledTimes(1);
     expect(ports.reloadProfile).toHaveBeenCalledTimes(1);
     expect(openedModelName(ports)).toBe("Fresh from the service");
+  });
+
+  it("a guest who typed their details on the way goes on with them, without a sign-in", async () => {
+    const typed = buildResumeBuilderModelFromDropResume({
+      fullname: "Aina Guest",
+      email: "aina@example.my",
+      phoneNumber: "60123456789",
+    });
+    const { c, ports } = setUp(false, true, { dropResumeProfile: typed });
+    await c.startResumeBuilderFromLanding();
+    expect(ports.signIn).not.toHaveBeenCalled();
+    expect(ports.openRoute.mock.calls[0]?.[1]).toMatchObject({ dropResumeProfile: typed });
+    expect(typed).toMatchObject({
+      signedIn: false,
+      skills: "",
+      basicInformation: {
+        fullName: "Aina Guest",
+        email: "aina@example.my",
+        contactNumber: "60123456789",
+        isOpenToWork: 1,
+      },
+    });
+  });
+
+  it("a member's own profile wins over details handed to the landing", async () => {
+    const typed = buildResumeBuilderModelFromDropResume({
+      fullname: "Typed",
+      email: null,
+      phoneNumber: null,
+    });
+    const { c, ports } = setUp(true, true, { dropResumeProfile: typed });
+    await c.startResumeBuilderFromLanding();
+    expect(openedModelName(ports)).toBe("Stored");
   });
 
   it("stays on the landing when the guest does not sign in", async () => {

@@ -291,3 +291,24 @@ export const EMPTY_RESUME_BUILDER_MODEL: ResumeBuilderModel = Object.freeze({
   listSocialMedias: [],
   signedIn: true,
 });
+
+/** What a guest typed into the entry form before the builder: a name, an e-mail and a phone number. */
+export interface GuestContactDetails {
+  readonly fullname: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+}
+
+/** A guest's model: the typed contact details and nothing else; the document is asked for without a token. */
+export function buildResumeBuilderModelFromDropResume(details: GuestContactDetails): ResumeBuilderModel {
+  return {
+    ...EMPTY_RESUME_BUILDER_MODEL,
+    basicInformation: {
+      ...EMPTY_RESUME_BUILDER_MODEL.basicInformation,
+      fullName: details.fullname ?? "",
+      email: details.email ?? "",
+      contactNumber: details.phoneNumber ?? "",
+    },
+    signedIn: false,
+  };
+}

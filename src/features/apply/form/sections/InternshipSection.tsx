@@ -16,6 +16,9 @@ export interface InternshipPeriodOwner {
 export const InternshipPeriodPicker = observer(function InternshipPeriodPicker(props: {
   owner: InternshipPeriodOwner;
   onEndBeforeStart: () => void;
+  /** The pickers' test ids add "-start" and "-end". */
+  testId?: string;
+  years?: readonly number[];
 }) {
   const { owner } = props;
   const start = owner.internshipStart.value;
@@ -34,15 +37,17 @@ export const InternshipPeriodPicker = observer(function InternshipPeriodPicker(p
         label={t("profile.edit.start_date")}
         month={start.month}
         year={start.year}
+        years={props.years}
         onChange={(m, y) => change("start", m, y)}
-        testId="apply-internship-start"
+        testId={`${props.testId ?? "apply-internship"}-start`}
       />
       <MonthYearPicker
         label={t("profile.edit.end_date")}
         month={end.month}
         year={end.year}
+        years={props.years}
         onChange={(m, y) => change("end", m, y)}
-        testId="apply-internship-end"
+        testId={`${props.testId ?? "apply-internship"}-end`}
       />
     </div>
   );

@@ -103,7 +103,9 @@ export const ResumeSection = observer(function ResumeSection(
                 onTap={props.onUploadResume}
                 testId="apply-resume-upload"
               />
-              <span style={notoSans(12, 400, "#6B7280")}>{t("profile.your_resume.allowed_format")}</span>
+              <span style={notoSans(12, 400, "#6B7280")}>
+                {t("profile.your_resume.allowed_format", { size: "5" })}
+              </span>
             </div>
             {c.isBlueCollar && !isPreview ? (
               <>

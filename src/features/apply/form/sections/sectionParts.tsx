@@ -50,6 +50,8 @@ export function MonthYearPicker(props: {
   year: number;
   disabled?: boolean;
   invalid?: boolean;
+  /** The years offered; the past years up to this one when not given. */
+  years?: readonly number[];
   onChange: (month: string | undefined, year: number | undefined) => void;
   testId: string;
 }) {
@@ -76,7 +78,7 @@ export function MonthYearPicker(props: {
         <div style={{ flex: 1 }}>
           <DropdownField
             hint={t("year")}
-            items={YEARS}
+            items={props.years ?? YEARS}
             value={props.year === 0 ? null : props.year}
             onChange={(year) => !props.disabled && props.onChange(undefined, year)}
             testId={`${props.testId}-year`}

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
 import { jobSalaryText } from "@/core/i18n/salaryTexts";
 import { ButtonEventParams } from "@/core/tracking/params";
+import { CompanyActionCard } from "@/shared/company/CompanyActionCard";
 import { FullyVisible } from "@/shared/company/FullyVisible";
 import {
   AppButton,
@@ -13,7 +14,6 @@ import {
   RetryingNetworkImage,
   SafeImage,
 } from "@/ui";
-import { employeesText, jobsAvailableText } from "../../data/companyTexts";
 import { FeaturedLocationsView } from "../../featured/FeaturedLocationsView";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import type { FeaturedSection } from "../featuredSectionViews";
@@ -214,39 +214,18 @@ const FeaturedCompaniesList = observer(function FeaturedCompaniesList(props: {
       <div style={{ display: "flex", flexDirection: "column", gap: 24, padding: "16px 16px 0" }}>
         {content.featuredCompanies.value.map((company) => (
           <FullyVisible key={company.companyId} onFullyVisible={() => content.featuredCompanySeen(company)}>
-            <button
-              type="button"
-              data-testid="company-featured-company"
-              onClick={() => void c.openFeaturedCompany(company)}
-              style={{
-                display: "flex",
-                gap: 12,
-                alignItems: "flex-start",
-                width: "100%",
-                textAlign: "left",
-                border: `1px solid ${BORDER}`,
-                borderRadius: 12,
-                background: "#fff",
-                padding: 16,
-                cursor: "pointer",
-              }}
-            >
-              <CompanyLogoImage url={company.companyLogo} size={48} />
-              <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-                <span style={{ fontSize: 16, fontWeight: 700, color: "#111827", overflowWrap: "anywhere" }}>
-                  {company.name}
-                  {company.companyVerified && company.ssmVerified ? (
-                    <VerifiedIcon
-                      data-testid="company-featured-company-verified"
-                      style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
-                    />
-                  ) : null}
-                </span>
-                <span style={{ fontSize: 14, color: GREY }}>{company.industry}</span>
-                <span style={{ fontSize: 14, color: GREY }}>{employeesText(company.size)}</span>
-                <span style={{ fontSize: 14, color: LINK_BLUE }}>{jobsAvailableText(company.jobCount)}</span>
-              </span>
-            </button>
+            <CompanyActionCard
+              testId="company-featured-company"
+              kind="normal"
+              onTap={() => void c.openFeaturedCompany(company)}
+              logoUrl={company.companyLogo ?? ""}
+              name={company.name}
+              subtitle={company.industry}
+              sizeText={company.size}
+              isVerified={company.companyVerified && company.ssmVerified}
+              jobCount={company.jobCount}
+              isFollowed={false}
+            />
           </FullyVisible>
         ))}
       </div>

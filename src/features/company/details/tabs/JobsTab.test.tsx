@@ -56,6 +56,23 @@ describe("the jobs tab's total", () => {
   });
 });
 
+describe("the jobs tab after a failed load", () => {
+  it("still offers the filter button beside its retry", async () => {
+    const kit = createCompanyTestKit();
+    const c = kit.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      { searchCompanyJobs: vi.fn(async () => Promise.reject(new Error("offline"))) },
+    );
+    await c.opening;
+    c.selectTabByKind("jobs");
+    await vi.waitFor(() => expect(c.jobs.value.kind).toBe("error"));
+    render(<JobsTab controller={c} />);
+    expect(screen.getByTestId("company-jobs-failed")).toBeTruthy();
+    expect(screen.getByTestId("company-job-filter")).toBeTruthy();
+    kit.network.restoreLogs();
+  });
+});
+
 const noSuggestions = { fetchSearchSuggestions: async () => [] } as unknown as LookupApi;
 
 /** The company page's search field with its text kept, as the page keeps it. */

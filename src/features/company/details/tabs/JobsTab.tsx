@@ -166,18 +166,22 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
   const c = props.controller;
   const state = c.jobs.value;
   if (state.kind === "loading") return <PageLoadingView testId="company-jobs-loading" />;
+  const filterCount = jobFilterCount(c.jobFilters.value);
   if (state.kind === "error") {
+    // The filters stay offered: a load that failed under some filters can be tried with others.
     return (
-      <TabFailure
-        testId="company-jobs-failed"
-        code={state.code}
-        message={state.message}
-        onRetry={() => void c.loadJobs(0)}
-      />
+      <div>
+        <JobFilterRow c={c} count={filterCount} />
+        <TabFailure
+          testId="company-jobs-failed"
+          code={state.code}
+          message={state.message}
+          onRetry={() => void c.loadJobs(0)}
+        />
+      </div>
     );
   }
   const name = c.company.value?.companyName ?? "";
-  const filterCount = jobFilterCount(c.jobFilters.value);
   // Filters or a keyword that hide every job of a company that has some: the no-match view, under the
   // row that says so and still offers the filters.
   if (state.data.length === 0 && (filterCount > 0 || c.jobsTotal.value > 0)) {

@@ -2,6 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { EMPTY_COMPANY_SLUG } from "@dev/fake-services/seed/companies";
 import { render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { translateKey } from "@/core/i18n";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { OverviewTab } from "./OverviewTab";
@@ -23,14 +24,34 @@ async function overviewOf(slug: string) {
 }
 
 describe("the company overview's about section", () => {
-  it("of a company that gave little shows what it gave and no dashes for the rest", async () => {
+  const fact = (name: string) => screen.getByTestId(`company-fact-${name}`).textContent;
+
+  it("of a company that gave little fills its panel of facts with a dash for each fact it did not give", async () => {
     await overviewOf(EMPTY_COMPANY_SLUG);
-    const about = screen.getByTestId("company-about-section");
-    expect([...about.querySelectorAll("div")].filter((node) => node.textContent === "-")).toEqual([]);
-    expect(about.textContent).not.toContain("Registration number");
+    expect(fact("name")).toBe("Company nameSepi Studio");
+    expect(fact("industry")).toBe(`Industry${translateKey("profile.summary.other_industries")}`);
+    expect(fact("ssm")).toBe("SSM number-");
+    expect(fact("size")).toBe("Company size");
+    expect(fact("website")).toBe("Website-");
+    expect(fact("social")).toBe("Social media-");
     expect(screen.queryByTestId("company-about")).toBeNull();
     expect(screen.queryByTestId("company-address")).toBeNull();
     expect(screen.queryByText("Company address")).toBeNull();
+  });
+
+  it("lays its eight facts out in four rows of two, the job vacancies among them", async () => {
+    await overviewOf("maju-logistics");
+    const panel = screen.getByTestId("company-about-facts");
+    const rows = [...panel.children].map((row) =>
+      [...row.children].map((cell) => cell.getAttribute("data-testid")),
+    );
+    expect(rows).toEqual([
+      ["company-fact-name", "company-fact-industry"],
+      ["company-fact-type", "company-fact-ssm"],
+      ["company-fact-size", "company-fact-vacancies"],
+      ["company-fact-website", "company-fact-social"],
+    ]);
+    expect(fact("vacancies")).toMatch(/^Job vacancies\d[\d,]*$/);
   });
 
   it("of a full company shows its text, facts and address, its title beside the section, not inside it", async () => {

@@ -2,49 +2,27 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
 import {
-  assetHost,
-  containsHtmlTag,
+  ExpandableAnswerTile,
   HtmlContentView,
   openHtmlLink,
-  ReadMoreHtmlText,
   RetryingNetworkImage,
-  SafeImage,
   TapToRetryView,
   VideoCard,
   videoIdFromAddress,
 } from "@/ui";
-import { companyTypeText } from "../../data/companyTexts";
 import type { FaqQuestion } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { aboutText, mapLinkOf } from "../companyValues";
+import { mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
+import { CompanyAboutSection, SafeText } from "./CompanyAboutSection";
+import { CompanyLocationMap } from "./CompanyLocationMap";
 import { FeaturedSections } from "./FeaturedSections";
-import { openableSocialLinks, SOCIAL_BUTTON_NAMES, socialIconAddress } from "./overviewLinks";
 import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
 import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
 import { TransportSection } from "./TransportSection";
-
-function SafeText(props: { text: string; testId: string; onExpand?: () => void }) {
-  return (
-    <ReadMoreHtmlText
-      testId={props.testId}
-      data={props.text}
-      isHtml={containsHtmlTag(props.text)}
-      trimMode="line"
-      trimLines={4}
-      collapsedText={`  ${tr("read_more")}`}
-      expandedText={`  ${tr("read_less")}`}
-      clickableColor="#005AC3"
-      style={{ fontSize: 14, color: "#595959" }}
-      onToggle={(collapsed) => {
-        if (!collapsed) props.onExpand?.();
-      }}
-    />
-  );
-}
 
 const Highlight = observer(function Highlight(props: { c: CompanyDetailsController; name: string }) {
   // The strip's current item, marked by its dots.
@@ -117,20 +95,6 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
   );
 });
 
-function Fact(props: { label: string; value: string }) {
-  return (
-    <div style={{ padding: "6px 0" }}>
-      {/* Lighter than the value, and still 5:1 on the page's grey. */}
-      <div style={{ fontSize: 12, color: "#5F6672" }}>{props.label}</div>
-      <div style={{ fontSize: 14, color: GREY, fontWeight: 700 }}>{props.value}</div>
-    </div>
-  );
-}
-
-function OptionalFact(props: { label: string; value: string | null | undefined }) {
-  return isBlankOrDash(props.value) ? null : <Fact label={props.label} value={(props.value ?? "").trim()} />;
-}
-
 function linkButton(label: string, onTap: () => void, testId: string) {
   return (
     <button
@@ -176,43 +140,24 @@ const AnsweredQuestions = observer(function AnsweredQuestions(props: {
   return (
     <section data-testid="company-faq" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
       <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
-      {state.data.map((q) => {
-        const isOpen = open === q.questionId;
-        return (
-          <div
+      <div style={{ padding: "0 16px" }}>
+        {state.data.map((q, index) => (
+          <ExpandableAnswerTile
             key={q.questionId}
-            style={{ background: isOpen ? "#CFD5DE" : undefined, borderBottom: `1px solid ${BORDER}` }}
-          >
-            <button
-              type="button"
-              aria-expanded={isOpen}
-              onClick={() => setOpen(isOpen ? 0 : q.questionId)}
-              style={{
-                width: "100%",
-                textAlign: "left",
-                border: 0,
-                background: "none",
-                padding: 16,
-                fontSize: 14,
-                color: GREY,
-                fontWeight: isOpen ? 700 : 400,
-                cursor: "pointer",
-              }}
-            >
-              {textOf(q.questionText)}
-            </button>
-            {isOpen && (
-              <div style={{ padding: "0 16px 16px" }}>
-                <HtmlContentView
-                  testId="company-faq-answer"
-                  html={answerOf(q)}
-                  styles={{ body: { fontSize: 14 } }}
-                />
-              </div>
-            )}
-          </div>
-        );
-      })}
+            question={textOf(q.questionText)}
+            expanded={open === q.questionId}
+            isLast={index === state.data.length - 1}
+            onToggle={(expanded) => setOpen(expanded ? q.questionId : 0)}
+            answer={
+              <HtmlContentView
+                testId="company-faq-answer"
+                html={answerOf(q)}
+                styles={{ body: { fontSize: 14 } }}
+              />
+            }
+          />
+        ))}
+      </div>
     </section>
   );
 });
@@ -245,9 +190,6 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
   const c = props.controller;
   const profile = c.profile.value;
   const name = profile.name ?? c.company.value?.companyName ?? "";
-  const about = aboutText(profile, c.languageCode);
-  const social = openableSocialLinks(profile.socialMedia);
-  const website = profile.socialMedia?.website ?? "";
   const address = profile.address?.fullAddress ?? "";
   const latlng = profile.address?.latlng ?? "";
   const mapLink = latlng === "" ? null : mapLinkOf(latlng);
@@ -258,80 +200,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
       <Highlight c={c} name={name} />
       {/* The title carries its own side space, like every other section's title. */}
       <SectionTitle title={tr("company.details.about", { companyName: name })} />
-      <section data-testid="company-about-section" style={{ padding: "0 16px" }}>
-        {isBlankOrDash(about) ? null : (
-          <div style={{ padding: "0 0 8px" }}>
-            <SafeText testId="company-about" text={about} onExpand={() => c.overview.logReadMore()} />
-          </div>
-        )}
-        <Fact
-          label={tr("company.details.industry")}
-          value={profile.industry ?? tr("profile.summary.other_industries")}
-        />
-        {/* A fact the company has not given is left out, not shown as a dash. */}
-        <OptionalFact label={tr("company.details.size")} value={profile.size} />
-        <OptionalFact label={tr("company.details.type")} value={companyTypeText(profile.type ?? "")} />
-        <OptionalFact label={tr("company.details.ssm")} value={profile.ssm} />
-        {website === "" ? null : (
-          <div style={{ padding: "6px 0" }}>
-            <div style={{ fontSize: 12, color: "#5F6672" }}>{tr("company.details.website")}</div>
-            {/* The address is copied, not opened: the user chooses where to paste it. */}
-            <button
-              type="button"
-              data-testid="company-website"
-              onClick={() => void c.overview.copyWebsite()}
-              style={{
-                border: 0,
-                background: "none",
-                padding: 0,
-                color: LINK_BLUE,
-                fontSize: 14,
-                fontWeight: 500,
-                textAlign: "left",
-                cursor: "pointer",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-                wordBreak: "break-all",
-              }}
-            >
-              {website}
-            </button>
-          </div>
-        )}
-        {social.length === 0 ? null : (
-          <div style={{ padding: "6px 0" }}>
-            <div style={{ fontSize: 12, color: "#5F6672" }}>{tr("company.details.social_media")}</div>
-            <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
-              {social.map((row) => (
-                <button
-                  key={row.kind}
-                  type="button"
-                  aria-label={tr(`company.social.${row.kind}`)}
-                  data-testid={`company-social-${row.kind}`}
-                  onClick={() => {
-                    c.overview.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", {
-                      socialMedia: row.kind,
-                    });
-                    openHtmlLink(row.url);
-                  }}
-                  style={{
-                    border: 0,
-                    background: "none",
-                    padding: 4,
-                    cursor: "pointer",
-                    minWidth: 26,
-                    minHeight: 26,
-                  }}
-                >
-                  <SafeImage src={socialIconAddress(assetHost(), row.kind)} width={18} height={18} alt="" />
-                </button>
-              ))}
-            </div>
-          </div>
-        )}
-      </section>
+      <CompanyAboutSection controller={c} />
       {isBlankOrDash(address) && mapLink === null ? null : (
         <>
           <SectionTitle title={tr("company.details.company_address")} />
@@ -352,6 +221,11 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
               )}
           </div>
         </>
+      )}
+      {latlng === "" ? null : (
+        <div style={{ margin: "20px 16px 0" }}>
+          <CompanyLocationMap location={latlng} />
+        </div>
       )}
       <TransportSection controller={c} />
       <CultureAndBenefitSection controller={c} />

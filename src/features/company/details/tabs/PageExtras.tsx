@@ -6,7 +6,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
 import { AppButton, CompanyLogoImage, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, GREY } from "./shared";
+import { BORDER, GREY, LINK_BLUE } from "./shared";
 
 const iconButton = {
   border: 0,
@@ -17,34 +17,49 @@ const iconButton = {
   display: "inline-flex",
 } as const;
 
-/** The header's share and report buttons, once the company is loaded. */
-export const CompanyBarActions = observer(function CompanyBarActions(props: { c: CompanyDetailsController }) {
+/** The header's share button, once the company is loaded. */
+export const CompanyShareButton = observer(function CompanyShareButton(props: {
+  c: CompanyDetailsController;
+}) {
   const c = props.c;
   if (c.pageState.value.kind !== "success") return null;
   return (
-    <>
-      <button
-        type="button"
-        data-testid="company-share"
-        aria-label={tr("company.details.share")}
-        style={iconButton}
-        onClick={() => void c.actions.shareCompany()}
-      >
-        <ShareIcon />
-      </button>
-      {c.actions.reportOffered ? (
-        <button
-          type="button"
-          data-testid="company-report"
-          aria-label={tr("company.details.report")}
-          style={iconButton}
-          disabled={c.actions.reportBusy.value}
-          onClick={() => void c.actions.reportCompany()}
-        >
-          <FlagOutlinedIcon />
-        </button>
-      ) : null}
-    </>
+    <button
+      type="button"
+      data-testid="company-share"
+      aria-label={tr("company.details.share")}
+      style={{ ...iconButton, border: `1px solid ${BORDER}`, borderRadius: 6, padding: 8 }}
+      onClick={() => void c.actions.shareCompany()}
+    >
+      <ShareIcon style={{ fontSize: 20 }} />
+    </button>
+  );
+});
+
+/** The header's report link: only once the user is known not to have reported the company. */
+export const CompanyReportLink = observer(function CompanyReportLink(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  if (c.pageState.value.kind !== "success" || !c.actions.reportOffered) return null;
+  return (
+    <button
+      type="button"
+      data-testid="company-report"
+      aria-label={tr("company.details.report")}
+      disabled={c.actions.reportBusy.value}
+      onClick={() => void c.actions.reportCompany()}
+      style={{
+        ...iconButton,
+        color: LINK_BLUE,
+        padding: 4,
+        gap: 4,
+        alignItems: "center",
+        fontSize: 14,
+        fontWeight: 700,
+      }}
+    >
+      <FlagOutlinedIcon style={{ fontSize: 18 }} />
+      {tr("report")}
+    </button>
   );
 });
 

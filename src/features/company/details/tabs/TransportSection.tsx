@@ -2,7 +2,7 @@ import DirectionsBusIcon from "@mui/icons-material/DirectionsBus";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
-import { PageLoadingView, RetryingNetworkImage } from "@/ui";
+import { PageLoadingView, RetryingNetworkImage, ViewMoreToggle } from "@/ui";
 import {
   TRANSPORT_CHIP_EVENTS,
   TRANSPORT_LABELS,
@@ -10,7 +10,7 @@ import {
   transportChips,
 } from "../../data/nearbyTransport";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, GREY, LINK_BLUE, SectionTitle, TabFailure } from "./shared";
+import { BORDER, GREY, SectionTitle, TabFailure } from "./shared";
 
 const SHORT_LIST = 3;
 
@@ -101,27 +101,18 @@ export const TransportSection = observer(function TransportSection(props: {
       </ul>
       {stations.length > SHORT_LIST && (
         <div style={{ textAlign: "center" }}>
-          <button
-            type="button"
-            data-testid="company-transport-toggle"
-            onClick={() => {
+          <ViewMoreToggle
+            testId="company-transport-toggle"
+            expanded={expanded}
+            moreLabel={tr("view_all")}
+            onToggle={() => {
               setExpanded(!expanded);
               log(expanded ? "comp_transport_view_less_click" : "comp_transport_view_more_click");
               const company = c.company.value;
               if (!expanded && company)
                 c.deps.analytics.trackEngagement("companyNearbyTransportation", company);
             }}
-            style={{
-              border: 0,
-              background: "none",
-              color: LINK_BLUE,
-              fontSize: 14,
-              cursor: "pointer",
-              padding: 8,
-            }}
-          >
-            {tr(expanded ? "view_less" : "view_all")}
-          </button>
+          />
         </div>
       )}
     </section>

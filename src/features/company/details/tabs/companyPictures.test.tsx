@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { CompanyHeader } from "../CompanyDetailsPage";
@@ -46,6 +46,17 @@ describe("company pictures", () => {
     if (opened) await c.opening;
     render(<CompanyHeader c={c} />);
     expect(screen.queryByTestId("company-default-logo") !== null).toBe(shown);
+    kit.network.restoreLogs();
+  });
+
+  it("the page's header offers the report link as a link that reads Report", async () => {
+    const kit = createCompanyTestKit();
+    kit.signIn();
+    const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    await c.opening;
+    await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
+    render(<CompanyHeader c={c} />);
+    expect(screen.getByTestId("company-report").textContent).toBe("Report");
     kit.network.restoreLogs();
   });
 });

@@ -5,6 +5,7 @@ import MenuItem from "@mui/material/MenuItem";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { SectionTitleBar } from "@/shared/company/SectionTitleBar";
 import { AppButton, assetHost, NetworkSvgIcon, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import type { FollowOrigin } from "../companyFollow";
@@ -15,32 +16,7 @@ export const LINK_BLUE = "#2563EB";
 
 export function SectionTitle(props: { title: string; action?: { label: string; onTap: () => void } }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: "16px 16px 8px",
-      }}
-    >
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: GREY }}>{props.title}</h3>
-      {props.action && (
-        <button
-          type="button"
-          onClick={props.action.onTap}
-          style={{
-            border: 0,
-            background: "none",
-            color: LINK_BLUE,
-            fontSize: 14,
-            cursor: "pointer",
-            padding: 4,
-          }}
-        >
-          {props.action.label}
-        </button>
-      )}
-    </div>
+    <SectionTitleBar title={props.title} actionLabel={props.action?.label} onAction={props.action?.onTap} />
   );
 }
 

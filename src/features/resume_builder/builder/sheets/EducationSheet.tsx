@@ -24,6 +24,7 @@ export function EducationSheet(props: {
   const levels = work.level && !known.includes(work.level) ? [work.level, ...known] : known;
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(props.entry === null, "profile.summary.education")}
       valid={canSaveEducation(work)}
       testId="builder-education-sheet"

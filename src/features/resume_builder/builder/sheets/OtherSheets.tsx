@@ -45,6 +45,7 @@ export function SocialLinkSheet(props: {
   const [address, setAddress] = useState(props.link?.portfolioValue ?? "");
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(props.link === null, "job.details.social_media")}
       valid={canSaveSocialLink(address)}
       testId="builder-link-sheet"
@@ -101,6 +102,7 @@ export function SkillsSheet(props: {
   };
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(false, "profile.summary.skills")}
       valid={skills.length > 0}
       testId="builder-skills-sheet"
@@ -176,6 +178,7 @@ export function LanguagesSheet(props: {
     setRows((current) => current.map((row, position) => (position === index ? { ...row, ...change } : row)));
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(false, "apply.job.language")}
       valid={canSaveLanguages(rows)}
       testId="builder-languages-sheet"

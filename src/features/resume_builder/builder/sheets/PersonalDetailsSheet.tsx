@@ -100,6 +100,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
   };
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(false, "profile.summary.personal_detail")}
       valid={valid}
       testId="builder-personal-sheet"

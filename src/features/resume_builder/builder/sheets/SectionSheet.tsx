@@ -1,10 +1,12 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import Checkbox from "@mui/material/Checkbox";
 import type { ReactNode } from "react";
-import { AppButton, uiText } from "@/ui";
+import { ResumeFormSheet } from "@/features/apply";
+import { uiText } from "@/ui";
 
-// The frame of every section sheet of the builder: its title (with the error mark while the content is
-// not valid), the content, and the save (and, where offered, delete) actions.
+// The frame of every section sheet of the builder: the shared resume form sheet with its title (the
+// error mark while the content is not valid), the content, and the save (and, where offered, delete)
+// actions.
 
 export const REQUIRED_RED = "#DC2637";
 
@@ -13,49 +15,31 @@ export function SectionSheet(props: {
   readonly valid: boolean;
   readonly onSave: () => void;
   readonly onDelete?: () => void;
+  /** Closes the sheet without a change (its close button). */
+  readonly onClose: () => void;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{ padding: 16, display: "grid", gap: 12, maxHeight: "85dvh", overflowY: "auto" }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{props.title}</h2>
-        {!props.valid && (
-          <ErrorIcon
-            style={{ color: REQUIRED_RED }}
-            fontSize="small"
-            data-testid={`${props.testId}-invalid`}
-            aria-label={uiText("error.validation.empty")}
-          />
-        )}
-      </div>
-      {props.children}
-      <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
-        {props.onDelete && (
-          <div style={{ flex: 1, display: "flex" }}>
-            <AppButton
-              kind="BORDER"
-              label={uiText("delete")}
-              expand
-              onPress={props.onDelete}
-              testId={`${props.testId}-delete`}
-            />
-          </div>
-        )}
-        <div style={{ flex: 2, display: "flex" }}>
-          <AppButton
-            label={uiText("save")}
-            expand
-            enabled={props.valid}
-            onPress={props.onSave}
-            testId={`${props.testId}-save`}
-          />
-        </div>
-      </div>
-    </div>
+    <ResumeFormSheet
+      testId={props.testId}
+      title={props.title}
+      // Content that cannot be kept marks the title as wanting its required parts.
+      isRequired={!props.valid}
+      titleIcon={
+        <ErrorIcon
+          style={{ color: REQUIRED_RED }}
+          fontSize="small"
+          data-testid={`${props.testId}-invalid`}
+          aria-label={uiText("error.validation.empty")}
+        />
+      }
+      fields={props.children}
+      showDelete={props.onDelete !== undefined}
+      onDelete={props.onDelete}
+      onSave={props.valid ? props.onSave : undefined}
+      close={props.onClose}
+    />
   );
 }
 
@@ -94,15 +78,5 @@ export function FieldErrorMark(props: { readonly testId: string }) {
       data-testid={props.testId}
       aria-label={uiText("error.validation.empty")}
     />
-  );
-}
-
-/** A label with the red required mark. */
-export function RequiredLabel(props: { readonly text: string }) {
-  return (
-    <span style={{ fontSize: 14 }}>
-      {props.text}
-      <span style={{ color: REQUIRED_RED }}>＊</span>
-    </span>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { IndustryItem, WorkExperienceItem } from "@/core/models";
+import { FieldTitleRow } from "@/features/apply";
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField, DropdownField, MonthYearPicker, type OverlayCloser, uiText } from "@/ui";
@@ -13,7 +14,7 @@ import {
   type WorkExperienceWork,
 } from "../forms/workExperienceForm";
 import type { ResumeBuilderController } from "../ResumeBuilderController";
-import { FieldErrorMark, RequiredLabel, SectionSheet, sheetTitle, TickRow } from "./SectionSheet";
+import { FieldErrorMark, SectionSheet, sheetTitle, TickRow } from "./SectionSheet";
 
 const dateOf = (month: string | null, year: number | null) => {
   const seconds = monthYearToEpochSeconds(month, year);
@@ -50,6 +51,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
   const orderError = !isPeriodInOrder(work) && work.startMonth !== null;
   return (
     <SectionSheet
+      onClose={() => props.closer.close()}
       title={sheetTitle(entry === null, "profile.summary.working_experience")}
       valid={valid}
       testId="builder-experience-sheet"
@@ -58,7 +60,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
     >
       {!work.noExperience && (
         <>
-          <RequiredLabel text={uiText("profile.experiences.title_position")} />
+          <FieldTitleRow title={uiText("profile.experiences.title_position")} isRequired />
           <SuggestionTextField
             api={props.api}
             value={work.jobTitle}
@@ -71,7 +73,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
             }}
             testId="builder-experience-title"
           />
-          <RequiredLabel text={uiText("profile.summary.company_name")} />
+          <FieldTitleRow title={uiText("profile.summary.company_name")} isRequired />
           <KeywordSuggestionField
             api={props.api}
             kind="company"
@@ -116,7 +118,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
             onChange={(currentWorking) => edit({ currentWorking })}
             testId="builder-experience-current"
           />
-          <RequiredLabel text={uiText("industry_you_belong_to")} />
+          <FieldTitleRow title={uiText("industry_you_belong_to")} isRequired />
           <SuggestionField<IndustryItem>
             items={industries}
             value={shown.industryName}

@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DecodeError, NoInternetConnection, NotFoundException } from "@/core/network";
 import { LocalLocation } from "@/core/platform/location";
@@ -8,6 +9,7 @@ import type {
 } from "@/shared/search/suggestionRecords";
 import { ensureTranslations, MemorySearchStore, RecordingAnalytics } from "../testing/searchTestKit";
 import { SearchJobsController, type SearchJobsDeps } from "./SearchJobsController";
+import { SuggestionPanel } from "./searchPanels";
 
 /** A call the test answers when it likes, so answers can arrive in any order. */
 interface Pending<T> {
@@ -174,6 +176,25 @@ describe("keyword suggestions", () => {
     companyCalls.calls[0].resolve([company("Grace Foods"), company("Grab")]);
     await settle();
     expect(controller.companySuggestions.value.map((c) => c.name)).toEqual(["Grab"]);
+  });
+});
+
+describe("the keyword panel", () => {
+  it.each([
+    ["no title suggestions", titles(), 0],
+    ["title suggestions", titles("Cook", "Cook helper"), 2],
+  ])("with %s still offers to search jobs for the typed word", async (_, answer, suggested) => {
+    const { controller, titleCalls, companyCalls } = start();
+    typeKeyword(controller, "cook");
+    titleCalls.calls[0].resolve(answer);
+    companyCalls.calls[0].resolve([]);
+    await settle();
+    render(<SuggestionPanel c={controller} />);
+    const row = screen.getByTestId("search-as-job-title");
+    expect(screen.queryAllByTestId("title-suggestion")).toHaveLength(suggested);
+    const chosen = vi.spyOn(controller, "selectSuggestion").mockResolvedValue(undefined);
+    fireEvent.click(row);
+    expect(chosen).toHaveBeenCalledWith("cook");
   });
 });
 

@@ -1,0 +1,1 @@
+export { findPushTapCampaign, PushTapCampaign } from "./pushTapCampaign";
