@@ -54,6 +54,12 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     );
   }
 
+  /** Tabs to the control and presses Enter on it. */
+  async function pressWithKeyboard(testId: string): Promise<void> {
+    await tabTo(app.page, testId);
+    await app.page.keyboard.press("Enter");
+  }
+
   /** Walks the screen on top with Tab: what went wrong. */
   async function walkFaults() {
     const controls = await shownControls(app.page);
@@ -65,11 +71,9 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
   });
 
   it("sign-in with a wrong password: the screen takes the focus, every control is reached, the refusal shown", async () => {
-    await tabTo(app.page, "main-tab-3");
-    await app.page.keyboard.press("Enter");
+    await pressWithKeyboard("main-tab-3");
     await waitForScreen(app.page, "profile-guest");
-    await tabTo(app.page, "profile-login");
-    await app.page.keyboard.press("Enter");
+    await pressWithKeyboard("profile-login");
     expect(await focusOnArrival("login-page")).toEqual({ onScreen: true, heading: true });
 
     expect(await walkFaults()).toEqual(noFaults);
@@ -83,19 +87,16 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     // The refusal leaves the user on the form, the focus where it was.
     expect((await focusStop(app.page))?.onScreen).toBe(true);
     await app.page.keyboard.press("Escape");
-    await tabTo(app.page, "app-bar-back");
-    await app.page.keyboard.press("Enter");
+    await pressWithKeyboard("app-bar-back");
     await waitForScreen(app.page, "profile-guest");
     // Back on the screen below, the focus is where it was when the sign-in opened.
     expect((await focusStop(app.page))?.name).toBe("profile-login");
   });
 
   it("job details: opened from a home card, it takes the focus; every control in order, with its ring", async () => {
-    await tabTo(app.page, "main-tab-0");
-    await app.page.keyboard.press("Enter");
+    await pressWithKeyboard("main-tab-0");
     await waitForScreen(app.page, "home-feed-card");
-    await tabTo(app.page, "job-card-title");
-    await app.page.keyboard.press("Enter");
+    await pressWithKeyboard("job-card-title");
     expect(await focusOnArrival("job-details-content")).toEqual({ onScreen: true, heading: true });
     // The job's own loads (its company, the company's other jobs) land before the walk.
     await onScreen(app.page, "job-details-content")
