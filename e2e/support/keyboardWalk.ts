@@ -28,7 +28,7 @@ const CONTROLS =
 
 /** Where the focus stands now. */
 export function focusStop(page: Page): Promise<FocusStop | undefined> {
-  return page.evaluate((visible) => {
+  return page.evaluate(async (visible) => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return undefined;
     // The page's elements move while the walk goes on (pictures, late rows): each stop is numbered and
@@ -58,7 +58,14 @@ export function focusStop(page: Page): Promise<FocusStop | undefined> {
       : element.matches(":focus-visible") &&
         style.outlineStyle !== "none" &&
         parseFloat(style.outlineWidth) >= 2;
-    const rect = element.getBoundingClientRect();
+    // A row that snaps scrolls the focused card into place over a few frames: measured once it stands.
+    let rect = element.getBoundingClientRect();
+    for (let frame = 0; frame < 60; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = element.getBoundingClientRect();
+      if (now.left === rect.left && now.top === rect.top) break;
+      rect = now;
+    }
     const inView =
       element.closest("[aria-hidden=true]") === null &&
       rect.width > 0 &&
