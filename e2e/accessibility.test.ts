@@ -59,6 +59,8 @@ const brandPairs: readonly { name: string; fg: string; bg?: readonly string[]; o
     bg: ["#ffffff"],
     only: "employer-preview",
   },
+  // The notice strip's amber on its pale amber card (the home feed's announcement).
+  { name: "the notice strip's amber", fg: "#d97706", bg: ["#fffaed", "#fef3c7"] },
   // The feedback form's blue of its interview check box and its text.
   { name: "the feedback form's blue", fg: "#1089f0", bg: ["#ffffff"] },
   // A guest's resume completeness, in the red of a poor score.
@@ -416,12 +418,15 @@ describe.skipIf(noBrowser)("accessibility of every route, guest and member, in b
   }
 
   // One walk a brand, both at once: each has its own browser and build.
-  it.concurrent.each([
+  const brands: [string, "en" | "zh"][] = [
     ["Orvanta in English", "en"],
     ["Seltaro in Chinese", "zh"],
-  ] as const)(
+  ];
+  it.concurrent.for(brands)(
     "%s: nothing found beyond the named pairs; each screen named in the title and focused",
-    async (_name, language) => {
+    { timeout: 1_200_000 },
+    // Tests that run at once check with their own context's expect.
+    async ([, language], { expect }) => {
       const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
       const visits = await sweep(home, language);
       const found = visits
@@ -448,6 +453,5 @@ describe.skipIf(noBrowser)("accessibility of every route, guest and member, in b
         visits.filter((visit) => visit.path !== "/" && !visit.focusOnScreen).map((visit) => visit.path),
       ).toEqual([]);
     },
-    1_200_000,
   );
 });
