@@ -5,24 +5,17 @@
 // taken in the page, beside the longest main-thread task in that time. Every road starts once the page has
 // been quiet for a second (no long task), so start-up work does not fall on it.
 import {
-  armRoad,
-  launchChromium,
-  median,
+  onTop,
   openSearchFromHome,
-  phonePage,
-  previewApp,
   RESULTS_PAGE,
-  roadResult,
+  road,
+  runRoads,
   searchAndWaitForCard,
   signIn,
-  VISIBLE_PAGE,
-  waitForQuiet,
+  startOnHome,
 } from "./support.mjs";
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_BUDGET_MS = 100;
-const onTop = (id) => `${VISIBLE_PAGE} [data-testid="${id}"]`;
 
 const roads = [
   { key: "jobDetails", name: "tap on a result to its loaded job details, first open", budget: 300 },
@@ -31,24 +24,6 @@ const roads = [
   { key: "companies", name: "companies tab to its first ranked section, first open", budget: 500 },
   { key: "apply", name: "apply's confirm to the success page's header", budget: 500 },
 ];
-
-/** Times one tap: arms the page, taps `target`, resolves with what the page measured. */
-async function road(page, target, done) {
-  await waitForQuiet(page);
-  await armRoad(page, done);
-  await page.locator(target).first().click({ timeout: 60_000 });
-  return roadResult(page);
-}
-
-async function startOnHome(browser, appUrl) {
-  const opened = await phonePage(browser, CPU_SLOWDOWN);
-  await opened.page.goto(new URL("/", appUrl).toString());
-  await opened.page
-    .locator(`${onTop("home-tab")} [data-testid="home-feed-card"]`)
-    .first()
-    .waitFor({ timeout: 60_000 });
-  return opened;
-}
 
 async function guestRun(browser, appUrl) {
   const { context, page } = await startOnHome(browser, appUrl);
@@ -70,9 +45,8 @@ async function guestRun(browser, appUrl) {
 async function memberRun(browser, appUrl) {
   const { context, page } = await startOnHome(browser, appUrl);
   try {
+    // Signed in on the login screen over home: no tab but home has been shown before its road.
     await signIn(page);
-    // Back on home first: the sign-in left the profile tab shown, and its first open is measured below.
-    await page.locator(onTop("main-tab-0")).click({ timeout: 60_000 });
     const myJobs = await road(
       page,
       onTop("main-tab-1"),
@@ -113,35 +87,6 @@ async function memberRun(browser, appUrl) {
   }
 }
 
-export async function run({ short = false } = {}) {
-  const runs = short ? 1 : RUNS;
-  const served = await previewApp();
-  const browser = await launchChromium();
-  try {
-    const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const [key, value] of Object.entries({
-        ...(await guestRun(browser, served.url)),
-        ...(await memberRun(browser, served.url)),
-      }))
-        samples[key].push(value);
-    }
-    const of = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs}`;
-    return roads.flatMap((r) => {
-      const ms = Math.round(median(samples[r.key].map((s) => s.ms)));
-      const longest = Math.round(median(samples[r.key].map((s) => s.longest)));
-      return [
-        { name: `${r.name}, ${of}`, value: ms, unit: "ms", budget: r.budget, ok: ms <= r.budget },
-        {
-          name: `longest main-thread task on that road, ${of}`,
-          value: longest,
-          unit: "ms",
-          budget: LONG_TASK_BUDGET_MS,
-          ok: longest <= LONG_TASK_BUDGET_MS,
-        },
-      ];
-    });
-  } finally {
-    await browser.close();
-  }
+export function run({ short = false } = {}) {
+  return runRoads(roads, short ? 1 : RUNS, [guestRun, memberRun]);
 }

@@ -316,16 +316,18 @@ export function waitForQuiet(page, quietMs = 1000, timeoutMs = 30_000) {
 export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" };
 
 /**
- * Signs the demo member in from the profile tab, as a guest does, and waits until the main screen is back
- * on top with its start's contact check over (a check screen that opens is left with back).
+ * Signs the demo member in on the login screen, opened over home through the fakes' test hooks, so no
+ * road's screen (the profile tab) is drawn before it is timed; waits until the main screen is back on top
+ * with its start's contact check over (a check screen that opens is left with back).
  */
 export async function signIn(page, user = demoUser) {
-  const onTop = (id) => page.locator(`${VISIBLE_PAGE} [data-testid="${id}"]`);
-  await onTop("main-tab-3").click({ timeout: 60_000 });
-  await onTop("profile-login").click({ timeout: 60_000 });
-  await onTop("login-username").fill(user.email, { timeout: 60_000 });
-  await onTop("login-password").fill(user.password);
-  await onTop("login-submit").click();
+  const field = (id) => page.locator(onTop(id));
+  await page.waitForFunction(() => "authTestHooks" in window, undefined, { timeout: 60_000 });
+  await page.locator(VISIBLE_PAGE).first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => window.authTestHooks.open("/login"));
+  await field("login-username").fill(user.email, { timeout: 60_000 });
+  await field("login-password").fill(user.password);
+  await field("login-submit").click();
   const settled = page.locator(
     `${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"][data-contact-check="settled"]`,
   );
@@ -339,4 +341,69 @@ export async function signIn(page, user = demoUser) {
     await check.first().waitFor({ state: "hidden", timeout: 60_000 });
   }
   await settled.waitFor({ timeout: 60_000 });
+}
+
+/** Roads are timed at 4× CPU. */
+export const CPU_SLOWDOWN = 4;
+/** The longest main-thread task allowed on any road. */
+const LONG_TASK_BUDGET_MS = 50;
+/** An element with this test id on the route page on top. */
+export const onTop = (id) => `${VISIBLE_PAGE} [data-testid="${id}"]`;
+
+/** Times one tap once the page has been quiet: arms the page, taps `target`, resolves with what it measured. */
+export async function road(page, target, done) {
+  await waitForQuiet(page);
+  await armRoad(page, done);
+  await page.locator(target).first().click({ timeout: 60_000 });
+  return roadResult(page);
+}
+
+/** A fresh phone page at 4× CPU on home, its first for-you card shown. */
+export async function startOnHome(browser, appUrl) {
+  const opened = await phonePage(browser, CPU_SLOWDOWN);
+  await opened.page.goto(new URL("/", appUrl).toString());
+  await opened.page
+    .locator(`${onTop("home-tab")} [data-testid="home-feed-card"]`)
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return opened;
+}
+
+/** Each road's median time against its budget, and the median of its longest task against 50 ms. */
+function roadFigures(roads, samples, runs) {
+  const of = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs}`;
+  return roads.flatMap((r) => {
+    const ms = Math.round(median(samples[r.key].map((s) => s.ms)));
+    const longest = Math.round(median(samples[r.key].map((s) => s.longest)));
+    return [
+      { name: `${r.name}, ${of}`, value: ms, unit: "ms", budget: r.budget, ok: ms <= r.budget },
+      {
+        name: `longest main-thread task on that road, ${of}`,
+        value: longest,
+        unit: "ms",
+        budget: LONG_TASK_BUDGET_MS,
+        ok: longest <= LONG_TASK_BUDGET_MS,
+      },
+    ];
+  });
+}
+
+/**
+ * Runs each of `starts` (fresh starts that return what their roads measured, by road key) `runs` times in
+ * turn against the app with the fakes, and gives each road's figures.
+ */
+export async function runRoads(roads, runs, starts) {
+  const served = await previewApp();
+  const browser = await launchChromium();
+  try {
+    const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const start of starts) {
+        for (const [key, value] of Object.entries(await start(browser, served.url))) samples[key].push(value);
+      }
+    }
+    return roadFigures(roads, samples, runs);
+  } finally {
+    await browser.close();
+  }
 }

@@ -10,12 +10,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
-
-// A tiny PNG the picture picker accepts.
-const photo = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/4uVHtQAAAABJRU5ErkJggg==",
-  "base64",
-);
+import { pickPhotoQuestPicture } from "./support/campaignSteps";
 
 describe.skipIf(noBrowser)("campaigns and rewards", () => {
   let app: AppSession | undefined;
@@ -35,21 +30,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     await counter.waitFor();
     const before = Number(await counter.getAttribute("data-claimed"));
 
-    await onScreen(page, "campaign-quest")
-      .and(page.locator('[data-quest-id="15"]'))
-      .getByTestId("campaign-quest-action")
-      .click();
-    // With a current picture the sheet shows it; a new one comes from the gallery.
-    const sheetOrSources = page.locator(
-      '[data-testid="photo-quest-sheet"], [data-testid="campaign-picture-sources"]',
-    );
-    await sheetOrSources.first().waitFor();
-    if (await page.getByTestId("photo-quest-sheet").isVisible())
-      await page.getByTestId("photo-quest-change").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("campaign-picture-gallery").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: photo });
-    await page.getByTestId("photo-quest-picture").waitFor();
+    await pickPhotoQuestPicture(page);
     await page.getByTestId("photo-quest-submit").click();
 
     await page.getByTestId("campaign-congrats-dialog").waitFor();

@@ -70,6 +70,13 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     const personal = await onScreen(page, "apply-personal-section").innerText();
     expect(personal).toContain("男");
     expect(personal).toContain("马来西亚");
+    // The hints too, shown or as a field's placeholder.
+    const hints = await onScreen(page, "apply-personal-section").evaluate((section) => [
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown
+      (section as HTMLElement).innerText,
+      ...[...section.querySelectorAll("[placeholder]")].map((field) => field.getAttribute("placeholder")),
+    ]);
+    expect(hints.filter((hint) => /e\.g\./.test(hint ?? ""))).toEqual([]);
     for (const phone of PHONES) {
       await page.setViewportSize(phone);
       const dialog = await leaveQuestion(page);
@@ -144,5 +151,31 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
       .poll(() => onScreen(page, "social-media-page").innerText())
       .toContain("请输入以 http:// 或 https:// 开头的链接");
     expect(await untranslated(page)).toEqual([]);
+  });
+  it("the detail profile, the language editor and the notifications read the service's words and dates in Chinese", async () => {
+    const page = app.page;
+    await page.goBack();
+    await openRoute(page, "/detail_profile");
+    await waitForScreen(page, "detail-language");
+    const profile = await page.locator('[data-testid="route-page"]:not([aria-hidden])').innerText();
+    for (const word of ["男", "单身", "马来西亚", "英语 • 良好", "华语 • 一般", "全职", "一个月后"])
+      expect(profile, word).toContain(word);
+    // Months and days read year first, never in English or in English order.
+    expect(profile).toMatch(/2021年3月 - 2026年6月/);
+    expect(profile).not.toMatch(
+      /\b(Male|Single|Malaysian|Good|Average|Full[- ]Time|After 1 month|Mar 2021)\b/,
+    );
+    expect(profile).not.toMatch(/\d{2} [一二三四五六七八九十]+月 \d{4}/);
+    await page.goBack();
+    await openRoute(page, "/languange_data");
+    await waitForScreen(page, "skills-languages-edit-page");
+    const editor = await page.locator('[data-testid="route-page"]:not([aria-hidden])').innerText();
+    expect(editor).toContain("英语");
+    expect(editor).not.toMatch(/\b(English|Good|Average)\b/);
+    await page.goBack();
+    await openRoute(page, "/employer_notifications");
+    const list = page.locator('[data-testid="route-page"]:not([aria-hidden])');
+    await expect.poll(() => list.innerText()).toMatch(/2027年1月1日/);
+    expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
   });
 });

@@ -1,4 +1,3 @@
-import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -6,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
   openSearchFromHome,
   signInFromProfileTab,
   signInOnShownLogin,
@@ -14,23 +14,21 @@ import {
   waitForScreen,
   waitUntilStill,
 } from "./support/browser";
+import { pickPhotoQuestPicture } from "./support/campaignSteps";
+import {
+  countRequests,
+  doubleTapOnto,
+  dropResumeAsGuest,
+  failCalls,
+  holdCalls,
+  releaseCalls,
+  routeStack,
+  scrollToEnd,
+} from "./support/doubleTaps";
+import { demoReference } from "./support/faultScreensProfileSections";
 
 // A quick double tap on a button that opens, closes or moves things: its request goes once, and the
 // second tap does nothing to what lies there a moment later.
-
-/** Counts the requests (other than GET) whose path matches. */
-function countRequests(page: Page, path: RegExp): () => number {
-  let requests = 0;
-  page.on("request", (request) => {
-    if (request.method() !== "GET" && path.test(new URL(request.url()).pathname)) requests++;
-  });
-  return () => requests;
-}
-
-const routeStack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { authTestHooks: { routeStack(): string[] } }).authTestHooks.routeStack(),
-  );
 
 describe.skipIf(noBrowser)("double taps", () => {
   let app: AppSession;
@@ -148,65 +146,6 @@ describe.skipIf(noBrowser)("a double tap on the saved jobs' unsave Confirm", () 
   });
 });
 
-/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
-async function choose(page: Page, input: Locator, option?: string): Promise<void> {
-  await input.locator("xpath=..").locator('[role="combobox"]').click();
-  const menu = page.locator('.MuiMenu-root [role="listbox"]');
-  const item = option
-    ? menu.getByRole("option", { name: option, exact: true })
-    : menu.getByRole("option").first();
-  await item.click();
-  await menu.waitFor({ state: "detached" });
-}
-
-/** Waits until the button of a test id on the top page can be tapped. */
-async function enabled(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
-    `${VISIBLE_PAGE} [data-testid="${testId}"]`,
-  );
-}
-
-/** A guest's dropped resume, confirmed, up to the success screen's recommended jobs. */
-async function dropResumeAsGuest(app: AppSession): Promise<void> {
-  const page = app.page;
-  const form = (testId: string) => page.locator(`[data-testid="drop-resume-form"] [data-testid="${testId}"]`);
-  await openSearchFromHome(app);
-  await page.locator('[data-testid="search-keyword"]').fill("Astronaut");
-  await page.locator('[data-testid="search-submit"]').click();
-  await onScreen(page, "results-drop-resume").click({ timeout: 30_000 });
-  await form("drop-resume-name").fill("Aina Rahman");
-  await form("drop-resume-email").fill("aina.taps@mail.example");
-  await form("drop-resume-phone").fill("187650077");
-  await form("drop-resume-step-button").click();
-  await form("drop-resume-job-title").fill("Teacher");
-  await choose(page, form("drop-resume-industry"));
-  const chooser = page.waitForEvent("filechooser");
-  await form("drop-resume-add-file").click();
-  await (await chooser).setFiles({
-    name: "aina-cv.pdf",
-    mimeType: "application/pdf",
-    buffer: Buffer.from("%PDF-1.4 cv"),
-  });
-  await form("drop-resume-file-name").waitFor({ state: "visible" });
-  await page.waitForFunction(
-    () =>
-      !(
-        document.querySelector(
-          '[data-testid="drop-resume-form"] [data-testid="drop-resume-step-button"]',
-        ) as HTMLButtonElement | null
-      )?.disabled,
-  );
-  await form("drop-resume-step-button").click();
-  await waitForScreen(page, "missing-fields-form");
-  await choose(page, onScreen(page, "missing-language-rating-0"), "Good");
-  await choose(page, onScreen(page, "missing-language-rating-1"), "Average");
-  await choose(page, onScreen(page, "missing-qualification"), "Diploma");
-  await enabled(page, "missing-fields-submit");
-  await onScreen(page, "missing-fields-submit").click();
-  await waitForScreen(page, "drop-resume-jobs");
-}
-
 describe.skipIf(noBrowser)("a double tap on a button that opens a sheet or dialog", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -280,5 +219,143 @@ describe.skipIf(noBrowser)("a double tap on a button that opens a sheet or dialo
     await expect.poll(() => applies(), { timeout: 15_000 }).toBe(1);
     await page.waitForLoadState("networkidle");
     expect(applies()).toBe(1);
+  });
+});
+
+describe.skipIf(noBrowser)("a double tap on a failed upload's Try Again", () => {
+  let app: AppSession | undefined;
+  afterAll(() => app?.close());
+
+  it("onboarding sends the resume once more and keeps the file, not its remove control under the finger", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/new_onboarding");
+    await waitForScreen(page, "onboarding-page");
+    await failCalls(page, /\/resume$/);
+    const chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "onboarding-resume-pick").click();
+    await (await chooser).setFiles({
+      name: "cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4"),
+    });
+    const retry = onScreen(page, "onboarding-resume-retry");
+    await retry.waitFor({ state: "visible" });
+    await failCalls(page, null);
+    await scrollToEnd(page);
+    const uploads = countRequests(page, /\/resume$/);
+    // Where the answer shortens the page, the file's row slides down under the finger: the second tap
+    // lands on its remove control.
+    await doubleTapOnto(
+      page,
+      retry,
+      () => onScreen(page, "onboarding-resume-uploaded").waitFor(),
+      onScreen(page, "onboarding-resume-remove"),
+    );
+    await waitUntilStill(onScreen(page, "onboarding-resume-uploaded"));
+    expect(await onScreen(page, "onboarding-resume-file").textContent()).toContain("cv.pdf");
+    expect(await onScreen(page, "onboarding-resume-notice").count()).toBe(0);
+    expect(uploads()).toBe(1);
+  });
+});
+
+describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or sheet", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the photo quest's ticket leaves its congratulations standing and claims once", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    await pickPhotoQuestPicture(page);
+    const claims = countRequests(page, /\/gamify\/events$/);
+    const congrats = page.getByTestId("campaign-congrats-dialog");
+    await doubleTapOnto(
+      page,
+      page.getByTestId("photo-quest-submit"),
+      () => congrats.waitFor(),
+      page.getByTestId("campaign-congrats-close"),
+    );
+    await waitUntilStill(congrats);
+    expect(await congrats.isVisible()).toBe(true);
+    expect(claims()).toBe(1);
+    await page.getByTestId("campaign-congrats-close").click();
+    await congrats.waitFor({ state: "detached" });
+  });
+
+  it("the reference's Delete leaves its question open and deletes nothing", async () => {
+    const page = app.page;
+    await openRoute(page, "/references", demoReference);
+    await waitForScreen(page, "reference-edit-page");
+    const deletes = countRequests(page, /\/jobseekers\/profile\/reference$/);
+    const question = page.locator('[data-testid="app-dialog"]');
+    await doubleTapOnto(
+      page,
+      onScreen(page, "reference-delete"),
+      () => question.waitFor(),
+      question.locator('[data-testid="dialog-right"]'),
+    );
+    await waitUntilStill(question);
+    expect(await question.isVisible()).toBe(true);
+    expect(deletes()).toBe(0);
+    await question.locator('[data-testid="dialog-left"]').click();
+    await question.waitFor({ state: "detached" });
+    expect(deletes()).toBe(0);
+  });
+
+  it("the builder's photo button leaves its source sheet open and sends no picture", async () => {
+    const page = app.page;
+    await openRoute(page, "/resume_builder");
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`)
+      .waitFor({ state: "visible" });
+    await onScreen(page, "builder-personal-edit").click();
+    const personal = page.locator('[data-testid="builder-personal-sheet"]');
+    await personal.waitFor({ state: "visible" });
+    const pictures = countRequests(page, /\/resume\/builder\/picture$/);
+    const sources = page.locator('[data-testid="photo-source-sheet"]');
+    await doubleTapOnto(
+      page,
+      personal.locator('[data-testid="builder-personal-photo"]'),
+      () => sources.waitFor(),
+      sources.locator('[data-testid="photo-source-gallery"]'),
+    );
+    await waitUntilStill(sources);
+    expect(await sources.isVisible()).toBe(true);
+    expect(await page.locator('[data-testid="photo-confirm"]').count()).toBe(0);
+    expect(pictures()).toBe(0);
+  });
+});
+
+describe.skipIf(noBrowser)("a double tap on the wallet's daily ping", () => {
+  let app: AppSession;
+  afterAll(() => app?.close());
+
+  it("claims the ping once, also when a second tap comes after the claim answered", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/wallet");
+    await waitForScreen(page, "wallet-page");
+    await onScreen(page, "wallet-tab-1").click();
+    const claim = onScreen(page, "wallet-ping-task-action");
+    await claim.waitFor();
+    const claims = countRequests(page, /\/wallet\/daily-tasks$/);
+    // The reloaded list is late: until it comes, only the claim's own answer says the ping was claimed.
+    await holdCalls(page, /\/wallet\/daily-tasks\?/);
+    await doubleTapAcross(page, claim, () =>
+      page.waitForResponse((response) => /\/wallet\/daily-tasks$/.test(new URL(response.url()).pathname)),
+    );
+    // A tap of its own after the answer.
+    await claim.click({ force: true });
+    await expect.poll(() => claim.isDisabled()).toBe(true);
+    await releaseCalls(page);
+    expect(claims()).toBe(1);
   });
 });

@@ -63,6 +63,10 @@ describe.skipIf(noBrowser)("giving an endorsement", () => {
     });
     const form = page.locator('[data-testid="endorsement-form"]');
     await form.waitFor({ timeout: 20_000 });
+    // A visitor reads someone's public resume, not their own.
+    const resumePage = page.locator('[data-testid="public-resume-page"]').last();
+    expect(await resumePage.innerText()).toContain("Public resume");
+    expect(await resumePage.innerText()).not.toContain("My public resume");
     const skill = form.locator('[data-testid="endorsement-skill"]').filter({ hasText: "Customer service" });
     const continueButton = form.locator('[data-testid="endorsement-continue"]');
     expect(await continueButton.isDisabled()).toBe(true);

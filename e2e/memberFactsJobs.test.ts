@@ -17,6 +17,8 @@ import {
 // is made never undoes it.
 
 type Variant = "confirmed" | "failing" | "read held";
+/** Where the member starts the application. */
+type Start = "job details" | "home's card";
 
 async function fakes(page: Page, call: "fail" | "hold" | "release" | "reset", source = ""): Promise<void> {
   await page.evaluate(
@@ -84,6 +86,32 @@ async function backToMainScreen(page: Page): Promise<void> {
       .toBe(true);
   }
   await waitForMainScreen(page);
+}
+
+/** Sends the open apply form; a refused one says so, and is left after its question. */
+async function submitApplication(page: Page, applied: boolean): Promise<void> {
+  const submit = onScreen(page, "apply-primary").filter({ hasText: "Submit application" });
+  await submit.waitFor({ state: "visible", timeout: 30_000 });
+  await submit.click();
+  const dialog = page.locator('[data-testid="apply-dialog"]');
+  await dialog.locator('[data-testid="dialog-right"]').click();
+  if (applied) {
+    await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
+    return;
+  }
+  await page.getByRole("alert").first().waitFor({ timeout: 30_000 });
+  // Back closes the failure's sheet first; then the form asks before it is left.
+  const leave = page.getByRole("button", { name: "Leave page" });
+  for (let step = 0; step < 3 && !(await leave.isVisible()); step++) {
+    await page.goBack();
+    await leave
+      .or(page.getByRole("alert"))
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .catch(() => undefined);
+  }
+  await leave.click({ timeout: 30_000 });
+  await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
 }
 
 async function searchFor(page: Page, keyword: string): Promise<void> {
@@ -160,15 +188,24 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
     await pressed(page, save, false).waitFor({ timeout: 30_000 });
   });
 
-  it.each<Variant>(["confirmed", "failing", "read held"])(
-    "an application from job details shows on home's card, the results and job details (%s)",
-    async (variant) => {
+  it.each<[Start, Variant]>([
+    ["job details", "confirmed"],
+    ["job details", "failing"],
+    ["job details", "read held"],
+    ["home's card", "confirmed"],
+    ["home's card", "failing"],
+    ["home's card", "read held"],
+  ])(
+    "an application from %s shows on home's card, the results, job details and the company's jobs (%s)",
+    async (start, variant) => {
       app = await openApp();
       const page = app.page;
       await signInFromProfileTab(page);
       const card = page
         .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
         .filter({ has: page.locator('[data-testid="job-card-apply"]', { hasText: /^APPLY$/ }) })
+        // A disclosed company: its page lists the job.
+        .filter({ hasNotText: "Company undisclosed" })
         .first();
       await card.waitFor({ state: "visible", timeout: 30_000 });
       const id = (await card.getAttribute("data-job-id")) ?? "";
@@ -176,30 +213,14 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       const homeApply = homeCard(page, id).locator('[data-testid="job-card-apply"]');
 
       await beforeChange(page, variant, "/jobs/apply$", "/jobseekers/applied/list");
-      await openRoute(page, `/job_details/${id}`);
-      await onScreen(page, "job-main-action").click({ timeout: 30_000 });
-      const submit = onScreen(page, "apply-primary").filter({ hasText: "Submit application" });
-      await submit.waitFor({ state: "visible", timeout: 30_000 });
-      await submit.click();
-      const dialog = page.locator('[data-testid="apply-dialog"]');
-      await dialog.locator('[data-testid="dialog-right"]').click();
-      const applied = variant !== "failing";
-      if (applied) await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
-      else {
-        await page.getByRole("alert").first().waitFor({ timeout: 30_000 });
-        // Back closes the failure's sheet first; then the form asks before it is left.
-        const leave = page.getByRole("button", { name: "Leave page" });
-        for (let step = 0; step < 3 && !(await leave.isVisible()); step++) {
-          await page.goBack();
-          await leave
-            .or(page.getByRole("alert"))
-            .first()
-            .waitFor({ timeout: 30_000 })
-            .catch(() => undefined);
-        }
-        await leave.click({ timeout: 30_000 });
-        await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
+      if (start === "job details") {
+        await openRoute(page, `/job_details/${id}`);
+        await onScreen(page, "job-main-action").click({ timeout: 30_000 });
+      } else {
+        await homeApply.click();
       }
+      const applied = variant !== "failing";
+      await submitApplication(page, applied);
       if (variant === "read held") await fakes(page, "release");
       await fakes(page, "reset");
 
@@ -219,6 +240,23 @@ describe.skipIf(noBrowser)("the member's saved and applied jobs on every screen"
       await expect
         .poll(() => main.textContent(), { timeout: 30_000 })
         .toMatch(applied ? /progress/i : /apply/i);
+      // The company's jobs tab, searched for the job, marks it the same way.
+      const goToCompany = onScreen(page, "go-to-company");
+      await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
+      await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await goToCompany.click();
+      const companyJobs = onScreen(page, "company-jobs-search-field");
+      await companyJobs.fill(title, { timeout: 30_000 });
+      await companyJobs.press("Enter");
+      await onScreen(page, "company-tab-jobs")
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor({ timeout: 30_000 });
+      await page
+        .locator(
+          `${VISIBLE_PAGE} [data-testid="company-job-row"] [data-testid="job-card"][data-job-id="${id}"] [data-testid="job-card-apply"]`,
+        )
+        .filter({ hasText: label })
+        .waitFor({ timeout: 30_000 });
       await backToMainScreen(page);
       if (!applied) return;
       // The card reads as applied: its tap shows the application, never a second form.

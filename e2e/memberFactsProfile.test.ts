@@ -6,6 +6,7 @@ import {
   onScreen,
   openApp,
   openDetailProfile,
+  openRoute,
   signInFromProfileTab,
   tapWhenEnabled,
   VISIBLE_PAGE,
@@ -48,6 +49,35 @@ const failureShown = (page: Page) =>
     .locator('[data-testid="error-snackbar"], [data-testid="error-sheet"], [role="alertdialog"]')
     .first()
     .waitFor({ state: "visible", timeout: 20_000 });
+
+/** How many resumes the apply form of a home job offers (one shown chosen, or none and the upload). */
+async function applyFormResumes(page: Page): Promise<number> {
+  await onScreen(page, "main-tab-0").click();
+  const card = page
+    .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
+    .filter({ has: page.locator('[data-testid="job-card-apply"]', { hasText: /^APPLY$/ }) })
+    .first();
+  await card.waitFor({ state: "visible", timeout: 30_000 });
+  await openRoute(page, `/job_details/${await card.getAttribute("data-job-id")}`);
+  await onScreen(page, "job-main-action").click({ timeout: 30_000 });
+  const chosen = onScreen(page, "apply-resume-box");
+  await chosen.or(onScreen(page, "apply-resume-upload")).first().waitFor({ timeout: 30_000 });
+  const count = await chosen.count();
+  // Back from the form (it asks before an edited one is left), then from job details.
+  const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
+  const leave = page.getByRole("button", { name: "Leave page" });
+  for (let step = 0; step < 4 && !(await main.isVisible()); step++) {
+    if (await leave.isVisible()) await leave.click();
+    else await page.goBack();
+    await main
+      .or(leave)
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  await waitForMainScreen(page);
+  return count;
+}
 
 interface FactRow {
   readonly fact: string;
@@ -118,10 +148,14 @@ const rows: readonly FactRow[] = [
       const list = await onScreen(page, "resume-list-row").count();
       await page.goBack();
       await waitForMainScreen(page);
-      return { "profile tab": String(card), "resume list": String(list) };
+      return {
+        "profile tab": String(card),
+        "resume list": String(list),
+        "apply form": String(await applyFormResumes(page)),
+      };
     },
-    before: { "profile tab": "0", "resume list": "0" },
-    after: { "profile tab": "1", "resume list": "1" },
+    before: { "profile tab": "0", "resume list": "0", "apply form": "0" },
+    after: { "profile tab": "1", "resume list": "1", "apply form": "1" },
   },
   {
     fact: "the preferred contact",

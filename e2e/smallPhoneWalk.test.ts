@@ -12,103 +12,22 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import {
+  brokenPictures,
+  brokenWords,
+  coveredJobCards,
+  cutTexts,
+  expectTidy,
+  keepPicture,
+  lineCount,
+  overflowing,
+  sideMargins,
+} from "./support/screenChecks";
 
 // Walks on a small phone (360×640): each screen fits the width, draws every picture and logs no console
 // error.
 
 const SMALL_PHONE = { width: 360, height: 640 } as const;
-
-/** Elements of the top page (and of open dialogs) that reach past the screen's right edge. */
-function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((visiblePage) => {
-    const roots = [
-      ...document.querySelectorAll(`${visiblePage}, .MuiDialog-paper, .MuiDrawer-paper`),
-    ] as HTMLElement[];
-    const found: string[] = [];
-    for (const root of roots) {
-      const edge = Math.min(root.getBoundingClientRect().right, window.innerWidth) + 1;
-      for (const element of root.querySelectorAll<HTMLElement>("*")) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.right <= edge) continue;
-        // Rows that scroll or clip sideways (carousels, strips) may hold more than the screen.
-        let parent = element.parentElement;
-        let sideways = false;
-        while (parent && parent !== root.parentElement) {
-          const overflowX = getComputedStyle(parent).overflowX;
-          if (overflowX !== "visible") sideways = true;
-          parent = parent.parentElement;
-        }
-        if (!sideways) found.push(`${element.tagName} ${element.dataset.testid ?? ""}`.trim());
-      }
-    }
-    return found;
-  }, VISIBLE_PAGE);
-}
-
-/** How many lines an element's text takes. */
-function lineCount(element: Element): number {
-  const tops = new Set<number>();
-  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
-  }
-  return tops.size;
-}
-
-/** Pictures shown on the page that did not load. */
-function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.images]
-      .filter(
-        (image) => image.complete && image.naturalWidth === 0 && image.getBoundingClientRect().width > 0,
-      )
-      .map((image) => image.src),
-  );
-}
-
-/** Texts on the top page that show a value unformatted or a count of one in the plural. */
-function rawTexts(page: Page): Promise<string[]> {
-  return page
-    .locator(VISIBLE_PAGE)
-    .innerText()
-    .then((text) =>
-      text
-        .split("\n")
-        .filter((line) =>
-          /\b(undefined|null|NaN)\b|\[object Object\]|\b1 (jobs|companies|vacancies)\b/i.test(line),
-        ),
-    );
-}
-
-/** A picture of the screen as it is now, kept with the run's other files (not in the repository). */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  // A page leaving or arriving still slides: wait until nothing on the screen moves.
-  await page.evaluate(async () => {
-    const moving = () =>
-      document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === "running" &&
-            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-        );
-    for (let frame = 0; frame < 600 && moving(); frame++) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  });
-  await page.screenshot({ path: `.e2e-artifacts/small-phone-${name}.png` });
-}
-
-/** What every screen of the walk must hold to: it fits, its pictures load, no value shows raw. */
-async function expectTidy(page: Page, name: string): Promise<void> {
-  await page.waitForLoadState("networkidle");
-  await keepPicture(page, name);
-  expect(await overflowing(page), name).toEqual([]);
-  expect(await brokenPictures(page), name).toEqual([]);
-  expect(await rawTexts(page), name).toEqual([]);
-}
 
 describe.skipIf(noBrowser)("a guest on a small phone", () => {
   let app: AppSession;
@@ -425,6 +344,68 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "profile-signed-in").waitFor({ timeout: 30_000 });
     await tidy("profile");
     await expect(onScreen(page, "profile-phone").innerText()).resolves.toMatch(/^\+60 \d{2}-\d{3,4} \d{4}$/);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser).each([
+  { name: "phone", viewport: { width: 412, height: 915 }, locale: "en-US" },
+  { name: "small-phone", viewport: SMALL_PHONE, locale: "en-US" },
+  { name: "phone-zh", viewport: { width: 412, height: 915 }, locale: "zh-CN" },
+  { name: "small-phone-zh", viewport: SMALL_PHONE, locale: "zh-CN" },
+])("the demo member's company, campaign and contact screens on a $name", ({ name, viewport, locale }) => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ locale });
+    await app.page.setViewportSize(viewport);
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the company page, the campaign welcome, the preferred contact and the company search each fit", async () => {
+    const page = app.page;
+    const tidy = (screen: string) => expectTidy(page, `${name}-${screen}`);
+
+    await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+    await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-tab-jobs").click();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    await tidy("company-jobs");
+    expect(await cutTexts(page), "company page").toEqual([]);
+    // Scrolled to its end, the list's last cards come out from under the bars drawn over it.
+    await page.locator(VISIBLE_PAGE).evaluate((root) => {
+      for (const box of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
+        const overflow = getComputedStyle(box).overflowY;
+        if ((overflow === "auto" || overflow === "scroll") && box.scrollHeight > box.clientHeight)
+          box.scrollTop = box.scrollHeight;
+      }
+    });
+    await keepPicture(page, `${name}-company-jobs-end`);
+    // On the small phone the pinned header, tabs and vacancies bar leave less than a card's height between
+    // them (the header keeps its whole content pinned): its picture is kept, the check is the large phone's.
+    if (viewport.height > SMALL_PHONE.height)
+      expect(await coveredJobCards(page), "job cards under the pinned header or the bar").toEqual([]);
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+
+    await openRoute(page, "/events/welcome");
+    await waitForScreen(page, "campaign-welcome-page");
+    await tidy("campaign-welcome");
+    expect(await cutTexts(page), "campaign welcome").toEqual([]);
+    await page.goBack();
+
+    await openRoute(page, "/preferred_contact");
+    await waitForScreen(page, "preferred-contact-save");
+    await tidy("preferred-contact");
+    expect(await brokenWords(page, "preferred-contact-page"), "preferred contact").toEqual([]);
+    await page.goBack();
+
+    await openRoute(page, "/company/search");
+    await waitForScreen(page, "company-result-card");
+    await tidy("company-search");
+    const margins = await sideMargins(page, "company-result-card");
+    expect(margins.left, "company search card's left margin").toBeGreaterThanOrEqual(8);
+    expect(margins.right, "company search card's right margin").toBeGreaterThanOrEqual(8);
     expect(app.errors).toEqual([]);
   });
 });

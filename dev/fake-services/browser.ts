@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
 import { homeRemoteValues } from "./home";
-import { createFakeServices, type FakeServices, fakeAddressesFromEnv } from "./index";
+import { createFakeServicesInSlices, type FakeServices, fakeAddressesFromEnv } from "./index";
 import { routedByOrigin } from "./originRouting";
 import { seedRemoteValuesOnStart } from "./remoteSeed";
 import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
@@ -13,7 +13,7 @@ import {
 } from "./workerAnswers";
 
 /** What end-to-end tests reach of the fakes in the page (`window.fakeServices`). */
-export interface BrowserFakeServices extends FakeServices {
+export interface BrowserFakeServices extends Pick<FakeServices, "control" | "addresses"> {
   /** Answers the requests of this method whose address (without its query) matches the pattern with the body, until reset. */
   answerWith(method: string, addressPattern: string, body: unknown): void;
   /** Drops every answer given with `answerWith`. */
@@ -36,8 +36,14 @@ function keptState(target: Window): Record<string, unknown> | undefined {
  * Keeps the fakes' sessions and what members changed in the page's storage as the page goes away, as the
  * app keeps its sign-in: a reload stays signed in instead of meeting services that forgot the session.
  */
-function keepAcrossLoads(target: Window, fakes: FakeServices): void {
+function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
+  let fakes: FakeServices | undefined;
+  void built.then((ready) => {
+    fakes = ready;
+  });
   const save = () => {
+    // A page gone before its fakes were built leaves what it was started with.
+    if (!fakes) return;
     try {
       target.localStorage.setItem(KEPT_STATE_KEY, JSON.stringify(fakes.keptState()));
     } catch {
@@ -50,13 +56,27 @@ function keepAcrossLoads(target: Window, fakes: FakeServices): void {
   });
 }
 
+/** Resolves in a task of its own, after what the page has queued (a timer would be held back when nested). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Serves the fakes from a service worker so the app runs end to end in a browser without servers. */
 export async function startFakeServicesInBrowser(): Promise<void> {
-  const fakes = createFakeServices(fakeAddressesFromEnv(), keptState(window));
-  keepAcrossLoads(window, fakes);
+  // Built a service a task while the app starts (all at once they were one long task before its main
+  // screen); a request that comes sooner waits for them.
+  const fakes = createFakeServicesInSlices(fakeAddressesFromEnv(), keptState(window), nextTask);
+  keepAcrossLoads(window, fakes.built);
   // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
   // work the app's screens would never meet with real services.
-  const worker = setupWorker(routedByOrigin(fakes.handlers));
+  const worker = setupWorker(routedByOrigin(fakes.built.then((built) => built.handlers)));
   const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
   // The worker draws the asset host's pictures and answers the frequent tracking calls and the home's
   // read-only calls itself, off the page's main thread, while nothing could make one fail or answer
@@ -80,7 +100,8 @@ export async function startFakeServicesInBrowser(): Promise<void> {
   // End-to-end tests switch failure modes and plant answers through this handle; it exists only in builds
   // with fakes.
   const handle: BrowserFakeServices = {
-    ...fakes,
+    control: fakes.control,
+    addresses: fakes.addresses,
     answerWith: (method, addressPattern, body) => {
       plantedAnswers = true;
       workerAnswers();

@@ -1,7 +1,7 @@
 import { getResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { fakeAuthSeed } from "./auth";
-import { createFakeServices, type FakeServices } from "./index";
+import { createFakeServices, createFakeServicesInSlices, type FakeServices } from "./index";
 
 // The browser's fakes start each load of the page from the state the last one kept: a reload must find the
 // session the app still holds, and what the member changed, where the seed would have them again.
@@ -76,6 +76,16 @@ describe("the fakes' state across loads of the page", () => {
     const third = nextLoad(second);
     expect((await call(third, "GET", "/jobseekers/profile", token)).json).toMatchObject({
       name: "Demo Renamed",
+    });
+
+    // The page builds its fakes a service at a time; what they keep is restored once all are there.
+    const kept = JSON.parse(JSON.stringify(second.keptState()));
+    const sliced = await createFakeServicesInSlices(second.addresses, kept, async () => undefined).built;
+    expect((await call(sliced, "GET", "/jobseekers/profile", token)).json).toMatchObject({
+      name: "Demo Renamed",
+    });
+    expect((await call(sliced, "GET", "/jobseekers/saved/list", token)).json).toMatchObject({
+      jobId: expect.arrayContaining([SAVED_JOB]),
     });
   });
 

@@ -43,4 +43,16 @@ describe("fakes routed by origin", () => {
     expect(await textOf(routed, "GET", "https://a.example/jobs/skip")).toBe("any origin");
     expect(await textOf(routed, "GET", "https://c.example/jobs/7")).toBeUndefined();
   });
+
+  it("holds a request that comes while its handlers are being built, then answers it as they do", async () => {
+    let build: (built: typeof handlers) => void = () => undefined;
+    const routed = [routedByOrigin(new Promise<typeof handlers>((resolve) => (build = resolve)))];
+    const answered = textOf(routed, "GET", "https://a.example/jobs/7");
+    let settled = false;
+    void answered.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    build(handlers);
+    expect(await answered).toBe("a job 7");
+  });
 });

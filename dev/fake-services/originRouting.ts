@@ -14,25 +14,44 @@ function originOf(handler: RequestHandler): string | undefined {
 
 /**
  * One handler that offers each request only to the handlers that could answer its origin, in their order:
- * the same answers as `handlers` themselves (handlers for any origin stay in every offer).
+ * the same answers as `handlers` themselves (handlers for any origin stay in every offer). Given handlers
+ * still being built, a request waits for them.
  */
-export function routedByOrigin(handlers: readonly RequestHandler[]): RequestHandler {
-  const byOrigin = new Map<string, RequestHandler[]>();
+export function routedByOrigin(
+  handlers: readonly RequestHandler[] | Promise<readonly RequestHandler[]>,
+): RequestHandler {
+  if (!Array.isArray(handlers)) {
+    const routed = (handlers as Promise<readonly RequestHandler[]>).then(byOrigin);
+    return http.all("*", async ({ request }) => answerRouted(await routed, request));
+  }
+  const routes = byOrigin(handlers as readonly RequestHandler[]);
+  return http.all("*", ({ request }) => answerRouted(routes, request));
+}
+
+interface Routes {
+  readonly byOrigin: ReadonlyMap<string, RequestHandler[]>;
+  readonly anyOrigin: RequestHandler[];
+}
+
+function answerRouted(routes: Routes, request: Request) {
+  return getResponse(routes.byOrigin.get(new URL(request.url).origin) ?? routes.anyOrigin, request);
+}
+
+function byOrigin(handlers: readonly RequestHandler[]): Routes {
+  const lists = new Map<string, RequestHandler[]>();
   for (const handler of handlers) {
     const origin = originOf(handler);
-    if (origin !== undefined && !byOrigin.has(origin)) byOrigin.set(origin, []);
+    if (origin !== undefined && !lists.has(origin)) lists.set(origin, []);
   }
   const anyOrigin: RequestHandler[] = [];
   for (const handler of handlers) {
     const origin = originOf(handler);
     if (origin !== undefined) {
-      byOrigin.get(origin)?.push(handler);
+      lists.get(origin)?.push(handler);
       continue;
     }
     anyOrigin.push(handler);
-    for (const list of byOrigin.values()) list.push(handler);
+    for (const list of lists.values()) list.push(handler);
   }
-  return http.all("*", ({ request }) =>
-    getResponse(byOrigin.get(new URL(request.url).origin) ?? anyOrigin, request),
-  );
+  return { byOrigin: lists, anyOrigin };
 }

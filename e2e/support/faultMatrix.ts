@@ -153,11 +153,11 @@ const RETRY_LABEL = /^(try again|retry|reload|refresh|ok|close)$/i;
  */
 const STEP_TIMEOUT_MS = 20_000;
 
-/** The calls one load may make in a row before it gives up (a first try and its fallbacks). */
-const MAX_ATTEMPTS_PER_LOAD = 3;
-
-/** Later than every request's own time-out (30 s). */
-const PAST_TIME_OUT_MS = 31_000;
+/**
+ * How long after its call a time-out may take to be told: the request time-out (20 s) and a moment to
+ * draw it. A call that ran out of time is not tried again by itself, so no second time-out adds to it.
+ */
+const TIME_OUT_TOLD_MS = 25_000;
 
 // Sign-in ways and code channels the screens offer, published as the in-process configuration comes up.
 function switchOnSignInWays(): void {
@@ -257,18 +257,23 @@ function spinnersOnScreen(page: Page): Promise<string[]> {
 }
 
 /**
- * Moves the clock past the request time-out until the error shows: a screen may try once more (another
- * language, a fallback call), and each attempt has its own time-out.
+ * Waits until the screen has sent all its failing calls (none more for a second): a call sent by a
+ * screen still opening is the screen's own, not a try of its own after a time-out.
  */
-async function passTimeOuts(page: Page, error: Locator): Promise<void> {
-  for (let attempt = 0; attempt < MAX_ATTEMPTS_PER_LOAD; attempt++) {
-    await page.clock.fastForward(PAST_TIME_OUT_MS);
-    const shown = await error
-      .waitFor({ state: "visible", timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
+async function callsAllSent(page: Page, sent: () => number): Promise<void> {
+  for (let before = -1; sent() !== before; ) {
+    before = sent();
+    await page.waitForTimeout(1_000);
   }
+}
+
+/**
+ * Moves the clock once past the time the user may wait to hear of a time-out: the failure is shown at
+ * once then (time runs on meanwhile, so a short wait leaves no room for a second try's time-out).
+ */
+async function passTimeOut(page: Page, error: Locator): Promise<void> {
+  await page.clock.fastForward(TIME_OUT_TOLD_MS);
+  await error.waitFor({ state: "visible", timeout: 3_000 });
 }
 
 /**
@@ -475,12 +480,16 @@ export async function runFaultCell(
     called = page.waitForRequest((request) => row.calls.test(request.url()), { timeout: 20_000 });
   };
   let submits: ReturnType<typeof logSubmits> | undefined;
+  let failingCalls = 0;
   const app = await openApp({
     browser,
     clock: true,
     initScript: switchOnSignInWays,
     onPage: async (page) => {
       submits = logSubmits(page, row.calls);
+      page.on("request", (request) => {
+        if (row.calls.test(request.url())) failingCalls++;
+      });
       if (!row.atStart) return;
       const fault = { mode, source: row.calls.source, flags: row.calls.flags };
       await page.context().addInitScript(faultAtStart, fault);
@@ -511,7 +520,8 @@ export async function runFaultCell(
       await expect
         .poll(() => submits?.pending() ?? 0, { message: "the other submits answered", timeout: 10_000 })
         .toBe(0);
-      await passTimeOuts(page, error.first());
+      await callsAllSent(page, () => failingCalls);
+      await passTimeOut(page, error.first());
     }
 
     if (endsSession) {

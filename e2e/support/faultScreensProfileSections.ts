@@ -65,7 +65,8 @@ const demoAward = {
   completionBadges: [],
 };
 
-const demoReference = {
+/** The demo member's reference, as the reference editor opens with it. */
+export const demoReference = {
   id: 901,
   expId: 701,
   name: "Siti Aminah",

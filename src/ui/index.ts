@@ -46,6 +46,7 @@ export { NoticeStrip } from "@/ui/widgets/NoticeStrip";
 export { PinCodeInput } from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
 export { ExpandableAnswerTile } from "@/ui/widgets/panels";
+export { onSingleTap } from "@/ui/widgets/pressGuard";
 export { ResultsPager } from "@/ui/widgets/ResultsPager";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 export { useSettlingTaps } from "@/ui/widgets/settlingTaps";

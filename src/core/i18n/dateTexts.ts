@@ -15,11 +15,25 @@ export function dateLocale(languageCode = "en"): Locale {
   return enUS;
 }
 
+/**
+ * Chinese writes a day or a month year first, in its own characters ("2024年3月5日", "2024年3月"): the
+ * day-month-year patterns read that way in Chinese, never as "05 三月 2024".
+ */
+const CHINESE_PATTERNS: Readonly<Record<string, string>> = {
+  "dd MMM yyyy": "yyyy年M月d日",
+  "dd MMMM yyyy": "yyyy年M月d日",
+  "d MMM yyyy": "yyyy年M月d日",
+  "d MMMM yyyy": "yyyy年M月d日",
+  "MMM yyyy": "yyyy年M月",
+  "MMMM yyyy": "yyyy年M月",
+};
+
 /** Formats a date with a pattern in a language; an unusable pattern or date raises `DateFormatError`. */
 export function formatDatePattern(date: Date, pattern: string, languageCode = "en"): string {
   if (!isValid(date)) throw new DateFormatError("Invalid date");
+  const shown = (languageCode === "zh" ? CHINESE_PATTERNS[pattern] : undefined) ?? pattern;
   try {
-    return format(date, pattern, { locale: dateLocale(languageCode) });
+    return format(date, shown, { locale: dateLocale(languageCode) });
   } catch (error) {
     throw new DateFormatError(error instanceof Error ? error.message : String(error));
   }

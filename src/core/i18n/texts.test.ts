@@ -109,6 +109,17 @@ describe("date texts", () => {
     expect(formatMonthYear(date, language)).toBe(month);
   });
 
+  it.each([
+    ["dd MMM yyyy", "en", "05 Mar 2024"],
+    ["dd MMM yyyy", "zh", "2024年3月5日"],
+    ["dd MMMM yyyy", "zh", "2024年3月5日"],
+    ["MMM yyyy", "zh", "2024年3月"],
+    ["MMMM yyyy", "ms", "Mac 2024"],
+    ["dd/MM/yyyy", "zh", "05/03/2024"],
+  ])("writes %s in %s as %s, Chinese year first", (pattern, language, text) => {
+    expect(formatDatePattern(date, pattern, language)).toBe(text);
+  });
+
   it("reads and writes the app's date patterns and refuses texts that do not fit", () => {
     expect(formatDatePattern(date, "dd/MM/yyyy")).toBe("05/03/2024");
     expect(parseDateText("05/03/2024", "dd/MM/yyyy")).toEqual(new Date(2024, 2, 5));

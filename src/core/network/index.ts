@@ -63,9 +63,10 @@ export { fileOfAnswer } from "./request/fileAnswer";
 export { HttpClientService } from "./request/httpClientService";
 export { MethodRestApi, type RequestMethod } from "./request/methodRestApi";
 export { MultipartBody } from "./request/multipartBody";
-export type {
-  HeaderMap,
-  HttpResponse,
+export {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type HeaderMap,
+  type HttpResponse,
 } from "./request/requestOptions";
 export type { PerformanceTraceKind } from "./tracing/performanceTraceKind";
 // The measuring code itself (`tracing/apiPerformanceTracer.ts`) loads with the tracer's first call.

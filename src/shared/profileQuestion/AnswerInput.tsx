@@ -5,6 +5,7 @@ import { translateKey } from "@/core/i18n";
 import type { IndustryItem } from "@/core/models";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { DeletableChip } from "@/ui/widgets/chips";
@@ -378,6 +379,7 @@ export const AnswerInput = observer(function AnswerInput(props: {
           <div style={{ flex: 1 }}>
             <DropdownField<string>
               items={LANGUAGE_NAMES}
+              itemText={languageNameText}
               value={answer.text === "" ? null : answer.text}
               onChange={(text) => onChange({ text })}
               hint={translateKey("drop.resume.missing.language_name.placeholder")}
@@ -387,6 +389,7 @@ export const AnswerInput = observer(function AnswerInput(props: {
           <div style={{ flex: 1 }}>
             <DropdownField<string>
               items={LANGUAGE_LEVELS}
+              itemText={languageLevelText}
               value={answer.level === "" ? null : answer.level}
               onChange={(level) => onChange({ level })}
               hint={translateKey("drop.resume.missing.language_level.placeholder")}

@@ -9,13 +9,17 @@ import { type Brand, buildBrand, platformName } from "@/ui/theme/brand";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 
+// A title too long for one line takes a second one (a small phone, a long campaign name), not an ellipsis.
 const titleStyle = {
   ...notoSans(18, 700, "#FFFFFF"),
-  margin: 0,
+  lineHeight: 1.25,
+  margin: "4px 0",
   flex: 1,
   overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
+  overflowWrap: "break-word",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
 } as const;
 
 function BackArrow(props: { onBack: () => void; color: string; padding?: number; testId?: string }) {

@@ -12,6 +12,7 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { SheetDragHandle } from "@/ui/widgets/pageHelpers";
+import { onSingleTap } from "@/ui/widgets/pressGuard";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 
 const column = { display: "flex", flexDirection: "column", padding: 24, gap: 0 } as const;
@@ -174,7 +175,11 @@ export function ReviewInProcessDialog(props: { onAction: () => void }) {
       style={{ ...column, alignItems: "center", textAlign: "center", gap: 8 }}
     >
       <div style={{ alignSelf: "flex-end" }}>
-        <IconButton aria-label={uiText("close")} onClick={() => handle?.close()} sx={{ color: "#595959" }}>
+        <IconButton
+          aria-label={uiText("close")}
+          onClick={onSingleTap(() => handle?.close())}
+          sx={{ color: "#595959" }}
+        >
           <Close />
         </IconButton>
       </div>
@@ -289,7 +294,11 @@ export function showBottomSheetPanel<T = unknown>(
             {options.title ?? ""}
           </h2>
           {options.closeButton ? (
-            <IconButton aria-label={uiText("close")} data-testid="bottom-sheet-close" onClick={() => close()}>
+            <IconButton
+              aria-label={uiText("close")}
+              data-testid="bottom-sheet-close"
+              onClick={onSingleTap(() => close())}
+            >
               {options.closeIcon ?? <Close />}
             </IconButton>
           ) : null}

@@ -5,6 +5,7 @@ import SnackbarContent from "@mui/material/SnackbarContent";
 import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import type { DialogFrameOptions, SheetFrameOptions, SnackbarFrameOptions } from "@/ui/overlay/overlayFrames";
 import { appFontFamily } from "@/ui/theme/textStyles";
+import { isRepeatTap } from "@/ui/widgets/pressGuard";
 
 // The MUI frames of the overlay stack. They load with the first overlay (see `overlayFrames.tsx`), so the
 // first screen does not carry Dialog, Drawer, Snackbar and the modal machinery beneath them.
@@ -35,6 +36,12 @@ function nameDialogByHeading(marker: HTMLElement | null, fallbackId: string): vo
   dialog.setAttribute("aria-labelledby", heading.id);
 }
 
+/** A barrier tap that is a double tap's later one lands on an overlay the first tap opened: it stays. */
+function dismissUnlessRepeatTap(event: unknown, reason: string, onDismiss: () => void): void {
+  if (reason === "backdropClick" && isRepeatTap(event as { detail?: number })) return;
+  onDismiss();
+}
+
 /** A dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
 export function DialogFrame({
   options,
@@ -50,7 +57,7 @@ export function DialogFrame({
   return (
     <Dialog
       open={open}
-      onClose={onDismiss}
+      onClose={(event, reason) => dismissUnlessRepeatTap(event, reason, onDismiss)}
       data-testid={options.testId ?? "app-dialog"}
       slotProps={{
         backdrop: { sx: { backgroundColor: options.barrierColor } },
@@ -76,7 +83,7 @@ export function SheetFrame({ options, open, onDismiss, children }: FrameProps<Sh
     <Drawer
       anchor="bottom"
       open={open}
-      onClose={onDismiss}
+      onClose={(event, reason) => dismissUnlessRepeatTap(event, reason, onDismiss)}
       data-testid={options.testId ?? "app-bottom-sheet"}
       slotProps={{
         paper: {

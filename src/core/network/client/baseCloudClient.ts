@@ -1,6 +1,7 @@
 import { type ResponseDecoding, responseDecoding } from "../decoding/responseDecoding";
 import type { RequestHeaders } from "../headers/headerBuilders";
 import type { HttpClientService } from "../request/httpClientService";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "../request/requestOptions";
 import type { ApiErrorEventSink } from "./apiErrorEvent";
 import { Debouncer } from "./debouncer";
 import { handleApiCall } from "./handleApiCall";
@@ -27,8 +28,8 @@ export abstract class BaseCloudClient {
   readonly headers: RequestHeaders;
   readonly sessionExpiry: SessionExpiry;
   private readonly ownErrorEvent: ApiErrorEventSink | undefined;
-  /** Thirty seconds: the upload and download calls' own send and receive time-outs. */
-  readonly timeout = 30_000;
+  /** The upload and download calls' own send and receive time-outs: the one request time-out. */
+  readonly timeout = DEFAULT_REQUEST_TIMEOUT_MS;
   readonly decoding: ResponseDecoding;
   private readonly readBaseUrl: () => string;
 

@@ -14,7 +14,10 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
 }
 
-/** The default send and receive time-outs of a request made without options of its own. */
+/**
+ * The send and receive time-outs of every request, uploads and downloads included: a call that gets no
+ * answer is told as a time-out within about twenty seconds, never left to run longer.
+ */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 /** The answer of the HTTP client as it came: decoded body, status, status message, headers, options. */

@@ -1,7 +1,8 @@
 import type { CacheIndexRow } from "@/core/platform/imageCache/cacheIndex";
 
-/** The cache index's table, the same in sql.js and in the device's SQLite. */
-export const cacheSchema = `CREATE TABLE IF NOT EXISTS cache_object (
+/** The cache index's table and its index, the same in sql.js and in the device's SQLite. */
+export const cacheSchemaStatements = [
+  `CREATE TABLE IF NOT EXISTS cache_object (
   url TEXT PRIMARY KEY,
   file_key TEXT NOT NULL,
   content_type TEXT NOT NULL,
@@ -9,8 +10,11 @@ export const cacheSchema = `CREATE TABLE IF NOT EXISTS cache_object (
   stored_at INTEGER NOT NULL,
   valid_until INTEGER NOT NULL,
   touched_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS cache_object_touched ON cache_object (touched_at);`;
+);`,
+  "CREATE INDEX IF NOT EXISTS cache_object_touched ON cache_object (touched_at);",
+];
+
+export const cacheSchema = cacheSchemaStatements.join("\n");
 
 export const cacheColumns = "url, file_key, content_type, size, stored_at, valid_until, touched_at";
 

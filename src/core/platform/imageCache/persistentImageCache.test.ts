@@ -21,7 +21,7 @@ beforeEach(async () => {
 const bytes = (size: number, fill = 1) => new Uint8Array(size).fill(fill);
 
 async function openCache(options: { maxBytes?: number; maxMemoryBytes?: number } = {}) {
-  const index = SqlJsCacheIndex.open(sql, await files.readIndex());
+  const index = await SqlJsCacheIndex.open(sql, await files.readIndex());
   return new PersistentImageCache(index, files, { ...options, now: () => clock });
 }
 
@@ -62,7 +62,7 @@ describe("PersistentImageCache on SQLite", () => {
   });
 
   it("exports the index once for the pictures stored while an earlier save was writing, keeping every one", async () => {
-    const index = SqlJsCacheIndex.open(sql, await files.readIndex());
+    const index = await SqlJsCacheIndex.open(sql, await files.readIndex());
     let exports = 0;
     const exportIndex = index.export.bind(index);
     index.export = () => {
@@ -122,6 +122,36 @@ describe("PersistentImageCache on SQLite", () => {
     expect(cache.addresses()).toEqual([]);
     await cache.putFile("a", bytes(1));
     expect(cache.addresses()).toEqual(["a"]);
+  });
+
+  it.each([
+    ["a saved index", null],
+    ["a damaged index", new Uint8Array([1, 2, 3, 4])],
+  ])("opens %s only in the moments it is given, one piece of work in each", async (_, damaged) => {
+    const cache = await openCache();
+    await cache.putFile("a", bytes(2));
+    await cache.flushed();
+    if (damaged) await files.writeIndex(damaged);
+    const moments: (() => void)[] = [];
+    let opened: SqlJsCacheIndex | undefined;
+    void SqlJsCacheIndex.open(
+      sql,
+      await files.readIndex(),
+      () => new Promise<void>((resolve) => moments.push(resolve)),
+    ).then((index) => {
+      opened = index;
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let given = 0; given < 20 && !opened; given++) {
+      await settle();
+      if (opened) break;
+      // Nothing goes on while the page has not given the next moment.
+      await settle();
+      expect(opened).toBeUndefined();
+      moments.shift()?.();
+    }
+    expect(moments.length).toBe(0);
+    expect(opened?.addresses()).toEqual(damaged ? [] : ["a"]);
   });
 
   it("treats a file whose bytes are gone as missing", async () => {

@@ -2,7 +2,7 @@ import type { Database, SqlJsStatic, SqlValue } from "sql.js";
 import type { CacheIndex, CacheIndexRow } from "@/core/platform/imageCache/cacheIndex";
 import {
   cacheColumns as columns,
-  cacheSchema as schema,
+  cacheSchemaStatements as schemaStatements,
   upsertStatement,
   upsertValues,
 } from "@/core/platform/imageCache/cacheSchema";
@@ -24,19 +24,41 @@ function toRow(values: SqlValue[] | undefined): CacheIndexRow | null {
 export class SqlJsCacheIndex implements CacheIndex {
   private constructor(private readonly db: Database) {}
 
-  /** Opens saved index bytes, or a new index when there are none or they are damaged. */
-  static open(sql: SqlJsStatic, saved: Uint8Array | null): SqlJsCacheIndex {
+  /**
+   * Opens saved index bytes, or a new index when there are none or they are damaged. The work is done in
+   * slices, each after `slice` resolves (an idle moment): the engine's first statement compiles much of
+   * its WebAssembly, and opening, that statement and the schema's two statements in one task made one
+   * long task of the main thread.
+   */
+  static async open(
+    sql: SqlJsStatic,
+    saved: Uint8Array | null,
+    slice: () => Promise<void> = () => Promise.resolve(),
+  ): Promise<SqlJsCacheIndex> {
     if (saved) {
       try {
-        const db = new sql.Database(saved);
-        db.exec(schema);
-        return new SqlJsCacheIndex(db);
+        return await SqlJsCacheIndex.openIn(slice, () => new sql.Database(saved));
       } catch {
         // A damaged index only loses the cache.
       }
     }
-    const db = new sql.Database();
-    db.exec(schema);
+    return SqlJsCacheIndex.openIn(slice, () => new sql.Database());
+  }
+
+  private static async openIn(slice: () => Promise<void>, create: () => Database): Promise<SqlJsCacheIndex> {
+    await slice();
+    const db = create();
+    try {
+      await slice();
+      db.exec("SELECT 1");
+      for (const statement of schemaStatements) {
+        await slice();
+        db.exec(statement);
+      }
+    } catch (error) {
+      db.close();
+      throw error;
+    }
     return new SqlJsCacheIndex(db);
   }
 

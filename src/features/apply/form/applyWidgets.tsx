@@ -92,7 +92,7 @@ export function ApplySectionCard(props: {
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <h2 style={{ ...notoSans(16, 700, GREY), margin: 0, flex: 1 }}>
           {props.title}
-          {props.isPreview ? null : <span style={{ color: RED }}> *</span>}
+          {props.isPreview ? null : <span style={{ color: RED }}> ＊</span>}
         </h2>
         {trailing}
       </div>

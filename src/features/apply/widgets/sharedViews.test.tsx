@@ -64,7 +64,7 @@ describe("views of other screens", () => {
     ["an optional field's title", () => <FieldTitleRow title="Nickname" isRequired={false} />, 0],
   ])("%s draws every star red", (_, view, stars) => {
     const { container } = render(view());
-    const red = [...container.querySelectorAll("b")].filter((node) => node.textContent === "*");
+    const red = [...container.querySelectorAll("b")].filter((node) => /^[*＊]$/.test(node.textContent ?? ""));
     expect(red).toHaveLength(stars);
     for (const star of red) expect(star.style.color).toBe("rgb(220, 38, 55)");
   });

@@ -20,16 +20,16 @@ const RED = "#DC2637";
 export const BANNER_RED = "#B91C1C";
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
-/** A title with a red required star (every "*" of the title is red too). */
+/** A title with a red required star (every star of the title, "＊" or a translation's "*", is red too). */
 function StarredTitle(props: { title: string; required: boolean; size: number }) {
-  const text = `${props.title}${props.required ? " *" : ""}`;
+  const text = `${props.title}${props.required ? " ＊" : ""}`;
   return (
     <span style={notoSans(props.size, 700, GREY)}>
-      {text.split(/(\*)/).map((part, i) =>
-        part === "*" ? (
+      {text.split(/([*＊])/).map((part, i) =>
+        part === "＊" || part === "*" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: parts of one fixed text
           <b key={i} style={{ color: RED }}>
-            *
+            {part}
           </b>
         ) : (
           part
@@ -116,7 +116,7 @@ export function ResumeFormSheet(props: {
   );
 }
 
-/** A field's title, with the red required star (every "*" of the title is red too), and its trailing view. */
+/** A field's title, with the red required star (every star of the title is red too), and its trailing view. */
 export function FieldTitleRow(props: { title: string; trailing?: ReactNode; isRequired: boolean }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 16, padding: 16 }}>

@@ -1,8 +1,16 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
+import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import { container } from "@/core/framework";
+import { RequestHeaders } from "@/core/network";
+import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { identifySignedInUser } from "@/features/auth/data/profileGateway";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import {
+  PreferenceSettingsDataSource,
+  PreferenceSettingsRepository,
+} from "@/shared/profile/preferences/preferenceSettings";
 import { LoginController } from "./LoginController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -493,5 +501,40 @@ describe("leaving the login screen", () => {
     await signIn;
     expect(environment.login.isLoggedIn).toBe(true);
     expect(environment.nav.calls).toEqual([expect.objectContaining({ kind: "back", result: "login" })]);
+  });
+});
+
+describe("the member's settings at sign-in", () => {
+  it("are read once for the new account, redraw what shows them, and go at sign-out", async () => {
+    const environment = createTestAuthEnvironment();
+    const kit = createNetworkTestKit();
+    const reads: string[] = [];
+    kit.httpClient.client.interceptors.request.use((config) => {
+      if (config.url?.endsWith("/settings/preference")) reads.push(String(config.method));
+      return config;
+    });
+    const owner = new PreferenceSettingsRepository(
+      new PreferenceSettingsDataSource({
+        httpClient: kit.httpClient,
+        baseUrl: () => fakes.current.addresses.main,
+        headers: new RequestHeaders(() => environment.store.readStoredValue<string>("user_token")),
+        sessionExpiry: kit.sessionExpiry,
+      }),
+      environment.store,
+    );
+    container.put(PreferenceSettingsRepository, owner, { rebuild: true });
+    const drawn: string[] = [];
+    const stop = autorun(() => drawn.push(owner.settings.kind));
+    try {
+      await passwordLogin(start(environment), fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+      await vi.waitFor(() => expect(owner.settings.kind).toBe("known"));
+      expect(reads).toEqual(["get"]);
+      expect(drawn).toEqual(["unknown", "known"]);
+      await environment.store.clearUserData();
+      expect(owner.settings.kind).toBe("unknown");
+    } finally {
+      stop();
+      container.delete(PreferenceSettingsRepository);
+    }
   });
 });

@@ -8,6 +8,7 @@ import type {
 } from "@/features/auth/environment/authEnvironment";
 import { returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
 import { FollowedCompanies } from "@/shared/company/followedCompanies";
+import { readSettingsAtSignIn } from "@/shared/profile/preferences/preferenceSettings";
 
 export const userTokenKey = "user_token";
 
@@ -26,6 +27,7 @@ export async function completeSignIn(
     environment.loginState.setSignedIn(token ?? "");
     // The member's facts are read for the new account once; every screen draws them from there.
     container.tryFind(FollowedCompanies)?.syncAccount();
+    readSettingsAtSignIn();
     return profile;
   } catch (error) {
     // No half-signed-in state survives a failed profile fetch.

@@ -6,4 +6,3 @@ const ref = refsOf<typeof decoders>(() => import("./rewards.decoders"));
 
 export const rewardEventDecoder = ref("rewardEventDecoder", "campaigns.rewardEvent");
 export const ticketClaimDecoder = ref("ticketClaimDecoder", "campaigns.ticketClaim");
-export const endorsementTotalsDecoder = ref("endorsementTotalsDecoder", "campaigns.endorsementTotals");

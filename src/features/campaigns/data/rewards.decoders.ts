@@ -1,7 +1,7 @@
-import { listOrEmpty, optBool, optInt, optList, optText } from "@/core/models/json/read";
+import { optBool, optInt, optList, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { CampaignEvent, EndorsementTotals, EventQuest } from "./campaignRecords";
+import type { CampaignEvent, EventQuest } from "./campaignRecords";
 
 // A quest's "hasClaim" is a mark of this device: whatever an answer carries under that key is ignored.
 const questSchema = z
@@ -26,16 +26,3 @@ const claimSchema = z
 
 /** The answer of a ticket claim: true exactly when "success" is the truth value true. */
 export const ticketClaimDecoder = defineDecoder("campaigns.ticketClaim", claimSchema);
-
-const countSchema = z.object({ totalEndorsed: optInt });
-const skillCountSchema = z
-  .object({ value: optText, totalEndorsed: optInt })
-  .transform((v) => ({ value: v.value ?? "", totalEndorsed: v.totalEndorsed ?? null }));
-
-const endorsementTotalsSchema = z
-  .object({ success: optBool, experiences: listOrEmpty(countSchema), skills: listOrEmpty(skillCountSchema) })
-  .transform((json): EndorsementTotals | undefined =>
-    json.success === true ? { experiences: json.experiences, skills: json.skills } : undefined,
-  );
-
-export const endorsementTotalsDecoder = defineDecoder("campaigns.endorsementTotals", endorsementTotalsSchema);

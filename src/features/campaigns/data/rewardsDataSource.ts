@@ -6,7 +6,7 @@ import {
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
-import type { CampaignEvent, EndorsementTotals } from "./campaignRecords";
+import type { CampaignEvent } from "./campaignRecords";
 
 export interface RewardsDataSourceDeps extends BaseCloudClientDeps {
   /** Whether a user token is stored: the events are then the user's own. */
@@ -23,7 +23,6 @@ export interface QuestFile {
 const decoders = () => import("./rewards.decoderRefs");
 
 /** Uploads can take longer than an ordinary call. */
-const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** A name without path separators, reserved marks or control characters. */
 function uploadName(name: string): string {
@@ -116,28 +115,13 @@ export class RewardsDataSource extends BaseCloudClient {
             .field("parser", false),
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: UPLOAD_TIMEOUT_MS,
-            receiveTimeout: UPLOAD_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         });
         const answer = answerObject(response.data);
         if (answer.status === false || answer.success === false)
           throw new ApiException(typeof answer.message === "string" ? answer.message : "", 500);
-      })(),
-    );
-  }
-
-  /** GET "/endorse": how often each of the user's experiences and skills was endorsed; none unless `success`. */
-  fetchEndorsementCounts(): Promise<EndorsementTotals | undefined> {
-    return this.handleApiCall(
-      (async () => {
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/endorse",
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-        });
-        return this.decoding.decodeObject(response, (await decoders()).endorsementTotalsDecoder);
       })(),
     );
   }

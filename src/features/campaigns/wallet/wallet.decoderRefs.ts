@@ -5,4 +5,3 @@ import type * as decoders from "./wallet.decoders";
 const ref = refsOf<typeof decoders>(() => import("./wallet.decoders"));
 
 export const dailyTaskResponseDecoder = ref("dailyTaskResponseDecoder", "WalletDailyTaskResponse");
-export const campaignEventSummaryDecoder = ref("campaignEventSummaryDecoder", "WalletCampaignEventSummary");

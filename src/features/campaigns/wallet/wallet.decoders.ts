@@ -1,7 +1,7 @@
-import { optBool, optInt, optText, reqInt } from "@/core/models/json/read";
+import { optBool, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { CampaignEventSummary, DailyTaskResponse } from "./walletSteps";
+import type { DailyTaskResponse } from "./walletSteps";
 
 const dailyTaskResponseSchema: z.ZodType<DailyTaskResponse, unknown> = z.object({
   success: optBool,
@@ -9,13 +9,3 @@ const dailyTaskResponseSchema: z.ZodType<DailyTaskResponse, unknown> = z.object(
 });
 
 export const dailyTaskResponseDecoder = defineDecoder("WalletDailyTaskResponse", dailyTaskResponseSchema);
-
-const campaignEventSummarySchema: z.ZodType<CampaignEventSummary, unknown> = z.object({
-  id: reqInt,
-  expirationDate: optInt,
-});
-
-export const campaignEventSummaryDecoder = defineDecoder(
-  "WalletCampaignEventSummary",
-  campaignEventSummarySchema,
-);

@@ -39,10 +39,6 @@ describe("the wallet calls", () => {
       /^https:\/\/ovta\.test\/e\//,
     );
   });
-
-  it("the welcome campaign is the rewards event 24", async () => {
-    expect(await wallet().loadWelcomeCampaignEvent()).toMatchObject({ id: 24 });
-  });
 });
 
 describe("the wallet's lists", () => {

@@ -1,10 +1,4 @@
-import {
-  BaseCloudClient,
-  type BaseCloudClientDeps,
-  basicAuthHeaders,
-  encodePathSegment,
-  MethodRestApi,
-} from "@/core/network";
+import { BaseCloudClient, type BaseCloudClientDeps, encodePathSegment, MethodRestApi } from "@/core/network";
 import type { DecoderRef } from "@/core/network/decoding/decoderRef";
 import type {
   DailyTasksResponse,
@@ -14,7 +8,7 @@ import type {
   WalletHistoryResponse,
   WalletType,
 } from "./walletRecords";
-import type { CampaignEventSummary, DailyTaskResponse } from "./walletSteps";
+import type { DailyTaskResponse } from "./walletSteps";
 
 export interface WalletDataSourceDeps extends BaseCloudClientDeps {
   readonly deviceSource: string;
@@ -158,45 +152,6 @@ export class WalletDataSource extends BaseCloudClient {
         .then((response) => {
           const data = response.data as Record<string, unknown> | null;
           return data && typeof data === "object" && typeof data.shareUrl === "string" ? data.shareUrl : "";
-        }),
-    );
-  }
-
-  /** The welcome campaign (id 24) of the rewards events; none when it is missing. */
-  loadWelcomeCampaignEvent(): Promise<CampaignEventSummary | undefined> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/gamify/events",
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-          queryParameters: { type: "rewards" },
-        })
-        .then(async (response) => {
-          const events = await this.decoding.decodeWrappedList(
-            response,
-            (await decoders()).campaignEventSummaryDecoder,
-          );
-          return events.find((event) => event.id === 24);
-        }),
-    );
-  }
-
-  /** The user's own public summary: whether their public resume is on. */
-  fetchPublicStatus(uniqueLink: string): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/jobseekers/profile/public-summary",
-          method: MethodRestApi.GET,
-          headers: basicAuthHeaders(this.deps.basicCredential()),
-          queryParameters: { uniqueLink },
-        })
-        .then((response) => {
-          const data = response.data as Record<string, unknown> | null;
-          return Boolean(data && typeof data === "object" && data.publicStatus === true);
         }),
     );
   }

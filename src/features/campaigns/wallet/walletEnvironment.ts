@@ -3,10 +3,12 @@ import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking";
+import { loadProfileHubServices } from "@/features/profile_hub";
 import { appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { readStoredProfile } from "@/shared/profile";
 import { assetHost, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { welcomeCampaignOf } from "../data/campaignRecords";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
 import { WalletDataSource } from "./walletDataSource";
 import type { DailyTaskResponse, WalletCallResult, WalletStepPorts } from "./walletSteps";
@@ -66,7 +68,9 @@ export function walletStepPorts(
     loadOwnPublicSummary: async () => {
       const link = readStoredProfile(env.store)?.uniqueLink ?? "";
       if (link === "") return { publicStatus: false };
-      return { publicStatus: await wallet.fetchPublicStatus(link).catch(() => false) };
+      // The public summary is the profile hub's call.
+      const status = (await loadProfileHubServices()).fetchPublicStatus(link);
+      return { publicStatus: await status.catch(() => false) };
     },
     storedUniqueLink: () => readStoredProfile(env.store)?.uniqueLink ?? undefined,
     hasStoredProfile: () => readStoredProfile(env.store) !== undefined,
@@ -92,7 +96,11 @@ export function walletStepPorts(
     showSuccess: (message) => showSuccessSnackbar(message),
     showError: (message) => showErrorSnackbar(message),
     translate: (key, args) => translateKey(key, args),
-    loadWelcomeCampaignEvent: () => wallet.loadWelcomeCampaignEvent(),
+    // The campaigns are the rewards service's one call.
+    loadWelcomeCampaignEvent: async () => {
+      const event = welcomeCampaignOf(await campaignsEnvironment().rewards.fetchRewardEvents());
+      return event?.id ? { id: event.id, expirationDate: event.expirationDate } : undefined;
+    },
     now: () => Date.now(),
   };
 }

@@ -158,6 +158,33 @@ describe("claims", () => {
     expect(reported).toEqual([32]);
   });
 
+  it.each([
+    [
+      "the daily ping",
+      (c: WalletController) => c.claimPingTask(3, task({ id: 5, slug: "pingDailyCheckin" })),
+    ],
+    ["a voucher task", (c: WalletController) => c.claimVoucherTask(task({ id: 5 }))],
+  ])(
+    "%s tapped again once its claim answered, before the list reloads, is not claimed again",
+    async (_name, claim) => {
+      const { c, reported } = start();
+      await claim(c);
+      expect(c.isTaskClaimed(task({ id: 5 }))).toBe(true);
+      await claim(c);
+      expect(reported).toHaveLength(1);
+    },
+  );
+
+  it("a refused claim can be claimed again", async () => {
+    const { c } = start();
+    const reported = vi.fn(async () => [{ success: false, message: "" }, ""] as const);
+    setSteps(c, { reportWalletDailyTask: reported });
+    await c.claimPingTask(3, task({ id: 5, slug: "pingDailyCheckin" }));
+    expect(c.isTaskClaimed(task({ id: 5 }))).toBe(false);
+    await c.claimPingTask(3, task({ id: 5, slug: "pingDailyCheckin" }));
+    expect(reported).toHaveBeenCalledTimes(2);
+  });
+
   it("a claim answered after the page closed reloads the balance once", async () => {
     const answer = deferred<readonly [{ success: boolean; message: string }, string]>();
     const { c, balanceCalls } = start();

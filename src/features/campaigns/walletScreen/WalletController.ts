@@ -82,6 +82,11 @@ export class WalletController extends BaseController {
   readonly signedOut = this.observable(false);
   /** The sections whose last load failed for an ended session: its dialog tells it, they draw nothing of their own. */
   private readonly endedSections = this.observable<ReadonlySet<object>>(new Set());
+  /**
+   * The daily tasks claimed on this screen: done from the claim's answer on, before the reloaded list says
+   * so, so a second tap (or a late list) cannot claim one twice.
+   */
+  private readonly claimedTasks = this.observable<ReadonlySet<number>>(new Set());
   readonly pingBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly voucherBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly pingApplicationsState = this.observable<LoadState<PingApplicationsPage>>(loadStateLoading);
@@ -370,10 +375,21 @@ export class WalletController extends BaseController {
     );
   }
 
-  private stepPorts(): WalletStepPorts {
+  /** Whether the task was claimed on this screen (its button is done whatever the list still says). */
+  isTaskClaimed(task: DailyTaskEvent): boolean {
+    return task.id != null && this.claimedTasks.value.has(task.id);
+  }
+
+  private markClaimed(task: DailyTaskEvent): void {
+    if (task.id == null) return;
+    this.claimedTasks.set(new Set([...this.claimedTasks.value, task.id]));
+  }
+
+  private stepPorts(changed?: () => void): WalletStepPorts {
     return {
       ...this.deps.steps,
       refreshWallet: () => {
+        changed?.();
         this.walletVersion++;
         this.refreshWalletData();
       },
@@ -382,10 +398,15 @@ export class WalletController extends BaseController {
     };
   }
 
-  private runStep(key: string, step: (contexts: StepContexts, ports: WalletStepPorts) => Promise<void>) {
+  /** Runs a wallet step once at a time; `changed` hears that it went through (it changed the wallet). */
+  private runStep(
+    key: string,
+    step: (contexts: StepContexts, ports: WalletStepPorts) => Promise<void>,
+    changed?: () => void,
+  ) {
     return this.submitOnce(key, () =>
       this.deps.withDialog((contexts) =>
-        step({ ...contexts, pageMounted: () => !this.isClosed && this.mounted }, this.stepPorts()),
+        step({ ...contexts, pageMounted: () => !this.isClosed && this.mounted }, this.stepPorts(changed)),
       ),
     );
   }
@@ -404,18 +425,24 @@ export class WalletController extends BaseController {
 
   /** The daily ping; refused before any call while 10 or more pings are left. */
   claimPingTask(balance: number, task: DailyTaskEvent): Promise<void> {
+    if (this.isTaskClaimed(task)) return Promise.resolve();
     if (balance >= DAILY_PING_LIMIT) {
       this.deps.steps.showError(this.deps.steps.translate("profile.wallet.ping.claim.action.error.message"));
       return Promise.resolve();
     }
-    return this.runStep(`task:${task.id ?? 0}`, (contexts, ports) =>
-      claimPingRewardStep(contexts, { id: task.id, companyName: null }, ports),
+    return this.runStep(
+      `task:${task.id ?? 0}`,
+      (contexts, ports) => claimPingRewardStep(contexts, { id: task.id, companyName: null }, ports),
+      () => this.markClaimed(task),
     );
   }
 
   claimVoucherTask(task: DailyTaskEvent): Promise<void> {
-    return this.runStep(`task:${task.id ?? 0}`, (contexts, ports) =>
-      claimDailyTaskStep(contexts, walletTaskOf(task), ports),
+    if (this.isTaskClaimed(task)) return Promise.resolve();
+    return this.runStep(
+      `task:${task.id ?? 0}`,
+      (contexts, ports) => claimDailyTaskStep(contexts, walletTaskOf(task), ports),
+      () => this.markClaimed(task),
     );
   }
 

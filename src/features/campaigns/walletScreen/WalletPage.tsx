@@ -35,11 +35,18 @@ const SignInNeeded = observer(function SignInNeeded(props: { c: WalletController
   );
 });
 
-/** The tab bar and the four tabs under it, which scroll together; a pull from the top refreshes the tab. */
+/**
+ * The tab bar and the four tabs under it, which scroll together; a pull from the top refreshes the tab.
+ * Each tab is drawn from its first showing on.
+ */
 export const WalletTabs = observer(function WalletTabs(props: { c: WalletController }) {
   const { c } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const pull = usePullToRefresh(scrollRef, async () => c.refreshTab(c.tab.value));
+  // A tab is drawn the first time it is shown and stays drawn after, so it keeps its place: drawing all
+  // four as the wallet opened made its opening's longest task.
+  const drawn = useRef(new Set<number>()).current;
+  drawn.add(c.tab.value);
   return (
     <div ref={scrollRef} data-testid="wallet-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ background: "#FFFFFF", borderBottom: "1px solid #E5E7EB" }}>
@@ -63,14 +70,14 @@ export const WalletTabs = observer(function WalletTabs(props: { c: WalletControl
       {(pull.pulled > 0 || pull.refreshing) && <LoadingMoreIndicator />}
       {VIEWS.map((View, index) => (
         <div key={TABS[index]} role="tabpanel" hidden={c.tab.value !== index}>
-          <View c={c} />
+          {drawn.has(index) ? <View c={c} /> : null}
         </div>
       ))}
     </div>
   );
 });
 
-/** The wallet: home, pings, vouchers and history; every tab stays drawn so it keeps its place. */
+/** The wallet: home, pings, vouchers and history; a tab once shown stays drawn so it keeps its place. */
 export const WalletPage = observer(function WalletPage() {
   const c = useController(WalletController);
   const back = useBackAction();

@@ -66,3 +66,18 @@ describe("pulling a wallet tab down", () => {
     expect(balanceCalls.mock.calls.length).toBe(before);
   });
 });
+
+describe("the wallet's tabs", () => {
+  it("draws a tab when it is first shown and keeps it drawn, where it was, once another is shown", async () => {
+    const { c } = startWallet();
+    open = c;
+    await settle();
+    render(<WalletTabs c={c} />);
+    expect(screen.queryByTestId("wallet-voucher-tab")).toBeNull();
+    act(() => c.showTab(2));
+    const voucherTab = screen.getByTestId("wallet-voucher-tab");
+    act(() => c.showTab(0));
+    expect(screen.getByTestId("wallet-voucher-tab")).toBe(voucherTab);
+    expect(voucherTab.closest('[role="tabpanel"]')?.hasAttribute("hidden")).toBe(true);
+  });
+});

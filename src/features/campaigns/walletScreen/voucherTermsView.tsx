@@ -2,7 +2,7 @@ import Circle from "@mui/icons-material/Circle";
 import { translateKey } from "@/core/i18n";
 import { notoSans, sanitizeHtmlToFragment } from "@/ui";
 import { useParsableHtml } from "@/ui/html/useParsableHtml";
-import { firstWebAddress, normalizeHtmlListTags } from "./walletTexts";
+import { hereLinkParts, normalizeHtmlListTags } from "./walletTexts";
 
 /**
  * The items of the sanitised terms: each list item's text, or the whole text when it has no list. Only
@@ -26,19 +26,18 @@ export function VoucherTermsView(props: { html: string; onOpenFeedback: () => vo
       </span>
       <ul style={{ margin: 0, padding: 0, listStyle: "none", display: "grid", gap: 4 }}>
         {items.map((item, index) => {
-          const address = firstWebAddress(item);
-          const at = address === "" ? -1 : item.indexOf(address);
+          const parts = hereLinkParts(item);
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: the items of one fixed text
             <li key={index} style={{ display: "flex", gap: 6, ...notoSans(14, 400, "#4B5563") }}>
               <span style={{ width: 20, display: "grid", placeItems: "center", flex: "none", height: 20 }}>
                 <Circle style={{ fontSize: 4 }} />
               </span>
-              {at < 0 ? (
+              {parts === null ? (
                 <span>{item}</span>
               ) : (
                 <span>
-                  {item.slice(0, at)}
+                  {parts.before}
                   <button
                     type="button"
                     data-testid="voucher-terms-here"
@@ -55,7 +54,7 @@ export function VoucherTermsView(props: { html: string; onOpenFeedback: () => vo
                   >
                     {translateKey("profile.wallet.voucher.history.tnc.here.title")}
                   </button>
-                  {item.slice(at + address.length)}
+                  {parts.after}
                 </span>
               )}
             </li>

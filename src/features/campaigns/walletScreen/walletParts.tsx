@@ -149,9 +149,11 @@ export function TaskButton(props: {
   task: DailyTaskEvent;
   label: string;
   onPress?: () => Promise<void>;
+  /** Claimed on this screen, before the list says so. */
+  claimed?: boolean;
   testId: string;
 }) {
-  const done = props.task.isCompleted === true;
+  const done = props.task.isCompleted === true || props.claimed === true;
   return (
     <AppButton
       label={props.label}

@@ -277,6 +277,7 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
                                   : "profile.wallet.ping.claim.action.title.1",
                               )}
                               onPress={() => c.claimPingTask(count, task)}
+                              claimed={c.isTaskClaimed(task)}
                               testId="wallet-ping-task-action"
                             />
                           </div>

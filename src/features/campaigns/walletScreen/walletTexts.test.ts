@@ -3,6 +3,7 @@ import { winnerVoucherParts } from "../wallet/walletRecords";
 import { termsItems } from "./voucherTermsView";
 import {
   firstWebAddress,
+  hereLinkParts,
   normalizeHtmlListTags,
   pingSalaryText,
   postedAtMillis,
@@ -42,6 +43,15 @@ describe("wallet texts", () => {
       "https://help.orvanta.com.my/vouchers",
     );
     expect(firstWebAddress("no link")).toBe("");
+  });
+
+  it.each([
+    ["Questions? Contact us at https://help.orvanta.com.my/vouchers.", "Questions? Contact us ", "."],
+    ["Hubungi kami di https://help.orvanta.com.my", "Hubungi kami ", ""],
+    ["See https://help.orvanta.com.my for the rules", "See ", " for the rules"],
+    ["Chat at https://chat.orvanta.my", "Chat ", ""],
+  ])("the here link of %j leaves no word that led to the address", (item, before, after) => {
+    expect(hereLinkParts(item)).toEqual({ before, after });
   });
 
   it("terms are found by the kind in lower case, English when the language has none", () => {

@@ -76,6 +76,21 @@ export function firstWebAddress(text: string): string {
   return found.endsWith(".") ? found.slice(0, -1) : found;
 }
 
+/**
+ * A terms item with its web address taken out for the "here" link: the text before and after it; null
+ * when it has none. The word that led to the address ("at", "di") goes too, or the item would read
+ * "Contact us at here.".
+ */
+export function hereLinkParts(item: string): { readonly before: string; readonly after: string } | null {
+  const address = firstWebAddress(item);
+  const at = address === "" ? -1 : item.indexOf(address);
+  if (at < 0) return null;
+  return {
+    before: item.slice(0, at).replace(/(^|\s)(at|di)\s+$/i, "$1"),
+    after: item.slice(at + address.length),
+  };
+}
+
 /** The terms of a voucher kind (compared in lower case) in the language, English when it has none. */
 export function voucherTermsFor(
   terms: ReadonlyMap<

@@ -60,6 +60,7 @@ const VoucherTaskCard = observer(function VoucherTaskCard(props: {
           task={task}
           label={label}
           onPress={() => (done ? c.claimVoucherTask(task) : c.doVoucherTask(task))}
+          claimed={c.isTaskClaimed(task)}
           testId="wallet-voucher-task-action"
         />
       </div>

@@ -1,7 +1,7 @@
 import Close from "@mui/icons-material/Close";
 import IconButton from "@mui/material/IconButton";
 import { translateKey } from "@/core/i18n";
-import { assetHost, notoSans, SafeImage } from "@/ui";
+import { assetHost, notoSans, onSingleTap, SafeImage } from "@/ui";
 
 /** Every occurrence of `mark` in `text` drawn with `style`. */
 function Highlighted(props: { text: string; mark: string; style: React.CSSProperties }) {
@@ -35,7 +35,7 @@ export function CampaignCongratsDialog(props: { onClose: () => void }) {
     >
       <IconButton
         aria-label={translateKey("close")}
-        onClick={props.onClose}
+        onClick={onSingleTap(props.onClose)}
         style={{ alignSelf: "flex-end" }}
         data-testid="campaign-congrats-close"
       >

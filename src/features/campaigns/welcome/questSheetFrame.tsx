@@ -7,6 +7,7 @@ import {
   AppButton,
   notoSans,
   type OverlayCloser,
+  onSingleTap,
   showAppBottomSheet,
   TooltipBadge,
   useBrandColors,
@@ -82,7 +83,7 @@ export function QuestSheetFrame<T>(props: {
         <span style={{ flex: 1 }} />
         <IconButton
           aria-label={translateKey("close")}
-          onClick={() => void close()}
+          onClick={onSingleTap(() => void close())}
           data-testid="quest-sheet-close"
         >
           <Close style={{ color: "#6B7280" }} />

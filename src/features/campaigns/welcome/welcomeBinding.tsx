@@ -30,6 +30,7 @@ import {
   uiServices,
 } from "@/ui";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
+import { loadEndorsementTotals } from "../data/endorsementTotals";
 import type { QuestFile } from "../data/rewardsDataSource";
 import { CampaignCongratsDialog } from "./CampaignCongratsDialog";
 import {
@@ -198,7 +199,7 @@ export function bindCampaignWelcome(context: RouteContext): void {
       },
       loadRewardEvents: () => env.rewards.fetchRewardEvents(),
       claimEventTicket: (id) => env.rewards.claimEventTicket(id),
-      loadEndorsementCounts: () => env.rewards.fetchEndorsementCounts(),
+      loadEndorsementCounts: () => loadEndorsementTotals(),
       saveQuest,
       pickPhoto,
       showPhotoSheet: (quests, photo) =>
@@ -245,8 +246,7 @@ export function bindCampaignWelcome(context: RouteContext): void {
         const lookups: ProfileQuestLookups = {
           fetchSkillSuggestions: (jobTitle) =>
             container.find(LookupRepository).fetchSkillSuggestions(jobTitle),
-          fetchEndorsedSkills: async () =>
-            (await campaignsEnvironment().rewards.fetchEndorsementCounts())?.skills ?? [],
+          fetchEndorsedSkills: async () => (await loadEndorsementTotals())?.skills ?? [],
           confirmSkillRemoval: confirmEndorsedSkillRemoval,
           tellDuplicate: (what) =>
             void showAlertMessageDialog(

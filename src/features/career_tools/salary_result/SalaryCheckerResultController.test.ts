@@ -2,9 +2,14 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
 import { deferred } from "@/test/deferred";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { SalaryCheckResponse } from "../data/salaryRecords";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
-import { SalaryCheckerResultController, type SalaryResultPorts } from "./SalaryCheckerResultController";
+import {
+  averageSalaryKey,
+  SalaryCheckerResultController,
+  type SalaryResultPorts,
+} from "./SalaryCheckerResultController";
 import { stateRows } from "./SalaryResultParts";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -307,6 +312,26 @@ describe("the salary result", () => {
       "job_search",
       "company_view",
     ]);
+  });
+});
+
+describe("the average-salary sentence", () => {
+  it.each([
+    ["Account Executive", "of an Account Executive in"],
+    ["engineer", "of an engineer in"],
+    ["Driver", "of a Driver in"],
+  ])("%j", async (jobTitle, words) => {
+    const restore = await switchToShippedTexts("en_US");
+    try {
+      const sentence = translateKey(averageSalaryKey(jobTitle), {
+        jobTitle,
+        location: "Ipoh",
+        total: "RM 3,000",
+      });
+      expect(sentence).toBe(`The average salary ${words} Ipoh is RM 3,000 a month.`);
+    } finally {
+      await restore();
+    }
   });
 });
 

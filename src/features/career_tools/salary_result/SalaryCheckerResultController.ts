@@ -17,6 +17,16 @@ import {
 } from "../salary_checker/salaryCheck";
 import { SalarySearchInputs } from "../salary_checker/salarySearchInputs";
 
+/**
+ * The average-salary sentence's key: English says "an" before a job title that starts with a vowel ("an
+ * Account Executive"), "a" before any other ("a Driver").
+ */
+export function averageSalaryKey(jobTitle: string): string {
+  return /^[aeiou]/i.test(jobTitle.trim())
+    ? "salary_checker.result.item.subtitle.vowel"
+    : "salary_checker.result.item.subtitle";
+}
+
 export type SalaryResultPageState =
   | { readonly kind: "loading" }
   | { readonly kind: "loaded"; readonly result: SalaryCheckResponse }

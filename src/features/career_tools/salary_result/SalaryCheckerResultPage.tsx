@@ -20,7 +20,7 @@ import type { SalaryCheckResponse } from "../data/salaryRecords";
 import { SalarySearchForm } from "../salary_checker/SalarySearchForm";
 import { ringgit, ringgitRange } from "../salary_checker/salaryCheck";
 import { platformFolder } from "../widgets/careerAssets";
-import { SalaryCheckerResultController } from "./SalaryCheckerResultController";
+import { averageSalaryKey, SalaryCheckerResultController } from "./SalaryCheckerResultController";
 import {
   BoldParts,
   cardStyle,
@@ -107,7 +107,7 @@ function SalaryBlock(props: { c: SalaryCheckerResultController; result: SalaryCh
         </p>
         <p style={{ fontSize: 14, color: grey, margin: "0 0 16px" }} data-testid="salary-average">
           <BoldParts
-            text={uiText("salary_checker.result.item.subtitle", {
+            text={uiText(averageSalaryKey(title), {
               jobTitle: title,
               location: place,
               total: average,

@@ -224,7 +224,13 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
       ) : (
         <div
           data-testid="company-search-results"
-          style={{ display: "flex", flexDirection: "column", gap: 24, paddingBottom: inset > 0 ? inset : 24 }}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: 24,
+            // The cards keep the page's margin from the screen's edges, as the heading above them does.
+            padding: `0 16px ${inset > 0 ? inset : 24}px`,
+          }}
         >
           {results.map((item, index) => (
             <ResultRow

@@ -23,8 +23,6 @@ import {
 
 export const RESUME_PATH = "/resume";
 export const SUMMARY_PICTURE_PATH = "/resume/builder/picture";
-const GUEST_TIMEOUT_MS = 60_000;
-const MEMBER_TIMEOUT_MS = 30_000;
 
 /** Guests are remembered by the public user id the service gives them (store key and analytics). */
 export interface GuestIdentity {
@@ -78,8 +76,8 @@ export class DropResumeDataSource extends BaseCloudClient {
             formData: dropResumeSubmitForm(request, this.deps.platformId),
             options: {
               headers: basicAuthHeaders(this.deps.basicCredential(), { apiVersion: 2 }),
-              sendTimeout: GUEST_TIMEOUT_MS,
-              receiveTimeout: GUEST_TIMEOUT_MS,
+              sendTimeout: this.timeout,
+              receiveTimeout: this.timeout,
               signal,
             },
           })
@@ -109,7 +107,7 @@ export class DropResumeDataSource extends BaseCloudClient {
             path: RESUME_PATH,
             method: MethodRestApi.POST,
             formData: memberDropResumeForm(request, this.deps.platformId),
-            options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
+            options: { headers, sendTimeout: this.timeout, receiveTimeout: this.timeout },
           })
           .then(async (response) => {
             const { memberDropResumeReplyDecoder } = await import("./dropResume.decoderRefs");
@@ -194,7 +192,7 @@ export class DropResumeDataSource extends BaseCloudClient {
               .file("file", file, { fileName })
               .field("fileName", fileName)
               .field("parser", parse),
-            options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
+            options: { headers, sendTimeout: this.timeout, receiveTimeout: this.timeout },
           })
           .then(async (response) => {
             const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");

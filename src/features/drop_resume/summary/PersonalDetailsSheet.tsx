@@ -18,7 +18,12 @@ import {
 } from "@/features/onboarding";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import {
+  languageLevelText,
+  languageNameText,
+  nationalityText,
+  personalChoiceText,
+} from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -200,6 +205,7 @@ function PersonalForm(props: {
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGES}
+                itemText={languageNameText}
                 value={row.language}
                 onChange={(language) => {
                   if (rows.some((other, at) => at !== index && (other.language ?? "").trim() === language)) {
@@ -215,6 +221,7 @@ function PersonalForm(props: {
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_RATINGS}
+                itemText={languageLevelText}
                 value={row.rating}
                 onChange={(rating) =>
                   setRows(rows.map((current, at) => (at === index ? { ...current, rating } : current)))

@@ -1,6 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import type { LanguangesRating } from "@/core/models";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import { DropdownField, showDuplicateLanguageDialog, uiText } from "@/ui";
 import { LANGUAGE_RATINGS, LANGUAGES } from "../logic/formOptions";
 
@@ -46,6 +47,7 @@ export function LanguageRowsField(props: LanguageRowsFieldProps) {
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGES}
+                itemText={languageNameText}
                 value={row.language}
                 hint={uiText("drop.resume.missing.language_name.placeholder")}
                 borderColor={row.language ? settled : accent}
@@ -59,6 +61,7 @@ export function LanguageRowsField(props: LanguageRowsFieldProps) {
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_RATINGS}
+                itemText={languageLevelText}
                 value={row.rating}
                 hint={uiText("drop.resume.missing.language_level.placeholder")}
                 borderColor={row.rating ? settled : accent}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { PremiumBanner } from "@/core/models";
-import { NoInternetConnection } from "@/core/network";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import type { HomeController } from "./HomeController";
 import { forYouPage, home, settle } from "./testing/homeControllerKit";
 
@@ -109,6 +109,21 @@ describe("for-you paging", () => {
     const again = h.c.refreshHome();
     await h.answer(2);
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a lost connection", new NoInternetConnection(), "error.connection"],
+    ["a time-out", ConnectionTimeOutException.requestTimeOut(), "error.connection"],
+    ["a failure on the service's side", new Error("boom"), "error.something.title"],
+  ])("a later page failed by %s says so", async (_case, error, text) => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.feed.loadMoreForYou();
+    await h.fail(1, error);
+    expect(h.c.feed.pageFailed.value).toBe(true);
+    expect(h.c.feed.pageFailureText.value).toBe(text);
   });
 
   it("an older first page answering after a newer one changes nothing", async () => {

@@ -22,6 +22,8 @@ export class ForYouFeed extends BaseController {
   readonly loadingMoreForYou = this.observable(false);
   /** The last request for a further page failed; the end row offers to try again. */
   readonly pageFailed = this.observable(false);
+  /** What the failed page says: a lost connection or a time-out sends the user to their connection. */
+  readonly pageFailureText = this.observable("error.something.title");
 
   forYouTotal = 0;
   forYouOffset = 0;
@@ -98,6 +100,9 @@ export class ForYouFeed extends BaseController {
         }
       } else {
         this.loadingMoreForYou.value = false;
+        const { code } = mapErrorToState(error, (key) => key);
+        this.pageFailureText.value =
+          code === 777 || code === 408 ? "error.connection" : "error.something.title";
         this.pageFailed.value = true;
       }
       return;

@@ -6,6 +6,9 @@ import {
   newPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { PreferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { StorageKeys } from "@/shared/storage";
+import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import type { HomeController } from "./HomeController";
 import type { HomeDeps } from "./homeDeps";
 import { home, settle } from "./testing/homeControllerKit";
@@ -85,24 +88,54 @@ describe("ready-for-work switch", () => {
 describe("profile visibility", () => {
   const hidden = copyPreferenceSettings(newPreferenceSettings(), { resumePrivacy: false });
 
+  /** A home over the settings' real owner, whose service answers from `onService` (held while `hold`). */
   function visibility(overrides: Partial<HomeDeps> = {}) {
+    const { storage } = openMemoryStorageServices();
+    storage.writeStoredValue(StorageKeys.userToken, "member-token");
     const sent: UserPreferenceSettings[] = [];
     const saved: boolean[] = [];
-    let stored: UserPreferenceSettings | undefined = hidden;
+    let onService = hidden;
+    let failReads = false;
+    let held: (() => void)[] | undefined;
+    const owner = new PreferenceSettingsRepository(
+      {
+        fetchPreferenceSettings: async () => {
+          const answer = onService;
+          if (held) await new Promise<void>((resolve) => held?.push(resolve));
+          if (failReads) throw new Error("offline");
+          return answer;
+        },
+        updatePreferenceSettings: async (record) => {
+          sent.push(record);
+          onService = record;
+          return true;
+        },
+      },
+      storage,
+    );
     const h = home({
       isSignedIn: () => true,
-      fetchPreferenceSettings: async () => stored ?? hidden,
-      readPreferenceSettings: () => stored,
-      updatePreferenceSettings: async (settings) => {
-        sent.push(settings);
-        stored = settings;
-        return true;
-      },
+      fetchPreferenceSettings: () => owner.fetchPreferenceSettings(),
+      changePreferenceSettings: (changes) => owner.changePreferenceSettings(changes),
       announceProfileSaved: () => saved.push(true),
       ...overrides,
     });
     current = h.c;
-    return { ...h, sent, saved, clear: () => (stored = undefined) };
+    return {
+      ...h,
+      owner,
+      sent,
+      saved,
+      failReads: () => {
+        storage.writeStoredValue("setting_notification", null);
+        failReads = true;
+      },
+      hold: () => (held = []),
+      release: () => {
+        for (const answer of held ?? []) answer();
+        held = undefined;
+      },
+    };
   }
 
   it("shows the card while the settings hide the profile; turning it on saves them and the card goes", async () => {
@@ -114,15 +147,30 @@ describe("profile visibility", () => {
     expect(v.c.work.resumePrivacy.value).toBe(true);
   });
 
-  it("sends nothing without stored settings, and a guest never sees the card", async () => {
+  it("sends nothing when the settings cannot be read, and a guest never sees the card", async () => {
     const v = visibility();
-    v.clear();
-    expect(await v.c.work.setResumePrivacy(true)).toBe(false);
+    await vi.waitFor(() => expect(v.c.work.resumePrivacy.value).toBe(false));
+    v.failReads();
+    await expect(v.c.work.setResumePrivacy(true)).rejects.toThrow();
     expect(v.sent).toEqual([]);
     const guest = home({ fetchPreferenceSettings: async () => hidden });
     await guest.c.work.loadPreferenceSettings();
     expect(guest.c.work.resumePrivacy.value).toBe(true);
     guest.c.close();
+  });
+
+  it("a settings read asked before the switch's change lands without undoing it, on home and on the owner", async () => {
+    const v = visibility();
+    await vi.waitFor(() => expect(v.c.work.resumePrivacy.value).toBe(false));
+    v.hold();
+    v.c.onHomeTabEntered();
+    const tap = v.c.work.setResumePrivacy(true);
+    await vi.waitFor(() => expect(v.sent).toHaveLength(1));
+    v.release();
+    expect(await tap).toBe(true);
+    expect(v.c.work.resumePrivacy.value).toBe(true);
+    expect(v.owner.value?.resumePrivacy).toBe(true);
+    expect(v.sent.map((record) => [record.resumePrivacy, record.salary])).toEqual([[true, hidden.salary]]);
   });
 
   it("ready for work makes a hidden profile visible; one already visible gets the badge only", async () => {

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { type BaseProfileResponseV3, copyPreferenceSettings } from "@/core/models";
+import type { BaseProfileResponseV3 } from "@/core/models";
 import type { HomeDeps } from "./homeDeps";
 
 /** How a ready-for-work change ended: the new value was taken, or the failure to show. */
@@ -21,8 +21,7 @@ export type WorkVisibilityDeps = Pick<
   | "announceOpenToWork"
   | "trackUtm"
   | "fetchPreferenceSettings"
-  | "readPreferenceSettings"
-  | "updatePreferenceSettings"
+  | "changePreferenceSettings"
   | "announceProfileSaved"
 > & {
   readonly readUserId: () => BaseProfileResponseV3["userId"] | undefined;
@@ -68,9 +67,8 @@ export class WorkVisibility extends BaseController {
   }
 
   /**
-   * The visibility card's switch: sends the stored settings with the new flag (nothing without stored
-   * settings). On success the settings are read again, so the card goes once the profile is visible.
-   * Rejects with the failure to show.
+   * The visibility card's switch: sends the member's settings with the new flag. On success the settings
+   * are read again, so the card goes once the profile is visible. Rejects with the failure to show.
    */
   setResumePrivacy(value: boolean): Promise<boolean> {
     return this.submitOnce(
@@ -83,11 +81,7 @@ export class WorkVisibility extends BaseController {
           source: "flutter_android",
           platformId: String(this.deps.platformId),
         });
-        const settings = this.deps.readPreferenceSettings();
-        if (!settings) return false;
-        const ok = await this.deps.updatePreferenceSettings(
-          copyPreferenceSettings(settings, { resumePrivacy: value }),
-        );
+        const ok = await this.deps.changePreferenceSettings({ resumePrivacy: value });
         if (!ok) return false;
         this.deps.announceProfileSaved();
         if (!this.isClosed) await this.loadPreferenceSettings();
@@ -125,12 +119,8 @@ export class WorkVisibility extends BaseController {
 
   /** A hidden profile goes visible with the ready-for-work change; a failure here is not shown. */
   private async makeVisibleForWork(value: boolean): Promise<void> {
-    const settings = this.deps.readPreferenceSettings();
-    if (!settings) return;
     const ok = await this.deps
-      .updatePreferenceSettings(
-        copyPreferenceSettings(settings, { isOpenToWork: value, resumePrivacy: true }),
-      )
+      .changePreferenceSettings({ isOpenToWork: value, resumePrivacy: true })
       .catch(() => false);
     if (!ok) return;
     this.deps.announceProfileSaved();

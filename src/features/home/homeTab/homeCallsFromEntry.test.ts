@@ -65,7 +65,7 @@ const guestCalls = (data: HomeDataSource, language: string) =>
     data.requestBanners(),
     data.requestForYouJobs({ language, userId: null, isPublicUser: true, offset: 0 }),
     data.fetchPromotedCompanies(),
-    data.fetchCampaignEvents(false),
+    data.fetchGuestCampaignEvents(),
   ]);
 
 /** The service calls received, the pictures left out. */
@@ -89,6 +89,8 @@ describe("a guest's home calls sent from the page's entry", () => {
       // The first banner's picture was asked for as its address arrived.
       await expect.poll(() => downloads().length).toBe(1);
       expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
+      // The campaign list is asked as the rewards service asks it, with the service's version.
+      expect(receivedOf("/gamify/events")[0]).toContain("x-api-version: 2");
     },
   );
 

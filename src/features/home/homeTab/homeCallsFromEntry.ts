@@ -36,11 +36,18 @@ export function homeCallSettingsOfBuild(env: BuildSettings): HomeCallSettings {
 }
 
 /** Sends a read as the HTTP client would (its `Accept`, JSON bodies) and keeps it for the client. */
-function send(url: string, authorization: string, body?: object, onAnswerText?: (text: string) => void) {
+function send(
+  url: string,
+  authorization: string,
+  body?: object,
+  onAnswerText?: (text: string) => void,
+  more: Record<string, string> = {},
+) {
   const method = body ? "POST" : "GET";
   const headers: Record<string, string> = {
     Accept: "application/json, text/plain, */*",
     Authorization: authorization,
+    ...more,
   };
   if (body) headers["Content-Type"] = "application/json";
   const request = new Request(url, { method, headers, body: body && JSON.stringify(body) });
@@ -84,5 +91,7 @@ export function sendGuestHomeCalls(settings: HomeCallSettings, languageCode: str
     );
   }
   send(`${settings.promotionApi}/company/top?${platform}&offset=0&limit=25`, basic);
-  send(`${settings.mainApi}/gamify/events?type=rewards`, basic);
+  send(`${settings.mainApi}/gamify/events?type=rewards`, basic, undefined, undefined, {
+    "x-api-version": "2",
+  });
 }

@@ -1,10 +1,8 @@
-import type { JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
+import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 // Direct files, not the layers' indexes: start-up sends a guest's first calls through this class, and
 // whatever it imports joins the start-up chunk.
-import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettings";
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import {
   bannersRequest,
@@ -39,8 +37,6 @@ export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl">
 const bannerDecoder = async () => (await import("./home.decoderRefs")).premiumBannerDecoder;
 const promotedDecoder = async () => (await import("./home.decoderRefs")).promotedCompanyDecoder;
 const campaignDecoder = async () => (await import("./home.decoderRefs")).campaignEventDecoder;
-const settingsDecoder = async () =>
-  (await import("@/core/models/models.decoderRefs")).userPreferenceSettingsDecoder;
 const forYouDecoder = async () => (await import("@/core/models/models.decoderRefs")).jobSearchResponseDecoder;
 
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
@@ -103,46 +99,15 @@ export class HomeDataSource extends BaseCloudClient {
     );
   }
 
-  /** GET "/settings/preference": the user's preference settings. */
-  fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
-    return this.handleApiCall(
-      (async () => {
-        const decoder = this.loadDecoder(settingsDecoder);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.deps.mainApi(),
-          path: "/settings/preference",
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-        });
-        return this.decoding.decodeObject(response, await decoder);
-      })(),
-    );
-  }
-
-  /** PATCH "/settings/preference" with the whole settings; true when the reply's "status" is. */
-  async updatePreferenceSettings(settings: UserPreferenceSettings): Promise<boolean> {
-    const response = await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.mainApi(),
-        path: "/settings/preference",
-        method: MethodRestApi.PATCH,
-        headers: this.headers.bearerAuthHeaders(),
-        body: preferenceSettingsToJson(settings),
-      }),
-    );
-    const body: unknown = response.data;
-    return typeof body === "object" && body !== null && (body as { status?: unknown }).status === true;
-  }
-
-  /** GET "/gamify/events" of kind "rewards": the campaign events (the user's when signed in). */
-  fetchCampaignEvents(signedIn: boolean): Promise<CampaignEvent[]> {
+  /**
+   * GET "/gamify/events" of kind "rewards" for a guest's first screen, sent at start-up before the rewards
+   * service's code is in; every other read of the campaigns is that service's.
+   */
+  fetchGuestCampaignEvents(): Promise<CampaignEvent[]> {
     return this.handleApiCall(
       (async () => {
         const decoder = this.loadDecoder(campaignDecoder);
-        const guest = guestCampaignEventsRequest(this.settings());
-        const response = await this.httpClient.sendRequest(
-          signedIn ? { ...guest, headers: this.headers.bearerAuthHeaders() } : guest,
-        );
+        const response = await this.httpClient.sendRequest(guestCampaignEventsRequest(this.settings()));
         return this.decoding.decodeWrappedList(response, await decoder);
       })(),
     );

@@ -85,12 +85,13 @@ export interface HomeDeps {
   /** The app-wide ready-for-work state (`openToWorkChangedSignal`). */
   readonly announceOpenToWork: (value: boolean) => void;
   readonly watchOpenToWork: (listener: (value: boolean) => void) => () => void;
-  /** The user's preference settings from the service (stored as the current ones). */
+  /** The member's preference settings, read again through their owner. */
   readonly fetchPreferenceSettings: () => Promise<UserPreferenceSettings>;
-  /** The stored preference settings, none when nothing is stored. */
-  readonly readPreferenceSettings: () => UserPreferenceSettings | undefined;
-  /** Sends the whole settings; true when the service took them (they are then stored). */
-  readonly updatePreferenceSettings: (settings: UserPreferenceSettings) => Promise<boolean>;
+  /**
+   * Sends the changes over the member's settings through their owner (read first when unknown); true when
+   * the service took them, false when it refused; fails like the call.
+   */
+  readonly changePreferenceSettings: (changes: Partial<UserPreferenceSettings>) => Promise<boolean>;
   /** Tells the profile screens that the settings were saved (`profileSavedSignal`). */
   readonly announceProfileSaved: () => void;
   /** Calls `listener` each time a screen saved the settings from now on; returns the unsubscribe. */

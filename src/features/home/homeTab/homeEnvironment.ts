@@ -1,6 +1,6 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
+import { copyProfileResponse } from "@/core/models";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { openDropResumeFlow } from "@/features/drop_resume";
@@ -50,6 +50,13 @@ export interface HomeLinks {
   readonly secondBrand: boolean;
 }
 
+// The campaigns are the rewards service's call, which loads with the home's first read of them.
+const rewardEvents = async () => (await import("@/features/campaigns")).loadRewardEvents();
+
+// The settings' owner loads with the home's first settings read: it is no part of the first screen.
+const settingsOwner = async () =>
+  (await import("@/shared/profile/preferences/preferenceSettings")).preferenceSettingsRepository();
+
 const openRoute = (
   path: string,
   args?: Readonly<Record<string, unknown>>,
@@ -65,7 +72,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   const remote = container.tryFind(RemoteConfigService);
   const data = homeDataSourceOf(store);
   // The answers of the calls start-up sent for a guest's home are taken first, each once.
-  const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
+  const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls), rewardEvents);
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
   const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
     env.analytics.logFirebaseEvent(name, params);
@@ -188,17 +195,8 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
         else listener(value);
       });
     },
-    fetchPreferenceSettings: async () => {
-      const settings = await data.fetchPreferenceSettings();
-      store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
-      return settings;
-    },
-    readPreferenceSettings: () => readStoredPreferenceSettings(store),
-    updatePreferenceSettings: async (settings) => {
-      const ok = await data.updatePreferenceSettings(settings);
-      if (ok) store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
-      return ok;
-    },
+    fetchPreferenceSettings: async () => (await settingsOwner()).fetchPreferenceSettings(),
+    changePreferenceSettings: async (changes) => (await settingsOwner()).changePreferenceSettings(changes),
     announceProfileSaved: () => findAppSignals().profileSavedSignal.emit(true),
     watchProfileSaved: (listener) => {
       let first = true;

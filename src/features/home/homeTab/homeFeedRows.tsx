@@ -48,7 +48,7 @@ export const FeedRow = observer(function FeedRow(props: {
     case "progress":
       return c.feed.pageFailed.value ? (
         <div data-testid="home-feed-page-failed" style={{ textAlign: "center", padding: 16 }}>
-          <div style={{ fontSize: 14, marginBottom: 8 }}>{translateKey("error.something.title")}</div>
+          <div style={{ fontSize: 14, marginBottom: 8 }}>{translateKey(c.feed.pageFailureText.value)}</div>
           <AppButton label={translateKey("try_again")} kind="BORDER" onPress={() => c.feed.retryPage()} />
         </div>
       ) : (

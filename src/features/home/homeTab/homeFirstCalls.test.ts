@@ -59,7 +59,9 @@ function dataSource() {
 
 /** The home over its opening calls, entered as the shown tab. */
 function startHome(data: HomeDataSource) {
-  const calls = homeOpeningCalls(data, storage, container.tryFind(HomeFirstCalls));
+  const calls = homeOpeningCalls(data, storage, container.tryFind(HomeFirstCalls), () =>
+    data.fetchGuestCampaignEvents(),
+  );
   const { deps } = homeTestDeps({
     fetchBanners: calls.fetchBanners,
     fetchForYouPage: calls.fetchForYouJobs,

@@ -113,7 +113,7 @@ export class HomeFirstCalls {
       banners: source.requestBanners(preloadPicture),
       forYou: source.requestForYouJobs(forYouQueryOf(store, 0)),
       promotedCompanies: source.fetchPromotedCompanies(),
-      campaignEvents: source.fetchCampaignEvents(false),
+      campaignEvents: source.fetchGuestCampaignEvents(),
     };
     // A failure is the home's to show when it takes the answer, not an unhandled rejection before.
     for (const answer of Object.values(answers)) answer.catch(() => undefined);
@@ -136,11 +136,15 @@ interface HomeOpeningCalls {
   readonly fetchCampaignEvents: () => Promise<CampaignEvent[]>;
 }
 
-/** The home's opening calls over `data`, taking the answers of the start's calls (`first`) where there are. */
+/**
+ * The home's opening calls over `data`, taking the answers of the start's calls (`first`) where there are;
+ * the campaigns otherwise come from the rewards service (`loadRewardEvents`).
+ */
 export function homeOpeningCalls(
   data: HomeDataSource,
   store: HomeStore,
   first: HomeFirstCalls | undefined,
+  loadRewardEvents: () => Promise<CampaignEvent[]>,
 ): HomeOpeningCalls {
   const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
   return {
@@ -149,8 +153,7 @@ export function homeOpeningCalls(
       (offset === 0 ? firstAnswer("forYou") : undefined) ??
       data.requestForYouJobs(forYouQueryOf(store, offset)),
     fetchPromotedCompanies: () => firstAnswer("promotedCompanies") ?? data.fetchPromotedCompanies(),
-    fetchCampaignEvents: () =>
-      firstAnswer("campaignEvents") ?? data.fetchCampaignEvents(store.hasUserToken()),
+    fetchCampaignEvents: () => firstAnswer("campaignEvents") ?? loadRewardEvents(),
   };
 }
 

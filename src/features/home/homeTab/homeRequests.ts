@@ -51,13 +51,16 @@ export function promotedCompaniesRequest(settings: HomeCallSettings): SendReques
   };
 }
 
-/** GET "/gamify/events" of kind "rewards" for a guest (a member's call carries the member's token). */
+/**
+ * GET "/gamify/events" of kind "rewards" for a guest's first screen, as the rewards service asks it
+ * (version 2); every later read of the campaigns is the rewards service's own call.
+ */
 export function guestCampaignEventsRequest(settings: HomeCallSettings): SendRequestArgs {
   return {
     baseUrl: settings.mainApi,
     path: "/gamify/events",
     method: MethodRestApi.GET,
-    headers: basicAuthHeaders(settings.basicCredential),
+    headers: { ...basicAuthHeaders(settings.basicCredential), "x-api-version": 2 },
     queryParameters: { type: "rewards" },
   };
 }

@@ -16,7 +16,14 @@ import type {
 import { isCompanyPublic } from "../data/jobDetailsRepository";
 import { companyFollowMark, followCompanyFromJob, followTarget } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
+import { openCompanyPageFromJob } from "./companyPageFromJob";
 import { engagedCompany, loadJobCompany } from "./jobCompanyLoad";
+import {
+  loadCompanyJobs,
+  loadCompanyPhotos,
+  loadCompanyReviewCount,
+  loadCompanyShowcase,
+} from "./jobCompanyParts";
 import { saveShownJob, shareShownJob, tapMainButton } from "./jobDetailsActions";
 import type { JobDetailsDeps } from "./jobDetailsDeps";
 import {
@@ -261,47 +268,18 @@ export class JobDetailsController extends BaseController {
     return loadJobCompany(this);
   }
 
-  /** The company page's id (its brand id for a brand, else its company id, else -1) and its kind. */
-  private companyPage(): { id: number; isBrand: boolean | undefined } {
-    const state = this.companyState.value;
-    if (state.kind !== "success") return { id: 0, isBrand: undefined };
-    const brandId = state.data.brandId ?? this.job?.company?.brandId ?? 0;
-    if (brandId >= 1) return { id: brandId, isBrand: true };
-    return { id: state.data.companyId ?? this.job?.company?.companyId ?? -1, isBrand: false };
-  }
-
   async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
-    const serviceId = profile.newCompanyId ?? "";
-    if (serviceId === "") return;
-    const jobId = this.jobId;
-    try {
-      const count = await this.deps.dataSource.fetchCompanyReviewCount(serviceId);
-      if (!this.isClosed && jobId === this.jobId) this.companyReviewCount.set(count);
-    } catch {
-      // Without a count the strip shows no review line.
-    }
+    await loadCompanyReviewCount(this, profile);
   }
 
   /** The company's showcase; its retry runs the load again. */
   loadCompanyShowcase(): Promise<void> {
-    const page = this.companyPage();
-    const lang = this.deps.language();
-    return loadIntoState(
-      this.companyShowcase,
-      () => this.deps.dataSource.fetchCompanyShowcase(page.id, lang),
-      { key: "showcase", inputs: { jobId: this.jobId, page: page.id } },
-    );
+    return loadCompanyShowcase(this);
   }
 
   /** The company's four latest photos; its retry runs the load again. */
   loadCompanyPhotos(): Promise<void> {
-    const page = this.companyPage();
-    const lang = this.deps.language();
-    return loadIntoState(
-      this.companyPhotos,
-      () => this.deps.dataSource.fetchCompanyPhotos(page.id, page.isBrand, lang),
-      { key: "photos", inputs: { jobId: this.jobId, page: page.id } },
-    );
+    return loadCompanyPhotos(this);
   }
 
   /** The company video's first play on this screen: its click and engagement events, once. */
@@ -355,17 +333,7 @@ export class JobDetailsController extends BaseController {
 
   /** At most five of the company's other jobs; the search total is its vacancy count. */
   loadCompanyJobs(job: JobDetailsResponse): Promise<void> {
-    const slug = job.company?.parent?.slug ?? job.company?.slug ?? "";
-    const lang = this.deps.language();
-    return loadIntoState(
-      this.companyJobs,
-      async () => {
-        const response = await this.deps.searchJobs(lang, this.deps.companyJobsRequest(slug, lang));
-        if (!this.isClosed) this.jobVacancyCount.set(response.total ?? 0);
-        return (response.hits ?? []).filter((hit) => hit.jobPostId !== this.jobId).slice(0, 5);
-      },
-      { inputs: { slug, jobId: this.jobId } },
-    );
+    return loadCompanyJobs(this, job);
   }
 
   openOtherJob(hit: JSHit): void {
@@ -442,41 +410,8 @@ export class JobDetailsController extends BaseController {
    * The company's page, on a tab when given. A job the page hands back becomes this screen's job; any
    * other answer is a failure, and none changes nothing.
    */
-  async openCompanyDetailsFromJob(tabName?: string): Promise<void> {
-    const job = this.job;
-    const company = job?.company;
-    if (!job || !company) return;
-    if (tabName !== undefined && tabName === tr("company.details.review")) {
-      this.deps.analytics.logFirebaseEvent("jd_comp_review_click", jobCompanyClickParams(job, this.jobId));
-    }
-    const profile = this.companyState.value.kind === "success" ? this.companyState.value.data : undefined;
-    const result = await this.deps.listActions
-      .openRoute(
-        "/company_details",
-        {
-          PAGE_BEFORE: "jobDetails",
-          COMPANY_DATA: {
-            companyId: company.companyId,
-            brandId: company.brandId,
-            companyLogo: profile?.companyLogo ?? company.logo,
-            companyName: profile?.name ?? company.name,
-            slug: company.parent?.slug ?? company.slug,
-            jobVacancies: this.jobVacancyCount.value,
-          },
-          IS_USING_ID: !company.parent,
-          ...(tabName !== undefined ? { TAB_NAME: tabName } : {}),
-        },
-        { timestamp: String(Date.now()) },
-      )
-      .catch(() => undefined);
-    if (this.isClosed || result === undefined || result === null) return;
-    const next = typeof result === "object" ? (result as Record<string, unknown>).JOB_ID : undefined;
-    if (typeof next === "number" && Number.isInteger(next)) {
-      this.jobId = next;
-      await this.loadJobDetailsPart();
-    } else {
-      this.pageState.set(JobDetailsState.failure(tr("error.something.message"), 400));
-    }
+  openCompanyDetailsFromJob(tabName?: string): Promise<void> {
+    return openCompanyPageFromJob(this, tabName);
   }
 
   logJobCompanyClick(eventName: string): void {

@@ -350,10 +350,11 @@ export function binding(context: RouteContext): void {
         updateProfile: (request) => env.updateProfile(request),
         subscribeJobAlert: (request) => env.data.subscribeJobAlert(request),
         putJobAlert: (request) => env.data.putJobAlert(request),
-        sendWhatsApp: (settings, request) =>
-          whatsAppOptDataSource()
-            .sendWhatsAppOpt(request)
-            .finally(() => env.store.writeStoredValue("setting_notification", settings)),
+        // The opt changes the settings on the service's side; the owner keeps them only once it was taken.
+        sendWhatsApp: ({ currency, salary, whatsappOptIn }, request) =>
+          preferenceSettingsRepository().changeThrough({ currency, salary, whatsappOptIn }, () =>
+            whatsAppOptDataSource().sendWhatsAppOpt(request),
+          ),
         switchOffOpenToWork: async () => {
           await openToWorkBadgeDataSource().updateBadge(false);
           const profile = env.storedProfile();

@@ -7,13 +7,13 @@ import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsSe
 import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
-import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { FlavorConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
+import { fetchEndorsedSkills } from "@/shared/endorsements/endorsementServices";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { StorageService } from "@/shared/storage";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
-import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";
 import { ResumeUploadDataSource } from "./resumeUploadDataSource";
 
 // The first-run screens' view of the app, built from the container when their route opens.
@@ -50,10 +50,6 @@ export function onboardingPorts(): OnboardingPorts {
   const lookups = container.find(LookupRepository);
   const preferences = preferenceSettingsRepository();
   const resumes = new ResumeUploadDataSource(mainServiceClientDeps());
-  const endorsements = new EndorsedSkillsDataSource({
-    ...mainServiceClientDeps(),
-    basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
-  });
   const picker = new WebDocumentPicker();
   return {
     fetchProfile: () => profiles.fetchProfile(),
@@ -63,7 +59,7 @@ export function onboardingPorts(): OnboardingPorts {
     fetchCountryList: () => lookups.fetchCountryList(),
     fetchIndustryList: () => lookups.fetchIndustryList(),
     fetchSkillSuggestions: (title) => lookups.fetchSkillSuggestions(title),
-    fetchEndorsedSkills: (link) => endorsements.fetchEndorsedSkills(link),
+    fetchEndorsedSkills: (link) => fetchEndorsedSkills(link),
     loadPreferenceSettings: () => preferences.loadPreferenceSettings(),
     updatePreferenceSettings: (record) => preferences.updatePreferenceSettings(record),
     subscribeJobAlert,

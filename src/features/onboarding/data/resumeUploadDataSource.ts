@@ -3,7 +3,6 @@ import type { PickedDocument } from "@/core/platform/documentPicker";
 import type { ResumeUploadAnswer } from "./parsedResume";
 
 export const RESUME_PATH = "/resume";
-const RESUME_TIMEOUT_MS = 30_000;
 
 /** Uploads a resume to the user's resumes; with `parse` the service also reads its details. */
 export class ResumeUploadDataSource extends BaseCloudClient {
@@ -20,8 +19,8 @@ export class ResumeUploadDataSource extends BaseCloudClient {
           method: MethodRestApi.PUT,
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: RESUME_TIMEOUT_MS,
-            receiveTimeout: RESUME_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
           formData: form,
         })

@@ -5,6 +5,7 @@ import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -13,6 +14,7 @@ import {
   CountedDeletableChip,
   DropdownField,
   notoSans,
+  onSingleTap,
   SuggestionChip,
   showAppDialog,
   showErrorSheet,
@@ -44,6 +46,7 @@ export const LanguagesSection = observer(function LanguagesSection(props: { c: O
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_NAMES}
+                itemText={languageNameText}
                 value={row.language}
                 onChange={(name) => {
                   if (!c.setLanguageName(name, index))
@@ -56,6 +59,7 @@ export const LanguagesSection = observer(function LanguagesSection(props: { c: O
             <div style={{ flex: 1 }}>
               <DropdownField<string>
                 items={LANGUAGE_LEVELS}
+                itemText={languageLevelText}
                 value={row.rating}
                 onChange={(level) => c.setLanguageLevel(level, index)}
                 hint={uiText("drop.resume.missing.language_level.placeholder")}
@@ -252,7 +256,7 @@ export const ResumeSection = observer(function ResumeSection(props: { c: Onboard
           </span>
           <button
             type="button"
-            onClick={() => c.removeResume()}
+            onClick={onSingleTap(() => c.removeResume())}
             data-testid="onboarding-resume-remove"
             style={linkButton}
           >

@@ -40,7 +40,7 @@ export function FormTitle(props: { title: string; subtitle?: string; required?: 
     <div style={{ marginBottom: 16 }}>
       <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>
         {props.title}
-        {props.required ? <span style={{ color: "#ED3554" }}> *</span> : null}
+        {props.required ? <span style={{ color: "#ED3554" }}> ＊</span> : null}
       </h2>
       {props.subtitle ? (
         <p style={{ ...notoSans(14, 400, "#4B5563"), margin: "4px 0 0" }}>{props.subtitle}</p>

@@ -584,6 +584,23 @@ describe("the boost tips", () => {
     expect(row(rowsOf(profile), shortcut)).toMatchObject(expected);
   });
 
+  it("names the missing section inside its sentence in lower case", () => {
+    const texts: Record<string, string> = {
+      "endorsed.work.exp": "Endorsed work experience",
+      "scoring.boost.info": "Add {section} first to ask for this endorsement.",
+    };
+    const rows = boostTipRows(
+      { experiences: [], educations: [], languageList: [], skills: [] },
+      [],
+      [],
+      (key, args) => (texts[key] ?? key).replace("{section}", args?.section ?? ""),
+    );
+    expect(row(rows, "experienceEndorsement").info).toEqual({
+      text: "Add endorsed work experience first to ask for this endorsement.",
+      highlighted: "endorsed work experience",
+    });
+  });
+
   it("an endorsement row waits for its section, whatever the endorsements hold", () => {
     const rows = rowsOf({}, 3, 3);
     expect(row(rows, "experienceEndorsement")).toMatchObject({

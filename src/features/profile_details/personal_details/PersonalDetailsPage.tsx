@@ -36,7 +36,7 @@ function BirthDateField(props: { value: string; onTap: () => void; flagged: bool
     <div>
       <span style={notoSans(14, 600, "#374151")}>
         {translateKey("drop.resume.missing.dob.title")}
-        <span style={{ color: "#ED3554" }}> *</span>
+        <span style={{ color: "#ED3554" }}> ＊</span>
       </span>
       <TextField
         size="small"

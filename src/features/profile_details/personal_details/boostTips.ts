@@ -40,7 +40,9 @@ export function boostTipRows(
   const addOrUpdate = (entries: readonly unknown[], section: string) =>
     `${translate(entries.length === 0 ? "add" : "update")} ${translate(section)}`;
   const inactiveInfo = (sectionKey: string) => {
-    const highlighted = translate(sectionKey);
+    // The section's name is a title on its own ("Endorsed skill"); inside the sentence it reads in lower case.
+    const title = translate(sectionKey);
+    const highlighted = title.charAt(0).toLocaleLowerCase() + title.slice(1);
     return { text: translate("scoring.boost.info", { section: highlighted }), highlighted };
   };
   const hasExperience = experiences.length > 0;

@@ -3,6 +3,7 @@ import PhoneOutlined from "@mui/icons-material/PhoneOutlined";
 import WhatsApp from "@mui/icons-material/WhatsApp";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { Fragment } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -43,8 +44,29 @@ function ChannelCard(props: {
     >
       {props.icon}
       <span style={notoSans(14, 700, "#111827")}>{props.label}</span>
-      <span style={{ ...notoSans(12, 400, "#4B5563"), overflowWrap: "anywhere" }}>{props.detail}</span>
+      <span style={{ ...notoSans(12, 400, "#4B5563"), overflowWrap: "break-word", maxWidth: "100%" }}>
+        <AddressBreaks text={props.detail} />
+      </span>
     </button>
+  );
+}
+
+/**
+ * A contact detail that may break where an address reads best (after its "@", before a dot) on a narrow
+ * card, never inside a word.
+ */
+function AddressBreaks(props: { text: string }) {
+  const parts = props.text.split(/(?<=@)|(?=\.)/);
+  return (
+    <>
+      {parts.map((part, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+        <Fragment key={index}>
+          {index > 0 ? <wbr /> : null}
+          {part}
+        </Fragment>
+      ))}
+    </>
   );
 }
 

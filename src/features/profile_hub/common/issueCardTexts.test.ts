@@ -35,7 +35,7 @@ describe("the issues card's heading", () => {
   it.each([
     [60, 1, "Complete your profile", "1 item is missing from your profile.", "1"],
     [60, 2, "Complete your profile", "2 items are missing from your profile.", "2"],
-    [99, 0, "Complete your profile", "0 item is missing from your profile.", "0"],
+    [99, 0, "Complete your profile", "0 items are missing from your profile.", "0"],
     [100, 3, "Your profile is complete!", "Employers can see everything about you. Keep it up to date.", ""],
   ])("at %s %% with %s issues", (percent, count, title, subtitle, stressed) => {
     expect(issuesHeading(percent, count)).toEqual({ title, subtitle, stressed });

@@ -84,7 +84,7 @@ export function issuesHeading(
   }
   return {
     title: translateKey("profile.issues.title"),
-    subtitle: translateKey(count < 2 ? "profile.issues.subtitle.1" : "profile.issues.subtitle.2", {
+    subtitle: translateKey(count === 1 ? "profile.issues.subtitle.1" : "profile.issues.subtitle.2", {
       counter: count,
     }),
     stressed: String(count),

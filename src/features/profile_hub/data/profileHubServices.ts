@@ -1,5 +1,6 @@
 import { container } from "@/core/framework";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
+import { basicCredential } from "@/shared/endorsements/endorsementServices";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { ProfileHubDataSource } from "./profileHubDataSource";
 
@@ -8,6 +9,11 @@ export function findProfileHubDataSource(): ProfileHubDataSource {
   const existing = container.tryFind(ProfileHubDataSource);
   if (existing) return existing;
   return container.put(ProfileHubDataSource, new ProfileHubDataSource(mainServiceClientDeps()));
+}
+
+/** Whether a profile's public resume is on, by its unique link: its public summary's flag. */
+export async function fetchPublicStatus(uniqueLink: string): Promise<boolean> {
+  return (await findProfileHubDataSource().fetchPublicSummary(uniqueLink, basicCredential())).publicStatus;
 }
 
 export function findProfileRepository(): ProfileRepository {

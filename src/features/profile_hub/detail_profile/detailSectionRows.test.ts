@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type BaseProfileResponseV3,
   baseProfileResponseV3,
@@ -11,6 +11,7 @@ import {
   preferenceJob,
   workExperienceItem,
 } from "@/core/models";
+import { startShippedTranslations, switchToShippedTexts } from "@/test/shippedTranslations";
 import {
   aboutMeText,
   awardCredentialId,
@@ -24,6 +25,13 @@ import {
   shownSkillCount,
   skillsFold,
 } from "./detailSectionRows";
+
+// The service's English words are shown in the app's language: English here, Chinese where a case says so.
+let restoreTexts: () => Promise<void>;
+beforeAll(async () => {
+  restoreTexts = await switchToShippedTexts("en_US");
+});
+afterAll(() => restoreTexts());
 
 const profileWith = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 =>
   baseProfileResponseV3({ ...emptyProfileResponse(), ...fields });
@@ -407,6 +415,44 @@ describe("the skills and languages card", () => {
       "English • Good",
       "Tamil • Don't Know",
     ]);
+  });
+
+  it("shows the personal words, job preferences, languages and months in Chinese", async () => {
+    const profile = profileWith({
+      gender: "Male",
+      maritalStatus: "Single",
+      nationality: "Malaysian",
+      languageList: [languangesRating("ms", "10"), languangesRating("en", "5")],
+      preference: preferenceJob({ preferredJobType: "Part Time" }),
+      experiences: [
+        workExperienceItem({
+          jobTitle: "Clerk",
+          jobType: "full-time",
+          currentWorking: false,
+          startDate: Date.UTC(2021, 2, 1, 12) / 1000,
+          endDate: Date.UTC(2023, 5, 1, 12) / 1000,
+        }),
+      ],
+    });
+    // The whole language, as the app starts in it: the months read its code too.
+    await startShippedTranslations("zh-CN");
+    try {
+      const personal = Object.fromEntries(pairs(personalDetailRows(profile, translate)));
+      expect([
+        personal["profile.basic.gender.title"],
+        personal["profile.summary.marital_status"],
+        personal["profile.summary.nationality"],
+      ]).toEqual(["男", "单身", "马来西亚"]);
+      expect(languageLines(profile)).toEqual(["马来语 • 良好", "英语 • 一般"]);
+      const preferences = Object.fromEntries(pairs(jobPreferenceRows(profile, [], null)));
+      expect(preferences["profile.summary.preferred_job_type"]).toBe("兼职");
+      expect(preferences["profile.summary.start_working"]).toBe("可立即到职");
+      const [experience] = experienceEntryLines(profile, translate);
+      expect(experience?.period).toBe("2021年3月 - 2023年6月");
+      expect(experience?.subtitle).toBe("全职");
+    } finally {
+      await switchToShippedTexts("en_US");
+    }
   });
 });
 

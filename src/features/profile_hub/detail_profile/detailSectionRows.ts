@@ -1,4 +1,10 @@
-import { capitalizeFirst, isBlankOrDash, joinPlaceNames } from "@/core/i18n";
+import {
+  appLanguageCodeOrEnglish,
+  capitalizeFirst,
+  isBlankOrDash,
+  jobTypesText,
+  joinPlaceNames,
+} from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type EducationItem,
@@ -14,11 +20,18 @@ import {
   languageRowOfProfile,
   SALARY_CURRENCIES,
 } from "@/core/models/lookups/fixedLists";
+import {
+  languageLevelText,
+  languageNameText,
+  nationalityText,
+  personalChoiceText,
+} from "@/shared/profile/forms/personalChoiceTexts";
 import { memberAvailabilityCode, memberIndustryId } from "@/shared/profile/preferences/memberJobPreference";
 import { formatBirthDate, formatProfileMonth } from "../common/profileDates";
 
 // The labelled values of the detail profile's personal details and job preferences cards, in the order
-// the cards show them. Labels are translation keys; values are shown as they stand ("-" for a missing one).
+// the cards show them. Labels are translation keys; the service's English words (a gender, a nationality,
+// a job type, a language) are shown in the app's language, other values as they stand ("-" for a missing one).
 
 export interface SectionRow {
   readonly label: string;
@@ -44,7 +57,11 @@ export function personalDetailRows(
 ): SectionRow[] {
   return [
     { label: "label.fullname", value: dashWhenEmpty(profile.name), testId: "name" },
-    { label: "profile.basic.gender.title", value: dashWhenEmpty(profile.gender), testId: "gender" },
+    {
+      label: "profile.basic.gender.title",
+      value: dashWhenEmpty(personalChoiceText(profile.gender ?? "")),
+      testId: "gender",
+    },
     {
       label: "profile.summary.date_of_birth",
       value: dashWhenEmpty(formatBirthDate(profile.birthdateString)),
@@ -52,12 +69,12 @@ export function personalDetailRows(
     },
     {
       label: "profile.summary.marital_status",
-      value: dashWhenEmpty(profile.maritalStatus),
+      value: dashWhenEmpty(personalChoiceText(profile.maritalStatus ?? "")),
       testId: "marital-status",
     },
     {
       label: "profile.summary.nationality",
-      value: dashWhenEmpty(profile.nationality),
+      value: dashWhenEmpty(nationalityText(profile.nationality ?? "")),
       testId: "nationality",
     },
     {
@@ -102,8 +119,8 @@ export function jobPreferenceRows(
   const industryId = memberIndustryId(profile);
   const industry =
     industryId === null ? undefined : industries.find((candidate) => candidate.id === industryId)?.name;
-  const jobTypeText = (preference?.preferredJobType ?? "").toLowerCase().replace(/[-_]/g, " ");
-  const jobType = JOB_TYPES.find((type) => jobTypeText.includes(type.toLowerCase())) ?? "Full Time";
+  const preferredType = (preference?.preferredJobType ?? "").toLowerCase().replace(/[-_]/g, " ");
+  const jobType = JOB_TYPES.find((type) => preferredType.includes(type.toLowerCase())) ?? "Full Time";
   const address = profile.homeAddress;
   const location =
     (preference?.preferredJobLocation ?? "").trim() ||
@@ -121,14 +138,18 @@ export function jobPreferenceRows(
       testId: "job-title",
     },
     { label: "profile.summary.preferred_industry", value: industry ?? "-", testId: "industry" },
-    { label: "profile.summary.preferred_job_type", value: jobType, testId: "job-type" },
+    { label: "profile.summary.preferred_job_type", value: jobTypesText([jobType], null), testId: "job-type" },
     { label: "profile.summary.preferred_working_location", value: location, testId: "location" },
     {
       label: "job.apply.bc.work_preference.salary.title",
       value: `${currency} ${salary}`.trim(),
       testId: "salary",
     },
-    { label: "profile.summary.start_working", value: startWorking, testId: "start-working" },
+    {
+      label: "profile.summary.start_working",
+      value: personalChoiceText(startWorking ?? ""),
+      testId: "start-working",
+    },
   ];
 }
 
@@ -164,6 +185,9 @@ const joinedWithBullet = (...parts: (string | null | undefined)[]): string =>
     .filter((part) => part !== "")
     .join(" • ");
 
+/** A job type in the app's language; none stays none. */
+const shownJobType = (type: string): string => (type === "" ? "" : jobTypesText([type], null));
+
 const textOrNull = (text: string | null | undefined): string | null => (text ?? "").trim() || null;
 
 /** A text the member wrote; the "-" that stands for a missing one is no text. */
@@ -180,8 +204,8 @@ export function entryPeriod(
   current: boolean,
   nowText: string,
 ): string {
-  const from = formatProfileMonth(start);
-  const to = formatProfileMonth(end);
+  const from = formatProfileMonth(start, appLanguageCodeOrEnglish());
+  const to = formatProfileMonth(end, appLanguageCodeOrEnglish());
   if (from === "" && to === "") return "-";
   return `${from} - ${current ? nowText : to}`.trim();
 }
@@ -210,7 +234,10 @@ export function experienceEntryLines(
     entry,
     heading: `${translate("profile.summary.working_experience")} ${index + 1}`,
     title: textOrNull(entry.jobTitle),
-    subtitle: joinedWithBullet(entry.companyName, capitalizeFirst((entry.jobType ?? "").trim())),
+    subtitle: joinedWithBullet(
+      entry.companyName,
+      shownJobType(capitalizeFirst((entry.jobType ?? "").trim())),
+    ),
     period: entryPeriod(entry.startDate, entry.endDate, entry.currentWorking, translate("now")),
     description: ownTextOrNull(entry.jobDescriptionEng),
   }));
@@ -233,7 +260,7 @@ export function skillsFold(total: number): boolean {
 export function languageLines(profile: BaseProfileResponseV3): string[] {
   return (profile.languageList ?? [])
     .map(languageRowOfProfile)
-    .map((row) => `${row.language ?? ""} • ${row.rating ?? ""}`);
+    .map((row) => `${languageNameText(row.language ?? "")} • ${languageLevelText(row.rating ?? "")}`);
 }
 
 /** A reference's row: its name, whether it is verified, where the referee works and the phone. */

@@ -2,10 +2,10 @@ import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { TrackingService } from "@/core/tracking";
 import { FlavorConfig } from "@/shared/config";
-import { basicCredential, findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
+import { findEndorsementDataSource } from "@/shared/endorsements/endorsementServices";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { logProfileEvent } from "../common/hubActions";
-import { findProfileHubDataSource } from "../data/profileHubServices";
+import { fetchPublicStatus } from "../data/profileHubServices";
 import { shareSheet, switchOnPublicLink } from "../public_resume/publicResumeRoute";
 import { hasSystemShareSheet, showEndorsementLinkSheet } from "./endorsementLinkSheet";
 import type { EndorsementAppPorts, EndorsementSharePorts } from "./endorsementRequest";
@@ -21,8 +21,7 @@ export function endorsementAskPorts(): {
   const flavor = container.find(FlavorConfig);
   return {
     request: {
-      fetchPublicStatus: async (link) =>
-        (await findProfileHubDataSource().fetchPublicSummary(link, basicCredential())).publicStatus,
+      fetchPublicStatus: (link) => fetchPublicStatus(link),
       withProgress: (work) => runWithLoadingOverlay(work),
       offerPublicResume,
       switchOnPublicLink,

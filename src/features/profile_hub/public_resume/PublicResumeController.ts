@@ -148,7 +148,8 @@ export class PublicResumeController extends BaseController {
     return this.isOwn ? this.deps.readStoredProfile() : undefined;
   }
 
-  private get isOwn(): boolean {
+  /** Whether the resume shown is the signed-in user's own: its title says "my" only then. */
+  get isOwn(): boolean {
     const own = this.deps.readStoredProfile()?.uniqueLink ?? "";
     return own !== "" && own === this.deps.uniqueLink;
   }

@@ -325,7 +325,10 @@ export const PublicResumePage = observer(function PublicResumePage() {
       data-testid="public-resume-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppBackHeaderBar title={translateKey("profile.main.my_public_resume")} onBack={back} />
+      <AppBackHeaderBar
+        title={translateKey(c.isOwn ? "profile.main.my_public_resume" : "profile.public_resume.button")}
+        onBack={back}
+      />
       <div style={{ flex: 1, display: "flex", flexDirection: "column", overflow: "hidden" }}>{body}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { UserPreferenceSettings } from "@/core/models";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
@@ -25,8 +26,6 @@ import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
 import { changeProfilePhoto } from "./photoChange";
 import { askToTurnOffReadyForWork } from "./readyForWorkDialogs";
-
-const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
 /** The settings' two values the hub reads, from their owner; none while they are unknown. */
 function tabSettingsOf(settings: UserPreferenceSettings | undefined): ProfileTabSettings | null {
@@ -118,7 +117,7 @@ export function bindProfileController(): void {
         openResumeFile: async (resume) => {
           // A download that stalls must not hold the progress dialog for ever.
           const stop = new AbortController();
-          const timer = setTimeout(() => stop.abort(), RESUME_DOWNLOAD_TIMEOUT_MS);
+          const timer = setTimeout(() => stop.abort(), DEFAULT_REQUEST_TIMEOUT_MS);
           try {
             const files = findFileDownloads();
             await openKeptResume(

@@ -6,6 +6,7 @@ import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
@@ -43,6 +44,7 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
             <div style={{ flex: 1 }}>
               <DropdownField
                 items={LANGUAGE_NAMES}
+                itemText={languageNameText}
                 value={row.name as (typeof LANGUAGE_NAMES)[number] | null}
                 onChange={(name) => c.setLanguageName(index, name)}
                 validator={() => c.languageFieldMessage(index, "name")}
@@ -54,6 +56,7 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
             <div style={{ flex: 1 }}>
               <DropdownField
                 items={LANGUAGE_LEVELS}
+                itemText={languageLevelText}
                 value={row.level as (typeof LANGUAGE_LEVELS)[number] | null}
                 onChange={(level) => c.setLanguageLevel(index, level)}
                 validator={() => c.languageFieldMessage(index, "level")}

@@ -11,7 +11,6 @@ import { type DropResumeSuccessRequest, dropResumeSubmissionForm } from "../mode
 export const RESUME_BUILDER_PATH = "/resume/builder";
 export const RESUME_UPLOAD_PATH = "/resume";
 export const BUILDER_PICTURE_PATH = "/resume/builder/picture";
-const UPLOAD_TIMEOUT_MS = 30_000;
 
 export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
   /** The app's credential of the API configuration, for documents asked for without the member's token. */
@@ -67,8 +66,8 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
             .field("parser", false),
           options: {
             headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: UPLOAD_TIMEOUT_MS,
-            receiveTimeout: UPLOAD_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         })
         .then(async (response) => {
@@ -94,8 +93,8 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
             headers: this.headers.hasUserToken()
               ? this.headers.bearerAuthHeaders()
               : basicAuthHeaders(this.deps.basicCredential()),
-            sendTimeout: UPLOAD_TIMEOUT_MS,
-            receiveTimeout: UPLOAD_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         })
         .then(async (response) => {
@@ -121,8 +120,8 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           formData: MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName),
           options: {
             headers: basicAuthHeaders(this.deps.basicCredential()),
-            sendTimeout: UPLOAD_TIMEOUT_MS,
-            receiveTimeout: UPLOAD_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
         })
         .then(async (response) => {

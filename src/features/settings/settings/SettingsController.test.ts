@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { NoInternetConnection } from "@/core/network";
+import { PreferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { StorageKeys } from "@/shared/storage";
+import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { languageLabelKey } from "./languageLabel";
 import { SettingsController } from "./SettingsController";
 import { startSettings as start, storedSettings as stored } from "./settingsTestDeps";
@@ -30,6 +33,26 @@ describe("the settings screen's state", () => {
     expect(c.screenState.value).toBe(state);
     expect(c.settingsResumePrivacy.value).toBe(privacy);
     expect(c.settingsPublicLink.value).toBe(publicLink);
+  });
+
+  it("redraws the switches when the member's settings are read after it opened, as at sign-in", async () => {
+    const { storage } = openMemoryStorageServices();
+    storage.writeStoredValue(StorageKeys.userToken, "member-token");
+    const owner = new PreferenceSettingsRepository(
+      {
+        fetchPreferenceSettings: async () => stored({ resumePrivacy: true, publicLink: true }),
+        updatePreferenceSettings: async () => true,
+      },
+      storage,
+    );
+    const { c } = start({
+      readPreferenceSettings: () => owner.value,
+      watchPreferenceSettings: (listener) => owner.watchConfirmed(listener),
+    });
+    expect([c.settingsResumePrivacy.value, c.settingsPublicLink.value]).toEqual([false, false]);
+    await owner.fetchPreferenceSettings();
+    expect([c.settingsResumePrivacy.value, c.settingsPublicLink.value]).toEqual([true, true]);
+    c.close();
   });
 
   it("shows nothing below the language row until it started", () => {

@@ -13,8 +13,10 @@ const PREFERENCE_SWITCH = "preferenceSwitch";
 
 export interface SettingsDeps {
   readonly hasUserToken: () => boolean;
-  /** The stored preference settings ("setting_notification"), or none. */
+  /** The member's preference settings as their owner shows them, or none while unknown. */
   readonly readPreferenceSettings: () => UserPreferenceSettings | undefined;
+  /** Calls the listener each time the owner's settings settle on a confirmed record; returns the stop. */
+  readonly watchPreferenceSettings: (listener: () => void) => () => void;
   /** Sends the whole record; true when the service took it (it is stored then). */
   readonly updatePreferenceSettings: (record: UserPreferenceSettings) => Promise<boolean>;
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
@@ -73,6 +75,8 @@ export class SettingsController extends BaseController {
 
   protected override onInit(): void {
     this.loadSettingsScreenState();
+    // The settings read at sign-in, or changed on another screen, redraw the switches.
+    this.own(this.deps.watchPreferenceSettings(() => this.loadSettingsScreenState()));
     void this.appVersionText().then(
       (text) => {
         if (!this.isClosed) this.versionText.set(text);

@@ -1,6 +1,5 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { readStoredPreferenceSettings } from "@/core/models";
 import { CompanyButtonEventParams, EmptyEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent, logButtonClick } from "@/core/tracking/analyticsService";
 import { FlavorConfig } from "@/shared/config";
@@ -22,7 +21,8 @@ export function bindSettings(): void {
     const analytics = () => container.tryFind(AnalyticsService);
     return new SettingsController({
       hasUserToken: () => storage.hasUserToken(),
-      readPreferenceSettings: () => readStoredPreferenceSettings(storage),
+      readPreferenceSettings: () => preferenceSettingsRepository().value,
+      watchPreferenceSettings: (listener) => preferenceSettingsRepository().watchConfirmed(listener),
       updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
       readStoredProfile: () => readStoredProfile(storage),
       readPackageInfo: () => container.find(AppPorts).packageInfo.read(),

@@ -21,6 +21,7 @@ export function startSettings(
   const deps: SettingsDeps = {
     hasUserToken: () => token,
     readPreferenceSettings: () => current,
+    watchPreferenceSettings: () => () => undefined,
     updatePreferenceSettings: vi.fn(async (record: UserPreferenceSettings) => {
       sent.push(record);
       current = record;

@@ -2,6 +2,10 @@ import type { FakeServices } from "@dev/fake-services";
 import { signInToFakes } from "@dev/fake-services/node";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  PreferenceSettingsDataSource,
+  PreferenceSettingsRepository,
+} from "@/shared/profile/preferences/preferenceSettings";
 import { WhatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
@@ -29,7 +33,16 @@ export function settingsOverFakes(fakes: { current: FakeServices }, options: { s
     headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
     sessionExpiry: kit.sessionExpiry,
   });
-  return { storage, dataSource, whatsAppOpt, kit };
+  const preferences = new PreferenceSettingsRepository(
+    new PreferenceSettingsDataSource({
+      httpClient: kit.httpClient,
+      baseUrl: () => fakes.current.addresses.main,
+      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+      sessionExpiry: kit.sessionExpiry,
+    }),
+    storage,
+  );
+  return { storage, dataSource, whatsAppOpt, preferences, kit };
 }
 
 /** Signs in to the fakes as the demo member and stores the token, as the sign-in screen would. */

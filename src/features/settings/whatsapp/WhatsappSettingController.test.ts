@@ -24,7 +24,7 @@ function start(
     fetchSettings?: () => Promise<UserPreferenceSettings>;
   } = {},
 ) {
-  const { storage, whatsAppOpt } = settingsOverFakes(fakes);
+  const { storage, whatsAppOpt, preferences } = settingsOverFakes(fakes);
   let signedIn = !given.guest;
   if (given.stored ?? true)
     storage.writeStoredValue(
@@ -40,14 +40,13 @@ function start(
       signedIn = true;
       return true;
     }),
-    readSettings: () => readStoredPreferenceSettings(storage),
+    readSettings: () => preferences.value,
     fetchSettings:
       given.fetchSettings ??
       (async () => {
         throw new Error("not stored");
       }),
-    storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
-    sendWhatsappOptIn: send,
+    sendWhatsappOptIn: (request, changes) => preferences.changeThrough(changes, () => send(request)),
     withProgress: (work) => work(),
     showInfo: (message) => info.push(message),
     translate: (key) => key,

@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/framework";
 import type { UserPreferenceSettings } from "@/core/models";
-import { copyPreferenceSettings } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
 import type { WhatsAppOptRequest } from "@/shared/profile/preferences/whatsAppOpt";
 
@@ -16,9 +15,14 @@ export interface WhatsappSettingDeps {
   readonly readSettings: () => UserPreferenceSettings | undefined;
   /** Fetches the record from the service and stores it; fails when it cannot be read. */
   readonly fetchSettings: () => Promise<UserPreferenceSettings>;
-  readonly storeSettings: (record: UserPreferenceSettings) => void;
-  /** True only when the service took the opt-in or opt-out. */
-  readonly sendWhatsappOptIn: (request: WhatsAppOptRequest) => Promise<boolean>;
+  /**
+   * Sends the opt-in or opt-out; true only when the service took it, and then the member's settings take
+   * `changes` (the service made them), never before and never after a refusal.
+   */
+  readonly sendWhatsappOptIn: (
+    request: WhatsAppOptRequest,
+    changes: Partial<UserPreferenceSettings>,
+  ) => Promise<boolean>;
   readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
   readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;
@@ -28,7 +32,7 @@ export interface WhatsappSettingDeps {
 export type WhatsappChange = "changed" | "refused" | "failed" | "noPhone";
 
 /**
- * The WhatsApp notifications switch: it moves, and the preference record's "whatsappOptIn" is stored, only
+ * The WhatsApp notifications switch: it moves, and the preference record's "whatsappOptIn" changes, only
  * once the service took the opt-in or opt-out; a refused or failed call leaves both as they were.
  */
 export class WhatsappSettingController extends BaseController {
@@ -110,7 +114,9 @@ export class WhatsappSettingController extends BaseController {
       };
       let accepted: boolean;
       try {
-        accepted = await this.deps.withProgress(() => this.deps.sendWhatsappOptIn(request));
+        accepted = await this.deps.withProgress(() =>
+          this.deps.sendWhatsappOptIn(request, { whatsappOptIn: value ? phoneNumber : "" }),
+        );
       } catch (error) {
         if (!isSessionExpiredFailure(error)) this.deps.showInfo(this.deps.errorMessage(error));
         return "failed";
@@ -119,12 +125,6 @@ export class WhatsappSettingController extends BaseController {
         this.deps.showInfo(this.deps.translate("error.something.message"));
         return "refused";
       }
-      // Read again: another screen may have stored a newer record while the call ran.
-      const settings = this.deps.readSettings();
-      if (settings)
-        this.deps.storeSettings(
-          copyPreferenceSettings(settings, { whatsappOptIn: value ? phoneNumber : "" }),
-        );
       if (!this.isClosed) this.whatsappOn.set(value);
       return "changed";
     });

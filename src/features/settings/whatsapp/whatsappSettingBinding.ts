@@ -1,6 +1,5 @@
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
@@ -18,10 +17,12 @@ export function bindWhatsappSetting(): void {
       hasUserToken: () => storage.hasUserToken(),
       signIn: () => signInAndReturn({ kind: "settings" }),
       readPhoneNumber: () => readStoredProfile(storage)?.contactNumber ?? undefined,
-      readSettings: () => readStoredPreferenceSettings(storage),
+      readSettings: () => preferenceSettingsRepository().value,
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
-      storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
-      sendWhatsappOptIn: (request) => whatsAppOptDataSource().sendWhatsAppOpt(request),
+      sendWhatsappOptIn: (request, changes) =>
+        preferenceSettingsRepository().changeThrough(changes, () =>
+          whatsAppOptDataSource().sendWhatsAppOpt(request),
+        ),
       withProgress: (work) => runWithLoadingOverlay(work),
       showInfo: (message) => showInfoSnackbar(message),
       translate: (key) => translateKey(key),

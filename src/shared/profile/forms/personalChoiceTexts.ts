@@ -29,15 +29,36 @@ export function personalChoiceText(value: string): string {
   return key === undefined ? value : translateKey(key);
 }
 
+/** A lookup's English word in the app's language: the text under the group's key, else the word itself. */
+function lookupText(group: string, value: string): string {
+  observeTranslations();
+  const word = value
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z]+/g, "_")
+    .replace(/^_+|_+$/g, "");
+  return activeText(`lookup.${group}.${word}`) ?? value;
+}
+
 /**
  * A nationality of the country lookup in the app's language: its "lookup.nationality." text, or the
  * lookup's own word for one the table has no text for (the lookup may add nationalities).
  */
 export function nationalityText(value: string): string {
-  observeTranslations();
-  const word = value
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z]+/g, "_");
-  return activeText(`lookup.nationality.${word}`) ?? value;
+  return lookupText("nationality", value);
+}
+
+/** A country of the country lookup in the app's language ("lookup.country."), else as the lookup wrote it. */
+export function countryText(value: string): string {
+  return lookupText("country", value);
+}
+
+/** A language's name as the profile keeps it ("Malay") in the app's language ("lookup.language."). */
+export function languageNameText(value: string): string {
+  return lookupText("language", value);
+}
+
+/** A language level as the profile keeps it ("Good") in the app's language ("lookup.language_level."). */
+export function languageLevelText(value: string): string {
+  return lookupText("language_level", value);
 }

@@ -23,7 +23,6 @@ export const COUNTRY_PATH = "/country";
 export const INDUSTRY_PATH = "/industry";
 export const SKILL_SUGGESTIONS_PATH = "/jobseekers/skills/suggestions";
 /** The skill suggestions are slow to compute: the call allows 30 s each way. */
-export const SKILL_SUGGESTION_TIMEOUT_MS = 30_000;
 
 export interface LookupDataSourceDeps extends BaseCloudClientDeps {
   /** The company service's address for the flavour (production or test). */
@@ -113,8 +112,8 @@ export class LookupDataSource extends BaseCloudClient {
           method: MethodRestApi.POST,
           options: {
             headers: this.skillSuggestionHeaders(),
-            sendTimeout: SKILL_SUGGESTION_TIMEOUT_MS,
-            receiveTimeout: SKILL_SUGGESTION_TIMEOUT_MS,
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
           },
           body: { job_title: jobTitle },
         })

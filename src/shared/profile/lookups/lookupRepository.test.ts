@@ -158,7 +158,7 @@ describe("skill suggestions", () => {
     expect(bodyOf(sent[0])).toEqual({ job_title: "Head Chef" });
     expect(authorizationOf(sent[0])).toBe(`Basic ${CREDENTIAL}`);
     expect(sent[0]?.headers.get("token")).toBe("user-token-2");
-    expect(sent[0]?.timeout).toBe(30_000);
+    expect(sent[0]?.timeout).toBe(20_000);
   });
 
   it("sends no token for a guest and answers an empty list for a title the service knows nothing of", async () => {

@@ -192,4 +192,35 @@ describe("the settings' owner", () => {
     await expect(repository.knownPreferenceSettings()).resolves.toMatchObject({ salary: 2500 });
     expect(repository.settings.kind).toBe("known");
   });
+
+  it.each([
+    ["taken", async () => true, "60123", 4100],
+    ["refused", async () => false, null, 2500],
+    [
+      "failed",
+      async () => {
+        throw new Error("offline");
+      },
+      null,
+      2500,
+    ],
+  ])("keeps a change another call makes only when that call was %s", async (_, send, optIn, salary) => {
+    await repository.fetchPreferenceSettings();
+    let shownDuring: string | null | undefined;
+    const answer = repository.changeThrough({ whatsappOptIn: "60123", salary: 4100 }, async () => {
+      shownDuring = repository.value?.whatsappOptIn;
+      return send();
+    });
+    await answer.catch(() => undefined);
+    expect(shownDuring).toBe("60123");
+    expect(repository.value).toMatchObject({ whatsappOptIn: optIn, salary });
+    expect(readStoredPreferenceSettings(storage)).toMatchObject({ whatsappOptIn: optIn, salary });
+    // The other call alone was sent: the settings' own record was not.
+    expect(sent.filter((config) => config.method === "patch")).toEqual([]);
+  });
+
+  it("sends another call's change over settings not read yet without taking it over", async () => {
+    await expect(repository.changeThrough({ salary: 4100 }, async () => true)).resolves.toBe(true);
+    expect(repository.settings.kind).toBe("unknown");
+  });
 });

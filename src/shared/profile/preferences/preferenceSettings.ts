@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { container } from "@/core/framework";
 import {
   copyPreferenceSettings,
@@ -7,7 +8,7 @@ import {
   readStoredPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
-import { BaseCloudClient, MethodRestApi } from "@/core/network";
+import { BaseCloudClient, HttpClientService, MethodRestApi } from "@/core/network";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { StorageService } from "@/shared/storage";
 import { type FactState, type FactStore, MemberFact } from "@/shared/storage/memberFact";
@@ -82,6 +83,22 @@ export class PreferenceSettingsRepository {
     return this.member.value;
   }
 
+  /**
+   * Calls `listener` each time the settings settle on a confirmed record (a read, a change the service took,
+   * the read at sign-in), never with a change still on its way; returns the stop.
+   */
+  watchConfirmed(listener: (settings: UserPreferenceSettings) => void): () => void {
+    return reaction(
+      () => {
+        const state = this.member.state;
+        return state.kind === "known" ? state.value : undefined;
+      },
+      (settings) => {
+        if (settings) listener(settings);
+      },
+    );
+  }
+
   /** The service's record, stored; fails when it cannot be read. A read running already is shared. */
   fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
     return this.member.read();
@@ -112,6 +129,22 @@ export class PreferenceSettingsRepository {
     );
   }
 
+  /**
+   * Records changes that another call makes to the settings on the service's side (the WhatsApp opt):
+   * shown while `send` runs, kept once it answers true, taken back when it refuses or fails. Settings not
+   * read yet are left to the next read, which brings the service's copy.
+   */
+  async changeThrough(
+    changes: Partial<UserPreferenceSettings>,
+    send: () => Promise<boolean>,
+  ): Promise<boolean> {
+    if (this.member.value === undefined) return send();
+    return this.member.change(
+      (settings) => copyPreferenceSettings(settings, changes),
+      () => send(),
+    );
+  }
+
   /** Sends a whole record: only for a record built from the settings as shown a moment ago. */
   updatePreferenceSettings(record: UserPreferenceSettings): Promise<boolean> {
     return this.member.change(
@@ -133,6 +166,18 @@ export function preferenceSettingsRepository(): PreferenceSettingsRepository {
       ),
     )
   );
+}
+
+/**
+ * At sign-in: reads the new account's settings once, so every screen that shows them draws the account's.
+ * A failed read leaves them unknown, for a screen's own read. Without the app's network (a sign-in alone)
+ * there is no service to read from.
+ */
+export function readSettingsAtSignIn(): void {
+  const owner =
+    container.tryFind(PreferenceSettingsRepository) ??
+    (container.isRegistered(HttpClientService) ? preferenceSettingsRepository() : undefined);
+  void owner?.fetchPreferenceSettings().catch(() => undefined);
 }
 
 /** What the settings need of the key-value store. */

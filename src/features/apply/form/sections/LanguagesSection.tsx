@@ -1,6 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import Close from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import { DropdownField } from "@/ui";
 import { KNOWN_LANGUAGES, LANGUAGE_LEVELS } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
@@ -35,6 +36,7 @@ export const LanguagesSection = observer(function LanguagesSection(
                 <DropdownField
                   hint={t("drop.resume.missing.language_name.placeholder")}
                   items={KNOWN_LANGUAGES}
+                  itemText={languageNameText}
                   value={entry.language && KNOWN_LANGUAGES.includes(entry.language) ? entry.language : null}
                   onChange={(name) => {
                     if (!c.setLanguageName(index, name)) props.onDuplicateLanguage();
@@ -46,6 +48,7 @@ export const LanguagesSection = observer(function LanguagesSection(
                 <DropdownField
                   hint={t("drop.resume.missing.language_level.placeholder")}
                   items={LANGUAGE_LEVELS}
+                  itemText={languageLevelText}
                   value={
                     (LANGUAGE_LEVELS as readonly string[]).includes(entry.rating ?? "")
                       ? (entry.rating as (typeof LANGUAGE_LEVELS)[number])

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppTextField, DropdownField, notoSans } from "@/ui";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { FieldError, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";
@@ -16,7 +16,8 @@ const AddressFields = observer(function AddressFields(props: SectionProps & { ap
     <>
       <DropdownField
         label={t("drop.resume.missing.country.title")}
-        hint="e.g. Malaysia"
+        hint={t("profile.contact.country.hint")}
+        itemText={countryText}
         items={countries}
         value={country && countries.includes(country) ? country : null}
         onChange={(value) => c.chooseCountry(value)}
@@ -27,7 +28,7 @@ const AddressFields = observer(function AddressFields(props: SectionProps & { ap
         api={props.api}
         value={c.cityText.value}
         country={country ?? ""}
-        hint="e.g. Kuala Lumpur"
+        hint={t("profile.contact.city.hint")}
         onChange={(text) => c.typeCity(text)}
         onSelect={(text) => c.pickCity(text)}
         testId="apply-city"

@@ -3,6 +3,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { useState } from "react";
 import type { LanguangesRating, PortfolioItem } from "@/core/models";
 import { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
+import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppTextField,
   askToRemoveEndorsedSkill,
@@ -199,6 +200,7 @@ export function LanguagesSheet(props: {
           <DropdownField<string>
             hint={uiText("drop.resume.missing.language_name.placeholder")}
             items={LANGUAGE_NAMES}
+            itemText={languageNameText}
             value={row.language && LANGUAGE_NAMES.includes(row.language) ? row.language : null}
             onChange={(language) => {
               if (isDuplicateLanguage(rows, index, language)) showDuplicateLanguageDialog();
@@ -209,6 +211,7 @@ export function LanguagesSheet(props: {
           <DropdownField<string>
             hint={uiText("drop.resume.missing.language_level.placeholder")}
             items={LANGUAGE_LEVELS}
+            itemText={languageLevelText}
             value={row.rating && LANGUAGE_LEVELS.includes(row.rating) ? row.rating : null}
             onChange={(rating) => setRow(index, { rating })}
             testId={`builder-language-level-${index}`}

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { latestBirthDateForAge16 } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppButton,
   AppTextField,
@@ -186,12 +186,13 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
       <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", width: "100%" }} />
       <h3 style={{ margin: 0, fontSize: 15 }}>
         {uiText("apply.job.current_address")}
-        <span style={{ color: "#DC2637" }}> *</span>
+        <span style={{ color: "#DC2637" }}> ＊</span>
       </h3>
       <DropdownField<string>
         label={uiText("drop.resume.missing.country.title")}
         required
-        hint="e.g. Malaysia"
+        hint={uiText("profile.contact.country.hint")}
+        itemText={countryText}
         items={c.countryOptions.value}
         value={c.countryOptions.value.includes(info.country) ? info.country : null}
         onChange={(value) => edit({ kind: "country", value })}
@@ -201,7 +202,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
         api={props.api}
         label={uiText("profile.contact.city")}
         required
-        hint="e.g. Kuala Lumpur"
+        hint={uiText("profile.contact.city.hint")}
         country={info.country}
         value={info.cityLabel}
         onChange={(text) => {
@@ -219,7 +220,7 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
       />
       <AppTextField
         label={uiText("street")}
-        hint="e.g. Jalan Kerinchi"
+        hint={uiText("profile.contact.street.hint")}
         value={info.street}
         onChange={(text) => edit({ kind: "street", text })}
         testId="builder-personal-street"

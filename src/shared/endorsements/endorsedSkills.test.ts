@@ -1,21 +1,12 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
-import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";
+import { afterEach, describe, expect, it } from "vitest";
+import { fetchEndorsedSkills } from "./endorsementServices";
+import { putEndorsementCalls, removeEndorsementCalls } from "./testing/endorsementCalls";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-function dataSource(credential = "b3J2YW50YTp0ZXN0") {
-  const kit = createNetworkTestKit();
-  return new EndorsedSkillsDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    basicCredential: () => credential,
-  });
-}
+afterEach(removeEndorsementCalls);
 
 describe("the skill endorsements", () => {
   it.each([
@@ -24,7 +15,8 @@ describe("the skill endorsements", () => {
     ["no link asks nothing", "", []],
     ["a link with slashes stays one path segment", "x/../demo-user-5", []],
   ])("%s", async (_, link, expected) => {
-    const skills = await dataSource().fetchEndorsedSkills(link);
+    putEndorsementCalls(() => fakes.current.addresses.main);
+    const skills = await fetchEndorsedSkills(link);
     expect(skills.map((skill) => `${skill.value}:${skill.totalEndorsed}`)).toEqual(expected);
   });
 });

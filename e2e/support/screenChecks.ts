@@ -1,0 +1,164 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { VISIBLE_PAGE } from "./browser";
+
+// Checks of how a screen looks on a phone: what reaches past its edges, what is cut or covered, what
+// shows raw; and its picture, kept with the run's files.
+
+/** Elements of the top page (and of open dialogs) that reach past the screen's right edge. */
+export function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate((visiblePage) => {
+    const roots = [
+      ...document.querySelectorAll(`${visiblePage}, .MuiDialog-paper, .MuiDrawer-paper`),
+    ] as HTMLElement[];
+    const found: string[] = [];
+    for (const root of roots) {
+      const edge = Math.min(root.getBoundingClientRect().right, window.innerWidth) + 1;
+      for (const element of root.querySelectorAll<HTMLElement>("*")) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= edge) continue;
+        // Rows that scroll or clip sideways (carousels, strips) may hold more than the screen.
+        let parent = element.parentElement;
+        let sideways = false;
+        while (parent && parent !== root.parentElement) {
+          const overflowX = getComputedStyle(parent).overflowX;
+          if (overflowX !== "visible") sideways = true;
+          parent = parent.parentElement;
+        }
+        if (!sideways) found.push(`${element.tagName} ${element.dataset.testid ?? ""}`.trim());
+      }
+    }
+    return found;
+  }, VISIBLE_PAGE);
+}
+
+/** How many lines an element's text takes. */
+export function lineCount(element: Element): number {
+  const tops = new Set<number>();
+  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
+  }
+  return tops.size;
+}
+
+/** Pictures shown on the page that did not load. */
+export function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter(
+        (image) => image.complete && image.naturalWidth === 0 && image.getBoundingClientRect().width > 0,
+      )
+      .map((image) => image.src),
+  );
+}
+
+/** Texts on the top page that show a value unformatted or a count of one in the plural. */
+export function rawTexts(page: Page): Promise<string[]> {
+  return page
+    .locator(VISIBLE_PAGE)
+    .innerText()
+    .then((text) =>
+      text
+        .split("\n")
+        .filter((line) =>
+          /\b(undefined|null|NaN)\b|\[object Object\]|\b1 (jobs|companies|vacancies)\b/i.test(line),
+        ),
+    );
+}
+
+/** A picture of the screen as it is now, kept with the run's other files (not in the repository). */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  // A page leaving or arriving still slides: wait until nothing on the screen moves.
+  await page.evaluate(async () => {
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        );
+    for (let frame = 0; frame < 600 && moving(); frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  await page.screenshot({ path: `.e2e-artifacts/small-phone-${name}.png` });
+}
+
+/** What every screen of the walk must hold to: it fits, its pictures load, no value shows raw. */
+export async function expectTidy(page: Page, name: string): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await keepPicture(page, name);
+  expect(await overflowing(page), name).toEqual([]);
+  expect(await brokenPictures(page), name).toEqual([]);
+  expect(await rawTexts(page), name).toEqual([]);
+}
+
+/** Texts of the top page cut at their box's edge: a clipped or ellipsised line that does not fit. */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>("h1, h2, h3, h4, p, span, b, strong, label")]
+      .filter((element) => {
+        if (element.getClientRects().length === 0 || element.textContent?.trim() === "") return false;
+        // A line that scrolls through its box to be read whole is not cut.
+        if (element.closest('[data-marquee="scrolling"]')) return false;
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
+        return clips && element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => element.textContent?.trim() ?? ""),
+  );
+}
+
+/** Words of an element broken inside themselves across lines (an address split mid-word). */
+export function brokenWords(page: Page, testId: string): Promise<string[]> {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`).evaluate((element) => {
+    const broken: string[] = [];
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const content = text.textContent ?? "";
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index ?? 0);
+        range.setEnd(text, (match.index ?? 0) + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.top)),
+        );
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/**
+ * The job cards of the top page whose middle, though inside the screen, lies under something else (a
+ * pinned header, a card or bar drawn over the list).
+ */
+export function coveredJobCards(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('[data-testid="job-card"]')]
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        if (box.height === 0 || y < 0 || y > window.innerHeight) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, y);
+        return top !== null && !card.contains(top) && !top.closest(".MuiBackdrop-root");
+      })
+      .map((card) => card.querySelector('[data-testid="job-card-title"]')?.textContent?.trim() ?? "a card"),
+  );
+}
+
+/** How far the element keeps from the screen's left and right edges. */
+export function sideMargins(page: Page, testId: string): Promise<{ left: number; right: number }> {
+  return page
+    .locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(window.innerWidth - box.right) };
+    });
+}
