@@ -11,6 +11,7 @@ import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";
@@ -189,6 +190,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
       data-contact-check={c.contactCheckSettled.value ? "settled" : "running"}
       style={mainScreenStyle}
     >
+      <HiddenHeading text={translateKey(mainTabLabelKeys[shown] ?? mainTabLabelKeys[0])} />
       <MainAppBar c={c} tag={tag} />
       <MainTabSections
         shown={shown}

@@ -24,7 +24,7 @@ function ScreenNotice(props: { readonly testId: string; readonly title: string; 
       <h1 style={{ fontSize: 18, margin: "48px 0 8px" }}>{props.title}</h1>
       <p
         role={props.testId === "screen-failed" ? "alert" : undefined}
-        style={{ margin: "0 0 24px", color: "#6B7280" }}
+        style={{ margin: "0 0 24px", color: "#4B5563" }}
       >
         {props.body}
       </p>

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
 import { useController, useNavigator, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppHeaderBar } from "@/ui";
+import { AppHeaderBar, buildBrand, HiddenHeading, platformName } from "@/ui";
 import { InAppWebViewController } from "./InAppWebViewController";
 import { webViewDocument } from "./webViewFrame";
 
@@ -51,6 +51,8 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
   }, [state.kind, navigator]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="in-app-web-view">
+      {/* Before its address is known the page is named by the brand whose site it shows. */}
+      {controller.shownTitle === "" ? <HiddenHeading text={platformName(buildBrand())} /> : null}
       <Box {...pull} sx={{ touchAction: "pan-x" }} data-testid="in-app-web-view-bar">
         <AppHeaderBar
           title={controller.shownTitle}

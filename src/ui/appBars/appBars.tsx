@@ -49,16 +49,23 @@ export function AppHeaderBar(props: {
         {props.hideBack ? null : (
           <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color="#FFFFFF" />
         )}
-        <h1 style={{ ...titleStyle, paddingLeft: props.hideBack ? 16 : 0, paddingRight: 16 }}>
-          {props.title}
-        </h1>
+        {props.title ? (
+          <h1 style={{ ...titleStyle, paddingLeft: props.hideBack ? 16 : 0, paddingRight: 16 }}>
+            {props.title}
+          </h1>
+        ) : (
+          <span style={{ flex: 1 }} />
+        )}
         {props.actions}
       </Toolbar>
     </AppBar>
   );
 }
 
-/** The bar with an optional back action (no arrow without one), a title view or title text. */
+/**
+ * The bar with an optional back action (no arrow without one), a title view or title text. Without a
+ * title the bar holds no heading: the screen names itself below it.
+ */
 export function AppActionHeaderBar(props: {
   onBack?: () => void;
   titleView?: ReactNode;
@@ -77,7 +84,7 @@ export function AppActionHeaderBar(props: {
       <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
         {props.onBack ? <BackArrow onBack={props.onBack} color="#FFFFFF" /> : null}
         <div style={{ flex: 1, paddingLeft: props.titleSpacing ?? 16, minWidth: 0 }}>
-          {props.titleView ?? <h1 style={titleStyle}>{props.title ?? ""}</h1>}
+          {props.titleView ?? (props.title ? <h1 style={titleStyle}>{props.title}</h1> : null)}
         </div>
         {props.actions}
       </Toolbar>
@@ -102,7 +109,10 @@ export function AppBackHeaderBar(props: { title: string; onBack: () => void; bac
   );
 }
 
-/** The sign-in screens' bar: filled (given background, white arrow) or transparent (grey arrow). */
+/**
+ * The sign-in screens' bar: filled (given background, white arrow) or transparent (grey arrow). Without
+ * a title it holds no heading: the screen's own title below it is the heading.
+ */
 export function AuthHeaderBar(props: {
   onBack?: () => void;
   titleView?: ReactNode;
@@ -128,7 +138,8 @@ export function AuthHeaderBar(props: {
       <Toolbar sx={{ minHeight: 56 }} disableGutters>
         {props.onBack ? <BackArrow onBack={props.onBack} color={arrow} /> : <span style={{ width: 16 }} />}
         <div style={{ flex: 1, minWidth: 0 }}>
-          {props.titleView ?? <h1 style={{ ...titleStyle, color: titleColor }}>{props.title ?? ""}</h1>}
+          {props.titleView ??
+            (props.title ? <h1 style={{ ...titleStyle, color: titleColor }}>{props.title}</h1> : null)}
         </div>
         <span style={{ width: 48 }} />
       </Toolbar>

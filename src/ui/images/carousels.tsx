@@ -96,8 +96,14 @@ function Track(props: { page: number; children: ReactNode[]; height?: number; as
         }}
       >
         {props.children.map((child, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          <div key={index} style={{ flex: "0 0 100%", height: "100%" }} aria-hidden={index !== props.page}>
+          // A page not shown is out of the tab order as well as out of the tree.
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+            key={index}
+            style={{ flex: "0 0 100%", height: "100%" }}
+            aria-hidden={index !== props.page}
+            inert={index !== props.page}
+          >
             {child}
           </div>
         ))}
@@ -132,12 +138,17 @@ export function BannerCarousel<B extends Banner>(props: {
   }, [empty, onFirstShown]);
   if (empty) return <div style={{ height: 16 }} />;
   return (
-    <div
+    <section
       data-testid="banner-carousel"
+      aria-roledescription="carousel"
+      aria-label={uiText("control.pages")}
       style={{ position: "relative" }}
       onPointerDown={() => setTouched(true)}
       onPointerUp={() => setTouched(false)}
       onPointerLeave={() => setTouched(false)}
+      // A banner that has the keyboard's focus stays until the focus moves on.
+      onFocus={() => setTouched(true)}
+      onBlur={() => setTouched(false)}
     >
       <Track page={page} height={BANNER_CAROUSEL_HEIGHT} aspectRatio="16 / 9">
         {props.banners.map((banner, index) => {
@@ -193,7 +204,7 @@ export function BannerCarousel<B extends Banner>(props: {
           />
         </div>
       ) : null}
-    </div>
+    </section>
   );
 }
 

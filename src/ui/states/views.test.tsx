@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
-import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
+import { AppActionHeaderBar, AppHeaderBar, AuthHeaderBar } from "@/ui/appBars/appBars";
 import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
 import { BannerCarousel } from "@/ui/images/carousels";
 import { OffscreenPause, PicturesAfter } from "@/ui/images/offscreenPause";
@@ -174,10 +174,14 @@ describe("the empty state's picture", () => {
 });
 
 describe("app bars", () => {
-  it("AppActionHeaderBar without a back action has no arrow and an empty title", () => {
-    render(<AppActionHeaderBar />);
+  it.each([
+    ["AppActionHeaderBar", <AppActionHeaderBar key="action" />],
+    ["AuthHeaderBar", <AuthHeaderBar key="auth" />],
+    ["AppHeaderBar", <AppHeaderBar key="header" title="" hideBack />],
+  ])("%s without a title holds no empty heading (the screen names itself below it)", (_name, bar) => {
+    render(bar);
     expect(screen.queryByTestId("app-bar-back")).toBeNull();
-    expect(screen.getByRole("heading").textContent).toBe("");
+    expect(screen.queryByRole("heading")).toBeNull();
   });
 
   it("AppHeaderBar runs the given back action instead of closing the route", async () => {
@@ -356,6 +360,31 @@ describe("OffscreenPause", () => {
     await waitFor(() => expect(fetchBytes).toHaveBeenCalledWith("https://a.example/2.png"));
     // The banner over its blurred copy: one download a picture.
     expect(fetchBytes).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a banner carousel's hidden pages out of the tab order, and holds the page the focus is on", () => {
+    vi.useFakeTimers();
+    try {
+      setUiServices({ fetchBytes: async () => new Uint8Array(0), imageCache: new MemoryImageCache() });
+      const banners = [{ imagePath: "https://a.example/1.png" }, { imagePath: "https://a.example/2.png" }];
+      render(<BannerCarousel banners={banners} onTap={() => undefined} />);
+      // The banners, one a page (the dots are tabs).
+      const [first, second] = Array.from(
+        screen.getByTestId("banner-carousel").querySelectorAll<HTMLElement>("button:not([role])"),
+      );
+      const page = (banner: HTMLElement | undefined) => banner?.parentElement;
+      expect(page(first)).not.toHaveAttribute("inert");
+      expect(page(second)).toHaveAttribute("inert");
+      act(() => first?.focus());
+      act(() => vi.advanceTimersByTime(9000));
+      expect(page(first)).not.toHaveAttribute("inert");
+      act(() => first?.blur());
+      act(() => vi.advanceTimersByTime(4000));
+      expect(page(first)).toHaveAttribute("inert");
+      expect(page(second)).not.toHaveAttribute("inert");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("stops a banner carousel from playing while paused", () => {

@@ -12,6 +12,12 @@ const kitKeyframes = {
   "@keyframes ui-slide-down-in": { from: { transform: "translateY(-100%)", opacity: 0 } },
   // Plain buttons and form controls write in the page's font, not the browser's own control font.
   "button, input, select, textarea": { fontFamily: "inherit" },
+  // What the keyboard focuses shows a ring in the colour of its own text (white on the bars, grey on
+  // white), over the kit's outline-free buttons; a text field shows its focus in its own border.
+  ":focus-visible:not(input):not(textarea)": {
+    outline: "2px solid currentColor !important",
+    outlineOffset: "-2px",
+  },
   "@media (prefers-reduced-motion: reduce)": {
     "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" },
   },

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import type { Navigator } from "./navigator";
 import { navigatorHostStyles } from "./navigatorHostStyles";
 import type { RouteEntry } from "./routeEntry";
 import { RouteScopeProvider } from "./routeScope";
+import { useScreenArrival } from "./screenArrival";
 
 export interface NavigatorHostProps {
   readonly navigator: Navigator;
@@ -159,6 +160,8 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
     return () => clearTimeout(timer);
   }, [leaving, moves, exitMs, navigator, entry.id]);
   const skipped = useSkippedWhileCovered(visible);
+  const pageRef = useRef<HTMLElement>(null);
+  useScreenArrival(pageRef, visible && !leaving && entry.module !== undefined, !appear);
   const module = entry.module;
   if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
   const { Page } = module;
@@ -172,6 +175,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
   return (
     // The page on top is the document's main landmark; the hidden ones below are out of the tree.
     <main
+      ref={pageRef}
       data-testid="route-page"
       data-route={entry.name}
       data-leaving={leaving ? "" : undefined}

@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { jobSalaryText, jobTypeText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import { shownCompanyName } from "../entry/applyFromJobCard";
+import { BANNER_RED } from "../widgets/sharedViews";
 import { normalizeCommas } from "./applyFormValues";
 import type { JobApplyController } from "./JobApplyController";
 
@@ -24,8 +25,10 @@ export function MissingInfoBanner(props: { name: string }) {
       data-testid="missing-info-banner"
       style={{ display: "flex", gap: 8, alignItems: "center", background: "#FEE2E2", padding: "12px 16px" }}
     >
-      <WarningAmber sx={{ fontSize: 32, color: RED }} aria-hidden />
-      <span style={notoSans(12, 700, RED)}>{uiText("apply.job.missing_name", { name: props.name })}</span>
+      <WarningAmber sx={{ fontSize: 32, color: BANNER_RED }} aria-hidden />
+      <span style={notoSans(12, 700, BANNER_RED)}>
+        {uiText("apply.job.missing_name", { name: props.name })}
+      </span>
     </div>
   );
 }
@@ -238,18 +241,20 @@ export function ApplyJobHeader(props: { c: JobApplyController; assetHost: string
           />
         </div>
         <div style={{ minWidth: 0 }}>
-          <h1
-            style={{
-              ...notoSans(14, 700, "#111827"),
-              margin: 0,
-              display: "-webkit-box",
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {c.jobTitleText}
-          </h1>
+          {c.jobTitleText === "" ? null : (
+            <h2
+              style={{
+                ...notoSans(14, 700, "#111827"),
+                margin: 0,
+                display: "-webkit-box",
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+              }}
+            >
+              {c.jobTitleText}
+            </h2>
+          )}
           <div style={{ ...notoSans(14, 400, GREY), marginTop: 4 }}>
             {shownCompanyName(c.jobCompanyText, uiText)}
             {verified ? (

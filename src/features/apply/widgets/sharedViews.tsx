@@ -16,6 +16,8 @@ export { pinnedHeaderElevation };
 
 const GREY = "#4B5563";
 const RED = "#DC2637";
+/** The banners' red: the kit's red reads at 3.9:1 on their pale red, this darker one at 6:1. */
+export const BANNER_RED = "#B91C1C";
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
 /** A title with a red required star (every star of the title, "＊" or a translation's "*", is red too). */
@@ -153,8 +155,8 @@ function RedBand(props: { text: string; trailing?: ReactNode; rounded?: boolean 
         marginBottom: props.rounded ? 16 : 0,
       }}
     >
-      <WarningAmber sx={{ fontSize: 32, color: RED }} aria-hidden />
-      <span style={{ ...notoSans(12, 700, RED), flex: 1 }}>{props.text}</span>
+      <WarningAmber sx={{ fontSize: 32, color: BANNER_RED }} aria-hidden />
+      <span style={{ ...notoSans(12, 700, BANNER_RED), flex: 1 }}>{props.text}</span>
       {props.trailing}
     </div>
   );

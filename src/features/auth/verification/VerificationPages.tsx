@@ -53,6 +53,8 @@ const ChannelButtons = observer(function ChannelButtons(props: {
           label={props.whatsAppLabel}
           expand
           backgroundColor={props.whatsAppColor}
+          // White on the WhatsApp greens reads at 2:1; a near-black label reads at 8:1.
+          textColor="#1F2937"
           busy={controller.sendingCode.value}
           onPress={() => void controller.chooseChannel("whatsapp")}
           testId="verification-via-wa"

@@ -59,7 +59,8 @@ function InfoCard(props: {
           label={props.action}
           onPress={props.onPress}
           backgroundColor="#FFFFFF"
-          textColor="#F97316"
+          // The campaign's orange, darkened to read at 4.5:1 on the white button.
+          textColor="#C2410C"
           fontSize={14}
           testId={`${props.testId}-action`}
         />

@@ -17,6 +17,7 @@ import {
   assetHost,
   CompanyLogoBox,
   EndOfListFooter,
+  HiddenHeading,
   NoInternetView,
   PageLoadingView,
   SearchInputBox,
@@ -286,6 +287,7 @@ export const CompanySearchPage = observer(function CompanySearchPage() {
       data-testid="company-search-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
+      <HiddenHeading text={translateKey("company.search.other.company")} />
       <AppActionHeaderBar
         onBack={() => c.closeCompanySearch(true)}
         titleView={

@@ -78,7 +78,7 @@ export function ResumeFileBlock(props: {
           />
         </div>
       )}
-      <p style={{ fontSize: 12, color: "#6B7280", margin: "6px 0 0" }}>
+      <p style={{ fontSize: 12, color: "#4B5563", margin: "6px 0 0" }}>
         {uiText("profile.your_resume.allowed_format", { size: "5" })}
       </p>
       {props.error !== null && file !== null && (

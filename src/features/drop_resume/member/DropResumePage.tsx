@@ -88,7 +88,7 @@ function UploadView() {
     <div style={{ padding: 24, textAlign: "center" }} data-testid="drop-resume-upload-view">
       <Headline />
       <h2 style={{ fontSize: 18 }}>{uiText("drop.resume.upload.title")}</h2>
-      <p style={{ fontSize: 14, color: "#6B7280" }}>
+      <p style={{ fontSize: 14, color: "#4B5563" }}>
         {uiText("profile.your_resume.allowed_format", { size: "5" })}
       </p>
       <AppButton

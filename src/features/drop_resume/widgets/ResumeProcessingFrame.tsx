@@ -39,7 +39,7 @@ export function ResumeProcessingFrame(props: {
           <h2 style={{ fontSize: 18 }}>{uiText("ats_checker.progress.title")}</h2>
           <RetryingNetworkImage url={brandAssetUrl("resume_processing.svg")} width={200} />
           <LinearProgress aria-label={uiText("ats_checker.progress.title")} sx={{ my: 3 }} />
-          <p style={{ fontSize: 14, color: "#6B7280" }}>{uiText("ats_checker.progress.subtitle")}</p>
+          <p style={{ fontSize: 14, color: "#4B5563" }}>{uiText("ats_checker.progress.subtitle")}</p>
         </div>
       )}
       {props.view === "noInternet" && <NoInternetView onRetry={props.onRetry} />}

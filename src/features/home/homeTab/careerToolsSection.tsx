@@ -66,8 +66,16 @@ export function CareerToolsSection(props: { links: HomeLinks }) {
       <h2 style={{ fontWeight: 700, fontSize: 16, margin: "0 16px 12px", color: "#6B7280" }}>
         {translateKey("career_tools")}
       </h2>
+      {/* A card the keyboard reaches is brought in whole: the snapping row would otherwise settle on
+          the card before it, leaving the focused one half out of sight. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the row only places the focused card */}
       <div
         data-testid="home-career-tools-strip"
+        onFocus={(event) =>
+          event.target
+            .closest('[data-testid^="home-career-card-"]')
+            ?.scrollIntoView({ block: "nearest", inline: "start" })
+        }
         style={{
           display: "flex",
           gap: 16,

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
-import { NoInternetView, PageLoadingView, SearchStyleBar, TooltipBadge } from "@/ui";
+import { HiddenHeading, NoInternetView, PageLoadingView, SearchStyleBar, TooltipBadge } from "@/ui";
 import { tr } from "../support/translate";
 import {
   FilterButton,
@@ -112,6 +112,7 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
       data-testid="search-results-page"
       style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
     >
+      <HiddenHeading text={`${c.titleText.value} · ${tr("search")}`} />
       <SearchStyleBar
         hint={c.titleText.value}
         onTap={() => screen.actions.tapSearchBar()}

@@ -3,6 +3,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { HiddenHeading } from "@/ui";
 import { tr } from "../support/translate";
 import { preloadSearchResults } from "./resultsPreload";
 import { SearchJobsController } from "./SearchJobsController";
@@ -33,6 +34,7 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
       data-testid="search-jobs-page"
       style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
     >
+      <HiddenHeading text={tr("empty.search_jobs")} />
       <form
         onSubmit={(event) => {
           event.preventDefault();

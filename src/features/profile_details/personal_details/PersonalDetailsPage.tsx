@@ -24,7 +24,7 @@ const MISSING_BORDER = "#DC2637";
 const ABOUT_ME_LIMIT = 500;
 
 function SectionTitle(props: { text: string }) {
-  return <h3 style={{ ...notoSans(16, 700, "#111827"), margin: "8px 0 12px" }}>{props.text}</h3>;
+  return <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "8px 0 12px" }}>{props.text}</h2>;
 }
 
 const Gap = () => <div style={{ height: 16 }} />;

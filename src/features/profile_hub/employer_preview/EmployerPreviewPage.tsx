@@ -5,7 +5,7 @@ import School from "@mui/icons-material/School";
 import Verified from "@mui/icons-material/Verified";
 import WorkOutline from "@mui/icons-material/WorkOutline";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -51,7 +51,9 @@ function boldGroups(key: string): RichTextPattern[] {
 function LabelRow(props: { label: string; value: string }) {
   return (
     <p style={{ display: "flex", margin: "4px 0", fontSize: 13 }}>
-      <span style={{ width: "40%", color: "#9CA3AF" }}>{props.label}</span>
+      <span data-testid="employer-preview-label" style={{ width: "40%", color: "#9CA3AF" }}>
+        {props.label}
+      </span>
       <span
         style={{
           width: "60%",
@@ -198,7 +200,7 @@ function NoDataNotice(props: { c: EmployerPreviewController; section: PreviewSec
 function Section(props: { title: string; testId: string; extra?: ReactNode; children: ReactNode }) {
   return (
     <section data-testid={props.testId} style={frame}>
-      <h3 style={{ margin: 0, fontSize: 15 }}>{props.title}</h3>
+      <h2 style={{ margin: 0, fontSize: 15 }}>{props.title}</h2>
       {props.extra}
       <div style={{ height: 1, background: "#E5E7EB", margin: "8px 0" }} />
       {props.children}
@@ -261,6 +263,7 @@ const Content = observer(function Content(props: {
   profile: BaseProfileResponseV3;
 }) {
   const { c, profile } = props;
+  const contactHeadingId = useId();
   const count = c.endorsementCount;
   const now = new Date();
   const age = ageInYears(profile.birthdateString, now);
@@ -318,10 +321,16 @@ const Content = observer(function Content(props: {
           <div style={{ height: 1, background: "#E5E7EB" }} />
         </div>
       )}
-      <h3 style={{ margin: "12px 0 0", fontSize: 15 }}>Profile Detail</h3>
+      <h2 id={contactHeadingId} style={{ margin: "12px 0 0", fontSize: 15 }}>
+        Profile Detail
+      </h2>
       <p style={grey}>This is how your profile appears to employers.</p>
+      {/* The row scrolls sideways on a narrow screen: it takes the focus, so the keyboard scrolls it too. */}
       <section
         data-testid="employer-preview-contact"
+        aria-labelledby={contactHeadingId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+        tabIndex={0}
         style={{ ...frame, display: "flex", gap: 16, overflowX: "auto" }}
       >
         <ContactItem

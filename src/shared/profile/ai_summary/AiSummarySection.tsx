@@ -11,9 +11,10 @@ const ERROR_RED = "#DC2626";
 const MET_GREEN = "#16A34A";
 const UNMET_GREY = "#D1D5DB";
 const levelColours: Record<AiSummaryScoreLevel, string> = {
-  low: "#DC2637",
-  average: "#D97706",
-  high: MET_GREEN,
+  // Darker shades of the red, amber and green: the word stands on the section's grey at 4.5:1 or more.
+  low: "#B91C1C",
+  average: "#B45309",
+  high: "#166534",
 };
 
 /** "a", "a and b", "a, b and c". */

@@ -24,7 +24,7 @@ export const DeleteInfoPage = observer(function DeleteInfoPage() {
         <div style={{ display: "flex", gap: 8 }}>
           <span style={{ fontSize: 20, lineHeight: 1 }}>•</span>
           <span style={notoSans(14, 400, "#4A4A4A")}>
-            <b style={{ color: "#F44336" }}>{translateKey("warning").toUpperCase()}</b>
+            <b style={{ color: "#C62828" }}>{translateKey("warning").toUpperCase()}</b>
             {translateKey("setting.account.manage.delete.submit.description.1", { platformName })}
             <b>{translateKey("setting.account.manage.delete.submit.description.1.point")}</b>
           </span>

@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { appRoutePaths } from "../../src/app/routes/appRoutePaths";
+import { type AxeFinding, axeFindings } from "./axe";
+import { openRoute, VISIBLE_PAGE, waitForMainScreen, waitUntilStill } from "./browser";
+
+/** What the routes with a part in their path, and the screens that need their opener's values, are opened with. */
+const openedWith: Readonly<Record<string, { readonly path: string; readonly args?: unknown }>> = {
+  "/search_results/:term": { path: "/search_results/Executive" },
+  "/job_details/:jobId": { path: "/job_details/100001", args: { JOB_ID: 100001 } },
+  "/job_details_alt/:jobId": { path: "/job_details_alt/100002", args: { JOB_ID: 100002 } },
+  "/invite_to_apply/:invitationId": {
+    path: "/invite_to_apply/7000",
+    args: { itaInvitationId: 7000, itaCompanyId: 500 },
+  },
+};
+
+/** Every route of the app, as it is opened here. */
+export const sweptRoutes = appRoutePaths.map((pattern) => openedWith[pattern] ?? { path: pattern });
+
+export interface RouteVisit {
+  readonly path: string;
+  readonly findings: readonly AxeFinding[];
+  /** The document's title once the screen is shown. */
+  readonly title: string;
+  /** The text of the first level-one heading of the screen on top. */
+  readonly heading: string;
+  /** Whether the focus stands inside the screen on top (or a dialog it opened) once it is shown. */
+  readonly focusOnScreen: boolean;
+}
+
+/**
+ * Opens the route over a fresh main screen the way the screens that lead to it do, lets its loads land,
+ * and takes axe's findings, the title and where the focus stands.
+ */
+export async function visitRoute(
+  page: Page,
+  home: string,
+  route: { readonly path: string; readonly args?: unknown },
+): Promise<RouteVisit> {
+  await page.goto(home);
+  await waitForMainScreen(page);
+  if (route.path !== "/") {
+    await openRoute(page, route.path, route.args);
+    // A screen that turns the user away (a guest on a member's screen) may leave the main screen on top.
+    const top = page.locator(`${VISIBLE_PAGE}:not([data-route="/"])`).first();
+    await top.waitFor({ timeout: 30_000 }).catch(() => undefined);
+  }
+  await waitUntilStill(page.locator(VISIBLE_PAGE).first());
+  // The screen's own loads land before it is judged.
+  await page
+    .locator(`${VISIBLE_PAGE} [role="progressbar"]`)
+    .first()
+    .waitFor({ state: "detached", timeout: 10_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  const findings = await axeFindings(page);
+  const { title, heading, focusOnScreen } = await page.evaluate((visible) => {
+    const focused = document.activeElement;
+    const headings = Array.from(document.querySelectorAll(`${visible} h1`));
+    return {
+      title: document.title,
+      heading: headings.map((node) => (node.textContent ?? "").trim()).find((text) => text !== "") ?? "",
+      focusOnScreen:
+        focused !== null && focused.closest(`${visible}, [role="dialog"], [aria-modal="true"]`) !== null,
+    };
+  }, VISIBLE_PAGE);
+  return { path: route.path, findings, title, heading, focusOnScreen };
+}
