@@ -59,6 +59,20 @@ const brandPairs: readonly { name: string; fg: string; bg?: readonly string[]; o
     bg: ["#ffffff"],
     only: "employer-preview",
   },
+  // A resume field's "not available" value, in the light grey its view gives it.
+  {
+    name: "the light grey of a resume field not given",
+    fg: "#9ca3af",
+    bg: ["#ffffff"],
+    only: "builder-personal-value-",
+  },
+  // A matched job card's location and posted lines, in the card's light grey.
+  {
+    name: "the light grey of a matched job's lines",
+    fg: "#9ca3af",
+    bg: ["#ffffff"],
+    only: "matched-job-card",
+  },
   // The notice strip's amber on its pale amber card (the home feed's announcement).
   { name: "the notice strip's amber", fg: "#d97706", bg: ["#fffaed", "#fef3c7"] },
   // The feedback form's blue of its interview check box and its text.
