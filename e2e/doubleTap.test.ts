@@ -320,6 +320,9 @@ describe.skipIf(noBrowser)("a double tap whose first tap brings up a dialog or s
     await personal.waitFor({ state: "visible" });
     const pictures = countRequests(page, /\/resume\/builder\/picture$/);
     const sources = page.locator('[data-testid="photo-source-sheet"]');
+    // The photo button lies where the edit tap was: a tap there within the browser's double-click time
+    // would count as that tap's second, which the buttons rightly ignore. The double tap starts afresh.
+    await page.waitForTimeout(800);
     await doubleTapOnto(
       page,
       personal.locator('[data-testid="builder-personal-photo"]'),

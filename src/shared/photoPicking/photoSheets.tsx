@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { onSingleTap } from "@/ui/widgets/pressGuard";
 import type { PhotoSource, PickedPicture } from "./pickedPicture";
 
 let sourceSheetOpen = false;
@@ -32,7 +33,11 @@ function SheetHeader(props: { onClose: () => void }) {
       <h3 style={{ margin: 0, flex: 1, fontSize: 16, fontWeight: 700, color: "#4B5563" }}>
         {translateKey("profile.summary.upload_profile_picture")}
       </h3>
-      <IconButton aria-label={translateKey("close")} onClick={props.onClose} data-testid="photo-sheet-close">
+      <IconButton
+        aria-label={translateKey("close")}
+        onClick={onSingleTap(props.onClose)}
+        data-testid="photo-sheet-close"
+      >
         <Close sx={{ fontSize: 24 }} />
       </IconButton>
     </div>
@@ -43,7 +48,8 @@ function SourceRow(props: { icon: ReactNode; label: string; onTap: () => void; t
   return (
     <ButtonBase
       data-testid={props.testId}
-      onClick={props.onTap}
+      // A double tap's second tap on the button that opened the sheet would land on a source.
+      onClick={onSingleTap(props.onTap)}
       sx={{
         justifyContent: "flex-start",
         gap: 2,
