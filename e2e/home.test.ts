@@ -568,15 +568,27 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
                 inBanner: entry.element?.closest('[data-testid="banner-carousel"]') != null,
               };
           }).observe({ type: "largest-contentful-paint", buffered: true });
+          // When the rows are drawn: the frame after the one that first painted a card (a banner painted in
+          // that same frame counts as before them).
+          let cardSeen = false;
           new MutationObserver(() => {
-            if (seen.firstCard === undefined && document.querySelector('[data-testid="home-feed-card"]'))
-              seen.firstCard = performance.now();
+            if (cardSeen || !document.querySelector('[data-testid="home-feed-card"]')) return;
+            cardSeen = true;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                seen.firstCard = performance.now();
+              }),
+            );
           }).observe(document, { childList: true, subtree: true });
         });
       },
     });
     try {
       await app.page.locator(`${home} [data-testid="home-feed-card"]`).first().waitFor({ timeout: 30_000 });
+      await app.page.waitForFunction(
+        () =>
+          (window as unknown as { firstPaints: { firstCard?: number } }).firstPaints.firstCard !== undefined,
+      );
       const seen = await app.page.evaluate(
         () =>
           (
