@@ -88,7 +88,9 @@ function isAccepted(finding: AxeFinding): boolean {
       (pair) =>
         pair.fg === finding.fg &&
         (pair.bg === undefined || pair.bg.includes(finding.bg ?? "")) &&
-        (pair.only === undefined || finding.target.includes(pair.only)),
+        (pair.only === undefined ||
+          finding.target.includes(pair.only) ||
+          (finding.html ?? "").includes(pair.only)),
     )
   );
 }

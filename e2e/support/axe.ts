@@ -11,6 +11,8 @@ export interface AxeFinding {
   readonly rule: string;
   readonly impact: string | null;
   readonly target: string;
+  /** The element's opening markup as axe gives it (its test id is there when the path names none). */
+  readonly html?: string;
   /** For contrast findings: the text and background colours as axe measured them. */
   readonly fg?: string;
   readonly bg?: string;
@@ -24,7 +26,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     interface Violation {
       id: string;
       impact: string | null;
-      nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+      nodes: {
+        target: string[];
+        html?: string;
+        any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+      }[];
     }
     // A colour still in its transition (a tab's label turning the brand's colour) is measured as it ends.
     await Promise.all(
@@ -49,6 +55,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
           rule: violation.id,
           impact: violation.impact,
           target: node.target.join(" "),
+          html: node.html,
           fg: colours?.fgColor?.toLowerCase(),
           bg: colours?.bgColor?.toLowerCase(),
         };
