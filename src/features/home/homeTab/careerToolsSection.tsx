@@ -71,11 +71,14 @@ export function CareerToolsSection(props: { links: HomeLinks }) {
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the row only places the focused card */}
       <div
         data-testid="home-career-tools-strip"
-        onFocus={(event) =>
+        onFocus={(event) => {
+          // The keyboard's focus only: a tap focuses the button too, and a row that moved under the
+          // finger between its press and its release would lose the tap.
+          if (!event.target.matches(":focus-visible")) return;
           event.target
             .closest('[data-testid^="home-career-card-"]')
-            ?.scrollIntoView({ block: "nearest", inline: "start" })
-        }
+            ?.scrollIntoView({ block: "nearest", inline: "start" });
+        }}
         style={{
           display: "flex",
           gap: 16,
