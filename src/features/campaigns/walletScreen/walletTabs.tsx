@@ -77,7 +77,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
                             </span>
                             <span style={{ ...notoSans(20, 700, grey) }}>{winner.name ?? ""}</span>
                           </div>
-                          <span style={{ ...notoSans(12, 400, lightGrey) }}>
+                          <span data-testid="wallet-winner-date" style={{ ...notoSans(12, 400, lightGrey) }}>
                             {translateKey("profile.wallet.home.winner.item.footer.title", {
                               time: formatDayMonthYearNumeric(new Date(winner.date ?? 0), lang),
                             })}
@@ -195,7 +195,9 @@ const ApplicationCard = function ApplicationCard(props: {
             {a.company ?? ""}
             {a.isVerified ? <Verified style={{ fontSize: 16, color: "#2563EB" }} /> : null}
           </div>
-          <div style={{ ...notoSans(12, 400, lightGrey) }}>{a.jobCategory ?? ""}</div>
+          <div data-testid="wallet-job-category" style={{ ...notoSans(12, 400, lightGrey) }}>
+            {a.jobCategory ?? ""}
+          </div>
         </div>
       </div>
       <div style={{ ...notoSans(16, 700, grey), textDecoration: "underline" }}>{a.title ?? ""}</div>
@@ -203,7 +205,7 @@ const ApplicationCard = function ApplicationCard(props: {
       <div style={{ ...notoSans(14, 400, grey) }}>
         <b>{pingSalaryText(a.salary)}</b> • {a.jobType ?? ""}
       </div>
-      <div style={{ ...notoSans(12, 400, lightGrey) }}>
+      <div data-testid="wallet-job-posted" style={{ ...notoSans(12, 400, lightGrey) }}>
         {translateKey("job.details.date_format", {
           postDate: postedText(a.date, lang),
           closeDate: formatDayLongMonthYear(new Date(a.expiryDate ?? 0), lang),

@@ -81,7 +81,7 @@ const VoucherRow = observer(function VoucherRow(props: { c: WalletController; it
           ? translateKey("profile.wallet.voucher.history.title")
           : `Successfully ${item.activity ?? ""} PING Signal`}
       </b>
-      <span style={{ ...notoSans(12, 400, lightGrey) }}>
+      <span data-testid="wallet-history-sent" style={{ ...notoSans(12, 400, lightGrey) }}>
         {translateKey("profile.wallet.history.sent.title", {
           time: formatDayShortMonthYear(new Date(voucher?.claimedAt ?? 0), lang),
         })}
@@ -224,7 +224,7 @@ function HistoryRow(props: { item: WalletHistoryItem; lang: string }) {
           {translateKey("profile.summary.company_name")}: {company}
         </span>
       ) : null}
-      <span style={{ ...notoSans(14, 400, lightGrey) }}>
+      <span data-testid="wallet-voucher-sent" style={{ ...notoSans(14, 400, lightGrey) }}>
         {translateKey("profile.wallet.history.sent.title", { time: date })}
       </span>
     </article>
