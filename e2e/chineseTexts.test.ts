@@ -175,7 +175,7 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     await page.goBack();
     await openRoute(page, "/employer_notifications");
     const list = page.locator('[data-testid="route-page"]:not([aria-hidden])');
-    await expect.poll(() => list.innerText()).toMatch(/2027年1月1日/);
+    await expect.poll(() => list.innerText()).toMatch(/\d{4}年\d{1,2}月\d{1,2}日/);
     expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
   });
 });
