@@ -175,6 +175,9 @@ describe.skipIf(noBrowser)("company tab", () => {
 
   it("keeps its scroll and its search text across a tab switch", async () => {
     const page = app.page;
+    // Back from the company search, the focus returned to the search field, whose recent searches open
+    // over the tab: the user leaves the field first.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await onScreen(page, "company-view-all").click();
     const scroll = onScreen(page, "company-tab-scroll");
     await onScreen(page, "active-hiring").waitFor({ timeout: 15_000 });
