@@ -54,7 +54,9 @@ export function useScreenArrival(
       if (dropped) arrived = undefined;
       if (!takesFocus || arrived) return;
       const back = returning ? lastFocused.current : null;
-      if (back?.isConnected && page.contains(back)) {
+      // A text field is not focused again on the way back: on a phone that raises the keyboard, and a
+      // field that offers its suggestions on focus would lay them over the screen the user came back to.
+      if (back?.isConnected && page.contains(back) && !isTextEntry(back)) {
         back.focus({ preventScroll: true });
         arrived = back;
       } else if (heading) {
@@ -78,4 +80,11 @@ export function useScreenArrival(
       page.removeEventListener("focusin", remember);
     };
   }, [onTop, first, pageRef]);
+}
+
+function isTextEntry(element: HTMLElement): boolean {
+  if (element.isContentEditable || element.tagName === "TEXTAREA") return true;
+  if (element.tagName !== "INPUT") return false;
+  const type = (element as HTMLInputElement).type;
+  return !["button", "checkbox", "radio", "submit", "reset", "range", "color", "file"].includes(type);
 }
