@@ -5,6 +5,7 @@ import { applyFaultScreens } from "./faultScreensApply";
 import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
+import { companyTabFaultScreens } from "./faultScreensCompanyTab";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { jobSaveFaultScreens } from "./faultScreensJobSaves";
 import { myJobsFaultScreens } from "./faultScreensMyJobs";
@@ -811,6 +812,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...campaignFaultScreens,
   ...profileHubFaultScreens,
   ...walletAndFilterFaultScreens,
+  ...companyTabFaultScreens,
   ...myJobsFaultScreens,
   {
     screen: "job matcher results",
