@@ -17,6 +17,7 @@ import { profileHubFaultScreens } from "./faultScreensProfileHub";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
+import { walletFaultScreens } from "./faultScreensWallet";
 import { walletAndFilterFaultScreens } from "./faultScreensWalletFilters";
 
 const code = "123456";
@@ -811,6 +812,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...endorsementFaultScreens,
   ...campaignFaultScreens,
   ...profileHubFaultScreens,
+  ...walletFaultScreens,
   ...walletAndFilterFaultScreens,
   ...companyTabFaultScreens,
   ...myJobsFaultScreens,
@@ -2132,20 +2134,6 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => campaignQuestAction(session, 15).click(),
     success: (session) => session.overlay("campaign-congrats-dialog"),
     unchanged: (session) => session.screen("campaign-ticket-counter"),
-  },
-  {
-    screen: "wallet (signed in)",
-    signedIn: true,
-    calls: /\/wallet\/balance/,
-    modes: FAULT_MODES,
-    load: true,
-    reach: async () => {},
-    trigger: (session) => openRoute(session, "/wallet"),
-    retry: async (session) => {
-      for (const testId of ["wallet-home-ping-error", "wallet-home-voucher-error"])
-        await session.screen(testId).getByTestId("try-again-button").click();
-    },
-    success: (session) => session.screen("wallet-home-voucher"),
   },
   {
     screen: "wallet voucher task claim (signed in)",
