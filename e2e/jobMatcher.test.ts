@@ -259,6 +259,10 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
     await offers.waitFor();
     for (const kind of ["fullName", "dob", "skills"])
       await onScreen(page, `jm-parsed-offer-${kind}`).waitFor();
+    // An offered entry's period reads as the form's entries do.
+    expect(await onScreen(page, "jm-parsed-offer-experience").innerText()).toContain(
+      "Cook · Hotel Seri · Jan 2019 - Jun 2022",
+    );
     await expect
       .poll(() => onScreen(page, "builder-skills-line").textContent())
       .toContain("Customer service");

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppButton, uiText } from "@/ui";
-import { formatUnixSecondsAsMonthYear, type ParsedResumeOffer } from "../model/parsedResumeModel";
+import type { ParsedResumeOffer } from "../model/parsedResumeModel";
+import { shortMonthYear } from "./forms/builderDates";
 import type { ResumeBuilderController } from "./ResumeBuilderController";
 
 // The job matcher's review: what the resume says that the member's profile has otherwise. Nothing of it
@@ -36,8 +37,10 @@ function offerText(offer: ParsedResumeOffer): { readonly found: string; readonly
 }
 
 function period(entry: { readonly startDate: number | null; readonly endDate: number | null }): string {
-  const month = (seconds: number | null) => (seconds ? formatUnixSecondsAsMonthYear(seconds) : "");
-  return [month(entry.startDate), month(entry.endDate)].filter((part) => part !== "").join(" - ");
+  // As the form's entries read: "Jan 2019 - Jun 2022".
+  return [shortMonthYear(entry.startDate), shortMonthYear(entry.endDate)]
+    .filter((part) => part !== "")
+    .join(" - ");
 }
 
 export const ParsedOffersCard = observer(function ParsedOffersCard(props: { c: ResumeBuilderController }) {
