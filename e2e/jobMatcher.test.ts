@@ -263,6 +263,11 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
     expect(await onScreen(page, "jm-parsed-offer-experience").innerText()).toContain(
       "Cook · Hotel Seri · Jan 2019 - Jun 2022",
     );
+    // The member's own address reads as their personal details show it.
+    const address = (
+      await onScreen(page, "builder-personal-value-apply.job.current_address").innerText()
+    ).trim();
+    expect(await onScreen(page, "jm-parsed-offer-address").innerText()).toContain(`Yours: ${address}`);
     await expect
       .poll(() => onScreen(page, "builder-skills-line").textContent())
       .toContain("Customer service");
