@@ -42,17 +42,11 @@ export function useScreenArrival(
     const takesFocus = returning || !first;
     wasOnTop.current = true;
     let arrived: HTMLElement | undefined;
-    const show = () => {
+    let frame: number | undefined;
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    const moveFocus = () => {
+      if (arrived) return;
       const heading = headingOf(page);
-      const name = heading ? (heading.textContent ?? "").trim() : "";
-      if (name !== "" && page.ownerDocument.title !== name) page.ownerDocument.title = name;
-      // A redraw that replaced the focused heading (a load that ends) drops the focus to the document.
-      const dropped =
-        arrived !== undefined &&
-        !arrived.isConnected &&
-        page.ownerDocument.activeElement === page.ownerDocument.body;
-      if (dropped) arrived = undefined;
-      if (!takesFocus || arrived) return;
       const back = returning ? lastFocused.current : null;
       // A text field is not focused again on the way back: on a phone that raises the keyboard, and a
       // field that offers its suggestions on focus would lay them over the screen the user came back to.
@@ -67,6 +61,31 @@ export function useScreenArrival(
         focusQuietly(page);
       }
     };
+    // The focus moves once the page's first frame is on screen: a focus inside the task that drew the
+    // page computes its styles there and then, which made that task the longest of a screen's opening.
+    const focusAfterPaint = () => {
+      if (frame !== undefined || turn !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        turn = setTimeout(() => {
+          turn = undefined;
+          moveFocus();
+        }, 0);
+      });
+    };
+    const show = () => {
+      const heading = headingOf(page);
+      const name = heading ? (heading.textContent ?? "").trim() : "";
+      if (name !== "" && page.ownerDocument.title !== name) page.ownerDocument.title = name;
+      // A redraw that replaced the focused heading (a load that ends) drops the focus to the document.
+      const dropped =
+        arrived !== undefined &&
+        !arrived.isConnected &&
+        page.ownerDocument.activeElement === page.ownerDocument.body;
+      if (dropped) arrived = undefined;
+      if (!takesFocus || arrived) return;
+      focusAfterPaint();
+    };
     // The focus moves inside a page only while it is on top.
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== page) lastFocused.current = event.target;
@@ -76,6 +95,8 @@ export function useScreenArrival(
     const observer = new MutationObserver(show);
     observer.observe(page, { subtree: true, childList: true, characterData: true });
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(turn);
       observer.disconnect();
       page.removeEventListener("focusin", remember);
     };

@@ -29,6 +29,18 @@ export interface HttpClientServiceDeps {
   readonly reportErrorEvent?: ApiErrorEventSink;
 }
 
+/** A turn of the page's task queue: a message, not a timer, so a run of them is not slowed down. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** A time limit of the platform ran out (a `TimeoutError`, or the caller's deadline signal firing). */
 function isPlatformTimeout(error: unknown, signal: AbortSignal | undefined): boolean {
   if (error instanceof Error && error.name === "TimeoutError") return true;
@@ -58,6 +70,8 @@ export class HttpClientService {
   private readonly readsMayGo = new Promise<void>((resolve) => {
     this.allowReads = resolve;
   });
+  /** The last of the requests that waited for the request path, each going on in a task of its own. */
+  private released: Promise<void> = Promise.resolve();
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -156,11 +170,24 @@ export class HttpClientService {
         await Promise.race([this.gateOpen(), this.readsMayGo]);
         ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
       }
-      return [await loading, ahead];
+      const exchange = await loading;
+      await this.afterReleased();
+      return [exchange, ahead];
     } catch (error) {
       ahead?.drop();
       throw error;
     }
+  }
+
+  /**
+   * The requests that waited for the request path go on one task after another once it is in: together
+   * they were one task, the client's first run of each step (its config merging, the call log) for every
+   * one of the start's calls. Their answers are on their way already (sent ahead).
+   */
+  private afterReleased(): Promise<void> {
+    const turn = this.released.then(nextTask);
+    this.released = turn;
+    return turn;
   }
 
   /** The analytics event of failed requests that data sources on this client report. */
