@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { startWallet } from "../testing/walletTestKit";
@@ -79,5 +79,38 @@ describe("the wallet's tabs", () => {
     act(() => c.showTab(0));
     expect(screen.getByTestId("wallet-voucher-tab")).toBe(voucherTab);
     expect(voucherTab.closest('[role="tabpanel"]')?.hasAttribute("hidden")).toBe(true);
+  });
+});
+
+describe("the wallet's tab row", () => {
+  it("is a tab list whose tap shows a tab, and whose arrows, Home and End move the focus along it", async () => {
+    const { c } = startWallet();
+    open = c;
+    await settle();
+    render(<WalletTabs c={c} />);
+    const tabs = within(screen.getByRole("tablist")).getAllByRole("tab");
+    expect(tabs.map((tab) => tab.getAttribute("aria-selected"))).toEqual(["true", "false", "false", "false"]);
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1]);
+
+    fireEvent.click(tabs[3] as HTMLElement);
+    expect(c.tab.value).toBe(3);
+    expect(tabs[3]?.getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByRole("tablist").getAttribute("aria-label")).toBeTruthy();
+
+    const steps: [string, number][] = [
+      ["ArrowRight", 0],
+      ["ArrowRight", 1],
+      ["ArrowLeft", 0],
+      ["ArrowLeft", 3],
+      ["Home", 0],
+      ["End", 3],
+    ];
+    (tabs[3] as HTMLElement).focus();
+    for (const [key, focused] of steps) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+      expect(document.activeElement).toBe(tabs[focused]);
+    }
+    // Moving the focus chooses nothing: Enter or a tap does.
+    expect(c.tab.value).toBe(3);
   });
 });
