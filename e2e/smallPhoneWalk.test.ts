@@ -21,7 +21,9 @@ import {
   keepPicture,
   lineCount,
   overflowing,
+  requiredMarkFaceLoaded,
   sideMargins,
+  wholeText,
 } from "./support/screenChecks";
 
 // Walks on a small phone (360×640): each screen fits the width, draws every picture and logs no console
@@ -106,6 +108,10 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     for (const part of ["results-count", "sort-label", "filter-button"]) {
       await expect(onScreen(page, part).evaluate(lineCount), part).resolves.toBe(1);
     }
+    // The count is read whole: only the sort's text gives way to the row.
+    await expect(onScreen(page, "results-count").evaluate(wholeText), "the results' count").resolves.toBe(
+      true,
+    );
 
     await onScreen(page, "job-card").first().click();
     await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });
@@ -403,6 +409,8 @@ describe.skipIf(noBrowser).each([
     await waitForScreen(page, "preferred-contact-save");
     await tidy("preferred-contact");
     expect(await brokenWords(page, "preferred-contact-page"), "preferred contact").toEqual([]);
+    // Its titles end with the required mark, drawn by the app's own face, in either language.
+    await expect(requiredMarkFaceLoaded(page), "the required mark's face").resolves.toBe(true);
     await page.goBack();
 
     await openRoute(page, "/company/search");
