@@ -8,6 +8,7 @@ import {
   openRoute,
   openSearchFromHome,
   signInFromProfileTab,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -165,6 +166,10 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(profile).not.toMatch(
       /\b(Male|Single|Malaysian|Good|Average|Full[- ]Time|After 1 month|Mar 2021)\b/,
     );
+    // An award's month too.
+    await expect(onScreen(page, "detail-award-date").first().innerText()).resolves.toMatch(
+      /^\d{4}年\d{1,2}月$/,
+    );
     expect(profile).not.toMatch(/\d{2} [一二三四五六七八九十]+月 \d{4}/);
     await page.goBack();
     await openRoute(page, "/languange_data");
@@ -177,5 +182,24 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     const list = page.locator('[data-testid="route-page"]:not([aria-hidden])');
     await expect.poll(() => list.innerText()).toMatch(/\d{4}年\d{1,2}月\d{1,2}日/);
     expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
+  });
+});
+
+describe.skipIf(noBrowser)("a member in Chinese on the saved jobs", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ locale: "zh-CN" });
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("the cards word their posting times in Chinese", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    const posted = onScreen(page, "job-card-posted").first();
+    await expect.poll(() => posted.innerText()).toMatch(/前$/);
+    expect(await onScreen(page, "my-jobs-tab").innerText()).not.toMatch(/\bago\b/);
   });
 });

@@ -277,6 +277,13 @@ describe.skipIf(noBrowser).each([
     await signInFromProfileTab(page);
     await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
     await tidy("home");
+    // The pending invitations' title keeps its count beside its first words: three lines at most.
+    const invitations = onScreen(page, "pending-invitations-title");
+    await invitations.waitFor({ timeout: 30_000 });
+    await expect(
+      invitations.evaluate(lineCount),
+      "the pending invitations' title",
+    ).resolves.toBeLessThanOrEqual(3);
 
     await openSearchFromHome(app);
     await tidy("search");
@@ -299,6 +306,18 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "apply-job-page").waitFor({ timeout: 30_000 });
     await onScreen(page, "apply-primary").waitFor({ timeout: 30_000 });
     await tidy("apply");
+    // Scrolled down the form, its pinned summary stands whole under the pinned bar, not behind it.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 800);
+    const top = (testId: string) =>
+      onScreen(page, testId).evaluate((node) => Math.round(node.getBoundingClientRect().top));
+    await expect.poll(() => top("apply-summary-header")).toBeLessThan(200);
+    const barBottom = await onScreen(page, "plain-white-bar").evaluate((node) =>
+      Math.round(node.getBoundingClientRect().bottom),
+    );
+    await expect(top("plain-white-bar")).resolves.toBe(0);
+    await expect(top("apply-summary-header"), "the summary's top").resolves.toBeGreaterThanOrEqual(barBottom);
+    await keepPicture(page, `${name}-member-apply-scrolled`);
     // Leaving the form asks first.
     await page.goBack();
     await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
@@ -311,12 +330,13 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "main-tab-1").click();
     await onScreen(page, "main-tab-body-1").waitFor({ timeout: 30_000 });
     await tidy("my-jobs");
-    // Each list's name keeps to one line, also the chosen one's (drawn bold).
+    // Each list's name keeps to one line and is read whole, also the chosen one's (drawn bold).
     for (const index of [0, 2]) {
       const segment = onScreen(page, `my-jobs-segment-${index}`);
       await segment.click();
       await expect.poll(() => segment.getAttribute("aria-selected")).toBe("true");
       await expect(segment.evaluate(lineCount), `my jobs segment ${index}`).resolves.toBe(1);
+      await expect(segment.evaluate(wholeText), `my jobs segment ${index} whole`).resolves.toBe(true);
     }
     await onScreen(page, "my-jobs-segment-1").click();
 
