@@ -61,6 +61,17 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
   });
   afterAll(() => app?.close());
 
+  it("the saved jobs' cards word their posting times in Chinese", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    const posted = onScreen(page, "job-card-posted").first();
+    await expect.poll(() => posted.innerText()).toMatch(/前$/);
+    expect(await onScreen(page, "my-jobs-tab").innerText()).not.toMatch(/\bago\b/);
+    await onScreen(page, "main-tab-0").click();
+  });
+
   it("the apply form shows the member's choices in Chinese; its leave question keeps each button's text whole on one line on both phones", async () => {
     const page = app.page;
     await openSearchFromHome(app);
@@ -182,24 +193,5 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     const list = page.locator('[data-testid="route-page"]:not([aria-hidden])');
     await expect.poll(() => list.innerText()).toMatch(/\d{4}年\d{1,2}月\d{1,2}日/);
     expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
-  });
-});
-
-describe.skipIf(noBrowser)("a member in Chinese on the saved jobs", () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp({ locale: "zh-CN" });
-    await signInFromProfileTab(app.page);
-  });
-  afterAll(() => app?.close());
-
-  it("the cards word their posting times in Chinese", async () => {
-    const page = app.page;
-    await waitForMainScreen(page);
-    await onScreen(page, "main-tab-1").click();
-    await onScreen(page, "my-jobs-segment-0").click();
-    const posted = onScreen(page, "job-card-posted").first();
-    await expect.poll(() => posted.innerText()).toMatch(/前$/);
-    expect(await onScreen(page, "my-jobs-tab").innerText()).not.toMatch(/\bago\b/);
   });
 });
