@@ -5,7 +5,7 @@ import { inflateSync } from "node:zlib";
 // without a Chinese system font drew it as an empty box. This builds a one-glyph TrueType font from the
 // brand font's own "*", centred in a full-width advance and mapped to U+FF0A, for each weight the app
 // ships. The copyright and licence records of the brand font's name table go with it unchanged.
-// Run it with `npx vite-node scripts/fullWidthAsterisk.ts` after the brand font's package changes.
+// Run it with `npx jiti scripts/fullWidthAsterisk.ts` after the brand font's package changes.
 
 const FONT_FILES = "node_modules/@fontsource/noto-sans/files";
 export const MARK_FONT_DIR = "src/ui/theme/fonts";
