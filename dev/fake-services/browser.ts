@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { homeRemoteValues } from "./home";
 import { createFakeServicesInSlices, type FakeServices, fakeAddressesFromEnv } from "./index";
 import { routedByOrigin } from "./originRouting";
@@ -53,18 +54,6 @@ function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
   target.addEventListener("pagehide", save);
   target.document.addEventListener("visibilitychange", () => {
     if (target.document.visibilityState === "hidden") save();
-  });
-}
-
-/** Resolves in a task of its own, after what the page has queued (a timer would be held back when nested). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
   });
 }
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
 import type { HttpExchange } from "./httpExchange";
@@ -27,18 +28,6 @@ export interface HttpClientServiceDeps {
   readonly beforeClientLoads?: () => Promise<unknown>;
   /** The analytics event of failed requests, for every data source on this client. */
   readonly reportErrorEvent?: ApiErrorEventSink;
-}
-
-/** A turn of the page's task queue: a message, not a timer, so a run of them is not slowed down. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /** A time limit of the platform ran out (a `TimeoutError`, or the caller's deadline signal firing). */
