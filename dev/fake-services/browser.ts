@@ -1,6 +1,5 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
-import { nextTask } from "@/core/platform/performance/nextTask";
 import { homeRemoteValues } from "./home";
 import { createFakeServicesInSlices, type FakeServices, fakeAddressesFromEnv } from "./index";
 import { routedByOrigin } from "./originRouting";
@@ -54,6 +53,22 @@ function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
   target.addEventListener("pagehide", save);
   target.document.addEventListener("visibilitychange", () => {
     if (target.document.visibilityState === "hidden") save();
+  });
+}
+
+/**
+ * Resolves in a task of its own, after what the page has queued (a timer would be held back when nested).
+ * The app has its own (`@/core/platform/performance/nextTask`): imported from here, it drew the start-up
+ * chunk into the fakes' loading, and the fakes then waited for the app's start-up code.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
   });
 }
 

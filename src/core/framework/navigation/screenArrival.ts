@@ -50,7 +50,8 @@ export function useScreenArrival(
       const back = returning ? lastFocused.current : null;
       // A text field is not focused again on the way back: on a phone that raises the keyboard, and a
       // field that offers its suggestions on focus would lay them over the screen the user came back to.
-      if (back?.isConnected && page.contains(back) && !isTextEntry(back)) {
+      // A control the user reached in the page before this frame keeps the focus.
+      if (back?.isConnected && page.contains(back) && !isTextEntry(back) && !focusWithin(page)) {
         back.focus({ preventScroll: true });
         arrived = back;
       } else if (heading) {
