@@ -44,6 +44,8 @@ function setup(
     countries?: () => Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
     upload?: (picture: Blob, fileName: string) => Promise<string>;
     generate?: () => Promise<GeneratedResume>;
+    endorsed?: () => Promise<readonly { name: string; count: number }[]>;
+    confirmRemoval?: boolean;
   } = {},
 ) {
   const scored: DropResumeSuccessRequest[] = [];
@@ -75,6 +77,11 @@ function setup(
     reportFailure: () => seen.push("failure"),
     showRefused: () => seen.push("refused"),
     showDuplicateSkill: () => seen.push("duplicate"),
+    fetchEndorsedSkills: options.endorsed ?? (async () => []),
+    confirmEndorsedSkillRemoval: async (skill) => {
+      seen.push(`asked ${skill}`);
+      return options.confirmRemoval ?? false;
+    },
     uploadPicture: options.upload ?? (async () => "https://assets.example/p/1.jpg"),
     showPictureUploadFailed: () => seen.push("picture failed"),
     analyticsUserId: () => "77",
@@ -148,6 +155,55 @@ describe("the profile summary's skills", () => {
     c.addSummarySkill("Baking");
     await settle();
     expect(scored).toHaveLength(3);
+  });
+});
+
+describe("the profile summary's other skills", () => {
+  const endorsed = async () => [
+    { name: "stock ", count: 2 },
+    { name: "Forklift", count: 0 },
+    { name: "Visual merchandising", count: 4 },
+    { name: "visual merchandising", count: 1 },
+  ];
+
+  it("lists the member's endorsed skills once each, and none when they cannot be read", async () => {
+    const { c } = setup({ endorsed });
+    await settle();
+    expect(c.otherSkills.map((skill) => [skill.name, skill.count])).toEqual([
+      ["stock ", 2],
+      ["Forklift", 0],
+      ["Visual merchandising", 4],
+    ]);
+    const failed = setup({ endorsed: () => Promise.reject(new Error("offline")) });
+    await settle();
+    expect(failed.c.otherSkills).toEqual([]);
+  });
+
+  it.each([
+    ["a new one is added", "Forklift", false, ["Cashiering", "Stock", "Forklift"], []],
+    [
+      "a chosen endorsed one is asked about and kept",
+      "Stock",
+      false,
+      ["Cashiering", "Stock"],
+      ["asked Stock"],
+    ],
+    ["a chosen endorsed one is asked about and removed", "stock ", true, ["Cashiering"], ["asked stock "]],
+  ])("picking: %s", async (_, skill, confirm, skills, asked) => {
+    const { c, seen } = setup({ endorsed, confirmRemoval: confirm });
+    await settle();
+    await c.pickSummarySkill(skill);
+    expect(c.skills).toEqual(skills);
+    expect(seen.filter((line) => line.startsWith("asked"))).toEqual(asked);
+  });
+
+  it("a chosen skill without endorsements goes at once when picked again", async () => {
+    const { c, seen } = setup({ endorsed });
+    await settle();
+    await c.pickSummarySkill("Forklift");
+    await c.pickSummarySkill("forklift");
+    expect(c.skills).toEqual(["Cashiering", "Stock"]);
+    expect(seen.filter((line) => line.startsWith("asked"))).toEqual([]);
   });
 });
 

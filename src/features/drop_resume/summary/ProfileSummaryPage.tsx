@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
+import { OtherSkillsList } from "@/shared/profile/skills/OtherSkillsList";
 import { AppBackHeaderBar, AppButton, SafeImage, uiText } from "@/ui";
 import { StressedText } from "@/ui/widgets/textWidgets";
 import type { ResumeExperienceItem } from "../data/submitRequests";
@@ -388,10 +389,17 @@ const EducationList = observer(function EducationList(props: { c: ProfileSummary
 const Skills = observer(function Skills(props: { c: ProfileSummaryController }) {
   const { c } = props;
   return (
-    <SkillsInputSection
-      skills={c.skills}
-      onAdd={(text) => c.addSummarySkill(text)}
-      onRemove={(skill) => c.removeSummarySkill(skill)}
-    />
+    <>
+      <SkillsInputSection
+        skills={c.skills}
+        onAdd={(text) => c.addSummarySkill(text)}
+        onRemove={(skill) => c.removeSummarySkill(skill)}
+      />
+      <OtherSkillsList
+        skills={c.otherSkills}
+        chosen={c.skills}
+        onPick={(skill) => void c.pickSummarySkill(skill)}
+      />
+    </>
   );
 });
