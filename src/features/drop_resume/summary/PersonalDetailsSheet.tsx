@@ -39,6 +39,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { LANGUAGE_RATINGS, LANGUAGES } from "../logic/formOptions";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 import { languagesForPrefill, type PersonalInformationValues } from "./summaryForms";
@@ -300,19 +301,7 @@ function Picture(props: { c: ProfileSummaryController }) {
       data-testid="summary-personal-picture"
       style={{ border: 0, background: "none", padding: 0, justifySelf: "center", cursor: "pointer" }}
     >
-      {shown ? (
-        <SafeImage
-          src={shown}
-          alt=""
-          width={60}
-          height={60}
-          style={{ borderRadius: "50%", objectFit: "cover" }}
-        />
-      ) : (
-        <span
-          style={{ display: "block", width: 60, height: 60, borderRadius: "50%", background: "#E5E7EB" }}
-        />
-      )}
+      <ProfileAvatarImage address={shown} width={60} height={60} radius="50%" />
     </button>
   );
 }

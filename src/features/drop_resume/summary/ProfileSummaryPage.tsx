@@ -6,7 +6,8 @@ import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { OtherSkillsList } from "@/shared/profile/skills/OtherSkillsList";
-import { AppBackHeaderBar, AppButton, SafeImage, uiText } from "@/ui";
+import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { StressedText } from "@/ui/widgets/textWidgets";
 import type { ResumeExperienceItem } from "../data/submitRequests";
 import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
@@ -166,16 +167,13 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
         }
       />
       <div data-testid="profile-summary-personal">
-        {basic?.picture ? (
-          <SafeImage
-            src={basic.picture}
-            alt=""
-            width={60}
-            height={60}
-            style={{ borderRadius: "50%", objectFit: "cover" }}
-            testId="profile-summary-picture"
-          />
-        ) : null}
+        <ProfileAvatarImage
+          address={basic?.picture}
+          width={60}
+          height={60}
+          radius="50%"
+          testId="profile-summary-picture"
+        />
         <Row label={uiText("profile.summary.full_name")} value={basic?.fullName ?? data?.name} />
         <Row label={uiText("profile.summary.email_address")} value={basic?.email ?? data?.email} />
         <Row

@@ -4,8 +4,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { brandAssetUrl } from "@/ui/theme/assets";
@@ -163,15 +163,7 @@ const Loaded = observer(function Loaded(props: {
       <div style={{ flex: 1, overflowY: "auto", background: "#F3F3F3", paddingBottom: 16 }}>
         {owner ? <CompletenessCard c={c} completeness={summary.completeness} /> : null}
         <section data-testid="public-resume-header" style={{ ...card, textAlign: "center" }}>
-          {hasHttpScheme(summary.picture) ? (
-            <SafeImage
-              src={summary.picture}
-              alt=""
-              width={96}
-              height={96}
-              style={{ borderRadius: "50%", objectFit: "cover" }}
-            />
-          ) : null}
+          <ProfileAvatarImage address={summary.picture} width={96} height={96} radius="50%" />
           <h2
             data-testid="public-resume-name"
             style={{ margin: "8px 0 0", fontSize: 18, overflowWrap: "anywhere" }}
