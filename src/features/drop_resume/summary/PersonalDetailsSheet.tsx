@@ -19,6 +19,7 @@ import {
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import {
+  countryText,
   languageLevelText,
   languageNameText,
   nationalityText,
@@ -159,6 +160,7 @@ function PersonalForm(props: {
       <DropdownField<string>
         label={uiText("profile.summary.country")}
         items={c.countries.value}
+        itemText={countryText}
         value={form.country || "Malaysia"}
         onChange={(country) => edit({ country, cityState: "", locationConfirmed: false })}
         testId="summary-personal-country"

@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
+import { countryText, nationalityText } from "@/shared/profile/forms/personalChoiceTexts";
 import { OtherSkillsList } from "@/shared/profile/skills/OtherSkillsList";
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
@@ -180,10 +181,13 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
           label={uiText("profile.summary.phone_number")}
           value={basic?.contactNumber ?? data?.phoneNumber}
         />
-        <Row label={uiText("profile.summary.country")} value={basic?.country} />
+        <Row label={uiText("profile.summary.country")} value={basic?.country && countryText(basic.country)} />
         <Row label={uiText("profile.summary.city_and_state")} value={basic?.location} />
         <Row label={uiText("profile.summary.date_of_birth")} value={basic?.dob} />
-        <Row label={uiText("profile.summary.nationality")} value={basic?.nationality} />
+        <Row
+          label={uiText("profile.summary.nationality")}
+          value={basic?.nationality && nationalityText(basic.nationality)}
+        />
       </div>
       {divider}
       <SectionTitle

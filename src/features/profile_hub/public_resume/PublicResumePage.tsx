@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { SafeImage } from "@/ui/images/SafeImage";
@@ -170,7 +171,11 @@ const Loaded = observer(function Loaded(props: {
           >
             {summary.name}
           </h2>
-          <p style={line}>{[summary.state, summary.country].filter((part) => part !== "").join(", ")}</p>
+          <p style={line}>
+            {[summary.state, summary.country === "" ? "" : countryText(summary.country)]
+              .filter((part) => part !== "")
+              .join(", ")}
+          </p>
           {state.own ? <OwnContact /> : null}
         </section>
         <AboutCard summary={summary} />
