@@ -2,18 +2,12 @@ import type { DropResumeData } from "@/core/models";
 import type { GeneratedResume } from "@/features/resume_builder";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ProfileSummaryController, type ProfileSummaryPorts } from "../summary/ProfileSummaryController";
+import { ainaSubmission } from "./submissions";
 
 // The profile summary's controller over ports that record what it asks for.
 
 export const request = (more: Partial<DropResumeSuccessRequest["data"]> = {}): DropResumeSuccessRequest => ({
-  resume: new Uint8Array([1]),
-  resumeUrl: "https://assets.example/cv.pdf",
-  isFreshGraduate: false,
-  data: {
-    fileName: "cv.pdf",
-    name: "Aina",
-    phoneNumber: "60123334444",
-    email: "aina@mail.example",
+  ...ainaSubmission({
     jobTitle: ["Cashier"],
     location: ["Kuala Lumpur"],
     availability: "I can start immediately",
@@ -25,12 +19,10 @@ export const request = (more: Partial<DropResumeSuccessRequest["data"]> = {}): D
       skills: ",Cashiering,,Stock",
       languages: [],
     },
-    tracking: null,
-    tag: "",
-    tagType: "",
     industryId: 3,
     ...more,
-  },
+  }),
+  resume: new Uint8Array([1]),
 });
 
 export const answers = (bytes: number[]) =>
