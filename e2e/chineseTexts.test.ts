@@ -8,6 +8,7 @@ import {
   openRoute,
   openSearchFromHome,
   signInFromProfileTab,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -59,6 +60,17 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     await signInFromProfileTab(app.page);
   });
   afterAll(() => app?.close());
+
+  it("the saved jobs' cards word their posting times in Chinese", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    const posted = onScreen(page, "job-card-posted").first();
+    await expect.poll(() => posted.innerText()).toMatch(/前$/);
+    expect(await onScreen(page, "my-jobs-tab").innerText()).not.toMatch(/\bago\b/);
+    await onScreen(page, "main-tab-0").click();
+  });
 
   it("the apply form shows the member's choices in Chinese; its leave question keeps each button's text whole on one line on both phones", async () => {
     const page = app.page;
@@ -164,6 +176,10 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(profile).toMatch(/2021年3月 - 2026年6月/);
     expect(profile).not.toMatch(
       /\b(Male|Single|Malaysian|Good|Average|Full[- ]Time|After 1 month|Mar 2021)\b/,
+    );
+    // An award's month too.
+    await expect(onScreen(page, "detail-award-date").first().innerText()).resolves.toMatch(
+      /^\d{4}年\d{1,2}月$/,
     );
     expect(profile).not.toMatch(/\d{2} [一二三四五六七八九十]+月 \d{4}/);
     await page.goBack();
