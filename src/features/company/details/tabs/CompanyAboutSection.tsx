@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formatThousands, isBlankOrDash, translateKey as tr } from "@/core/i18n";
+import { InfoRow } from "@/shared/company/sectionViews";
 import { assetHost, containsHtmlTag, ReadMoreHtmlText, SafeImage } from "@/ui";
 import { companyTypeText } from "../../data/companyTexts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
@@ -50,21 +51,6 @@ export function companyAboutFacts(c: CompanyDetailsController) {
   };
 }
 
-function Cell(props: { label: string; value?: string; testId: string; children?: ReactNode }) {
-  return (
-    <div data-testid={props.testId} style={{ minWidth: 0 }}>
-      {/* Lighter than the value, and still 5:1 on the panel's grey. */}
-      <div style={{ fontSize: 12, color: "#5F6672" }}>{props.label}</div>
-      {props.value === undefined ? null : (
-        <div style={{ marginTop: 4, fontSize: 14, color: GREY, fontWeight: 700, overflowWrap: "anywhere" }}>
-          {props.value}
-        </div>
-      )}
-      {props.children}
-    </div>
-  );
-}
-
 function Row(props: { children: ReactNode }) {
   return <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 6 }}>{props.children}</div>;
 }
@@ -89,82 +75,115 @@ export const CompanyAboutSection = observer(function CompanyAboutSection(props: 
         style={{ background: "#F3F4F6", borderRadius: 8, padding: 16, display: "grid", gap: 12 }}
       >
         <Row>
-          <Cell testId="company-fact-name" label={tr("company.details.name")} value={facts.name} />
-          <Cell
+          <InfoRow
+            variant="fact"
+            testId="company-fact-name"
+            label={tr("company.details.name")}
+            value={facts.name}
+          />
+          <InfoRow
+            variant="fact"
             testId="company-fact-industry"
             label={tr("company.details.industry")}
             value={facts.industry}
           />
         </Row>
         <Row>
-          <Cell testId="company-fact-type" label={tr("company.details.company_type")} value={facts.type} />
-          <Cell testId="company-fact-ssm" label={tr("company.details.ssm_no")} value={facts.registrationNo} />
+          <InfoRow
+            variant="fact"
+            testId="company-fact-type"
+            label={tr("company.details.company_type")}
+            value={facts.type}
+          />
+          <InfoRow
+            variant="fact"
+            testId="company-fact-ssm"
+            label={tr("company.details.ssm_no")}
+            value={facts.registrationNo}
+          />
         </Row>
         <Row>
-          <Cell testId="company-fact-size" label={tr("company.details.company_size")} value={facts.size} />
-          <Cell
+          <InfoRow
+            variant="fact"
+            testId="company-fact-size"
+            label={tr("company.details.company_size")}
+            value={facts.size}
+          />
+          <InfoRow
+            variant="fact"
             testId="company-fact-vacancies"
             label={tr("company.details.job_vacancies")}
             value={facts.jobVacancies}
           />
         </Row>
         <Row>
-          <Cell testId="company-fact-website" label={tr("company.details.website")}>
-            {/* The address is copied, not opened: the user chooses where to paste it. */}
-            <button
-              type="button"
-              data-testid="company-website"
-              disabled={facts.website === ""}
-              onClick={() => void c.overview.copyWebsite()}
-              style={{
-                marginTop: 4,
-                border: 0,
-                background: "none",
-                padding: 0,
-                color: facts.website === "" ? GREY : WEBSITE_BLUE,
-                fontSize: 14,
-                fontWeight: 500,
-                textAlign: "left",
-                cursor: facts.website === "" ? "default" : "pointer",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-                wordBreak: "break-all",
-              }}
-            >
-              {orDash(facts.website)}
-            </button>
-          </Cell>
-          <Cell
+          <InfoRow
+            testId="company-fact-website"
+            label={tr("company.details.website")}
+            extra={
+              // The address is copied, not opened: the user chooses where to paste it.
+              <button
+                type="button"
+                data-testid="company-website"
+                disabled={facts.website === ""}
+                onClick={() => void c.overview.copyWebsite()}
+                style={{
+                  marginTop: 4,
+                  border: 0,
+                  background: "none",
+                  padding: 0,
+                  color: facts.website === "" ? GREY : WEBSITE_BLUE,
+                  fontSize: 14,
+                  fontWeight: 500,
+                  textAlign: "left",
+                  cursor: facts.website === "" ? "default" : "pointer",
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                  wordBreak: "break-all",
+                }}
+              >
+                {orDash(facts.website)}
+              </button>
+            }
+          />
+          <InfoRow
+            variant="fact"
             testId="company-fact-social"
             label={tr("company.details.social_media")}
             value={social.length === 0 ? "-" : undefined}
-          >
-            {social.length === 0 ? null : (
-              <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
-                {social.map((row) => (
-                  <button
-                    key={row.kind}
-                    type="button"
-                    aria-label={tr(`company.social.${row.kind}`)}
-                    data-testid={`company-social-${row.kind}`}
-                    onClick={() => void c.overview.openSocialLink(row.kind, row.url)}
-                    style={{
-                      border: 0,
-                      background: "none",
-                      padding: 4,
-                      cursor: "pointer",
-                      minWidth: 26,
-                      minHeight: 26,
-                    }}
-                  >
-                    <SafeImage src={socialIconAddress(assetHost(), row.kind)} width={18} height={18} alt="" />
-                  </button>
-                ))}
-              </div>
-            )}
-          </Cell>
+            extra={
+              social.length === 0 ? null : (
+                <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
+                  {social.map((row) => (
+                    <button
+                      key={row.kind}
+                      type="button"
+                      aria-label={tr(`company.social.${row.kind}`)}
+                      data-testid={`company-social-${row.kind}`}
+                      onClick={() => void c.overview.openSocialLink(row.kind, row.url)}
+                      style={{
+                        border: 0,
+                        background: "none",
+                        padding: 4,
+                        cursor: "pointer",
+                        minWidth: 26,
+                        minHeight: 26,
+                      }}
+                    >
+                      <SafeImage
+                        src={socialIconAddress(assetHost(), row.kind)}
+                        width={18}
+                        height={18}
+                        alt=""
+                      />
+                    </button>
+                  ))}
+                </div>
+              )
+            }
+          />
         </Row>
       </div>
     </section>
