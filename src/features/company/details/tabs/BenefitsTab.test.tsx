@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadStateLoading, loadStateSuccess } from "@/core/framework/controller/loadState";
+import { type LoadState, loadStateLoading, loadStateSuccess } from "@/core/framework/controller/loadState";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { BenefitCategory } from "../../data/contentRecords";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
@@ -24,7 +24,7 @@ const groups: readonly BenefitCategory[] = [
   },
 ];
 
-async function pageWithBenefits(state = loadStateSuccess(groups)) {
+async function pageWithBenefits(state: LoadState<readonly BenefitCategory[]> = loadStateSuccess(groups)) {
   const kit = createCompanyTestKit();
   const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
   await c.opening;
