@@ -25,10 +25,15 @@ export {
 export { prefetchShippedTable, shippedTranslationTable } from "./assetTranslations";
 export { translateCount } from "./countTexts";
 export {
+  formatDateTimeAt,
+  formatDateWithFallback,
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
+  formatMonthYearOf,
+  formatServerDateAsDayMonthYear,
   parseDateTimeText,
+  parseServerDateTime,
 } from "./datePatterns";
 export {
   formatDatePattern,
