@@ -26,7 +26,6 @@ export { prefetchShippedTable, shippedTranslationTable } from "./assetTranslatio
 export { translateCount } from "./countTexts";
 export {
   formatDateTimeAt,
-  formatDateWithFallback,
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
