@@ -51,6 +51,25 @@ export function companyAboutFacts(c: CompanyDetailsController) {
   };
 }
 
+/** The panel's first three rows: two facts each, a label over its value. */
+function factRows(facts: ReturnType<typeof companyAboutFacts>) {
+  const fact = (id: string, labelKey: string, value: string) => ({ id, labelKey, value });
+  return [
+    [
+      fact("name", "company.details.name", facts.name),
+      fact("industry", "company.details.industry", facts.industry),
+    ],
+    [
+      fact("type", "company.details.company_type", facts.type),
+      fact("ssm", "company.details.ssm_no", facts.registrationNo),
+    ],
+    [
+      fact("size", "company.details.company_size", facts.size),
+      fact("vacancies", "company.details.job_vacancies", facts.jobVacancies),
+    ],
+  ];
+}
+
 function Row(props: { children: ReactNode }) {
   return <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 6 }}>{props.children}</div>;
 }
@@ -74,48 +93,19 @@ export const CompanyAboutSection = observer(function CompanyAboutSection(props: 
         data-testid="company-about-facts"
         style={{ background: "#F3F4F6", borderRadius: 8, padding: 16, display: "grid", gap: 12 }}
       >
-        <Row>
-          <InfoRow
-            variant="fact"
-            testId="company-fact-name"
-            label={tr("company.details.name")}
-            value={facts.name}
-          />
-          <InfoRow
-            variant="fact"
-            testId="company-fact-industry"
-            label={tr("company.details.industry")}
-            value={facts.industry}
-          />
-        </Row>
-        <Row>
-          <InfoRow
-            variant="fact"
-            testId="company-fact-type"
-            label={tr("company.details.company_type")}
-            value={facts.type}
-          />
-          <InfoRow
-            variant="fact"
-            testId="company-fact-ssm"
-            label={tr("company.details.ssm_no")}
-            value={facts.registrationNo}
-          />
-        </Row>
-        <Row>
-          <InfoRow
-            variant="fact"
-            testId="company-fact-size"
-            label={tr("company.details.company_size")}
-            value={facts.size}
-          />
-          <InfoRow
-            variant="fact"
-            testId="company-fact-vacancies"
-            label={tr("company.details.job_vacancies")}
-            value={facts.jobVacancies}
-          />
-        </Row>
+        {factRows(facts).map((row) => (
+          <Row key={row[0].id}>
+            {row.map((fact) => (
+              <InfoRow
+                key={fact.id}
+                variant="fact"
+                testId={`company-fact-${fact.id}`}
+                label={tr(fact.labelKey)}
+                value={fact.value}
+              />
+            ))}
+          </Row>
+        ))}
         <Row>
           <InfoRow
             testId="company-fact-website"
