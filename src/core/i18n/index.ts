@@ -25,10 +25,14 @@ export {
 export { prefetchShippedTable, shippedTranslationTable } from "./assetTranslations";
 export { translateCount } from "./countTexts";
 export {
+  formatDateTimeAt,
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
+  formatMonthYearOf,
+  formatServerDateAsDayMonthYear,
   parseDateTimeText,
+  parseServerDateTime,
 } from "./datePatterns";
 export {
   formatDatePattern,

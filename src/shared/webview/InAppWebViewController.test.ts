@@ -145,7 +145,7 @@ describe("in-app web view", () => {
     controller.refresh();
     expect(reload).toHaveBeenCalledOnce();
     expect(controller.refreshing.value).toBe(true);
-    controller.loadStopped();
+    controller.endWebViewRefresh();
     expect(controller.refreshing.value).toBe(false);
   });
 });

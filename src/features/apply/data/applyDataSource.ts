@@ -104,8 +104,8 @@ export class ApplyDataSource extends BaseCloudClient {
     );
   }
 
-  /** A resume added to the user's resumes, without parsing. */
-  uploadResume(resume: UploadFile): Promise<void> {
+  /** A resume added to the user's resumes, without parsing; the id the service gave it, when it says. */
+  uploadResume(resume: UploadFile): Promise<number | undefined> {
     const name = safeUploadName(resume.name, "resume.pdf");
     const form = MultipartBody.create()
       .file("file", resume.data, { fileName: name })
@@ -124,9 +124,24 @@ export class ApplyDataSource extends BaseCloudClient {
           },
           formData: form,
         })
-        .then(() => undefined),
+        .then((response) => uploadedResumeIdOf(response.data)),
     );
   }
+}
+
+/** The "resumeId" of an upload's answer; none when the answer does not carry a whole number. */
+function uploadedResumeIdOf(data: unknown): number | undefined {
+  let body = data;
+  if (typeof body === "string") {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof body !== "object" || body === null) return undefined;
+  const id = (body as Record<string, unknown>).resumeId;
+  return Number.isInteger(id) ? (id as number) : undefined;
 }
 
 /** A file's own name (no folders, no control or path characters), at most 120 characters. */

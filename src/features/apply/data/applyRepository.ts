@@ -55,7 +55,7 @@ export class ApplyRepository {
     return this.calls.fetchRecommendedJobs(request);
   }
 
-  uploadResume(resume: UploadFile): Promise<void> {
+  uploadResume(resume: UploadFile): Promise<number | undefined> {
     return this.calls.uploadResume(resume);
   }
 }

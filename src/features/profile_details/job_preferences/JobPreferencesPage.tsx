@@ -79,7 +79,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
         {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen.kind === "loading" ? <PageLoadingView /> : null}
         {screen.kind === "failure" || screen.kind === "noConnection" ? (
-          <PageFailureView failure={screen} onRetry={() => void c.load()} />
+          <PageFailureView failure={screen} onRetry={() => void c.retryJobPreferences()} />
         ) : null}
       </PreferencesFrame>
     );
@@ -242,7 +242,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
           <LabelledCheckbox
             checked={c.privacyTicked.value}
             label={translateKey("profile.profile_visibility.edit.title")}
-            onChange={(ticked) => c.privacyTicked.set(ticked)}
+            onChange={(ticked) => c.logResumePrivacyCheckbox(ticked)}
           />
         </>
       ) : null}
