@@ -7,6 +7,7 @@ import { CompanyLogoImage } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
 import { builtInActiveHiringConfig, sectionTitle } from "../data/sectionConfig";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
+import "./companyLogoStrip.css";
 import {
   FilterPill,
   NoResultsBlock,
@@ -65,11 +66,6 @@ const Header = observer(function Header(props: { c: CompanyTabController }) {
           ))}
         </div>
       </div>
-      <style>
-        {
-          "@keyframes company-logo-strip{from{transform:translateX(0)}to{transform:translateX(-50%)}}.company-logo-strip{animation:company-logo-strip 40s linear infinite}@media (prefers-reduced-motion: reduce){.company-logo-strip{animation:none}}"
-        }
-      </style>
     </div>
   );
 });
