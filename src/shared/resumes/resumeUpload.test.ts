@@ -11,6 +11,7 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOptions";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { ResumeNotKeptError, ResumeUploadDataSource, safeUploadName } from "./resumeUpload";
+import { uploadResumeResponseDecoder } from "./resumeUpload.decoders";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -80,6 +81,14 @@ describe("the resume upload", () => {
     expect(sent.mock.calls[0]?.[0].options?.headers).toMatchObject({ Authorization: "Basic Y3JlZA==" });
     expect(await formText(sent.mock.calls[0]?.[0].formData)).toMatch(/name="parser"\r\n\r\ntrue\r\n/);
     expect(answer.parser?.parsed?.name).toBe("Parsed Resume Person");
+  });
+
+  it("reads a reply without a parse as none, and a size given as 1234.0 as a whole number", () => {
+    expect(uploadResumeResponseDecoder.schema.parse({ status: true, resumeSize: 1234.0 })).toMatchObject({
+      status: true,
+      resumeSize: 1234,
+      parser: null,
+    });
   });
 
   it("sends the file's own name only: no folders, no control characters", async () => {

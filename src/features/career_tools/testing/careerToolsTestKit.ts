@@ -1,11 +1,13 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
 import { CareerToolsDataSource } from "../data/careerToolsDataSource";
 
-/** The career tools' data source over the in-process client, talking to the fakes' addresses. */
+/** The career tools' data source and the resume upload over the in-process client, on the fakes' addresses. */
 export function careerToolsTestSource(options: { platformId?: number; production?: boolean } = {}): {
   readonly kit: NetworkTestKit;
   readonly source: CareerToolsDataSource;
+  readonly uploads: ResumeUploadDataSource;
 } {
   const kit = createNetworkTestKit();
   const addresses = fakeAddressesFromEnv();
@@ -25,5 +27,13 @@ export function careerToolsTestSource(options: { platformId?: number; production
     platformId: () => options.platformId ?? 2,
     isProduction: () => options.production ?? false,
   });
-  return { kit, source };
+  const uploads = new ResumeUploadDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+    basicCredential: () => "dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=",
+  });
+  return { kit, source, uploads };
 }
