@@ -7,7 +7,7 @@ import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { openMemoryStorageServices, StorageKeys } from "@/shared/storage";
 import { deferred } from "@/test/deferred";
 import { MemberResumes } from "./memberResumes";
-import { ResumeUploadDataSource } from "./resumeUpload";
+import { resumeUploadOver } from "./testing/resumeUploadKit";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -46,7 +46,7 @@ async function signedInResumes(token: string | null) {
   const { storage } = openMemoryStorageServices();
   if (token) storage.writeStoredValue(StorageKeys.userToken, token);
   const profiles = new ProfileRepository(source, storage);
-  const uploads = new ResumeUploadDataSource({ ...deps, basicCredential: () => "Y3JlZA==" });
+  const uploads = resumeUploadOver(kit, deps.baseUrl);
   const resumes = new MemberResumes(profiles, () => uploads);
   return {
     profiles,

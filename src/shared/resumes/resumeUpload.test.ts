@@ -12,6 +12,7 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOption
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { ResumeNotKeptError, ResumeUploadDataSource, safeUploadName } from "./resumeUpload";
 import { uploadResumeResponseDecoder } from "./resumeUpload.decoders";
+import { resumeUploadOver } from "./testing/resumeUploadKit";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -20,13 +21,7 @@ function upload(token: string | null) {
   const kit = createNetworkTestKit({ userToken: token });
   const traces: string[] = [];
   const sent = vi.spyOn(kit.httpClient, "sendRequest");
-  const source = new ResumeUploadDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    decoding: kit.decoding,
-    basicCredential: () => "Y3JlZA==",
+  const source = resumeUploadOver(kit, () => fakes.current.addresses.main, {
     trace: (kind, call) => {
       traces.push(kind);
       return call();

@@ -1,6 +1,7 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
+import type { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
+import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { CareerToolsDataSource } from "../data/careerToolsDataSource";
 
 /** The career tools' data source and the resume upload over the in-process client, on the fakes' addresses. */
@@ -27,13 +28,6 @@ export function careerToolsTestSource(options: { platformId?: number; production
     platformId: () => options.platformId ?? 2,
     isProduction: () => options.production ?? false,
   });
-  const uploads = new ResumeUploadDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    decoding: kit.decoding,
-    basicCredential: () => "dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=",
-  });
+  const uploads = resumeUploadOver(kit, () => addresses.main);
   return { kit, source, uploads };
 }

@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
+import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { parsedResumeOf } from "./parsedResume";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -10,13 +10,7 @@ const fakes = useFakeServices();
 function dataSource() {
   const kit = createNetworkTestKit();
   kit.userToken = "token-of-new-user";
-  return new ResumeUploadDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    basicCredential: () => "",
-  });
+  return resumeUploadOver(kit, () => fakes.current.addresses.main);
 }
 
 describe("the details the resume upload found", () => {

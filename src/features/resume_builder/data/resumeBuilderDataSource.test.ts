@@ -2,7 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { baseProfileResponseV3 } from "@/core/models";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
+import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { buildResumeBuilderModelFromProfile } from "../model/resumeBuilderModel";
 import { generatedResumeDecoder } from "./resumeBuilder.decoders";
 import { ResumeBuilderDataSource } from "./resumeBuilderDataSource";
@@ -37,13 +37,7 @@ function dataSource(token: string | null) {
     platformName: () => "Orvanta",
     platformId: () => 2,
   });
-  const uploads = new ResumeUploadDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    basicCredential: () => "Y3JlZA==",
-  });
+  const uploads = resumeUploadOver(kit, () => fakes.current.addresses.main);
   return { source, uploads, sent };
 }
 
