@@ -10,6 +10,7 @@ import {
 } from "@/core/network";
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOptions";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { deferred } from "@/test/deferred";
 import { ResumeNotKeptError, ResumeUploadDataSource, safeUploadName } from "./resumeUpload";
 import { uploadResumeResponseDecoder } from "./resumeUpload.decoders";
 import { resumeUploadOver } from "./testing/resumeUploadKit";
@@ -148,6 +149,12 @@ describe("the resume upload", () => {
     const { source, kit } = upload(token);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fakes.current.control.fail("timeout", /\/resume$/);
+    // The limit runs from the moment the request goes out.
+    const goneOut = deferred<void>();
+    kit.httpClient.client.interceptors.request.use((config) => {
+      goneOut.resolve();
+      return config;
+    });
     let settled: unknown = "pending";
     const sent = source.uploadResume(pdf(), "cv.pdf").then(
       () => "kept",
@@ -156,6 +163,7 @@ describe("the resume upload", () => {
     void sent.then((value) => {
       settled = value;
     });
+    await goneOut.promise;
     await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1_000);
     expect(settled).toBe("pending");
     await vi.advanceTimersByTimeAsync(2_000);
