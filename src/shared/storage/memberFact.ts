@@ -152,6 +152,19 @@ export class MemberFact<T> {
   }
 
   /**
+   * A change the service already took through a call of its own (a file kept among the member's): shown at
+   * once over the confirmed copy, and kept over the answer of a read asked before it. The edit may meet an
+   * answer that already holds the change, so it must leave such a value as it is.
+   */
+  took(edit: (value: T) => T): void {
+    this.followAccount();
+    const change: Change<T> = { order: this.nextOrder++, apply: edit };
+    const confirmed = this.confirmed;
+    if (confirmed !== undefined) this.storage.writeStoredValue(this.source.key, edit(confirmed));
+    if (this.readsFrom.size > 0) this.landed.push(change);
+  }
+
+  /**
    * Shows the edit at once and sends the fact with it; true once the service took it. A refusal (false) or
    * a failure (rethrown) takes back this edit alone; an unknown fact is read first.
    */

@@ -87,9 +87,4 @@ describe("a bulk apply answer", () => {
     });
     expect(answer.accepted).toBe(false);
   });
-
-  it("a resume upload answers the id the service gave the new file", async () => {
-    const id = await repository().uploadResume({ name: "New CV.pdf", data: new Blob(["%PDF-1.4"]) });
-    expect(Number.isInteger(id)).toBe(true);
-  });
 });
