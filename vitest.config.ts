@@ -43,7 +43,9 @@ export default mergeConfig(
             hookTimeout: 180_000,
             // As long as a locator's own wait: a poll of the page by default gave it one second.
             expect: { poll: { timeout: 15_000 } },
-            fileParallelism: false,
+            // A few files at once, each in a process and browser of its own (the served build is only read,
+            // the fakes live in each page): more would leave the walks' waits too few cores.
+            maxWorkers: Number(process.env.E2E_WORKERS) || 3,
             // After the unit tests, not beside them: their workers would take the cores the browser
             // needs, and the walks' waits would run out on a machine busy with both.
             sequence: { groupOrder: 1 },
