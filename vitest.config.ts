@@ -1,5 +1,6 @@
 import { loadEnv } from "vite";
 import { defineConfig, mergeConfig } from "vitest/config";
+import { LongFirstSequencer } from "./e2e/support/longFirstSequencer.ts";
 import viteConfig from "./vite.config.ts";
 
 // Unit tests run as the Orvanta test flavour.
@@ -12,6 +13,7 @@ export default mergeConfig(
     mode,
     test: {
       env: { ...loadEnv(mode, process.cwd(), "VITE_"), VITE_FAKE_SERVICES: "true" },
+      sequence: { sequencer: LongFirstSequencer },
       reporters: process.env.CI
         ? ["default", ["json", { outputFile: ".e2e-artifacts/results.json" }]]
         : ["default"],
