@@ -80,29 +80,35 @@ describe.skipIf(noBrowser)("company page", () => {
     await onScreen(page, "company-overview-tab").waitFor();
   });
 
-  it("keeps the header pinned and slides the bottom bars away while reading down", async () => {
+  it("gives the header way to its follow row, which stays pinned, and slides the bottom bars away while reading down", async () => {
     const page = app.page;
     const scroll = onScreen(page, "company-scroll");
     const bars = onScreen(page, "company-bottom-bars");
     const header = onScreen(page, "company-header");
+    const pinnedRow = header.locator("[data-header-pinned-row]");
     await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
     await onScreen(page, "company-drop-resume").waitFor({ state: "visible" });
     await scroll.hover();
     await page.mouse.wheel(0, 900);
     await expect.poll(() => bars.getAttribute("data-hidden")).toBe("true");
     await expect.poll(() => header.getAttribute("data-stuck")).toBe("true");
-    const top = async () => {
-      const [own, frame] = await Promise.all([header.boundingBox(), scroll.boundingBox()]);
+    const rowTop = async () => {
+      const [own, frame] = await Promise.all([pinnedRow.boundingBox(), scroll.boundingBox()]);
       return Math.round((own?.y ?? -1) - (frame?.y ?? 0));
     };
-    expect(await top()).toBe(0);
+    // The name and the rest scrolled away above; the follow row keeps its place at the top.
+    expect(await rowTop()).toBe(8);
+    expect(await onScreen(page, "company-name").isVisible()).toBe(true);
+    const name = await onScreen(page, "company-name").boundingBox();
+    const frame = await scroll.boundingBox();
+    expect((name?.y ?? 0) + (name?.height ?? 0)).toBeLessThanOrEqual(frame?.y ?? 0);
     // The tab bar sticks right under the header.
     const tabs = await onScreen(page, "company-tab-info").boundingBox();
     const own = await header.boundingBox();
     expect(Math.abs((tabs?.y ?? 0) - ((own?.y ?? 0) + (own?.height ?? 0)))).toBeLessThan(2);
     await page.mouse.wheel(0, -200);
     await expect.poll(() => bars.getAttribute("data-hidden")).toBe("false");
-    expect(await top()).toBe(0);
+    expect(await rowTop()).toBe(8);
     await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
     await expect.poll(() => header.getAttribute("data-stuck")).toBe("false");
   });

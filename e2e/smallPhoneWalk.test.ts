@@ -21,6 +21,7 @@ import {
   keepPicture,
   lineCount,
   overflowing,
+  readableListBand,
   sideMargins,
 } from "./support/screenChecks";
 
@@ -374,6 +375,21 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
     await tidy("company-jobs");
     expect(await cutTexts(page), "company page").toEqual([]);
+    // Read on into the list once the follow card is in: the header gives way to the jobs (only its follow
+    // row stays pinned) and the bottom's cards and bars slide away, so a whole job card fits under the tabs.
+    await onScreen(page, "company-follow-card").waitFor({ timeout: 30_000 });
+    await onScreen(page, "job-card").first().hover();
+    for (let step = 0; step < 4; step++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(400);
+    await keepPicture(page, `${name}-company-jobs-read-on`);
+    const reading = await readableListBand(page);
+    expect(reading.card, "a job card's height").toBeGreaterThan(0);
+    expect(reading.band, `the list left to read (${JSON.stringify(reading)})`).toBeGreaterThanOrEqual(
+      reading.card,
+    );
     // Scrolled to its end, the list's last cards come out from under the bars drawn over it.
     await page.locator(VISIBLE_PAGE).evaluate((root) => {
       for (const box of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
@@ -383,13 +399,9 @@ describe.skipIf(noBrowser).each([
       }
     });
     await keepPicture(page, `${name}-company-jobs-end`);
-    // On the small phone the pinned header, tabs and vacancies bar leave less than a card's height between
-    // them (the header keeps its whole content pinned): its picture is kept, the check is the large phone's.
-    if (viewport.height > SMALL_PHONE.height)
-      expect(
-        await coveredJobCards(page, true),
-        "the last job card under the pinned header or the bar",
-      ).toEqual([]);
+    expect(await coveredJobCards(page, true), "the last job card under the pinned header or the bar").toEqual(
+      [],
+    );
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 

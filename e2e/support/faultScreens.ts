@@ -5,6 +5,7 @@ import { applyFaultScreens } from "./faultScreensApply";
 import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
+import { companyTabFaultScreens } from "./faultScreensCompanyTab";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { jobSaveFaultScreens } from "./faultScreensJobSaves";
 import { myJobsFaultScreens } from "./faultScreensMyJobs";
@@ -16,6 +17,7 @@ import { profileHubFaultScreens } from "./faultScreensProfileHub";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
+import { walletFaultScreens } from "./faultScreensWallet";
 import { walletAndFilterFaultScreens } from "./faultScreensWalletFilters";
 
 const code = "123456";
@@ -810,7 +812,9 @@ export const faultScreens: readonly FaultScreen[] = [
   ...endorsementFaultScreens,
   ...campaignFaultScreens,
   ...profileHubFaultScreens,
+  ...walletFaultScreens,
   ...walletAndFilterFaultScreens,
+  ...companyTabFaultScreens,
   ...myJobsFaultScreens,
   {
     screen: "job matcher results",
@@ -2130,20 +2134,6 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => campaignQuestAction(session, 15).click(),
     success: (session) => session.overlay("campaign-congrats-dialog"),
     unchanged: (session) => session.screen("campaign-ticket-counter"),
-  },
-  {
-    screen: "wallet (signed in)",
-    signedIn: true,
-    calls: /\/wallet\/balance/,
-    modes: FAULT_MODES,
-    load: true,
-    reach: async () => {},
-    trigger: (session) => openRoute(session, "/wallet"),
-    retry: async (session) => {
-      for (const testId of ["wallet-home-ping-error", "wallet-home-voucher-error"])
-        await session.screen(testId).getByTestId("try-again-button").click();
-    },
-    success: (session) => session.screen("wallet-home-voucher"),
   },
   {
     screen: "wallet voucher task claim (signed in)",

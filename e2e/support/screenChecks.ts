@@ -167,3 +167,26 @@ export function sideMargins(page: Page, testId: string): Promise<{ left: number;
       return { left: Math.round(box.left), right: Math.round(window.innerWidth - box.right) };
     });
 }
+
+/**
+ * How much of the top page's list is left to read under what is pinned over it: the run of pixels,
+ * straight down the middle from just under the tab bar, where the list itself is on top (not a pinned
+ * header, bar or card drawn over it), and the height of its first job card.
+ */
+export function readableListBand(page: Page): Promise<{ band: number; card: number }> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) => {
+    const tabs = root.querySelector<HTMLElement>('[role="tablist"]');
+    const card = root.querySelector<HTMLElement>('[data-testid="job-card"]');
+    const list = card?.closest<HTMLElement>('[data-testid="company-jobs-list"]');
+    if (!tabs || !card || !list) return { band: 0, card: 0 };
+    const x = window.innerWidth / 2;
+    const start = Math.ceil(tabs.getBoundingClientRect().bottom);
+    let y = start;
+    while (y < window.innerHeight) {
+      const top = document.elementFromPoint(x, y);
+      if (top === null || !list.contains(top)) break;
+      y++;
+    }
+    return { band: y - start, card: Math.round(card.getBoundingClientRect().height) };
+  });
+}

@@ -119,7 +119,7 @@ export function SlideVisibility(props: {
         ...props.style,
         transform: props.hidden ? "translateY(100%)" : "translateY(0)",
         opacity: props.hidden ? 0 : 1,
-        pointerEvents: props.hidden ? "none" : undefined,
+        pointerEvents: props.hidden ? "none" : props.style?.pointerEvents,
         transition: still ? "none" : "transform 300ms ease-out, opacity 300ms linear",
       }}
     >

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { NoInternetConnection } from "@/core/network";
 import { startWallet } from "../testing/walletTestKit";
 import type { WalletController } from "./WalletController";
 import { WalletTabs } from "./WalletPage";
@@ -79,5 +80,124 @@ describe("the wallet's tabs", () => {
     act(() => c.showTab(0));
     expect(screen.getByTestId("wallet-voucher-tab")).toBe(voucherTab);
     expect(voucherTab.closest('[role="tabpanel"]')?.hasAttribute("hidden")).toBe(true);
+  });
+});
+
+describe("a wallet whose loads failed", () => {
+  const offline = () => Promise.reject(new NoInternetConnection());
+  const everyCallOffline = {
+    fetchWalletHistory: vi.fn(offline),
+    fetchVoucherHistory: vi.fn(offline),
+    fetchDailyTasks: vi.fn(offline),
+    fetchDailyTaskWinners: vi.fn(offline),
+    fetchWalletBalance: vi.fn(offline),
+    fetchPingApplications: vi.fn(offline),
+  };
+
+  it("offline, each tab tells one failure naming its parts, and one try-again brings the whole wallet back", async () => {
+    const { c } = startWallet(everyCallOffline);
+    open = c;
+    await settle();
+    render(<WalletTabs c={c} />);
+    const tabs: [number, string[]][] = [
+      [
+        0,
+        [
+          "profile.wallet.home.winner.title",
+          "profile.wallet.home.ping.title",
+          "profile.wallet.home.voucher.title",
+        ],
+      ],
+      [
+        1,
+        [
+          "profile.wallet.home.ping.title",
+          "profile.wallet.ping.claim.title",
+          "profile.wallet.ping.jobs.title",
+        ],
+      ],
+      [2, ["profile.wallet.voucher.header.title", "profile.wallet.voucher.title"]],
+      [3, ["profile.wallet.home.ping.title", "profile.wallet.history.title"]],
+    ];
+    for (const [tab, names] of tabs) {
+      act(() => c.showTab(tab));
+      const panel = screen.getByTestId(
+        ["wallet-home-tab", "wallet-ping-tab", "wallet-voucher-tab", "wallet-history-tab"][tab] as string,
+      );
+      const failures = within(panel).getAllByTestId("wallet-failure");
+      expect(failures).toHaveLength(1);
+      expect(
+        within(panel)
+          .getAllByRole("button")
+          .map((b) => b.dataset.testid),
+      ).toEqual(["try-again-button"]);
+      for (const name of names) expect(failures[0]?.textContent).toContain(name);
+      expect(failures[0]?.textContent).toContain("error.internet.message");
+    }
+
+    // Back online: the one tap loads each failed call again, once, and every tab shows its content.
+    const calls = c.deps.calls as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const before = Object.fromEntries(
+      Object.entries(calls).map(([name, call]) => [name, call.mock.calls.length]),
+    );
+    const online = startWallet().deps.calls;
+    for (const name of Object.keys(everyCallOffline))
+      calls[name]?.mockImplementation(online[name as keyof typeof online] as never);
+    fireEvent.click(within(screen.getByTestId("wallet-history-tab")).getByTestId("try-again-button"));
+    await settle();
+    const again = Object.fromEntries(
+      Object.entries(calls).map(([name, call]) => [name, call.mock.calls.length - (before[name] ?? 0)]),
+    );
+    expect(again).toEqual({
+      fetchWalletHistory: 1,
+      fetchVoucherHistory: 1,
+      fetchDailyTasks: 2,
+      fetchDailyTaskWinners: 1,
+      fetchWalletBalance: 2,
+      fetchPingApplications: 1,
+      fetchVoucherTerms: 0,
+    });
+    expect(screen.queryAllByTestId("wallet-failure")).toEqual([]);
+    for (const testId of [
+      "wallet-history",
+      "wallet-vouchers",
+      "wallet-home-voucher",
+      "wallet-ping-applications",
+    ])
+      expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it("one failed call leaves the other parts drawn, names the failed one, and its try-again loads it alone", async () => {
+    const voucherBalance = vi.fn(async (type: string) => {
+      if (type === "voucher") throw new NoInternetConnection();
+      return { success: true, balance: 3, quota: 10, status: "active" };
+    });
+    const { c } = startWallet({ fetchWalletBalance: voucherBalance as never });
+    open = c;
+    await settle();
+    render(<WalletTabs c={c} />);
+    expect(screen.getByTestId("wallet-winners")).toBeTruthy();
+    expect(screen.getByTestId("wallet-home-ping")).toBeTruthy();
+    expect(screen.queryByTestId("wallet-home-voucher")).toBeNull();
+    const failure = screen.getByTestId("wallet-failure");
+    expect(failure.textContent).toContain("profile.wallet.home.voucher.title");
+    expect(failure.textContent).not.toContain("profile.wallet.home.ping.title");
+    // The other tabs drew nothing that failed.
+    for (const tab of [1, 2, 3]) act(() => c.showTab(tab));
+    expect(screen.getAllByTestId("wallet-failure")).toHaveLength(1);
+
+    voucherBalance.mockImplementation(async () => ({
+      success: true,
+      balance: 3,
+      quota: 10,
+      status: "active",
+    }));
+    const asked = voucherBalance.mock.calls.length;
+    act(() => c.showTab(0));
+    fireEvent.click(within(failure).getByTestId("try-again-button"));
+    await settle();
+    expect(voucherBalance.mock.calls.slice(asked)).toEqual([["voucher"]]);
+    expect(screen.getByTestId("wallet-home-voucher")).toBeTruthy();
+    expect(screen.queryByTestId("wallet-failure")).toBeNull();
   });
 });

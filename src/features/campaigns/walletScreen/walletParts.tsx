@@ -3,8 +3,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { LoadState } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppButton, brandAssetUrl, notoSans, SafeImage, SectionFailureView } from "@/ui";
+import { AppButton, appColors, brandAssetUrl, notoSans, SafeImage, TryAgainButton } from "@/ui";
 import { type DailyTaskEvent, isWalletShown, type WalletBalance } from "../wallet/walletRecords";
+import type { WalletController } from "./WalletController";
+import { retryFailedLoads, tabFailure } from "./walletFailures";
 
 export const walletCard = {
   background: "#FFFFFF",
@@ -20,15 +22,12 @@ export const grey = "#4B5563";
 export const lightGrey = "#9CA3AF";
 
 /**
- * One branch per load state: a spinner, the failure with its retry, or the content. An observer, so what
- * the content reads (the controller's lists) redraws it.
+ * One branch per load state: a spinner, nothing for a failure (the tab's one failure view names it), or
+ * the content. An observer, so what the content reads (the controller's lists) redraws it.
  */
 interface LoadSectionProps<T> {
   readonly state: LoadState<T>;
-  readonly onRetry: () => void;
   readonly testId: string;
-  /** The wallet's session ended: its dialog tells the failure, and the section draws nothing under it. */
-  readonly sessionEnded?: boolean;
   readonly children: (data: T) => ReactNode;
 }
 
@@ -44,17 +43,35 @@ export const LoadSection = observer(function LoadSection<T>(props: LoadSectionPr
         </div>
       );
     case "error":
-      return props.sessionEnded ? null : (
-        <SectionFailureView
-          message={props.state.message}
-          onRetry={props.onRetry}
-          testId={`${props.testId}-error`}
-        />
-      );
+      return null;
     default:
       return <>{props.children(props.state.data)}</>;
   }
 }) as <T>(props: LoadSectionProps<T>) => ReactNode;
+
+/**
+ * The one failure of a tab: which of its parts could not be loaded and why, with one try-again that
+ * loads again what failed (on every tab) and nothing else.
+ */
+export const WalletFailure = observer(function WalletFailure(props: { c: WalletController; tab: number }) {
+  const failure = tabFailure(props.c, props.tab);
+  if (failure === null) return null;
+  const names = failure.titleKeys.map((key) => translateKey(key)).join(", ");
+  return (
+    <section style={{ ...walletCard, alignItems: "center" }} data-testid="wallet-failure">
+      <p role="alert" style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0, textAlign: "center" }}>
+        {translateKey("profile.wallet.failed.title")}
+        <b style={{ display: "block" }}>{names}</b>
+        {failure.messages.map((message) => (
+          <span key={message} style={{ display: "block" }}>
+            {message}
+          </span>
+        ))}
+      </p>
+      <TryAgainButton onTap={() => retryFailedLoads(props.c)} />
+    </section>
+  );
+});
 
 /** The balance line: balance "/" quota, the quota lighter. */
 export function BalanceLine(props: {

@@ -16,6 +16,7 @@ import {
   lightGrey,
   PingBalanceCard,
   TaskButton,
+  WalletFailure,
   walletCard,
 } from "./walletParts";
 import { pingSalaryText, postedText } from "./walletTexts";
@@ -28,12 +29,8 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
   const lang = c.deps.language();
   return (
     <div style={column} data-testid="wallet-home-tab">
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.winnersState)}
-        state={c.winnersState.value}
-        onRetry={() => void c.loadDailyTaskWinners()}
-        testId="wallet-winners"
-      >
+      <WalletFailure c={c} tab={0} />
+      <LoadSection state={c.winnersState.value} testId="wallet-winners">
         {(reply) =>
           reply.success !== true ? null : (
             <section style={walletCard} data-testid="wallet-winners">
@@ -92,12 +89,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
           )
         }
       </LoadSection>
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
-        state={c.pingBalanceState.value}
-        onRetry={() => void c.loadPingBalance()}
-        testId="wallet-home-ping"
-      >
+      <LoadSection state={c.pingBalanceState.value} testId="wallet-home-ping">
         {(balance) =>
           isWalletShown(balance) ? (
             <section style={walletCard} data-testid="wallet-home-ping">
@@ -132,12 +124,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
           ) : null
         }
       </LoadSection>
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.voucherBalanceState)}
-        state={c.voucherBalanceState.value}
-        onRetry={() => void c.loadVoucherBalance()}
-        testId="wallet-home-voucher"
-      >
+      <LoadSection state={c.voucherBalanceState.value} testId="wallet-home-voucher">
         {(balance) =>
           isWalletShown(balance) ? (
             <section style={walletCard} data-testid="wallet-home-voucher">
@@ -230,24 +217,15 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
   const { c } = props;
   return (
     <div style={column} data-testid="wallet-ping-tab">
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
-        state={c.pingBalanceState.value}
-        onRetry={() => c.refreshPingTab()}
-        testId="wallet-ping"
-      >
+      <WalletFailure c={c} tab={1} />
+      <LoadSection state={c.pingBalanceState.value} testId="wallet-ping">
         {(balance) => {
           if (!isWalletShown(balance)) return null;
           const count = balance.balance ?? 0;
           return (
             <>
               <PingBalanceCard balance={balance} />
-              <LoadSection
-                sessionEnded={c.sessionEndedIn(c.pingTasksState)}
-                state={c.pingTasksState.value}
-                onRetry={() => void c.loadDailyTasks("ping")}
-                testId="wallet-ping-tasks"
-              >
+              <LoadSection state={c.pingTasksState.value} testId="wallet-ping-tasks">
                 {(reply) =>
                   reply.success !== true
                     ? null
@@ -287,12 +265,7 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
                       ))
                 }
               </LoadSection>
-              <LoadSection
-                sessionEnded={c.sessionEndedIn(c.pingApplicationsState)}
-                state={c.pingApplicationsState.value}
-                onRetry={() => void c.loadPingApplications()}
-                testId="wallet-ping-applications"
-              >
+              <LoadSection state={c.pingApplicationsState.value} testId="wallet-ping-applications">
                 {(first) => (
                   <section style={walletCard} data-testid="wallet-ping-applications">
                     <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>

@@ -14,6 +14,7 @@ import {
   lightGrey,
   PingBalanceCard,
   TaskButton,
+  WalletFailure,
   walletCard,
 } from "./walletParts";
 import { historyRowTexts, voucherTermsFor } from "./walletTexts";
@@ -141,12 +142,8 @@ export const WalletVoucherTab = observer(function WalletVoucherTab(props: { c: W
   const { c } = props;
   return (
     <div style={column} data-testid="wallet-voucher-tab">
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.voucherTasksState)}
-        state={c.voucherTasksState.value}
-        onRetry={() => void c.loadDailyTasks("voucher")}
-        testId="wallet-voucher-tasks"
-      >
+      <WalletFailure c={c} tab={2} />
+      <LoadSection state={c.voucherTasksState.value} testId="wallet-voucher-tasks">
         {(reply) =>
           reply.success !== true ? null : (
             <div style={{ display: "grid", gap: 8 }}>
@@ -164,12 +161,7 @@ export const WalletVoucherTab = observer(function WalletVoucherTab(props: { c: W
           )
         }
       </LoadSection>
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.voucherHistoryState)}
-        state={c.voucherHistoryState.value}
-        onRetry={() => void c.loadVoucherHistory()}
-        testId="wallet-vouchers"
-      >
+      <LoadSection state={c.voucherHistoryState.value} testId="wallet-vouchers">
         {(first) =>
           first.success !== true ? null : (
             <section style={walletCard} data-testid="wallet-vouchers">
@@ -236,20 +228,11 @@ export const WalletHistoryTab = observer(function WalletHistoryTab(props: { c: W
   const lang = c.deps.language();
   return (
     <div style={column} data-testid="wallet-history-tab">
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.pingBalanceState)}
-        state={c.pingBalanceState.value}
-        onRetry={() => void c.loadPingBalance()}
-        testId="wallet-history-balance"
-      >
+      <WalletFailure c={c} tab={3} />
+      <LoadSection state={c.pingBalanceState.value} testId="wallet-history-balance">
         {(balance) => <PingBalanceCard balance={balance} />}
       </LoadSection>
-      <LoadSection
-        sessionEnded={c.sessionEndedIn(c.historyState)}
-        state={c.historyState.value}
-        onRetry={() => void c.loadWalletHistory()}
-        testId="wallet-history"
-      >
+      <LoadSection state={c.historyState.value} testId="wallet-history">
         {(first) =>
           first.success !== true ? null : (
             <section style={walletCard} data-testid="wallet-history">

@@ -94,7 +94,10 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
         )}
       </div>
       {!profile.isPublic && (
-        <div style={{ marginTop: 16, display: "flex", alignItems: "center", gap: 8 }}>
+        <div
+          data-header-pinned-row=""
+          style={{ marginTop: 16, display: "flex", alignItems: "center", gap: 8 }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <CompanyFollowButton controller={c} />
           </div>
@@ -253,24 +256,45 @@ const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsContro
 /** How near the end of the page the bar group comes back while the user still reads down. */
 const OVERLAY_END_MARGIN = 76;
 
-/** The height of an element as it is laid out, followed while it changes (0 until measured). */
-function useLaidOutHeight(): [(element: HTMLElement | null) => void, number] {
-  const [height, setHeight] = useState(0);
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (!element) return;
-    setHeight(element.offsetHeight);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, height];
+/** Space kept above the header's follow row where the header stays pinned. */
+const PINNED_ROW_MARGIN = 8;
+
+/** How the header sits over the page: its whole height, and how much of it scrolls away before it pins. */
+interface HeaderExtent {
+  readonly height: number;
+  readonly scrollsAway: number;
 }
 
 /**
- * The layer over the bottom of a loaded page: the follow card, then the review and vacancies bars, which
- * slide away while the user reads down. A public company's page has none of them.
+ * The header's extent as it is laid out, followed while it changes (0 until measured). Reading down, the
+ * header gives way to the page until only its follow row is left pinned (a header without one scrolls
+ * away whole), so a small phone keeps room for the tab's content under it.
+ */
+function useHeaderExtent(): [(element: HTMLElement | null) => void, HeaderExtent] {
+  const [extent, setExtent] = useState<HeaderExtent>({ height: 0, scrollsAway: 0 });
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!element) return;
+    const measure = () => {
+      const row = element.querySelector<HTMLElement>("[data-header-pinned-row]");
+      const height = element.offsetHeight;
+      const scrollsAway = row ? Math.max(0, row.offsetTop - PINNED_ROW_MARGIN) : height;
+      setExtent((now) =>
+        now.height === height && now.scrollsAway === scrollsAway ? now : { height, scrollsAway },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, extent];
+}
+
+/**
+ * The layer over the bottom of a loaded page: the follow card, then the review and vacancies bars, all of
+ * which slide away while the user reads down. A public company's page has none of them.
  */
 const BottomOverlay = observer(function BottomOverlay(props: {
   c: CompanyDetailsController;
@@ -281,10 +305,16 @@ const BottomOverlay = observer(function BottomOverlay(props: {
   return (
     <div
       data-testid="company-bottom-overlay"
-      style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3 }}
+      // The layer keeps its height while its parts are slid away: only the parts shown take taps.
+      style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: "none" }}
     >
-      <FollowCardSlot c={c} />
-      <SlideVisibility hidden={props.barsHidden} testId="company-bottom-bars">
+      {/* The follow card goes with the bars: on a small phone the three left no room for a job card. */}
+      <SlideVisibility
+        hidden={props.barsHidden}
+        testId="company-bottom-bars"
+        style={{ pointerEvents: "auto" }}
+      >
+        <FollowCardSlot c={c} />
         <WriteReviewBar c={c} />
         <VacanciesBar c={c} />
       </SlideVisibility>
@@ -316,7 +346,11 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const state = c.pageState.value;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
-  const [measureHeader, headerHeight] = useLaidOutHeight();
+  const [measureHeader, header] = useHeaderExtent();
+  // What stays of the header over the page once it pinned: the tabs stick under it.
+  const pinnedHeight = header.height - header.scrollsAway;
+  const pinnedRef = useRef(pinnedHeight);
+  pinnedRef.current = pinnedHeight;
   const [headerStuck, setHeaderStuck] = useState(false);
   const bars = useHideOnScroll({ endMargin: OVERLAY_END_MARGIN });
   const showBars = bars.show;
@@ -327,7 +361,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     const tabs = scroll?.querySelector<HTMLElement>("[data-tabs-anchor]");
     if (scrollToTabs === 0 || !scroll || !tabs) return;
     const top = tabs.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    scroll.scrollTo({ top: Math.max(0, top - (headerRef.current?.offsetHeight ?? 0)), behavior: "smooth" });
+    scroll.scrollTo({ top: Math.max(0, top - pinnedRef.current), behavior: "smooth" });
   }, [scrollToTabs]);
   const selectedTab = c.selectedTab.value;
   const shownTab = useRef(selectedTab);
@@ -340,8 +374,8 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     if (scroll && anchor) {
       const anchorTop =
         anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-      // The header stays pinned over the tabs, so the tab's top is where the tab bar sticks under it.
-      const top = Math.max(0, anchorTop - (headerRef.current?.offsetHeight ?? 0));
+      // The header's pinned part stays over the tabs, so the tab's top is where the tab bar sticks under it.
+      const top = Math.max(0, anchorTop - pinnedRef.current);
       if (scroll.scrollTop > top) scroll.scrollTop = top;
     }
     // A new tab is a new page to read: its bars (write a review, the vacancies) are offered again.
@@ -366,14 +400,14 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
             headerRef.current = element;
             measureHeader(element);
           }}
-          style={{ position: "sticky", top: 0, zIndex: 2 }}
+          style={{ position: "sticky", top: -header.scrollsAway, zIndex: 2 }}
         >
           <CompanyHeader c={c} stuck={headerStuck} />
         </div>
         <SimilarCompaniesStrip c={c} />
         {/* Where the sticky tab bar sits when nothing is scrolled under it. */}
         <div data-tabs-anchor="" />
-        <TabBar c={c} top={headerHeight} />
+        <TabBar c={c} top={pinnedHeight} />
         <TabContent c={c} />
         <div style={{ height: 76 }} />
       </>
@@ -400,11 +434,12 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
             if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) c.loadMoreOfSelectedTab();
             bars.track(el);
             trackFeaturedSection(c, el);
-            const header = headerRef.current;
+            const pinned = headerRef.current;
             setHeaderStuck(
-              header !== null &&
+              pinned !== null &&
                 el.scrollTop > 0 &&
-                header.getBoundingClientRect().top - el.getBoundingClientRect().top <= 0.5,
+                pinned.getBoundingClientRect().top - el.getBoundingClientRect().top <=
+                  0.5 - header.scrollsAway,
             );
           }}
         >

@@ -205,4 +205,12 @@ describe("reading the company lists", () => {
     fakes.current.control.fail("offline");
     await expect(k.repository.popularCompaniesOrEmpty({ size: 30, section: "top" })).resolves.toEqual([]);
   });
+
+  it("passes a failed popular list on to the section that shows it", async () => {
+    const k = kit();
+    fakes.current.control.fail("offline");
+    await expect(k.repository.fetchPopularCompanies({ size: 50, section: "popular" })).rejects.toBeInstanceOf(
+      NoInternetConnection,
+    );
+  });
 });

@@ -46,10 +46,15 @@ export class CompanySearchRepository {
     );
   }
 
+  /** Fails when the call fails: a section built on the list says so. */
+  fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+    return this.deps.dataSource.fetchPopularCompanies(query);
+  }
+
   /** Any failure gives an empty list. */
   async popularCompaniesOrEmpty(query: QueryMap): Promise<CompanyListItem[]> {
     try {
-      return await this.deps.dataSource.fetchPopularCompanies(query);
+      return await this.fetchPopularCompanies(query);
     } catch {
       return [];
     }

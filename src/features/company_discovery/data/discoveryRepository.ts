@@ -15,8 +15,8 @@ const emptyOnFailure = async <T>(call: () => Promise<T[]>): Promise<T[]> => {
 /**
  * The company tab's calls: its own (rankings, leaderboard, active hiring) and those it shares with company
  * search (popular companies, the company list with photos, recent searches, followed companies). The
- * sections pass failures on, so each can say so and offer a retry; only the header's logos and the
- * unboxing preview read a failure as an empty list.
+ * sections pass failures on, so each can say so and offer a retry; only the header's logos read a
+ * failure as an empty list (built-in logos stand in).
  */
 export class DiscoveryRepository {
   constructor(
@@ -36,24 +36,29 @@ export class DiscoveryRepository {
     return this.dataSource.fetchTopApplicantCompanies();
   }
 
-  /** The popular companies; any failure gives an empty list. */
-  popularCompaniesOrEmpty(query: QueryMap): Promise<CompanyListItem[]> {
-    return emptyOnFailure(async () =>
-      (await this.search()).popularCompaniesOrEmpty({ platformId: this.platformId, ...query }),
-    );
+  /** The popular companies; fails when the call fails. */
+  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+    return (await this.search()).fetchPopularCompanies({ platformId: this.platformId, ...query });
   }
 
   /** The popular "top" list whose logos run in the tab's header (empty when the call fails). */
   fetchTopCompanyLogos(): Promise<CompanyListItem[]> {
-    return this.popularCompaniesOrEmpty({ size: 30, section: "top" });
+    return emptyOnFailure(async () =>
+      (await this.search()).popularCompaniesOrEmpty({
+        platformId: this.platformId,
+        size: 30,
+        section: "top",
+      }),
+    );
   }
 
   fetchActiveHiringCompanies(request: ActiveHiringRequest): Promise<CompanyListItem[]> {
     return this.dataSource.fetchActiveHiringCompanies(request);
   }
 
+  /** The unboxing preview's companies; fails when the call fails. */
   fetchUnboxingPreview(query: QueryMap): Promise<UnboxingCompany[]> {
-    return emptyOnFailure(() => this.fetchCompanyListPage(query));
+    return this.fetchCompanyListPage(query);
   }
 
   async fetchCompanyListPage(query: QueryMap): Promise<UnboxingCompany[]> {

@@ -34,7 +34,7 @@ describe("the all-companies view", () => {
         fetchCompanyRanking: never,
         fetchTopApplicantCompanies: never,
         fetchUnboxingPreview: never,
-        popularCompaniesOrEmpty: never,
+        fetchPopularCompanies: never,
         fetchActiveHiringCompanies: never,
       },
     });
@@ -86,7 +86,7 @@ describe("the all-companies view", () => {
       repository: {
         ...setUpCompanyTab().repository,
         fetchUnboxingPreview: async () => [media(1), media(2)],
-        popularCompaniesOrEmpty: async () => [],
+        fetchPopularCompanies: async () => [],
       },
     });
     render(<AllCompaniesView c={c} />);
@@ -104,7 +104,7 @@ describe("the all-companies view", () => {
       repository: {
         ...setUpCompanyTab().repository,
         fetchUnboxingPreview: async () => [media(11)],
-        popularCompaniesOrEmpty: async () => [item(21)],
+        fetchPopularCompanies: async () => [item(21)],
         fetchActiveHiringCompanies: async () => [item(31)],
       },
     });
@@ -134,7 +134,8 @@ describe("sections whose load failed", () => {
   it.each([
     ["the most viewed ranking", "ranked-section-mostViewed", "fetchCompanyRanking", null],
     ["the most applied ranking", "ranked-section-mostApplied", "fetchTopApplicantCompanies", ranked(5)],
-    ["popular companies", "popular-companies", "popularCompaniesOrEmpty", null],
+    ["popular companies", "popular-companies", "fetchPopularCompanies", null],
+    ["the unboxing preview", "unboxing-preview", "fetchUnboxingPreview", null],
     ["active hiring", "active-hiring", "fetchActiveHiringCompanies", null],
   ] as const)("%s says so, comes back with a tap and on the next visit", async (_n, testId, call, later) => {
     const setup = setUpCompanyTab();

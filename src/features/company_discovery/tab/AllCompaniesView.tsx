@@ -127,14 +127,24 @@ const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTab
   const { c } = props;
   const state = c.sections.preview.value;
   if (state.kind === "loading") return <SectionPlaceholder />;
-  if (state.kind !== "success" || state.data.length === 0) return null;
+  const title = unboxingTitle(c.deps.secondBrand, c.deps.language());
+  if (state.kind === "error") {
+    return (
+      <SectionFailure
+        testId="unboxing-preview-failed"
+        title={title}
+        onRetry={() => void c.sections.loadUnboxingSection()}
+      />
+    );
+  }
+  if (state.data.length === 0) return null;
   const companies = state.data;
   return (
     <>
       <SectionBand />
       <CompanySectionFrame
         testId="unboxing-preview"
-        title={unboxingTitle(c.deps.secondBrand, c.deps.language())}
+        title={title}
         onSeeAll={() => c.selectCompanyView(1)}
         body={
           <SnapStrip count={companies.length}>

@@ -116,7 +116,7 @@ describe("company tab sections", () => {
     expect(c.sections.popularShown.value.map((x) => x.id)).toEqual(expected.map((x) => x.id));
     c.sections.refreshAllCompaniesView();
     await settle();
-    expect(repository.popularCompaniesOrEmpty).toHaveBeenCalledTimes(1);
+    expect(repository.fetchPopularCompanies).toHaveBeenCalledTimes(1);
   });
 
   it("popular switched off for the brand sends no request", async () => {
@@ -124,7 +124,7 @@ describe("company tab sections", () => {
       readRemoteJson: async () => ({ isOvEnabled: false, isSlEnabled: true }),
     });
     await c.sections.loadPopularSection();
-    expect(repository.popularCompaniesOrEmpty).not.toHaveBeenCalled();
+    expect(repository.fetchPopularCompanies).not.toHaveBeenCalled();
     const state = c.sections.popular.value;
     expect(state.kind === "success" ? state.data : "not loaded").toBeNull();
   });
@@ -412,11 +412,11 @@ describe("the follow marks of the tab", () => {
     });
     await setup.c.sections.loadPopularSection();
     const shown = setup.c.sections.popularShown.value;
-    const asked = vi.mocked(setup.repository.popularCompaniesOrEmpty).mock.calls.length;
+    const asked = vi.mocked(setup.repository.fetchPopularCompanies).mock.calls.length;
     await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     await settle();
     expect(setup.c.sections.popularShown.value).toEqual(shown);
-    expect(vi.mocked(setup.repository.popularCompaniesOrEmpty).mock.calls.length).toBe(asked);
+    expect(vi.mocked(setup.repository.fetchPopularCompanies).mock.calls.length).toBe(asked);
     expect(setup.c.follows.isFollowed("a")).toBe(true);
   });
 });
@@ -501,7 +501,7 @@ describe("the tab's first show", () => {
   const belowTheRanked = [
     "fetchCompanyListPage",
     "fetchUnboxingPreview",
-    "popularCompaniesOrEmpty",
+    "fetchPopularCompanies",
     "fetchActiveHiringCompanies",
     "fetchTopCompanyLogos",
   ] as const;

@@ -227,14 +227,16 @@ export class CompanySections {
           this.pickPopularCompanies();
           return config;
         }
-        const companies = await this.deps.repository.popularCompaniesOrEmpty({
-          size: 50,
-          section: "popular",
-        });
-        this.deps.logEvent("event_check", {
-          event_name: "popular_company_successs",
-          screen_name: "company_search_screen",
-        });
+        let companies: CompanyListItem[];
+        try {
+          companies = await this.deps.repository.fetchPopularCompanies({ size: 50, section: "popular" });
+        } finally {
+          // The check event goes whatever the answer; a failure then shows in the section.
+          this.deps.logEvent("event_check", {
+            event_name: "popular_company_successs",
+            screen_name: "company_search_screen",
+          });
+        }
         this.popularAll = companies;
         if (companies.length === 0) {
           this.popularShown.set([]);
@@ -345,6 +347,7 @@ export class CompanySections {
     for (const info of rankedSections) {
       if (this.ranked[info.kind].value.kind === "error") void this.loadRanked(info.kind);
     }
+    if (this.preview.value.kind === "error") void this.loadUnboxingSection();
     if (this.popular.value.kind === "error") void this.loadPopularSection();
     if (this.activeHiring.value.kind === "error") void this.loadActiveHiringSection();
   }

@@ -20,7 +20,7 @@ export interface CompanyTabDeps {
     DiscoveryRepository,
     | "fetchCompanyRanking"
     | "fetchTopApplicantCompanies"
-    | "popularCompaniesOrEmpty"
+    | "fetchPopularCompanies"
     | "fetchTopCompanyLogos"
     | "fetchActiveHiringCompanies"
     | "fetchUnboxingPreview"

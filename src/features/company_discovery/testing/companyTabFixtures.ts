@@ -82,7 +82,7 @@ export function setUpCompanyTab(overrides: CompanyTabSetUp = {}) {
   const repository: CompanyTabDeps["repository"] = {
     fetchCompanyRanking: vi.fn(async () => ranked(150)),
     fetchTopApplicantCompanies: vi.fn(async () => []),
-    popularCompaniesOrEmpty: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
+    fetchPopularCompanies: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
     fetchTopCompanyLogos: vi.fn(async () => []),
     fetchActiveHiringCompanies: vi.fn(async () => Array.from({ length: 13 }, (_, i) => item(100 + i))),
     fetchUnboxingPreview: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
