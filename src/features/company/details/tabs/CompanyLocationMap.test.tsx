@@ -15,9 +15,11 @@ describe("the company's location map", () => {
     expect(address.hash).toBe("");
   });
 
-  it("covers the map with a spinner until the map page has loaded", () => {
+  it("covers the map with a named spinner until the map page has loaded", () => {
     render(<CompanyLocationMap location="3.1478,101.6953" />);
     expect(screen.getByTestId("company-location-map-loading")).toBeTruthy();
+    // A screen reader names the spinner, as axe asks of every progress bar.
+    expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
     const frame = screen.getByTestId("company-location-map").querySelector("iframe");
     if (!frame) throw new Error("no map frame");
     expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer-when-downgrade");
