@@ -8,6 +8,7 @@ import {
   openRoute,
   openSearchFromHome,
   signInFromProfileTab,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -59,6 +60,17 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     await signInFromProfileTab(app.page);
   });
   afterAll(() => app?.close());
+
+  it("the saved jobs' cards word their posting times in Chinese", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    const posted = onScreen(page, "job-card-posted").first();
+    await expect.poll(() => posted.innerText()).toMatch(/前$/);
+    expect(await onScreen(page, "my-jobs-tab").innerText()).not.toMatch(/\bago\b/);
+    await onScreen(page, "main-tab-0").click();
+  });
 
   it("the apply form shows the member's choices in Chinese; its leave question keeps each button's text whole on one line on both phones", async () => {
     const page = app.page;
@@ -165,6 +177,10 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(profile).not.toMatch(
       /\b(Male|Single|Malaysian|Good|Average|Full[- ]Time|After 1 month|Mar 2021)\b/,
     );
+    // An award's month too.
+    await expect(onScreen(page, "detail-award-date").first().innerText()).resolves.toMatch(
+      /^\d{4}年\d{1,2}月$/,
+    );
     expect(profile).not.toMatch(/\d{2} [一二三四五六七八九十]+月 \d{4}/);
     await page.goBack();
     await openRoute(page, "/languange_data");
@@ -177,5 +193,58 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     const list = page.locator('[data-testid="route-page"]:not([aria-hidden])');
     await expect.poll(() => list.innerText()).toMatch(/\d{4}年\d{1,2}月\d{1,2}日/);
     expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
+  });
+
+  it.each([
+    {
+      name: "the personal details' countries",
+      path: "/profile_personal_details",
+      args: undefined,
+      choices: "personal-details-country",
+      shown: ["马来西亚", "印度尼西亚", "新加坡", "孟加拉国", "越南"],
+      english: /\b(Malaysia|Indonesia|Singapore|Bangladesh|Vietnam)\b/,
+    },
+    {
+      name: "the job preferences' countries",
+      path: "/profile_job_preferences",
+      args: undefined,
+      choices: "job-preferences-country",
+      shown: ["马来西亚", "菲律宾", "泰国", "文莱"],
+      english: /\b(Malaysia|Philippines|Thailand|Brunei)\b/,
+    },
+    {
+      name: "the internship period's months",
+      path: "/internship",
+      args: { internshipData: "March 2024 - August 2024" },
+      choices: "internship-start-month",
+      shown: ["一月", "三月", "八月", "十二月"],
+      english: /\b(January|March|August|December)\b/,
+    },
+    {
+      name: "the application timeline's steps",
+      path: "/application_timeline",
+      args: { pagebefore: "CLICKNOTIF", index: 0, jobId: 100010 },
+      choices: null,
+      shown: ["申请已发送", "雇主已查看"],
+      english: /\b(Application sent|Seen by the employer)\b/,
+    },
+  ])("$name read in Chinese", async ({ path, args, choices, shown, english }) => {
+    const page = app.page;
+    await openRoute(page, path, args);
+    const top = page.locator('[data-testid="route-page"]:not([aria-hidden])');
+    await top.and(page.locator(`[data-route^="${path}"]`)).waitFor({ timeout: 30_000 });
+    let texts: string;
+    if (choices) {
+      await onScreen(page, choices).locator("xpath=..").getByRole("combobox").click();
+      texts = (await page.getByRole("option").allInnerTexts()).join("\n");
+      await page.keyboard.press("Escape");
+      await page.getByRole("listbox").waitFor({ state: "detached" });
+    } else {
+      await expect.poll(() => top.innerText(), { timeout: 30_000 }).toContain(shown[0]);
+      texts = await top.innerText();
+    }
+    for (const text of shown) expect(texts, text).toContain(text);
+    expect(texts).not.toMatch(english);
+    expect(await untranslated(page)).toEqual([]);
   });
 });

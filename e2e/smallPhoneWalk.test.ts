@@ -22,7 +22,9 @@ import {
   lineCount,
   overflowing,
   readableListBand,
+  requiredMarkFaceLoaded,
   sideMargins,
+  wholeText,
 } from "./support/screenChecks";
 
 // Walks on a small phone (360×640): each screen fits the width, draws every picture and logs no console
@@ -107,6 +109,10 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     for (const part of ["results-count", "sort-label", "filter-button"]) {
       await expect(onScreen(page, part).evaluate(lineCount), part).resolves.toBe(1);
     }
+    // The count is read whole: only the sort's text gives way to the row.
+    await expect(onScreen(page, "results-count").evaluate(wholeText), "the results' count").resolves.toBe(
+      true,
+    );
 
     await onScreen(page, "job-card").first().click();
     await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });
@@ -272,6 +278,13 @@ describe.skipIf(noBrowser).each([
     await signInFromProfileTab(page);
     await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
     await tidy("home");
+    // The pending invitations' title keeps its count beside its first words: three lines at most.
+    const invitations = onScreen(page, "pending-invitations-title");
+    await invitations.waitFor({ timeout: 30_000 });
+    await expect(
+      invitations.evaluate(lineCount),
+      "the pending invitations' title",
+    ).resolves.toBeLessThanOrEqual(3);
 
     await openSearchFromHome(app);
     await tidy("search");
@@ -294,6 +307,18 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "apply-job-page").waitFor({ timeout: 30_000 });
     await onScreen(page, "apply-primary").waitFor({ timeout: 30_000 });
     await tidy("apply");
+    // Scrolled down the form, its pinned summary stands whole under the pinned bar, not behind it.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 800);
+    const top = (testId: string) =>
+      onScreen(page, testId).evaluate((node) => Math.round(node.getBoundingClientRect().top));
+    await expect.poll(() => top("apply-summary-header")).toBeLessThan(200);
+    const barBottom = await onScreen(page, "plain-white-bar").evaluate((node) =>
+      Math.round(node.getBoundingClientRect().bottom),
+    );
+    await expect(top("plain-white-bar")).resolves.toBe(0);
+    await expect(top("apply-summary-header"), "the summary's top").resolves.toBeGreaterThanOrEqual(barBottom);
+    await keepPicture(page, `${name}-member-apply-scrolled`);
     // Leaving the form asks first.
     await page.goBack();
     await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
@@ -306,12 +331,13 @@ describe.skipIf(noBrowser).each([
     await onScreen(page, "main-tab-1").click();
     await onScreen(page, "main-tab-body-1").waitFor({ timeout: 30_000 });
     await tidy("my-jobs");
-    // Each list's name keeps to one line, also the chosen one's (drawn bold).
+    // Each list's name keeps to one line and is read whole, also the chosen one's (drawn bold).
     for (const index of [0, 2]) {
       const segment = onScreen(page, `my-jobs-segment-${index}`);
       await segment.click();
       await expect.poll(() => segment.getAttribute("aria-selected")).toBe("true");
       await expect(segment.evaluate(lineCount), `my jobs segment ${index}`).resolves.toBe(1);
+      await expect(segment.evaluate(wholeText), `my jobs segment ${index} whole`).resolves.toBe(true);
     }
     await onScreen(page, "my-jobs-segment-1").click();
 
@@ -415,6 +441,8 @@ describe.skipIf(noBrowser).each([
     await waitForScreen(page, "preferred-contact-save");
     await tidy("preferred-contact");
     expect(await brokenWords(page, "preferred-contact-page"), "preferred contact").toEqual([]);
+    // Its titles end with the required mark, drawn by the app's own face, in either language.
+    await expect(requiredMarkFaceLoaded(page), "the required mark's face").resolves.toBe(true);
     await page.goBack();
 
     await openRoute(page, "/company/search");

@@ -44,6 +44,24 @@ export function lineCount(element: Element): number {
   return tops.size;
 }
 
+/** Whether an element's text fits its box: none of it cut off or hidden behind an ellipsis. */
+export function wholeText(element: Element): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return range.getBoundingClientRect().width <= element.getBoundingClientRect().width + 1;
+}
+
+/**
+ * Whether the page drew the required mark "＊" in a face of the app's own: the browser loads a face of a
+ * narrow range only for a text it draws, so a loaded face of U+FF0A means no fallback font (or empty box).
+ */
+export function requiredMarkFaceLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.unicodeRange.includes("FF0A") && face.status === "loaded");
+  });
+}
+
 /** Pictures shown on the page that did not load. */
 export function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -55,7 +73,10 @@ export function brokenPictures(page: Page): Promise<string[]> {
   );
 }
 
-/** Texts on the top page that show a value unformatted or a count of one in the plural. */
+/**
+ * Texts on the top page that show a value unformatted, a count of one in the plural, or a pair of empty
+ * quotes where a value should stand.
+ */
 export function rawTexts(page: Page): Promise<string[]> {
   return page
     .locator(VISIBLE_PAGE)
@@ -64,7 +85,7 @@ export function rawTexts(page: Page): Promise<string[]> {
       text
         .split("\n")
         .filter((line) =>
-          /\b(undefined|null|NaN)\b|\[object Object\]|\b1 (jobs|companies|vacancies)\b/i.test(line),
+          /\b(undefined|null|NaN)\b|\[object Object\]|\b1 (jobs|companies|vacancies)\b|""|“”/i.test(line),
         ),
     );
 }

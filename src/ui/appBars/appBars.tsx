@@ -182,6 +182,9 @@ export function TransparentPlainBar() {
   );
 }
 
+/** How tall the plain white bar stands: a header pinned under it starts there. */
+export const PLAIN_BAR_HEIGHT = 56;
+
 /** The plain white bar: grey bold 16 title, not centred. */
 export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
   return (
@@ -191,7 +194,7 @@ export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
       sx={{ backgroundColor: "#FFFFFF", color: appColors.greyText }}
       data-testid="plain-white-bar"
     >
-      <Toolbar sx={{ minHeight: 56 }} disableGutters>
+      <Toolbar sx={{ minHeight: PLAIN_BAR_HEIGHT }} disableGutters>
         <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color={appColors.greyText} />
         <h1 style={{ ...notoSans(16, 700, appColors.greyText), margin: 0 }}>{props.title}</h1>
       </Toolbar>

@@ -26,7 +26,10 @@ describe("brand font", () => {
     expect(added).toHaveLength(brandFontFaces.length);
     expect(new Set(created.map((face) => face.family))).toEqual(new Set([BRAND_FONT_FAMILY]));
     // Shipped with the app: every face is a file of the build, none is fetched from a font host.
-    for (const face of created) expect(face.source).toMatch(/^url\("\/[^"]*noto-sans-latin[^"]*\.woff2"\)/);
+    for (const face of created)
+      expect(face.source).toMatch(
+        /^url\("\/[^"]*(noto-sans-latin[^"]*\.woff2"\) format\("woff2"|full-width-asterisk[^"]*\.ttf"\) format\("truetype")\)$/,
+      );
     expect(new Set(created.map((face) => face.descriptors.weight))).toEqual(
       new Set(["400", "500", "600", "700"]),
     );

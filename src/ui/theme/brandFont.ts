@@ -6,6 +6,8 @@ import latinExt400 from "@fontsource/noto-sans/files/noto-sans-latin-ext-400-nor
 import latinExt500 from "@fontsource/noto-sans/files/noto-sans-latin-ext-500-normal.woff2?url";
 import latinExt600 from "@fontsource/noto-sans/files/noto-sans-latin-ext-600-normal.woff2?url";
 import latinExt700 from "@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2?url";
+import mark400 from "./fonts/full-width-asterisk-400.ttf?url";
+import mark700 from "./fonts/full-width-asterisk-700.ttf?url";
 
 // The brand font ships inside the app (never fetched from a font host): its faces are files of the
 // build, registered under the family name the styles use. Text widths measured before the faces load
@@ -20,6 +22,11 @@ const LATIN =
 const LATIN_EXT =
   "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF," +
   "U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF";
+/**
+ * The required mark "＊" (the full-width asterisk): the brand font's own "*" set full width
+ * (`scripts/fullWidthAsterisk.ts` builds it), so a phone without a Chinese system font draws no empty box.
+ */
+const REQUIRED_MARK = "U+FF0A";
 
 export interface BrandFontFace {
   readonly weight: "400" | "500" | "600" | "700";
@@ -27,6 +34,7 @@ export interface BrandFontFace {
   readonly unicodeRange: string;
   /** Loaded at once: the Latin faces draw nearly every text; the extended ones load when a text needs them. */
   readonly eager: boolean;
+  readonly format?: "truetype";
 }
 
 export const brandFontFaces: readonly BrandFontFace[] = [
@@ -38,6 +46,8 @@ export const brandFontFaces: readonly BrandFontFace[] = [
   { weight: "500", url: latinExt500, unicodeRange: LATIN_EXT, eager: false },
   { weight: "600", url: latinExt600, unicodeRange: LATIN_EXT, eager: false },
   { weight: "700", url: latinExt700, unicodeRange: LATIN_EXT, eager: false },
+  { weight: "400", url: mark400, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
+  { weight: "700", url: mark700, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
 ];
 
 /** What installing the faces needs of the page: the browser's FontFace and document.fonts. */
@@ -80,12 +90,16 @@ export function createBrandFont(): BrandFont {
       const faces: unknown[] = [];
       const loads: Promise<unknown>[] = [];
       for (const face of target ? brandFontFaces : []) {
-        const fontFace = target?.create(BRAND_FONT_FAMILY, `url("${face.url}") format("woff2")`, {
-          weight: face.weight,
-          style: "normal",
-          display: "swap",
-          unicodeRange: face.unicodeRange,
-        });
+        const fontFace = target?.create(
+          BRAND_FONT_FAMILY,
+          `url("${face.url}") format("${face.format ?? "woff2"}")`,
+          {
+            weight: face.weight,
+            style: "normal",
+            display: "swap",
+            unicodeRange: face.unicodeRange,
+          },
+        );
         if (!fontFace) continue;
         faces.push(fontFace);
         if (face.eager) loads.push(fontFace.load());

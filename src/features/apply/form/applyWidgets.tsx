@@ -4,7 +4,7 @@ import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { jobSalaryText, jobTypeText } from "@/core/i18n";
-import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
+import { CompanyLogoImage, notoSans, PLAIN_BAR_HEIGHT, SafeImage, uiText } from "@/ui";
 import { shownCompanyName } from "../entry/applyFromJobCard";
 import { BANNER_RED } from "../widgets/sharedViews";
 import { normalizeCommas } from "./applyFormValues";
@@ -189,8 +189,9 @@ export const ApplySummaryHeader = observer(function ApplySummaryHeader(props: {
     <div
       data-testid="apply-summary-header"
       style={{
+        // Pinned under the page's bar, which is pinned too: at the top it hid the header's first line.
         position: "sticky",
-        top: 0,
+        top: PLAIN_BAR_HEIGHT,
         zIndex: 2,
         minHeight: 100,
         boxSizing: "border-box",

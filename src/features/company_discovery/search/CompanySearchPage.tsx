@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, formatThousands, translateKey } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   type CompanyListItem,
   CompanyResultCard,
@@ -31,6 +31,7 @@ import { CompanySuggestionPanel } from "../tab/SuggestionPanel";
 import { FilterPill } from "../widgets/SectionFrame";
 import { CompanySearchController } from "./CompanySearchController";
 import { CompanySearchFilterSheet } from "./CompanySearchFilterSheet";
+import { companySearchTitle } from "./companySearchTitle";
 
 const END_MARGIN = 320;
 
@@ -206,10 +207,7 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "32px 16px 24px" }}>
         <b data-testid="company-search-title" style={{ flex: 1, fontSize: 16 }}>
-          {translateKey(total <= 1 ? "company.menu.basic_title.1" : "company.menu.basic_title.2", {
-            size: formatThousands(total),
-            text: c.resultsText.value,
-          })}
+          {companySearchTitle(total, c.resultsText.value)}
         </b>
         {c.filterButtonVisible.value && (
           <FilterPill

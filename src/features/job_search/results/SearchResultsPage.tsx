@@ -18,16 +18,9 @@ import { ResultsAlertNotice } from "./ResultsAlertNotice";
 import { ResultsScreen } from "./resultsScreen";
 import { SearchResultController, SORT_OPTIONS } from "./SearchResultController";
 
-// One line at 360 px: the count and the sort's text are cut short with an ellipsis, never wrapped.
-const COUNT_STYLE = {
-  fontSize: 14,
-  color: "#4B5563",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  minWidth: 0,
-  flexShrink: 0.2,
-} as const;
+// One line at 360 px: the count is read whole ("60 jo…" tells nothing), so only the sort's text gives way,
+// cut short with an ellipsis, never wrapped.
+const COUNT_STYLE = { fontSize: 14, color: "#4B5563", whiteSpace: "nowrap" } as const;
 
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const { controller: c, actions } = props.screen;
@@ -35,7 +28,7 @@ const Header = observer(function Header(props: { screen: ResultsScreen }) {
   return (
     <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0, flexShrink: 0.2 }}>
+        <span style={{ display: "flex", alignItems: "center", gap: 4, flexShrink: 0 }}>
           <span data-testid="results-count" style={COUNT_STYLE}>
             {total >= 0 ? resultCountText(total) : ""}
           </span>

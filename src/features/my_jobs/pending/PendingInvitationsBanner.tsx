@@ -132,6 +132,9 @@ export const PendingInvitationsBanner = observer(function PendingInvitationsBann
           style={{
             width: 44,
             height: 44,
+            // The tap area reaches into the card's right padding, the 20 px mark at the card's inner edge:
+            // on a small phone the title keeps the width to put its count beside its first words.
+            marginRight: -12,
             border: "none",
             background: "none",
             display: "inline-flex",

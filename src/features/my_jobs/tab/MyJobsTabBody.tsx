@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { container, useRouteOnTop } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
+import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { usePullToRefresh } from "@/features/job_search";
 import { confirmUnsaveJob } from "@/shared/jobCard/confirmUnsave";
@@ -27,6 +27,8 @@ const HitList = observer(function HitList(props: {
   const env = myJobsEnvironment();
   const [listDeps] = useState(() => env.listDeps());
   const endRow = segment === "saved" || jobs.length >= 3;
+  // The cards word their posting times in the app's language (a card left to itself words them in English).
+  const languageCode = appLanguageCodeOrEnglish();
   const searchSkill = (hit: JSHit, skill: string) => {
     env.analytics.logEvent("button_click", skillSearchEvent(hit, skill));
     void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined);
@@ -47,6 +49,7 @@ const HitList = observer(function HitList(props: {
               isSaved={saved}
               isApplied={applied}
               isBordered
+              languageCode={languageCode}
               onCardTap={open}
               onApply={open}
               onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
@@ -115,6 +118,21 @@ function useAppliedJobs(tag: string | undefined): AppliedJobsController {
 }
 
 /** The main screen's my-jobs tab: saved jobs, applications and browse history in three segments. */
+/**
+ * A tab's name over a hidden bold copy of it: the tab keeps the width of its chosen (bold) name, so the
+ * row does not shift when another tab is chosen.
+ */
+function SegmentLabel(props: { text: string }) {
+  return (
+    <span style={{ display: "inline-grid", maxWidth: "100%" }}>
+      <span aria-hidden="true" style={{ gridArea: "1 / 1", fontWeight: 700, visibility: "hidden" }}>
+        {props.text}
+      </span>
+      <span style={{ gridArea: "1 / 1", overflow: "hidden", textOverflow: "ellipsis" }}>{props.text}</span>
+    </span>
+  );
+}
+
 export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: string; shown: boolean }) {
   const c = useAppliedJobs(props.tag);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -148,7 +166,9 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
             data-testid={`my-jobs-segment-${index}`}
             onClick={() => c.selectSegment(index)}
             style={{
-              flex: 1,
+              // Each tab as wide as its name in bold, and the rest shared: three equal tabs cut the
+              // chosen "Recently viewed" short on a small phone.
+              flex: "1 1 auto",
               minWidth: 0,
               minHeight: 48,
               padding: "0 4px",
@@ -168,7 +188,7 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
               color: "#1F2937",
             }}
           >
-            {translateKey(key)}
+            <SegmentLabel text={translateKey(key)} />
           </button>
         ))}
       </div>

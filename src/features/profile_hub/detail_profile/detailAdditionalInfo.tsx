@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { translateKey } from "@/core/i18n";
+import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { formatProfileMonth } from "../common/profileDates";
@@ -50,7 +50,9 @@ export const AdditionalInformation = observer(function AdditionalInformation(pro
         <div key={award.id} data-testid="detail-award" style={entryCard}>
           <strong>{award.description}</strong>
           <AwardCredentialLine credentialId={awardCredentialId(award)} />
-          <span style={muted}>{formatProfileMonth(award.date)}</span>
+          <span style={muted} data-testid="detail-award-date">
+            {formatProfileMonth(award.date, appLanguageCodeOrEnglish())}
+          </span>
           <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
             <AppButton
               label={translateKey("edit")}

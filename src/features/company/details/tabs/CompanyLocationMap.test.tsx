@@ -15,10 +15,9 @@ describe("the company's location map", () => {
     expect(address.hash).toBe("");
   });
 
-  it("covers the map with a named spinner until the map page has loaded", () => {
+  it("covers the map with a spinner until the map page has loaded", () => {
     render(<CompanyLocationMap location="3.1478,101.6953" />);
-    expect(screen.getByTestId("company-location-map-loading")).toBeTruthy();
-    // A screen reader names the spinner, as axe asks of every progress bar.
+    // The spinner is named, so a screen reader hears what the grey box waits for.
     expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
     const frame = screen.getByTestId("company-location-map").querySelector("iframe");
     if (!frame) throw new Error("no map frame");
