@@ -1,7 +1,7 @@
 import { faCircleCheck } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import Close from "@mui/icons-material/Close";
 import { translateKey } from "@/core/i18n";
+import { FontAwesomeIcon } from "@/ui/icons/fontAwesomeIcon";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";

@@ -1,5 +1,4 @@
 import { faCalendar } from "@fortawesome/free-regular-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
@@ -10,6 +9,7 @@ import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AiSummarySection } from "@/shared/profile/ai_summary/AiSummarySection";
 import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { FontAwesomeIcon } from "@/ui/icons/fontAwesomeIcon";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName, validateNotEmpty } from "@/ui/validation/validators";

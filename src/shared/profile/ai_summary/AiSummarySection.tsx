@@ -1,8 +1,8 @@
 import { faCircleCheck } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import LinearProgress from "@mui/material/LinearProgress";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { FontAwesomeIcon } from "@/ui/icons/fontAwesomeIcon";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { type AiSummaryScoreLevel, aiSummaryChecklist } from "./aiSummaryScore";

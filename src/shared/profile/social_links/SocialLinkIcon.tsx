@@ -1,6 +1,6 @@
 import { faLink } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { ReactNode } from "react";
+import { FontAwesomeIcon } from "@/ui/icons/fontAwesomeIcon";
 import { type SocialLinkKind, socialLinkKindOf } from "./socialLinkKinds";
 
 // Each link kind's mark, drawn here so a list of links needs no picture from the asset host. "Others"
