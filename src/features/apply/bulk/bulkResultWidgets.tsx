@@ -23,7 +23,11 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
 }) {
   const n = props.appliedIds.length;
   const label = n === 0 ? props.title : translateCount("bulk.apply.jobs", n);
-  const first = t("bulk.apply.successfully_submitted", { label });
+  // Opened without the applied job's title: the sentence goes without it.
+  const first =
+    label.trim() === ""
+      ? t("bulk.apply.successfully_submitted.untitled")
+      : t("bulk.apply.successfully_submitted", { label });
   return (
     <div
       data-testid={props.testId ?? "bulk-apply-header"}
