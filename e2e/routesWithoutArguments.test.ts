@@ -27,25 +27,27 @@ type Outcome =
   | { readonly kind: "drawn"; readonly text: string }
   | { readonly kind: "blank" };
 
-/** Lines of the screen on top with a hole where a value should stand. */
-function holedTexts(page: Page): Promise<string[]> {
-  return page.locator(VISIBLE_PAGE).evaluate((root) => {
+const HOLE = /, !| for was\b|\bundefined\b|\bnull\b|\bNaN\b|""|“”|\(\s*\)/;
+
+/** Texts of the screen on top with a hole where a value should stand. */
+async function holedTexts(page: Page): Promise<string[]> {
+  // Spaces doubled inside one text: a value left out between two words.
+  const doubled = await page.locator(VISIBLE_PAGE).evaluate((root) => {
     const found: string[] = [];
-    const shown = (node: Node) => (node.parentElement?.getClientRects().length ?? 0) > 0;
     const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    // Spaces doubled inside one text: a value left out between two words.
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const text = node.textContent ?? "";
-      if (shown(node) && /\S {2,}\S/.test(text)) found.push(text);
+      const shown = (node.parentElement?.getClientRects().length ?? 0) > 0;
+      if (shown && /\S {2,}\S/.test(text)) found.push(text);
     }
-    const lines = (root as HTMLElement).innerText.split("\n");
-    const hole = /, !| for was\b|\bundefined\b|\bnull\b|\bNaN\b|""|“”|\(\s*\)/;
-    return [...found, ...lines.filter((line) => hole.test(line))];
+    return found;
   });
+  const lines = (await page.locator(VISIBLE_PAGE).innerText()).split("\n");
+  return [...doubled, ...lines.filter((line) => HOLE.test(line))];
 }
 
 async function outcomeOf(page: Page): Promise<Outcome> {
-  return page.locator(VISIBLE_PAGE).evaluate(
+  const shownInstead = await page.locator(VISIBLE_PAGE).evaluate(
     (root, [failures, offers]) => {
       const visible = (element: Element | null) => element !== null && element.getClientRects().length > 0;
       for (const view of failures as string[]) {
@@ -57,11 +59,13 @@ async function outcomeOf(page: Page): Promise<Outcome> {
       }
       if ((offers as string[]).some((id) => visible(root.querySelector(`[data-testid="${id}"]`))))
         return { kind: "sign-in" } as const;
-      const text = (root as HTMLElement).innerText.trim();
-      return text === "" ? ({ kind: "blank" } as const) : ({ kind: "drawn", text } as const);
+      return null;
     },
     [FAILURE_VIEWS, SIGN_IN_OFFERS] as const,
   );
+  if (shownInstead) return shownInstead;
+  const text = (await page.locator(VISIBLE_PAGE).innerText()).trim();
+  return text === "" ? { kind: "blank" } : { kind: "drawn", text };
 }
 
 describe.skipIf(noBrowser).each([
@@ -101,8 +105,23 @@ describe.skipIf(noBrowser).each([
     await page.waitForTimeout(300);
 
     expect(await page.locator('[data-testid="app-failed"]').count()).toBe(0);
-    const busy = page.locator(`${VISIBLE_PAGE} [role="progressbar"]`);
-    expect(await busy.filter({ visible: true }).count(), "a busy indicator still shows").toBe(0);
+    // A busy indicator on the screen: one that shows no amount (a ring of a percentage is not busy),
+    // in sight (a lazy picture further down waits to be scrolled to).
+    const busy = await page
+      .locator(`${VISIBLE_PAGE} [role="progressbar"]:not([aria-valuenow])`)
+      .filter({ visible: true })
+      .evaluateAll((bars) =>
+        bars
+          .filter((bar) => {
+            const box = bar.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map((bar) => {
+            const owner = bar.closest("[data-testid]")?.getAttribute("data-testid") ?? "";
+            return `${owner} ${bar.getAttribute("aria-label") ?? ""}`.trim();
+          }),
+      );
+    expect(busy, "busy indicators still showing").toEqual([]);
     expect(await holedTexts(page)).toEqual([]);
     const outcome = await outcomeOf(page);
     expect(outcome.kind).not.toBe("blank");

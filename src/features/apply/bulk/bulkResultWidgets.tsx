@@ -22,6 +22,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   testId?: string;
 }) {
   const n = props.appliedIds.length;
+  const alertKeywords = alertKeywordsOf(props.title);
   const label = n === 0 ? props.title : translateCount("bulk.apply.jobs", n);
   // Opened without the applied job's title: the sentence goes without it.
   const first =
@@ -61,10 +62,11 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
         </p>
       </div>
       {props.bottomButton ? <div style={{ marginTop: 32 }}>{props.bottomButton}</div> : null}
-      {props.onSubscribe ? (
+      {/* An alert needs the applied job's title to search by. */}
+      {props.onSubscribe && alertKeywords !== "" ? (
         <div style={{ margin: "32px 16px 0", textAlign: "start" }}>
           <JobAlertSubscribeBox
-            jobTitle={alertKeywordsOf(props.title)}
+            jobTitle={alertKeywords}
             subscribed={props.subscribed === true}
             onSubscribe={props.onSubscribe}
           />

@@ -107,6 +107,11 @@ export class MissingFieldsController extends PersonalDetailsForm {
     this.experienceAnswer.set(this.experienceAnswers[0]);
   }
 
+  /** Opened without an argument map (its opener always passes one): there is no parse to confirm. */
+  get hasArguments(): boolean {
+    return typeof this.args === "object" && this.args !== null;
+  }
+
   protected override onInit(): void {
     void this.loadDropResumeArguments();
     void this.loadIndustries();

@@ -10,6 +10,7 @@ import {
   SuggestionTextField,
 } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -43,8 +44,14 @@ function SectionTitle(props: { text: string }) {
   );
 }
 
-/** The confirmation form: personal details, work experience and work preference, then submit. */
+/** The confirmation form, or, opened without the parse it confirms, that it cannot open. */
 export const MissingFieldsPage = observer(function MissingFieldsPage() {
+  const c = useController(MissingFieldsController);
+  return c.hasArguments ? <MissingFieldsForm /> : <ScreenFailedView />;
+});
+
+/** The confirmation form: personal details, work experience and work preference, then submit. */
+const MissingFieldsForm = observer(function MissingFieldsForm() {
   const c = useController(MissingFieldsController);
   const back = useBackAction();
   useBackHandler(() => {
