@@ -107,9 +107,13 @@ export class MissingFieldsController extends PersonalDetailsForm {
     this.experienceAnswer.set(this.experienceAnswers[0]);
   }
 
-  /** Opened without an argument map (its opener always passes one): there is no parse to confirm. */
-  get hasArguments(): boolean {
-    return typeof this.args === "object" && this.args !== null;
+  /** Opened without what was dropped (its openers always pass it): there is nothing to confirm. */
+  get hasDropResume(): boolean {
+    return (
+      typeof this.args === "object" &&
+      this.args !== null &&
+      readArgument(this.args, DropResumeArgs.data, isDropResume, null) !== null
+    );
   }
 
   protected override onInit(): void {

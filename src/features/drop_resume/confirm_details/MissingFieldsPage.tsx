@@ -47,7 +47,7 @@ function SectionTitle(props: { text: string }) {
 /** The confirmation form, or, opened without the parse it confirms, that it cannot open. */
 export const MissingFieldsPage = observer(function MissingFieldsPage() {
   const c = useController(MissingFieldsController);
-  return c.hasArguments ? <MissingFieldsForm /> : <ScreenFailedView />;
+  return c.hasDropResume ? <MissingFieldsForm /> : <ScreenFailedView />;
 });
 
 /** The confirmation form: personal details, work experience and work preference, then submit. */
