@@ -7,6 +7,7 @@ import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 import { firstFrameMarkup } from "./scripts/firstFrameMarkup.ts";
 import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReach.ts";
 import { reactSentinelErrors } from "./scripts/reactSentinelErrors.ts";
+import { servicePreconnects } from "./scripts/servicePreconnects.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
@@ -154,6 +155,7 @@ export default defineConfig(({ command, mode }) => {
       reactSentinelErrors(),
       fakeServiceWorker(fakes),
       contentSecurityPolicy(env),
+      servicePreconnects(env, fakes),
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on

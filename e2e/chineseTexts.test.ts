@@ -194,4 +194,57 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     await expect.poll(() => list.innerText()).toMatch(/\d{4}年\d{1,2}月\d{1,2}日/);
     expect(await list.innerText()).not.toMatch(/\d{2} \d{1,2}月 \d{4}/);
   });
+
+  it.each([
+    {
+      name: "the personal details' countries",
+      path: "/profile_personal_details",
+      args: undefined,
+      choices: "personal-details-country",
+      shown: ["马来西亚", "印度尼西亚", "新加坡", "孟加拉国", "越南"],
+      english: /\b(Malaysia|Indonesia|Singapore|Bangladesh|Vietnam)\b/,
+    },
+    {
+      name: "the job preferences' countries",
+      path: "/profile_job_preferences",
+      args: undefined,
+      choices: "job-preferences-country",
+      shown: ["马来西亚", "菲律宾", "泰国", "文莱"],
+      english: /\b(Malaysia|Philippines|Thailand|Brunei)\b/,
+    },
+    {
+      name: "the internship period's months",
+      path: "/internship",
+      args: { internshipData: "March 2024 - August 2024" },
+      choices: "internship-start-month",
+      shown: ["一月", "三月", "八月", "十二月"],
+      english: /\b(January|March|August|December)\b/,
+    },
+    {
+      name: "the application timeline's steps",
+      path: "/application_timeline",
+      args: { pagebefore: "CLICKNOTIF", index: 0, jobId: 100010 },
+      choices: null,
+      shown: ["申请已发送", "雇主已查看"],
+      english: /\b(Application sent|Seen by the employer)\b/,
+    },
+  ])("$name read in Chinese", async ({ path, args, choices, shown, english }) => {
+    const page = app.page;
+    await openRoute(page, path, args);
+    const top = page.locator('[data-testid="route-page"]:not([aria-hidden])');
+    await top.and(page.locator(`[data-route^="${path}"]`)).waitFor({ timeout: 30_000 });
+    let texts: string;
+    if (choices) {
+      await onScreen(page, choices).locator("xpath=..").getByRole("combobox").click();
+      texts = (await page.getByRole("option").allInnerTexts()).join("\n");
+      await page.keyboard.press("Escape");
+      await page.getByRole("listbox").waitFor({ state: "detached" });
+    } else {
+      await expect.poll(() => top.innerText(), { timeout: 30_000 }).toContain(shown[0]);
+      texts = await top.innerText();
+    }
+    for (const text of shown) expect(texts, text).toContain(text);
+    expect(texts).not.toMatch(english);
+    expect(await untranslated(page)).toEqual([]);
+  });
 });

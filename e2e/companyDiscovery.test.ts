@@ -96,7 +96,7 @@ describe.skipIf(noBrowser)("company tab", () => {
     await onScreen(page, "unboxing-card").first().waitFor({ timeout: 15_000 });
     await onScreen(page, "unboxing-sort").click();
     await page.locator('[data-testid="company-sort-alphabetAz"]').click();
-    await expect.poll(() => onScreen(page, "unboxing-sort").textContent()).toBe("A - Z");
+    await expect.poll(() => onScreen(page, "unboxing-sort").textContent()).toBe("Sort by : A - Z");
     await onScreen(page, "unboxing-filter").click();
     await page.locator('[data-testid="company-filter-location-johor"]').click();
     await page.keyboard.press("Escape");

@@ -36,9 +36,10 @@ describe.skipIf(noBrowser)("covered pages", () => {
   it("pauses the animations of the page below the search screen and resumes them on the way back", async () => {
     await app.page.evaluate((visiblePage) => {
       const home = document.querySelector(`${visiblePage} [data-testid="main-screen"]`);
-      const style = document.createElement("style");
-      style.textContent = "@keyframes probe-spin { to { transform: rotate(360deg); } }";
-      document.head.append(style);
+      // A sheet built in script: the page's policy refuses a style element with text.
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync("@keyframes probe-spin { to { transform: rotate(360deg); } }");
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
       const probe = document.createElement("div");
       probe.style.animation = "probe-spin 1s linear infinite";
       probe.style.width = "10px";

@@ -149,6 +149,41 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     await cards.first().locator('[data-testid="matched-job-title"]').click();
     await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
   });
+
+  it("the refine sheet opens on the member's criteria, and a changed job type is the next search's", async () => {
+    app = await openApp();
+    const page = app.page;
+    const searches: { jobType?: string[] }[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && /\/job\/\w+\/search$/.test(new URL(request.url()).pathname))
+        searches.push(request.postDataJSON());
+    });
+    // The demo member's preference keeps its job type as "Full-Time".
+    await signInOnLoginScreen(page, demoUser);
+    await waitForMainScreen(page);
+    await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`)
+      .first()
+      .waitFor({ timeout: 30_000 });
+
+    await onScreen(page, "jm-refine-open").click();
+    const sheet = page.locator('[data-testid="jm-refine-sheet"]');
+    const jobType = sheet.locator('[data-testid="jm-refine-job-type"]');
+    await jobType.waitFor({ timeout: 15_000 });
+    expect(await jobType.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text)).toBe(
+      "Full Time",
+    );
+    expect(await sheet.locator('input[data-testid="jm-refine-title"]').inputValue()).toBe("Sales Executive");
+    expect(await sheet.locator('[data-testid="jm-refine-location-malaysia"]').isChecked()).toBe(true);
+
+    await jobType.selectOption("Part Time");
+    const sent = searches.length;
+    await sheet.locator('[data-testid="jm-refine-generate"]').click();
+    await expect.poll(() => searches.length, { timeout: 15_000 }).toBe(sent + 1);
+    expect(searches.at(-1)?.jobType).toEqual(["Part Time"]);
+    await expect.poll(() => onScreen(page, "jm-criteria-chips").innerText()).toContain("Part Time");
+  });
 });
 
 // The matcher's steps for the demo member: the parse over the profile, one thing per tap.
@@ -224,6 +259,15 @@ describe.skipIf(noBrowser)("the job matcher's steps", () => {
     await offers.waitFor();
     for (const kind of ["fullName", "dob", "skills"])
       await onScreen(page, `jm-parsed-offer-${kind}`).waitFor();
+    // An offered entry's period reads as the form's entries do.
+    expect(await onScreen(page, "jm-parsed-offer-experience").innerText()).toContain(
+      "Cook · Hotel Seri · Jan 2019 - Jun 2022",
+    );
+    // The member's own address reads as their personal details show it.
+    const address = (
+      await onScreen(page, "builder-personal-value-apply.job.current_address").innerText()
+    ).trim();
+    expect(await onScreen(page, "jm-parsed-offer-address").innerText()).toContain(`Yours: ${address}`);
     await expect
       .poll(() => onScreen(page, "builder-skills-line").textContent())
       .toContain("Customer service");

@@ -124,9 +124,10 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     const found = await app.page.evaluate(() => {
       const covered = document.querySelector('[data-testid="route-page"][inert]');
       if (!covered) return { planted: "no covered page", running: [] as string[] };
-      const keyframes = document.createElement("style");
-      keyframes.textContent = "@keyframes planted-spin { to { transform: rotate(360deg) } }";
-      document.head.append(keyframes);
+      // A sheet built in script: the page's policy refuses a style element with text.
+      const keyframes = new CSSStyleSheet();
+      keyframes.replaceSync("@keyframes planted-spin { to { transform: rotate(360deg) } }");
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, keyframes];
       const box = document.createElement("div");
       box.style.animation = "planted-spin 1s linear infinite";
       covered.append(box);
@@ -144,7 +145,7 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
           .map((animation) => animation.animationName),
       };
       box.remove();
-      keyframes.remove();
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== keyframes);
       return result;
     });
     expect(found.running).toEqual([]);

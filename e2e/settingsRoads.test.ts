@@ -138,7 +138,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("deactivates the account with a reason, then signing in again reactivates it", async () => {
+  it("deactivates the account with a reason, leaves its success by the device back, and signing in again reactivates it", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
@@ -163,7 +163,8 @@ describe.skipIf(noBrowser)("the settings roads", () => {
       device: "android",
     });
     await waitForScreen(page, "account-success-page");
-    await onScreen(page, "account-success-close").click();
+    // The device's back does what the screen's close does: home, with nothing behind it.
+    await page.goBack();
     await waitForMainScreen(page);
     // Signed out: the profile tab offers the sign-in again, which reactivates the account.
     await onScreen(page, "main-tab-3").click();

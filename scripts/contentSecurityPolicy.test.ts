@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicyOf } from "./contentSecurityPolicy";
+import { WEB_VIEW_CSS, WEB_VIEW_CSS_HASH } from "../src/shared/webview/webViewFrame";
+import { contentSecurityPolicyOf, inlineStylesOf, styleHash } from "./contentSecurityPolicy";
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -49,6 +50,21 @@ describe("contentSecurityPolicyOf", () => {
     expect(frames.some((source) => source.startsWith("javascript"))).toBe(false);
   });
 
+  it("allows inline styles only by the hash of each one the page carries, never any inline style", () => {
+    const page = `<head><!--csp--></head><body><template id="frame"><style data-emotion="css-global a">html{margin:0}</style><p>x</p></template></body>`;
+    const styles = inlineStylesOf(page);
+    expect(styles).toEqual(["html{margin:0}"]);
+    const withPage = directives(contentSecurityPolicyOf(settings, styles));
+    expect(withPage.get("style-src")).toEqual([
+      "'self'",
+      WEB_VIEW_CSS_HASH,
+      styleHash(""),
+      "'sha256-NjbKUgY6rjw89l2d2dcJtx8RXzlps94l5mjZ95NJDWM='",
+    ]);
+    // The web view's document states its own hash: it must be the one of its sheet.
+    expect(styleHash(WEB_VIEW_CSS)).toBe(WEB_VIEW_CSS_HASH);
+  });
+
   it.each(["object-src", "base-uri", "form-action"])("%s is 'none'", (name) => {
     expect(policy.get(name)).toEqual(["'none'"]);
   });
@@ -78,4 +94,17 @@ describe("each flavour's policy", () => {
     );
     expect(otherHosts).toEqual(allowed);
   });
+
+  it.each(["orvanta-prod", "orvanta-test", "seltaro-prod", "seltaro-test"])(
+    "of %s allows nothing inline but by hash",
+    (flavour) => {
+      const policy = contentSecurityPolicyOf(flavourSettings(flavour), ["body{margin:0}"]);
+      expect(policy).not.toMatch(/'unsafe-inline'|'unsafe-hashes'/);
+      expect(
+        directives(policy)
+          .get("style-src")
+          ?.filter((source) => !source.startsWith("'sha256-")),
+      ).toEqual(["'self'"]);
+    },
+  );
 });

@@ -10,6 +10,16 @@ interface BuildSettings {
   readonly env: Readonly<Record<string, unknown>>;
 }
 
+// The runner has no style pipeline: a module's style file is nothing to it (the markup module takes the
+// frame's style files as text).
+const NO_STYLE = "\0no-style-file";
+const withoutStyleFiles: Plugin = {
+  name: "without-style-files",
+  enforce: "pre",
+  resolveId: (source) => (/\.css$/.test(source) ? NO_STYLE : undefined),
+  load: (id) => (id === NO_STYLE ? "export {};" : undefined),
+};
+
 async function renderMarkup(module: string, settings: BuildSettings): Promise<string> {
   // The module runner sets NODE_ENV for itself; the build after it must not inherit it.
   const nodeEnv = process.env.NODE_ENV;
@@ -23,6 +33,7 @@ async function renderMarkup(module: string, settings: BuildSettings): Promise<st
       logLevel: "warn",
       resolve: { alias: settings.alias },
       define,
+      plugins: [withoutStyleFiles],
     });
     return loaded.module.renderFrameMarkup();
   } finally {

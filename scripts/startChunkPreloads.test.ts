@@ -16,12 +16,18 @@ const chunk = (
 const chunks = [
   chunk("assets/runtime-1.js"),
   chunk("assets/frame-1.js", ["assets/runtime-1.js"], "/app/index.html"),
-  chunk("assets/startup-1.js", ["assets/frame-1.js", "assets/runtime-1.js"]),
+  {
+    ...chunk("assets/startup-1.js", ["assets/frame-1.js", "assets/runtime-1.js"]),
+    viteMetadata: { importedCss: new Set(["assets/startup-1.css"]) },
+  },
   chunk("assets/startApp-1.js", ["assets/startup-1.js"], "/app/src/startApp.ts"),
   chunk("assets/renderRoot-1.js", ["assets/startup-1.js", "assets/texts-1.js"], "/app/src/renderRoot.tsx"),
   chunk("assets/texts-1.js"),
   chunk("assets/HomeTabBody-1.js", ["assets/home-1.js"], "/app/src/HomeTabBody.tsx"),
-  chunk("assets/home-1.js", ["assets/startup-1.js"]),
+  {
+    ...chunk("assets/home-1.js", ["assets/startup-1.js"]),
+    viteMetadata: { importedCss: new Set(["assets/home-1.css"]) },
+  },
   chunk("assets/afterPaint-1.js", ["assets/startup-1.js", "assets/dates-1.js"]),
   chunk("assets/dates-1.js"),
   chunk("assets/afterPaint-2.js", ["assets/afterPaint-1.js"], "/app/src/client.ts", "afterPaint"),
@@ -129,12 +135,18 @@ describe("startChunkPreloads", () => {
     expect(((frame?.children ?? []) as HtmlTagDescriptor[]).map((tag) => tag.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/assets/startApp-1.js", fetchpriority: "low" },
       { rel: "modulepreload", crossorigin: true, href: "/assets/startup-1.js", fetchpriority: "low" },
+      // The module loader waits for a chunk's style file before it runs the chunk.
+      { rel: "preload", as: "style", crossorigin: true, href: "/assets/startup-1.css", fetchpriority: "low" },
     ]);
     const listed = (id: string) => {
       const template = tags.find((tag) => tag.attrs?.id === id);
       return ((template?.children ?? []) as HtmlTagDescriptor[]).map((link) => link.attrs?.href);
     };
-    expect(listed("start-chunks")).toEqual(["/assets/HomeTabBody-1.js", "/assets/home-1.js"]);
+    expect(listed("start-chunks")).toEqual([
+      "/assets/HomeTabBody-1.js",
+      "/assets/home-1.js",
+      "/assets/home-1.css",
+    ]);
     expect(listed("job-link-chunks")).toEqual(["/assets/jobDetails-1.js"]);
   });
 });

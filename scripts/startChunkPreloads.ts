@@ -8,6 +8,8 @@ interface BuiltChunk {
   readonly facadeModuleId: string | null;
   readonly moduleIds?: readonly string[];
   readonly imports: readonly string[];
+  /** The style files of the chunk's modules, which the module loader puts in the page with it. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
@@ -43,6 +45,21 @@ export function startPreloadAddresses(
     for (const chunk of chunks) if (chunk.name === group && !chunk.facadeModuleId) add(chunk.fileName);
   }
   return files.map((fileName) => `${base}${fileName}`);
+}
+
+/**
+ * The style files of the chunks at `addresses` (from `startPreloadAddresses`), each once: the module
+ * loader waits for them before it runs an imported chunk, so they download with the chunks.
+ */
+export function startStyleAddresses(
+  chunks: readonly BuiltChunk[],
+  addresses: readonly string[],
+  base: string,
+): string[] {
+  const files = chunks
+    .filter((chunk) => addresses.includes(`${base}${chunk.fileName}`))
+    .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+  return [...new Set(files)].map((fileName) => `${base}${fileName}`);
 }
 
 /** What the link tags of a template are made from: a built file the page's start fetches. */
@@ -129,6 +146,12 @@ export function startChunkPreloads(
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href },
         });
+        // The module loader's own link to a style file is a credentialless request, as is this one.
+        const preloadStyles = (addresses: readonly string[], attrs: Record<string, string> = {}) =>
+          startStyleAddresses(chunks, addresses, base).map((href) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: true, href, ...attrs },
+          }));
         const frame = startPreloadAddresses(html, chunks, entries.frame, base);
         const tables = tablePreloads(Object.values(context.bundle ?? {}), tableLanguage, base);
         // What the frame's template lists, the starts' templates leave out.
@@ -137,23 +160,24 @@ export function startChunkPreloads(
           {
             tag: "template",
             attrs: { id: FRAME_CHUNKS_TEMPLATE },
-            children: frame.map((href) => ({
-              tag: "link",
-              attrs: { ...preload(href).attrs, fetchpriority: "low" },
-            })),
+            children: [
+              ...frame.map((href) => ({
+                tag: "link",
+                attrs: { ...preload(href).attrs, fetchpriority: "low" },
+              })),
+              ...preloadStyles(frame, { fetchpriority: "low" }),
+            ],
             injectTo: "body" as const,
           },
-          ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
-            (start) => ({
+          ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map((start) => {
+            const addresses = startPreloadAddresses(named, chunks, entries[start], base, groups);
+            return {
               tag: "template",
               attrs: { id: START_CHUNKS_TEMPLATES[start] },
-              children: [
-                ...startPreloadAddresses(named, chunks, entries[start], base, groups).map(preload),
-                ...tables,
-              ],
+              children: [...addresses.map(preload), ...preloadStyles(addresses), ...tables],
               injectTo: "body" as const,
-            }),
-          ),
+            };
+          }),
         ];
       },
     },

@@ -56,7 +56,11 @@ function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
   });
 }
 
-/** Resolves in a task of its own, after what the page has queued (a timer would be held back when nested). */
+/**
+ * Resolves in a task of its own, after what the page has queued (a timer would be held back when nested).
+ * The app has its own (`@/core/platform/performance/nextTask`): imported from here, it drew the start-up
+ * chunk into the fakes' loading, and the fakes then waited for the app's start-up code.
+ */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();

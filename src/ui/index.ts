@@ -10,6 +10,7 @@ export * from "@/ui/images/banners";
 export * from "@/ui/images/carousels";
 export { NetworkSvgIcon, svgFromAssetHost } from "@/ui/images/NetworkSvgIcon";
 export { OffscreenPause, PicturesAfter } from "@/ui/images/offscreenPause";
+export { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 export { evictCachedPicture } from "@/ui/images/pictureBytes";
 export { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
 export { SafeImage } from "@/ui/images/SafeImage";

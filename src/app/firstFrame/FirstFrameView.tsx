@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { TextScaleScope } from "@/app/root/TextScaleScope";
-import { navigatorHostStyles } from "@/core/framework/navigation/navigatorHostStyles";
 import {
   barActionParts,
   MainBottomNavigation,
@@ -27,7 +26,6 @@ export function FirstFrameView(props: { texts: FrameTexts; brand: Brand }): Reac
     <BrandThemeProvider brand={props.brand} baseline>
       <TextScaleScope>
         <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-          {navigatorHostStyles}
           <main
             data-testid="route-page"
             data-route="/"

@@ -103,6 +103,13 @@ describe("the start-up frame", () => {
     expect(frameButton('button[aria-label="Notifications"]')).toBeTruthy();
   });
 
+  it("is built with its plain sheet first and no style attribute, which the page's policy refuses", () => {
+    const markup = renderFrameMarkup();
+    expect(markup).toMatch(/^<style data-frame-sheet="">/);
+    expect(markup).not.toMatch(/<[^>]+\sstyle=/);
+    expect(markup).toContain(`data-frame-style="`);
+  });
+
   it("hands its taps, in order, to the controls of the app's page on top once the app takes its place", async () => {
     const frame = frameOnPage();
     const user = userEvent.setup();

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FRAME_MARKUP_ID, fillFrameMarkup, showStaticFrame, textMarker } from "./staticFrame";
+import {
+  FRAME_MARKUP_ID,
+  FRAME_STYLE_ATTRIBUTE,
+  fillFrameMarkup,
+  showStaticFrame,
+  textMarker,
+} from "./staticFrame";
 
 function template(html: string): HTMLTemplateElement {
   const element = document.createElement("template");
@@ -40,6 +46,14 @@ describe("the frame's markup", () => {
     expect(button?.textContent).toBe(text);
     expect(button?.getAttribute("aria-label")).toBe(label);
     expect(button?.querySelector("b")).toBeNull();
+  });
+
+  it("sets each element's own style through its style object, the markup carrying no style attribute", () => {
+    const markup = template(`<div ${FRAME_STYLE_ATTRIBUTE}="display:flex;height:56px"><p>x</p></div>`);
+    const element = fillFrameMarkup(markup, { lang: "en", texts: {} }).firstElementChild as HTMLElement;
+    expect(element.style.display).toBe("flex");
+    expect(element.style.height).toBe("56px");
+    expect(element.hasAttribute(FRAME_STYLE_ATTRIBUTE)).toBe(false);
   });
 
   it("leaves the page's template as it was", () => {

@@ -30,18 +30,27 @@ function tapOf(target: EventTarget | null, frame: Element): FrameTap | null {
   return tap.testId || tap.label ? tap : null;
 }
 
+/** The attribute of the built markup that holds an element's own style (a style attribute would be refused). */
+export const FRAME_STYLE_ATTRIBUTE = "data-frame-style";
+
 /**
  * A copy of the frame's markup with `texts` in place of its markers, in text and in attributes (a bar
  * action's name). The texts are set as text, never parsed as markup; a key without a text shows the key.
+ * Each element's own style is set through its style object, which the page's policy allows.
  */
 export function fillFrameMarkup(markup: HTMLTemplateElement, texts: FrameTexts): DocumentFragment {
-  const filled = markup.content.cloneNode(true) as DocumentFragment;
+  const filled = document.importNode(markup.content, true);
   const fill = (value: string) => value.replace(MARKER, (_, key: string) => texts.texts[key] ?? key);
   const walker = document.createTreeWalker(filled, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node instanceof Element) {
       for (const attribute of node.attributes) {
         if (attribute.value.includes("{{")) attribute.value = fill(attribute.value);
+      }
+      const style = node.getAttribute(FRAME_STYLE_ATTRIBUTE);
+      if (style !== null && (node instanceof HTMLElement || node instanceof SVGElement)) {
+        node.removeAttribute(FRAME_STYLE_ATTRIBUTE);
+        node.style.cssText = style;
       }
     } else if (node.nodeValue?.includes("{{")) {
       node.nodeValue = fill(node.nodeValue);
@@ -87,9 +96,9 @@ export function drawStaticFrame(
   rootElement.replaceChildren(fillFrameMarkup(markup, texts));
   // The frame's styles go to the head, marked as placed, before the first paint: the UI kit's style
   // cache moved them there as start-up's code ran (so that the app's first commit keeps them), which
-  // restyled the whole frame on start-up's way to its first screen. The plain sheets (React's, by name)
-  // go with them: the app's first commit finds them there and inserts none of its own.
-  const styles = [...rootElement.querySelectorAll("style[data-emotion], style[data-precedence]")];
+  // restyled the whole frame on start-up's way to its first screen. The plain sheets go with them: the
+  // same rules the app's own style files bring with its chunks.
+  const styles = [...rootElement.querySelectorAll("style[data-emotion], style[data-frame-sheet]")];
   for (const style of styles) {
     style.setAttribute("data-s", "");
     document.head.append(style);

@@ -1,12 +1,20 @@
 import { describe, expect, it } from "vitest";
 import {
+  formatDateTimeAt,
+  formatDateWithFallback,
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
+  formatMonthYearOf,
+  formatServerDateAsDayMonthYear,
   mapIndexed,
   parseDateTextOrNow,
   parseDateTimeText,
+  parseServerDateTime,
 } from "./datePatterns";
+
+/** Past the last moment a date can hold. */
+const OUT_OF_RANGE = 8.64e15 + 1;
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5);
 
@@ -47,5 +55,36 @@ describe("fixed date patterns", () => {
       if (list.length < 3) list.push("c");
     }
     expect(seen).toEqual(["0a", "1b", "2c"]);
+  });
+
+  it.each([
+    ["a day pattern", new Date(2024, 2, 5).getTime(), "dd/MM/yyyy", "05/03/2024"],
+    ["a day pattern out of the date range: none", OUT_OF_RANGE, "dd/MM/yyyy", undefined],
+    ["the month pattern", new Date(2024, 2, 5).getTime(), "MMMM yyyy", "March 2024"],
+    ["the month pattern out of the date range: none, no raise", OUT_OF_RANGE, "MMMM yyyy", undefined],
+  ])("writes epoch milliseconds with a fallback: %s", (_case, milliseconds, pattern, text) => {
+    expect(formatDateWithFallback(milliseconds, pattern)).toBe(text);
+  });
+
+  it("writes month-year, the update moment and a service day, each empty when it cannot", () => {
+    expect([formatMonthYearOf(new Date(2024, 2, 5).getTime()), formatMonthYearOf(OUT_OF_RANGE)]).toEqual([
+      "March 2024",
+      "",
+    ]);
+    expect([formatDateTimeAt(new Date(2026, 2, 5, 14, 30)), formatDateTimeAt(new Date(Number.NaN))]).toEqual([
+      "March 05,2026 at 14.30",
+      "",
+    ]);
+    expect(
+      ["2024-03-05 14:30:00", "2024-03-05", "soon"].map((text) => formatServerDateAsDayMonthYear(text)),
+    ).toEqual(["05 March 2024", "", ""]);
+    expect(formatServerDateAsDayMonthYear("2024-03-05 14:30:00", "ms")).toBe("05 Mac 2024");
+  });
+
+  it.each([
+    ["a full stamp", "2024-03-05 14:30:00", new Date(2024, 2, 5, 14, 30, 0)],
+    ["a date without its time: now", "2024-03-05", NOW],
+  ])("reads a service stamp: %s", (_case, text, date) => {
+    expect(parseServerDateTime(text, () => NOW)).toEqual(date);
   });
 });

@@ -57,6 +57,44 @@ export const formatDayMonthYearNumeric = (date: Date, languageCode = "en") =>
 export const formatDayLongMonthYear = (date: Date, languageCode = "en") =>
   formatOrEmpty(date, dayPattern("dd MMMM yyyy", languageCode), languageCode);
 
+/**
+ * Epoch milliseconds as a local date written with the pattern in the language. When that fails, a
+ * "MMMM yyyy" date is written as month and year in the default (English) locale; any other pattern, or a
+ * date that cannot be written at all, gives none.
+ */
+export function formatDateWithFallback(
+  milliseconds: number,
+  pattern: string,
+  languageCode = "en",
+): string | undefined {
+  const date = new Date(milliseconds);
+  try {
+    return formatDatePattern(date, pattern, languageCode);
+  } catch (error) {
+    if (!(error instanceof DateFormatError)) throw error;
+  }
+  if (pattern !== "MMMM yyyy") return undefined;
+  const fallback = formatOrEmpty(date, "MMMM yyyy", "en");
+  return fallback === "" ? undefined : fallback;
+}
+
+/** Epoch milliseconds as "March 2024"; "" when the date cannot be written. */
+export const formatMonthYearOf = (milliseconds: number): string =>
+  formatDateWithFallback(milliseconds, "MMMM yyyy") ?? "";
+
+/** "March 05,2026 at 14.30", always in English; "" when the date cannot be written. */
+export const formatDateTimeAt = (date: Date): string => formatOrEmpty(date, "MMMM dd,yyyy 'at' HH.mm", "en");
+
+/** The services' "yyyy-MM-dd HH:mm:ss" stamp as local time; now when it does not read. */
+export const parseServerDateTime = (text: string, now: () => Date = () => new Date()): Date =>
+  parseDateTimeText(text, now);
+
+/** The services' "yyyy-MM-dd HH:mm:ss" stamp as "05 March 2024" in the language; "" when it does not read. */
+export function formatServerDateAsDayMonthYear(text: string, languageCode = "en"): string {
+  const parsed = parseWithPattern(text, "yyyy-MM-dd HH:mm:ss", new Date(0));
+  return Number.isNaN(parsed.getTime()) ? "" : formatOrEmpty(parsed, "dd MMMM yyyy", languageCode);
+}
+
 /** The callback's results with each element's index, read lazily (a list that grows meanwhile is followed). */
 export function* mapIndexed<T, R>(
   list: readonly T[],

@@ -2,7 +2,7 @@
 // "2024年3月5日"), written out without the date library: job details' header shows a job's closing date on
 // its first screen, and the library's chunk (some 14 KB gzip) would come before it.
 
-import { MONTH_NAMES } from "./monthNames";
+import { CHINESE_MONTH_NAMES, MONTH_NAMES } from "./monthNames";
 
 const MONTHS: Readonly<Record<"en" | "ms" | "zh", readonly string[]>> = {
   en: MONTH_NAMES,
@@ -20,7 +20,7 @@ const MONTHS: Readonly<Record<"en" | "ms" | "zh", readonly string[]>> = {
     "November",
     "Disember",
   ],
-  zh: ["一月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月"],
+  zh: CHINESE_MONTH_NAMES,
 };
 
 /** The local day of `date` as "dd MMMM yyyy" in a language ("ms", "zh", else English); "" for an invalid date. */

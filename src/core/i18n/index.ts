@@ -25,10 +25,14 @@ export {
 export { prefetchShippedTable, shippedTranslationTable } from "./assetTranslations";
 export { translateCount } from "./countTexts";
 export {
+  formatDateTimeAt,
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,
   formatDayShortMonthYear,
+  formatMonthYearOf,
+  formatServerDateAsDayMonthYear,
   parseDateTimeText,
+  parseServerDateTime,
 } from "./datePatterns";
 export {
   formatDatePattern,
@@ -48,7 +52,7 @@ export { supportedLocales } from "./i18nSettings";
 export { jobTypeOfShown, jobTypesText, jobTypeText } from "./jobTypeTexts";
 
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
-export { MONTH_NAMES } from "./monthNames";
+export { MONTH_NAMES, monthNameText, monthYearText } from "./monthNames";
 export type { MonthYearPeriod } from "./monthYearPeriod";
 export { formatMonthYearRange } from "./monthYearPeriod";
 export { formatCompactCount } from "./numberTexts";

@@ -31,6 +31,7 @@ async function savedMatcherPreferences(sent: Sent): Promise<void> {
       fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
       updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
       announcePrivacyOn: () => undefined,
+      platformId: 2,
       jobMatcher: { finished: () => undefined },
     },
     {},

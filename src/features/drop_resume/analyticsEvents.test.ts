@@ -13,6 +13,7 @@ import { DropResumeMissingController } from "./missing_profile_items/DropResumeM
 import { ResumeListController } from "./resumes/ResumeListController";
 import { ResumeUploadController } from "./resumes/ResumeUploadController";
 import { ResumeSubmittedController } from "./success/ResumeSubmittedController";
+import { ainaSubmission } from "./testing/submissions";
 
 // Every analytics event of the member's drop-resume road and of the resume list and upload: the user's
 // action on the real controller, the event's name and its parameters. The resume checker's events are
@@ -192,24 +193,12 @@ async function successPage(): Promise<Sent[]> {
       openExternalLink: async () => undefined,
     },
     {
-      dropResumeSuccessRequest: {
-        resume: new Uint8Array(),
-        resumeUrl: "https://assets.example/cv.pdf",
-        isFreshGraduate: false,
-        data: {
-          fileName: "cv.pdf",
-          name: "Demo User",
-          phoneNumber: "60123456789",
-          email: "demo@orvanta.example",
-          jobTitle: ["Cashier"],
-          location: [],
-          availability: "",
-          additionalInformation: null,
-          tracking: null,
-          tag: "",
-          tagType: "",
-        },
-      },
+      dropResumeSuccessRequest: ainaSubmission({
+        name: "Demo User",
+        phoneNumber: "60123456789",
+        email: "demo@orvanta.example",
+        jobTitle: ["Cashier"],
+      }),
     },
   );
   c.containerStarted();

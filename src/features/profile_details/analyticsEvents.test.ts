@@ -95,6 +95,7 @@ async function jobPreferences(kit: EditorKit, args: Record<string, unknown>, sav
       fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
       updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
       announcePrivacyOn: () => undefined,
+      platformId: 2,
     },
     args,
   );

@@ -48,13 +48,13 @@ const CARD_CSS = `
 
 let inserted: Document | null = null;
 
+// A sheet built in script, adopted by the page: the page's policy refuses style elements with text.
 function insertCardStyles(): void {
-  if (typeof document === "undefined" || inserted === document) return;
+  if (typeof document === "undefined" || inserted === document || !("adoptedStyleSheets" in document)) return;
   inserted = document;
-  const sheet = document.createElement("style");
-  sheet.dataset.styles = "job-card";
-  sheet.textContent = `${CARD_CSS}${cardIconRules()}`;
-  document.head.append(sheet);
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(`${CARD_CSS}${cardIconRules()}`);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
 /** Puts the card's style sheet in the page before the first card is drawn. */

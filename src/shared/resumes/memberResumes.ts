@@ -2,12 +2,14 @@ import { container, findAppSignals } from "@/core/framework";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import type { FactState } from "@/shared/storage/memberFact";
+import { type ResumeUploadDataSource, resumeUploadDataSource, type UploadedResume } from "./resumeUpload";
 
 // The member's resume list: the files the profile names, kept by the profile's owner. The profile tab's
 // "My Resume", the resume list and the apply form all draw it from here, and every screen that makes,
-// renames or deletes a resume tells it here.
+// uploads, renames or deletes a resume tells it here.
 
-type ProfileOwner = Pick<ProfileRepository, "profile" | "fetchProfile">;
+type ProfileOwner = Pick<ProfileRepository, "profile" | "fetchProfile" | "tookChange">;
+type Uploads = Pick<ResumeUploadDataSource, "uploadResume" | "signedIn">;
 
 /** The resume list as every screen shows it (observable): unknown until the profile was read. */
 export function resumeListOf(profile: FactState<BaseProfileResponseV3>): FactState<readonly ResumeFile[]> {
@@ -15,8 +17,30 @@ export function resumeListOf(profile: FactState<BaseProfileResponseV3>): FactSta
   return { kind: profile.kind, value: profile.value.resumes ?? [] };
 }
 
+/** The kept upload as the list's first row, the file the member has just added. */
+function uploadedFile(answer: UploadedResume, fileName: string, now: number): ResumeFile {
+  const title = answer.resumeTitle || fileName;
+  return {
+    id: answer.resumeId,
+    type: /\.([a-z0-9]{1,5})$/i.exec(title)?.[1]?.toLowerCase() ?? null,
+    title,
+    createdAt: now,
+    updatedAt: null,
+    url: answer.resumeUrl,
+    isOrganic: true,
+    fileSize: answer.resumeSize === null ? null : String(answer.resumeSize),
+    isCorrupted: false,
+    isNew: true,
+  };
+}
+
 export class MemberResumes {
-  constructor(private readonly profiles: ProfileOwner) {}
+  constructor(
+    private readonly profiles: ProfileOwner,
+    /** The upload call, made at the first upload. */
+    private readonly uploads: () => Uploads,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** The member's resumes (observable). */
   get resumes(): FactState<readonly ResumeFile[]> {
@@ -31,9 +55,31 @@ export class MemberResumes {
     findAppSignals().resumeSelectedSignal.emit(true);
     await this.profiles.fetchProfile();
   }
+
+  /**
+   * Uploads a file to the member's resumes (PUT "/resume"; a guest's is only stored and, asked to, parsed).
+   * A member's kept file shows in the list at once, and a read asked before the upload never takes it
+   * back; the list is then read again. Fails like the upload; the read's failure stays with the read.
+   */
+  async upload(file: Blob, fileName: string, parser = false): Promise<UploadedResume> {
+    const uploads = this.uploads();
+    const answer = await uploads.uploadResume(file, fileName, parser);
+    if (!uploads.signedIn) return answer;
+    const kept = uploadedFile(answer, fileName, this.now());
+    if (kept.id !== null) {
+      this.profiles.tookChange((profile) => {
+        const resumes = profile.resumes ?? [];
+        return resumes.some((resume) => resume.id === kept.id)
+          ? profile
+          : { ...profile, resumes: [kept, ...resumes] };
+      });
+    }
+    this.changed().catch(() => undefined);
+    return answer;
+  }
 }
 
-/** The resume list over the app's profile service. */
+/** The resume list over the app's profile service and resume upload. */
 export function memberResumes(): MemberResumes {
-  return new MemberResumes(container.find(ProfileRepository));
+  return new MemberResumes(container.find(ProfileRepository), resumeUploadDataSource);
 }

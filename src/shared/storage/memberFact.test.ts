@@ -128,6 +128,20 @@ describe("a member's fact", () => {
     expect(fact.value).toEqual(["a", "z", "b"]);
   });
 
+  it("keeps a copy the service answered over a read asked before it", async () => {
+    storage.writeStoredValue("tags", ["a"]);
+    const reading = fact.read();
+    fact.store(["a", "updated"]);
+    reads[0]?.resolve(["a"]);
+    expect(await reading).toEqual(["a", "updated"]);
+    expect(fact.state).toEqual({ kind: "known", value: ["a", "updated"] });
+    // A read asked after it is kept as usual.
+    const again = fact.read();
+    reads[1]?.resolve(["a", "updated", "later"]);
+    await again;
+    expect(fact.value).toEqual(["a", "updated", "later"]);
+  });
+
   it("reads an unknown fact before changing it, so the change goes over what the member has", async () => {
     const sent: Tags[] = [];
     const changing = fact.change(add("b"), async (next) => {

@@ -131,7 +131,9 @@ export class MemberFact<T> {
     this.readsFrom.add(mark);
     try {
       const answer = await this.source.fetch();
-      if (account !== this.currentAccount() || !this.readsFrom.has(mark)) return answer;
+      if (account !== this.currentAccount()) return answer;
+      // A copy the service answered since this read was asked is newer than its answer.
+      if (!this.readsFrom.has(mark)) return this.confirmed ?? answer;
       const merged = applied(
         answer,
         this.landed.filter((change) => change.order >= mark.from),
@@ -145,10 +147,28 @@ export class MemberFact<T> {
     }
   }
 
-  /** Replaces the confirmed copy with one the service just answered. */
+  /**
+   * Replaces the confirmed copy with one the service just answered; a read asked before it answers an
+   * older copy, so it no longer writes the box.
+   */
   store(value: T): void {
     this.followAccount();
+    this.readsFrom.clear();
+    this.landed = [];
     this.storage.writeStoredValue(this.source.key, value);
+  }
+
+  /**
+   * A change the service already took through a call of its own (a file kept among the member's): shown at
+   * once over the confirmed copy, and kept over the answer of a read asked before it. The edit may meet an
+   * answer that already holds the change, so it must leave such a value as it is.
+   */
+  took(edit: (value: T) => T): void {
+    this.followAccount();
+    const change: Change<T> = { order: this.nextOrder++, apply: edit };
+    const confirmed = this.confirmed;
+    if (confirmed !== undefined) this.storage.writeStoredValue(this.source.key, edit(confirmed));
+    if (this.readsFrom.size > 0) this.landed.push(change);
   }
 
   /**

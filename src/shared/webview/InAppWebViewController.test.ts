@@ -27,7 +27,8 @@ describe("in-app web view", () => {
       sandbox: "allow-scripts allow-forms allow-same-origin",
       framePolicy:
         "default-src 'none'; frame-src https://www.brand.example https://*.www.brand.example; " +
-        "child-src https://www.brand.example https://*.www.brand.example; style-src 'unsafe-inline'",
+        "child-src https://www.brand.example https://*.www.brand.example; " +
+        "style-src 'sha256-Apyktckb/ejvW5DD4ynkj/+N2CGpcPZ9BpOdXuy4prk='",
     });
     expect(openOutside).not.toHaveBeenCalled();
   });
@@ -145,7 +146,7 @@ describe("in-app web view", () => {
     controller.refresh();
     expect(reload).toHaveBeenCalledOnce();
     expect(controller.refreshing.value).toBe(true);
-    controller.loadStopped();
+    controller.endWebViewRefresh();
     expect(controller.refreshing.value).toBe(false);
   });
 });

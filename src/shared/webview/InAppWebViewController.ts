@@ -149,7 +149,8 @@ export class InAppWebViewController extends BaseController {
     this.reloadPage();
   }
 
-  loadStopped(): void {
+  /** The page finished (or failed) loading: the refresh indicator ends. */
+  endWebViewRefresh(): void {
     this.refreshing.set(false);
   }
 }

@@ -84,7 +84,7 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
             const element = frame.current;
             if (!element) return;
             const page = () => element.contentDocument?.querySelector("iframe");
-            page()?.addEventListener("load", () => controller.loadStopped());
+            page()?.addEventListener("load", () => controller.endWebViewRefresh());
             // A navigation the frame policy cancelled leaves the browser's error page: the page comes back.
             element.contentDocument?.addEventListener("securitypolicyviolation", (event) => {
               const shown = page();
@@ -104,9 +104,9 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
                 }
               },
             );
-            controller.loadStopped();
+            controller.endWebViewRefresh();
           }}
-          onError={() => controller.loadStopped()}
+          onError={() => controller.endWebViewRefresh()}
         />
       ) : null}
     </Box>

@@ -33,12 +33,21 @@ export function partnersTheBuildFrames(
   });
 }
 
+/** The web view document's one style sheet: the page that fills it. */
+export const WEB_VIEW_CSS = "html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}";
+
+/**
+ * The hash of `WEB_VIEW_CSS`, the one inline style both the document's own policy and the app's allow
+ * (a document written from a string takes on the app's policy as well as its own).
+ */
+export const WEB_VIEW_CSS_HASH = "'sha256-Apyktckb/ejvW5DD4ynkj/+N2CGpcPZ9BpOdXuy4prk='";
+
 /** The frame policy of the allowed hosts: https on each host and its subdomains, nothing else. */
 export function frameSourcePolicy(allowedHosts: readonly string[]): string {
   const hosts = [...new Set(allowedHosts.map(hostNameOf).filter((host) => host !== undefined))];
   const sources = hosts.flatMap((host) => [`https://${host}`, `https://*.${host}`]);
   const list = sources.length > 0 ? sources.join(" ") : "'none'";
-  return `default-src 'none'; frame-src ${list}; child-src ${list}; style-src 'unsafe-inline'`;
+  return `default-src 'none'; frame-src ${list}; child-src ${list}; style-src ${WEB_VIEW_CSS_HASH}`;
 }
 
 function escapeAttribute(text: string): string {
@@ -53,7 +62,7 @@ function escapeAttribute(text: string): string {
 export function webViewDocument(address: string, sandbox: string, policy: string): string {
   return (
     `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
-    `<style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style></head><body>` +
+    `<style>${WEB_VIEW_CSS}</style></head><body>` +
     `<iframe src="${escapeAttribute(address)}" sandbox="${escapeAttribute(sandbox)}" referrerpolicy="no-referrer"` +
     ` data-testid="in-app-web-view-page"></iframe></body></html>`
   );

@@ -1,26 +1,18 @@
 import type { ReactNode } from "react";
+import "./plainIcons.css";
 
 // Icons drawn without the UI kit: the main screen's bars are drawn before the kit has loaded (see
 // `KitScope`). The same box as the kit's icons: a square of 1em in the current colour, 24 px, 20 px small.
-const ICON_CSS =
-  ".pi{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;" +
-  "font-size:1.5rem;transition:fill 200ms cubic-bezier(0.4,0,0.2,1)}.pi-small{font-size:1.25rem}";
-
 function PlainIcon(props: { readonly small?: boolean; readonly children: ReactNode }): ReactNode {
   return (
-    <>
-      <style href="plain-icon" precedence="plain">
-        {ICON_CSS}
-      </style>
-      <svg
-        className={props.small ? "pi pi-small" : "pi"}
-        focusable="false"
-        aria-hidden="true"
-        viewBox="0 0 24 24"
-      >
-        {props.children}
-      </svg>
-    </>
+    <svg
+      className={props.small ? "pi pi-small" : "pi"}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+    >
+      {props.children}
+    </svg>
   );
 }
 

@@ -1,3 +1,5 @@
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
@@ -25,6 +27,11 @@ const kitKeyframes = {
 
 const BrandContext = createContext<Brand | null>(null);
 
+// The kit's style engine puts its rules into its (empty) style elements through the style object
+// model, in every build: the page's policy refuses style elements with text of their own. Left to
+// itself it does so only where the build runs in production mode.
+const kitStyleCache = createCache({ key: "css", speedy: true });
+
 /** Provides a brand's theme to everything below; the widgets read their brand colours from it. */
 export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; children?: ReactNode }) {
   const brand = props.brand ?? buildBrand();
@@ -45,9 +52,11 @@ export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; c
  */
 export function BrandThemeScope(props: { brand: Brand; children?: ReactNode }) {
   return (
-    <BrandContext.Provider value={props.brand}>
-      <ThemeProvider theme={brandTheme(props.brand)}>{props.children}</ThemeProvider>
-    </BrandContext.Provider>
+    <CacheProvider value={kitStyleCache}>
+      <BrandContext.Provider value={props.brand}>
+        <ThemeProvider theme={brandTheme(props.brand)}>{props.children}</ThemeProvider>
+      </BrandContext.Provider>
+    </CacheProvider>
   );
 }
 

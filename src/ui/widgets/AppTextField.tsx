@@ -68,6 +68,30 @@ export function fieldMaxLength(
   return textLengthLimits[multiline ? "multiline" : limitKinds[keyboard ?? "text"]];
 }
 
+/**
+ * Whether the browser sizes a text area to its text itself (`field-sizing: content`). MUI's autosize
+ * measures a hidden copy of the text area in a layout effect after every render, which forces a layout of
+ * the page each time: a form with such a field laid itself out several times while it opened.
+ */
+const sizesToContent = typeof CSS !== "undefined" && CSS.supports?.("field-sizing", "content") === true;
+
+/** MUI's text area's line height (1.4375em), times `lines`. */
+const textLines = (lines: number) => `${lines * 1.4375}em`;
+
+/** A multi-line input the browser sizes from `lines` up to `maxLines` without measuring it in script. */
+function contentSizedArea(lines: number | undefined, maxLines: number | undefined) {
+  return {
+    inputComponent: "textarea" as const,
+    rows: lines,
+    style: {
+      fieldSizing: "content",
+      minHeight: textLines(lines ?? 1),
+      maxHeight: maxLines === undefined ? undefined : textLines(maxLines),
+      overflowY: "auto",
+    },
+  };
+}
+
 /** The labelled form field: label with an optional red "＊", then the input with the kit's borders. */
 export function AppTextField(props: AppTextFieldProps) {
   const id = useId();
@@ -78,6 +102,7 @@ export function AppTextField(props: AppTextFieldProps) {
     props.showErrors ?? false,
   );
   const multiline = (props.lines ?? 1) > 1 || props.keyboard === "multiline";
+  const sizedArea = multiline && sizesToContent ? contentSizedArea(props.lines, props.maxLines) : undefined;
   const maxLength = fieldMaxLength(props.keyboard, multiline, props.maxLength);
   const helper =
     error ?? (props.showCounter && props.maxLength ? `${props.value.length}/${props.maxLength}` : undefined);
@@ -106,10 +131,10 @@ export function AppTextField(props: AppTextFieldProps) {
         error={error !== undefined || props.errorMessageId !== undefined}
         helperText={helper}
         disabled={props.disabled}
-        type={inputTypes[props.keyboard ?? "text"]}
+        type={sizedArea ? undefined : inputTypes[props.keyboard ?? "text"]}
         multiline={multiline}
-        minRows={multiline ? props.lines : undefined}
-        maxRows={multiline ? props.maxLines : undefined}
+        minRows={multiline && !sizedArea ? props.lines : undefined}
+        maxRows={multiline && !sizedArea ? props.maxLines : undefined}
         autoComplete={props.autoComplete}
         onClick={props.onTap}
         onChange={(event) => {
@@ -126,13 +151,19 @@ export function AppTextField(props: AppTextFieldProps) {
             maxLength,
             readOnly: props.readOnly,
             inputMode: props.keyboard === "number" ? "numeric" : undefined,
+            rows: sizedArea?.rows,
+            style: sizedArea?.style,
             "aria-label": props.label ? undefined : props.hint,
             "aria-required": props.required || undefined,
             ...(props.errorMessageId
               ? { "aria-invalid": true, "aria-describedby": props.errorMessageId }
               : {}),
           },
-          input: { startAdornment: props.prefix, endAdornment: props.suffix },
+          input: {
+            startAdornment: props.prefix,
+            endAdornment: props.suffix,
+            inputComponent: sizedArea?.inputComponent,
+          },
         }}
         sx={{
           "& .MuiOutlinedInput-root": {

@@ -3,6 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import type { CSSProperties, ReactNode } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
+import "./badges.css";
 
 export type BadgeCorner = "topStart" | "topEnd" | "bottomStart" | "bottomEnd" | "centre";
 
@@ -30,7 +31,6 @@ function placement(position: BadgePosition): CSSProperties {
 }
 
 const badgeEntrance = "ui-badge-in 500ms cubic-bezier(0.215, 0.61, 0.355, 1.0)";
-const badgeKeyframes = "@keyframes ui-badge-in { from { transform: scale(0); } to { transform: scale(1); } }";
 
 /** A blue rounded badge with a text over a child; only the child while the badge is off. */
 export function BadgeLabel(props: {
@@ -48,7 +48,6 @@ export function BadgeLabel(props: {
       {props.children}
       {props.show ? (
         <span style={{ position: "absolute", ...placement(props.position) }}>
-          <style>{badgeKeyframes}</style>
           <span
             data-testid={props.testId ?? "badge-label"}
             style={{
@@ -100,9 +99,7 @@ export function DotBadgeIconButton(props: {
               boxShadow: "0 1px 2px rgba(0,0,0,0.3)",
               animation: "ui-dot-in 500ms ease-out",
             }}
-          >
-            <style>{"@keyframes ui-dot-in { from { transform: translate(-50%, 90%); opacity: 0; } }"}</style>
-          </span>
+          />
         ) : null}
       </span>
     </IconButton>

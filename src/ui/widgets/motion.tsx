@@ -1,5 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
 import { type ReactNode, useEffect, useState } from "react";
+import "./motion.css";
 
 /**
  * A child that shrinks from 1.2 to its own size when first shown, grows to 1.2 while pressed and shrinks
@@ -50,11 +51,6 @@ export function PressScale(props: {
 export function SlideFadeIn(props: { children: ReactNode; testId?: string }) {
   return (
     <div data-testid={props.testId ?? "slide-fade-in"} style={{ animation: "ui-slide-fade-in 300ms both" }}>
-      <style>
-        {
-          "@keyframes ui-slide-fade-in { from { transform: translateY(100%); opacity: 0; } to { transform: none; opacity: 1; } }"
-        }
-      </style>
       {props.children}
     </div>
   );

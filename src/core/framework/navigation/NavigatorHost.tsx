@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import type { Navigator } from "./navigator";
-import { navigatorHostStyles } from "./navigatorHostStyles";
+import "./navigatorHost.css";
 import type { RouteEntry } from "./routeEntry";
 import { RouteScopeProvider } from "./routeScope";
 import { useScreenArrival } from "./screenArrival";
@@ -78,7 +78,6 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
       data-testid="navigator-host"
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
-      {navigatorHostStyles}
       {drawn.map((entry) => {
         const leaving = leavingIds.has(entry.id);
         return (

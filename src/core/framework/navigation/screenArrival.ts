@@ -42,6 +42,38 @@ export function useScreenArrival(
     const takesFocus = returning || !first;
     wasOnTop.current = true;
     let arrived: HTMLElement | undefined;
+    let frame: number | undefined;
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    const moveFocus = () => {
+      if (arrived) return;
+      const heading = headingOf(page);
+      const back = returning ? lastFocused.current : null;
+      // A text field is not focused again on the way back: on a phone that raises the keyboard, and a
+      // field that offers its suggestions on focus would lay them over the screen the user came back to.
+      // A control the user reached in the page before this frame keeps the focus.
+      if (back?.isConnected && page.contains(back) && !isTextEntry(back) && !focusWithin(page)) {
+        back.focus({ preventScroll: true });
+        arrived = back;
+      } else if (heading) {
+        // Focus the user already moved into the page (a field that focuses itself) stays where it is.
+        if (!focusWithin(page)) focusQuietly(heading);
+        arrived = heading;
+      } else if (!focusWithin(page)) {
+        focusQuietly(page);
+      }
+    };
+    // The focus moves once the page's first frame is on screen: a focus inside the task that drew the
+    // page computes its styles there and then, which made that task the longest of a screen's opening.
+    const focusAfterPaint = () => {
+      if (frame !== undefined || turn !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        turn = setTimeout(() => {
+          turn = undefined;
+          moveFocus();
+        }, 0);
+      });
+    };
     const show = () => {
       const heading = headingOf(page);
       const name = heading ? (heading.textContent ?? "").trim() : "";
@@ -53,19 +85,7 @@ export function useScreenArrival(
         page.ownerDocument.activeElement === page.ownerDocument.body;
       if (dropped) arrived = undefined;
       if (!takesFocus || arrived) return;
-      const back = returning ? lastFocused.current : null;
-      // A text field is not focused again on the way back: on a phone that raises the keyboard, and a
-      // field that offers its suggestions on focus would lay them over the screen the user came back to.
-      if (back?.isConnected && page.contains(back) && !isTextEntry(back)) {
-        back.focus({ preventScroll: true });
-        arrived = back;
-      } else if (heading) {
-        // Focus the user already moved into the page (a field that focuses itself) stays where it is.
-        if (!focusWithin(page)) focusQuietly(heading);
-        arrived = heading;
-      } else if (!focusWithin(page)) {
-        focusQuietly(page);
-      }
+      focusAfterPaint();
     };
     // The focus moves inside a page only while it is on top.
     const remember = (event: FocusEvent) => {
@@ -76,6 +96,8 @@ export function useScreenArrival(
     const observer = new MutationObserver(show);
     observer.observe(page, { subtree: true, childList: true, characterData: true });
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(turn);
       observer.disconnect();
       page.removeEventListener("focusin", remember);
     };

@@ -50,6 +50,15 @@ export const AVAILABILITY_TEXTS = [
 /** The job types a preference or a search may name. */
 export const JOB_TYPES = ["Full Time", "Part Time", "Internship"] as const;
 
+/** The job type a stored text names, letter case, hyphens and blanks aside ("Full-Time" is "Full Time"). */
+export function jobTypeNamed(stored: string | null | undefined): (typeof JOB_TYPES)[number] | undefined {
+  const key = (stored ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/[-_\s]+/g, " ");
+  return JOB_TYPES.find((type) => type.toLowerCase() === key);
+}
+
 /** The employment types of a work experience, as profiles keep them. */
 export const EMPLOYMENT_TYPES = [
   "Full-Time",

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
 import type { HttpExchange } from "./httpExchange";
@@ -58,6 +59,8 @@ export class HttpClientService {
   private readonly readsMayGo = new Promise<void>((resolve) => {
     this.allowReads = resolve;
   });
+  /** The last of the requests that waited for the request path, each going on in a task of its own. */
+  private released: Promise<void> = Promise.resolve();
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -156,11 +159,24 @@ export class HttpClientService {
         await Promise.race([this.gateOpen(), this.readsMayGo]);
         ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
       }
-      return [await loading, ahead];
+      const exchange = await loading;
+      await this.afterReleased();
+      return [exchange, ahead];
     } catch (error) {
       ahead?.drop();
       throw error;
     }
+  }
+
+  /**
+   * The requests that waited for the request path go on one task after another once it is in: together
+   * they were one task, the client's first run of each step (its config merging, the call log) for every
+   * one of the start's calls. Their answers are on their way already (sent ahead).
+   */
+  private afterReleased(): Promise<void> {
+    const turn = this.released.then(nextTask);
+    this.released = turn;
+    return turn;
   }
 
   /** The analytics event of failed requests that data sources on this client report. */

@@ -5,7 +5,6 @@ import {
   type BaseCloudClientDeps,
   basicAuthHeaders,
   MethodRestApi,
-  MultipartBody,
 } from "@/core/network";
 import {
   type ApplyJobResponse,
@@ -23,7 +22,6 @@ import {
 export const APPLY_PATH = "/jobs/apply";
 export const BULK_APPLY_PATH = "/jobs/bulk-apply";
 export const RECOMMENDATIONS_PATH = "/recommendations";
-export const APPLY_RESUME_PATH = "/resume";
 
 const decoders = () => import("./apply.decoderRefs");
 
@@ -32,13 +30,7 @@ export interface ApplyDataSourceDeps extends BaseCloudClientDeps {
   readonly basicCredential: () => string;
 }
 
-/** The picked file of an upload: its bytes and its name. */
-export interface UploadFile {
-  readonly data: Blob;
-  readonly name: string;
-}
-
-/** Applications, bulk applications, recommendations and the apply form's resume upload. */
+/** Applications, bulk applications and recommendations. */
 export class ApplyDataSource extends BaseCloudClient {
   constructor(private readonly deps: ApplyDataSourceDeps) {
     super(deps);
@@ -103,38 +95,6 @@ export class ApplyDataSource extends BaseCloudClient {
         ),
     );
   }
-
-  /** A resume added to the user's resumes, without parsing. */
-  uploadResume(resume: UploadFile): Promise<void> {
-    const name = safeUploadName(resume.name, "resume.pdf");
-    const form = MultipartBody.create()
-      .file("file", resume.data, { fileName: name })
-      .field("fileName", name)
-      .field("parser", false);
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: APPLY_RESUME_PATH,
-          method: MethodRestApi.PUT,
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
-          },
-          formData: form,
-        })
-        .then(() => undefined),
-    );
-  }
-}
-
-/** A file's own name (no folders, no control or path characters), at most 120 characters. */
-export function safeUploadName(name: string, fallback: string): string {
-  const last = name.split(/[\\/]/).pop() ?? "";
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const cleaned = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, "").trim();
-  return cleaned === "" || cleaned === "." || cleaned === ".." ? fallback : cleaned.slice(0, 120);
 }
 
 /**

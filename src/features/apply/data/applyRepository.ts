@@ -7,7 +7,7 @@ import type {
   JobRecommendationRequest,
   RecommendedJob,
 } from "../model/bulkRecords";
-import type { ApplyDataSource, UploadFile } from "./applyDataSource";
+import type { ApplyDataSource } from "./applyDataSource";
 
 /** Measures a call; the app passes the performance tracer's `tracePerformance`. */
 export type ApplyTraceCall = <T>(kind: PerformanceTraceKind, call: () => Promise<T>) => Promise<T>;
@@ -16,11 +16,7 @@ const untraced: ApplyTraceCall = (_kind, call) => call();
 
 export type ApplyCalls = Pick<
   ApplyDataSource,
-  | "submitJobApplication"
-  | "submitBlueCollarJobApplication"
-  | "bulkApply"
-  | "fetchRecommendedJobs"
-  | "uploadResume"
+  "submitJobApplication" | "submitBlueCollarJobApplication" | "bulkApply" | "fetchRecommendedJobs"
 >;
 
 /**
@@ -53,9 +49,5 @@ export class ApplyRepository {
 
   fetchRecommendedJobs(request: JobRecommendationRequest): Promise<RecommendedJob[]> {
     return this.calls.fetchRecommendedJobs(request);
-  }
-
-  uploadResume(resume: UploadFile): Promise<void> {
-    return this.calls.uploadResume(resume);
   }
 }

@@ -5,6 +5,7 @@ import {
   languangesRating,
   newPreferenceSettings,
   preferenceJob,
+  resumeFile,
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
@@ -431,6 +432,30 @@ describe("sections' edits", () => {
     expect(controller.setInternshipPeriod("end", { month: "January", year: 2025 })).toBe(false);
     expect(controller.internshipEnd.value).toEqual({ month: "", year: 0 });
     expect(controller.formProgress.value).toBe(1);
+  });
+});
+
+describe("a resume added on the form", () => {
+  const picked = { name: "New.pdf", data: new Blob(["%PDF"]), size: 4 };
+  const refreshed = completeProfile({
+    resumes: [
+      resumeFile({ id: 501, title: "CV.pdf" }),
+      resumeFile({ id: 502, title: "Old.pdf" }),
+      resumeFile({ id: 503, title: "New.pdf" }),
+    ],
+  });
+
+  it.each([
+    ["the one the service named is selected, wherever it lists it", 503, 503],
+    ["an answer without its id selects the first listed", undefined, 501],
+  ])("%s", async (_case, answeredId, selected) => {
+    const { controller, calls } = await started(completeProfile(), {
+      ports: { uploadResume: async () => answeredId, fetchProfile: async () => refreshed },
+    });
+    await controller.uploadResume(picked);
+    expect(controller.resumes.value.map((resume) => resume.id)).toEqual([501, 502, 503]);
+    expect(controller.selectedResume.value?.id).toBe(selected);
+    expect(calls.events).toContain("add_resume");
   });
 });
 

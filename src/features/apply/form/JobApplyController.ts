@@ -117,18 +117,21 @@ export class JobApplyController extends ApplyFormSections {
     this.showPreview(true);
   }
 
-  /** Uploads a picked resume, then takes the refreshed profile's resumes (the first selected). */
+  /**
+   * Uploads a picked resume, then takes the refreshed profile's resumes with the uploaded one selected
+   * (the first listed when the service did not name it).
+   */
   async uploadResume(file: PickedFile): Promise<void> {
     if (this.isEasyApply) this.logApplyFormEvent("apply_resume_change");
     try {
       await this.ports.withProgress(async () => {
-        await this.ports.uploadResume(file);
+        const uploadedId = await this.ports.uploadResume(file);
         const profile = await this.ports.fetchProfile();
         if (this.isClosed) return;
         this.profileCopy = profile;
         const resumes = (profile.resumes ?? []).filter((r) => (r.title ?? "") !== "" || (r.url ?? "") !== "");
         this.resumes.set(resumes);
-        this.selectedResume.set(resumes[0] ?? null);
+        this.selectedResume.set(resumes.find((r) => r.id === uploadedId) ?? resumes[0] ?? null);
         this.resumeOptional.set(false);
         this.recomputeFormSteps(false);
       });

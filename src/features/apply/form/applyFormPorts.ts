@@ -69,7 +69,8 @@ export interface ApplyFormPorts {
     picture: PickedFile,
     context: UpdateProfileContext,
   ) => Promise<{ pictureUrl: string }>;
-  readonly uploadResume: (resume: PickedFile) => Promise<void>;
+  /** The new resume's id, when the service names it. */
+  readonly uploadResume: (resume: PickedFile) => Promise<number | undefined>;
   readonly evictPicture: (url: string) => Promise<void>;
   /** The app-wide "the profile changed" channel. */
   readonly profileChanges: { subscribe(listener: () => void): () => void; publish(): void };

@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from "@/core/i18n";
+import { MONTH_NAMES, monthYearText } from "@/core/i18n";
 import type { LanguangesRating } from "@/core/models";
 import { entryDateOf, languangesRating } from "@/core/models";
 import {
@@ -105,6 +105,11 @@ export interface MonthYear {
 
 export function formatMonthYearRange(start: MonthYear, end: MonthYear): string {
   return `${start.month} ${start.year} - ${end.month} ${end.year}`;
+}
+
+/** The period as the member reads it, in a language ("2024年3月 - 2024年8月"); the summary stays English. */
+export function monthYearRangeText(start: MonthYear, end: MonthYear, languageCode: string): string {
+  return `${monthYearText(start.month, start.year, languageCode)} - ${monthYearText(end.month, end.year, languageCode)}`;
 }
 
 /** The salary text as currency and digits; "MYR" and "" when it names none of the 31 currencies. */

@@ -17,6 +17,7 @@ import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { resumeFileDataSource } from "@/shared/resumes/resumeFileDataSource";
 import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
 import {
@@ -116,7 +117,8 @@ export function binding(context: RouteContext): void {
     submitWhiteCollar: (request) => env.repository.submitJobApplication(request),
     submitBlueCollar: (request) => env.repository.submitBlueCollarJobApplication(request),
     uploadPicture: (picture, context) => profiles.uploadProfilePicture(picture, context),
-    uploadResume: (resume) => env.repository.uploadResume(resume),
+    uploadResume: async (resume) =>
+      (await memberResumes().upload(resume.data, resume.name)).resumeId ?? undefined,
     evictPicture: (url) => evictCachedPicture(url),
     profileChanges: findProfileChanges(),
     recordApplied: (jobId) => recordAppliedJobs([jobId]),

@@ -4,7 +4,6 @@ import {
   type BaseCloudClientDeps,
   basicAuthHeadersWithVersion,
   MethodRestApi,
-  MultipartBody,
 } from "@/core/network";
 import type { CampaignEvent } from "./campaignRecords";
 
@@ -22,8 +21,6 @@ export interface QuestFile {
 
 const decoders = () => import("./rewards.decoderRefs");
 
-/** Uploads can take longer than an ordinary call. */
-
 /** A name without path separators, reserved marks or control characters. */
 function uploadName(name: string): string {
   const cleaned = [...name]
@@ -39,7 +36,7 @@ function answerObject(data: unknown): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
-/** The reward events ("/gamify/events") and the quest uploads that come before a ticket claim. */
+/** The reward events ("/gamify/events") and the quest photo upload that comes before a ticket claim. */
 export class RewardsDataSource extends BaseCloudClient {
   constructor(private readonly deps: RewardsDataSourceDeps) {
     super(deps);
@@ -96,32 +93,6 @@ export class RewardsDataSource extends BaseCloudClient {
         });
         if (answerObject(response.data).success !== true)
           throw new ApiException("The picture was not accepted", 500);
-      })(),
-    );
-  }
-
-  /** PUT the quest's resume to the user's resumes (not parsed); fails unless the service took it. */
-  uploadResume(resume: QuestFile): Promise<void> {
-    return this.handleApiCall(
-      (async () => {
-        const fileName = uploadName(resume.name);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/resume",
-          method: MethodRestApi.PUT,
-          formData: MultipartBody.create()
-            .file("file", resume.data, { fileName })
-            .field("fileName", fileName)
-            .field("parser", false),
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
-          },
-        });
-        const answer = answerObject(response.data);
-        if (answer.status === false || answer.success === false)
-          throw new ApiException(typeof answer.message === "string" ? answer.message : "", 500);
       })(),
     );
   }

@@ -1,5 +1,3 @@
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useBackAction, useController } from "@/core/framework";
@@ -7,6 +5,7 @@ import { translateKey } from "@/core/i18n";
 import { usePullToRefresh } from "@/features/job_search";
 import { AppButton, LoadingMoreIndicator, notoSans, WalletAppBar } from "@/ui";
 import { WalletController } from "./WalletController";
+import { WalletTabBar } from "./walletTabBar";
 import { WalletHomeTab, WalletPingTab } from "./walletTabs";
 import { WalletHistoryTab, WalletVoucherTab } from "./walletVoucherTabs";
 
@@ -50,22 +49,12 @@ export const WalletTabs = observer(function WalletTabs(props: { c: WalletControl
   return (
     <div ref={scrollRef} data-testid="wallet-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ background: "#FFFFFF", borderBottom: "1px solid #E5E7EB" }}>
-        <Tabs
+        <WalletTabBar
+          tabs={TABS.map((key) => ({ key, label: translateKey(key) }))}
           value={c.tab.value}
-          onChange={(_, index: number) => c.showTab(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label={translateKey("profile.wallet.title")}
-        >
-          {TABS.map((key, index) => (
-            <Tab
-              key={key}
-              label={translateKey(key)}
-              data-testid={`wallet-tab-${index}`}
-              style={{ textTransform: "none", fontSize: 14 }}
-            />
-          ))}
-        </Tabs>
+          onChange={(index) => c.showTab(index)}
+          label={translateKey("profile.wallet.title")}
+        />
       </div>
       {(pull.pulled > 0 || pull.refreshing) && <LoadingMoreIndicator />}
       {VIEWS.map((View, index) => (

@@ -201,3 +201,36 @@ describe("a wallet whose loads failed", () => {
     expect(screen.queryByTestId("wallet-failure")).toBeNull();
   });
 });
+
+describe("the wallet's tab row", () => {
+  it("is a tab list whose tap shows a tab, and whose arrows, Home and End move the focus along it", async () => {
+    const { c } = startWallet();
+    open = c;
+    await settle();
+    render(<WalletTabs c={c} />);
+    const tabs = within(screen.getByRole("tablist")).getAllByRole("tab");
+    expect(tabs.map((tab) => tab.getAttribute("aria-selected"))).toEqual(["true", "false", "false", "false"]);
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1]);
+
+    fireEvent.click(tabs[3] as HTMLElement);
+    expect(c.tab.value).toBe(3);
+    expect(tabs[3]?.getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByRole("tablist").getAttribute("aria-label")).toBeTruthy();
+
+    const steps: [string, number][] = [
+      ["ArrowRight", 0],
+      ["ArrowRight", 1],
+      ["ArrowLeft", 0],
+      ["ArrowLeft", 3],
+      ["Home", 0],
+      ["End", 3],
+    ];
+    (tabs[3] as HTMLElement).focus();
+    for (const [key, focused] of steps) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+      expect(document.activeElement).toBe(tabs[focused]);
+    }
+    // Moving the focus chooses nothing: Enter or a tap does.
+    expect(c.tab.value).toBe(3);
+  });
+});

@@ -128,6 +128,27 @@ export function EmptyVoucherPicture(props: { text: string; testId: string }) {
   );
 }
 
+/** A wallet card of one list: its title, then what shows for an empty list or else the rows. */
+export function WalletListSection(props: {
+  readonly title: string;
+  readonly testId: string;
+  readonly isEmpty: boolean;
+  readonly empty: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section style={walletCard} data-testid={props.testId}>
+      <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>{props.title}</h2>
+      {props.isEmpty ? props.empty : props.children}
+    </section>
+  );
+}
+
+/** The line an empty list of the wallet shows. */
+export function EmptyListText(props: { readonly text: string }) {
+  return <span style={{ ...notoSans(16, 700, grey), textAlign: "center" }}>{props.text}</span>;
+}
+
 /** The next-page button of a list, or a small spinner while a page loads. */
 export function LoadMore(props: { loading: boolean; onTap: () => void; testId: string }) {
   if (props.loading)

@@ -8,6 +8,7 @@ import type { WalletController } from "./WalletController";
 import {
   BalanceLine,
   column,
+  EmptyListText,
   EmptyVoucherPicture,
   grey,
   keyed,
@@ -17,6 +18,7 @@ import {
   PingBalanceCard,
   TaskButton,
   WalletFailure,
+  WalletListSection,
   walletCard,
 } from "./walletParts";
 import { pingSalaryText, postedText } from "./walletTexts";
@@ -33,59 +35,57 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
       <LoadSection state={c.winnersState.value} testId="wallet-winners">
         {(reply) =>
           reply.success !== true ? null : (
-            <section style={walletCard} data-testid="wallet-winners">
-              <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>
-                {translateKey("profile.wallet.home.winner.title")}
-              </h2>
-              {c.winners.value.length === 0 ? (
+            <WalletListSection
+              title={translateKey("profile.wallet.home.winner.title")}
+              testId="wallet-winners"
+              isEmpty={c.winners.value.length === 0}
+              empty={
                 <EmptyVoucherPicture
                   text={translateKey("profile.wallet.home.winner.empty.title")}
                   testId="wallet-winners-empty"
                 />
-              ) : (
-                <ol
-                  style={{ margin: 0, padding: 0, listStyle: "none", maxHeight: "60dvh", overflowY: "auto" }}
-                >
-                  {keyed(c.winners.value, (winner) => `${winner.name ?? ""}${winner.date ?? ""}`).map(
-                    ([key, winner, index]) => {
-                      const { partner, amount } = winnerVoucherParts(winner.voucher);
-                      return (
-                        <li
-                          key={key}
-                          data-testid="wallet-winner"
-                          style={{ borderTop: index ? "1px solid #E5E7EB" : 0, padding: "8px 0" }}
-                        >
-                          <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-                            <span style={{ ...notoSans(16, 700, grey) }}>{index + 1}.</span>
-                            <SafeImage
-                              src={winner.logo || companyLogoFallbackUrl()}
-                              fallback={
-                                <SafeImage src={companyLogoFallbackUrl()} width={24} height={24} alt="" />
-                              }
-                              width={24}
-                              height={24}
-                              alt=""
-                            />
-                            <span style={{ ...notoSans(14, 400, grey), flex: 1 }}>
-                              {translateKey("profile.wallet.home.winner.item.title", {
-                                amount,
-                                companyName: capitalizeFirst(partner),
-                              })}
-                            </span>
-                            <span style={{ ...notoSans(20, 700, grey) }}>{winner.name ?? ""}</span>
-                          </div>
-                          <span data-testid="wallet-winner-date" style={{ ...notoSans(12, 400, lightGrey) }}>
-                            {translateKey("profile.wallet.home.winner.item.footer.title", {
-                              time: formatDayMonthYearNumeric(new Date(winner.date ?? 0), lang),
+              }
+            >
+              <ol style={{ margin: 0, padding: 0, listStyle: "none", maxHeight: "60dvh", overflowY: "auto" }}>
+                {keyed(c.winners.value, (winner) => `${winner.name ?? ""}${winner.date ?? ""}`).map(
+                  ([key, winner, index]) => {
+                    const { partner, amount } = winnerVoucherParts(winner.voucher);
+                    return (
+                      <li
+                        key={key}
+                        data-testid="wallet-winner"
+                        style={{ borderTop: index ? "1px solid #E5E7EB" : 0, padding: "8px 0" }}
+                      >
+                        <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+                          <span style={{ ...notoSans(16, 700, grey) }}>{index + 1}.</span>
+                          <SafeImage
+                            src={winner.logo || companyLogoFallbackUrl()}
+                            fallback={
+                              <SafeImage src={companyLogoFallbackUrl()} width={24} height={24} alt="" />
+                            }
+                            width={24}
+                            height={24}
+                            alt=""
+                          />
+                          <span style={{ ...notoSans(14, 400, grey), flex: 1 }}>
+                            {translateKey("profile.wallet.home.winner.item.title", {
+                              amount,
+                              companyName: capitalizeFirst(partner),
                             })}
                           </span>
-                        </li>
-                      );
-                    },
-                  )}
-                </ol>
-              )}
-            </section>
+                          <span style={{ ...notoSans(20, 700, grey) }}>{winner.name ?? ""}</span>
+                        </div>
+                        <span data-testid="wallet-winner-date" style={{ ...notoSans(12, 400, lightGrey) }}>
+                          {translateKey("profile.wallet.home.winner.item.footer.title", {
+                            time: formatDayMonthYearNumeric(new Date(winner.date ?? 0), lang),
+                          })}
+                        </span>
+                      </li>
+                    );
+                  },
+                )}
+              </ol>
+            </WalletListSection>
           )
         }
       </LoadSection>
@@ -267,31 +267,25 @@ export const WalletPingTab = observer(function WalletPingTab(props: { c: WalletC
               </LoadSection>
               <LoadSection state={c.pingApplicationsState.value} testId="wallet-ping-applications">
                 {(first) => (
-                  <section style={walletCard} data-testid="wallet-ping-applications">
-                    <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>
-                      {translateKey("profile.wallet.ping.jobs.title")}
-                    </h2>
-                    {c.pingApplications.value.length === 0 ? (
-                      <span style={{ ...notoSans(16, 700, grey), textAlign: "center" }}>
-                        {translateKey("profile.wallet.ping.empty.title")}
-                      </span>
-                    ) : (
-                      <>
-                        {keyed(c.pingApplications.value, (application) =>
-                          String(application.jobId ?? "none"),
-                        ).map(([key, application]) => (
-                          <ApplicationCard key={key} c={c} application={application} balance={count} />
-                        ))}
-                        {c.pingApplications.value.length < (first.total ?? 1) ? (
-                          <LoadMore
-                            loading={c.isLoadingMorePingApplications.value}
-                            onTap={() => void c.loadMorePingApplications()}
-                            testId="wallet-ping-more"
-                          />
-                        ) : null}
-                      </>
-                    )}
-                  </section>
+                  <WalletListSection
+                    title={translateKey("profile.wallet.ping.jobs.title")}
+                    testId="wallet-ping-applications"
+                    isEmpty={c.pingApplications.value.length === 0}
+                    empty={<EmptyListText text={translateKey("profile.wallet.ping.empty.title")} />}
+                  >
+                    {keyed(c.pingApplications.value, (application) =>
+                      String(application.jobId ?? "none"),
+                    ).map(([key, application]) => (
+                      <ApplicationCard key={key} c={c} application={application} balance={count} />
+                    ))}
+                    {c.pingApplications.value.length < (first.total ?? 1) ? (
+                      <LoadMore
+                        loading={c.isLoadingMorePingApplications.value}
+                        onTap={() => void c.loadMorePingApplications()}
+                        testId="wallet-ping-more"
+                      />
+                    ) : null}
+                  </WalletListSection>
                 )}
               </LoadSection>
             </>

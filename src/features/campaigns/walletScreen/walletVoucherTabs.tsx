@@ -7,6 +7,7 @@ import { VoucherTermsView } from "./voucherTermsView";
 import type { WalletController } from "./WalletController";
 import {
   column,
+  EmptyListText,
   EmptyVoucherPicture,
   grey,
   LoadMore,
@@ -15,6 +16,7 @@ import {
   PingBalanceCard,
   TaskButton,
   WalletFailure,
+  WalletListSection,
   walletCard,
 } from "./walletParts";
 import { historyRowTexts, voucherTermsFor } from "./walletTexts";
@@ -164,31 +166,29 @@ export const WalletVoucherTab = observer(function WalletVoucherTab(props: { c: W
       <LoadSection state={c.voucherHistoryState.value} testId="wallet-vouchers">
         {(first) =>
           first.success !== true ? null : (
-            <section style={walletCard} data-testid="wallet-vouchers">
-              <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>
-                {translateKey("profile.wallet.voucher.title")}
-              </h2>
-              {c.voucherHistory.value.items.length === 0 ? (
+            <WalletListSection
+              title={translateKey("profile.wallet.voucher.title")}
+              testId="wallet-vouchers"
+              isEmpty={c.voucherHistory.value.items.length === 0}
+              empty={
                 <EmptyVoucherPicture
                   text={translateKey("profile.wallet.voucher.empty.title")}
                   testId="wallet-vouchers-empty"
                 />
-              ) : (
-                <>
-                  {c.voucherHistory.value.items.map((item, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id
-                    <VoucherRow key={index} c={c} item={item} />
-                  ))}
-                  {c.voucherHistory.value.page < (first.totalPage ?? 1) ? (
-                    <LoadMore
-                      loading={c.isLoadingMoreHistory.value}
-                      onTap={() => void c.loadMoreVoucherHistory(c.voucherHistory.value.page + 1)}
-                      testId="wallet-vouchers-more"
-                    />
-                  ) : null}
-                </>
-              )}
-            </section>
+              }
+            >
+              {c.voucherHistory.value.items.map((item, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id
+                <VoucherRow key={index} c={c} item={item} />
+              ))}
+              {c.voucherHistory.value.page < (first.totalPage ?? 1) ? (
+                <LoadMore
+                  loading={c.isLoadingMoreHistory.value}
+                  onTap={() => void c.loadMoreVoucherHistory(c.voucherHistory.value.page + 1)}
+                  testId="wallet-vouchers-more"
+                />
+              ) : null}
+            </WalletListSection>
           )
         }
       </LoadSection>
@@ -235,30 +235,24 @@ export const WalletHistoryTab = observer(function WalletHistoryTab(props: { c: W
       <LoadSection state={c.historyState.value} testId="wallet-history">
         {(first) =>
           first.success !== true ? null : (
-            <section style={walletCard} data-testid="wallet-history">
-              <h2 style={{ ...notoSans(20, 700, grey), margin: 0 }}>
-                {translateKey("profile.wallet.history.title")}
-              </h2>
-              {c.history.value.items.length === 0 ? (
-                <span style={{ ...notoSans(16, 700, grey), textAlign: "center" }}>
-                  {translateKey("profile.wallet.ping.empty.title")}
-                </span>
-              ) : (
-                <>
-                  {c.history.value.items.map((item, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id
-                    <HistoryRow key={index} item={item} lang={lang} />
-                  ))}
-                  {c.history.value.page < (first.totalPage ?? 1) ? (
-                    <LoadMore
-                      loading={c.isLoadingMoreHistory.value}
-                      onTap={() => void c.loadMoreHistory(c.history.value.page + 1)}
-                      testId="wallet-history-more"
-                    />
-                  ) : null}
-                </>
-              )}
-            </section>
+            <WalletListSection
+              title={translateKey("profile.wallet.history.title")}
+              testId="wallet-history"
+              isEmpty={c.history.value.items.length === 0}
+              empty={<EmptyListText text={translateKey("profile.wallet.ping.empty.title")} />}
+            >
+              {c.history.value.items.map((item, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id
+                <HistoryRow key={index} item={item} lang={lang} />
+              ))}
+              {c.history.value.page < (first.totalPage ?? 1) ? (
+                <LoadMore
+                  loading={c.isLoadingMoreHistory.value}
+                  onTap={() => void c.loadMoreHistory(c.history.value.page + 1)}
+                  testId="wallet-history-more"
+                />
+              ) : null}
+            </WalletListSection>
           )
         }
       </LoadSection>

@@ -12,6 +12,7 @@ import {
 } from "@/core/models/lookups/fixedLists";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import type { IndustryItem } from "@/shared/storage";
 import { CountedDeletableChip, notoSans, type OverlayCloser, SuggestionChip } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
@@ -155,7 +156,7 @@ export function PreferencesQuestForm(props: {
       <Select
         label={label("onboarding.country", complete.country)}
         value={draft.country}
-        options={plain(props.countries)}
+        options={props.countries.map((value) => ({ value, label: countryText(value) }))}
         onChange={(country) =>
           country === draft.country ? undefined : change({ country, cityAndState: "", placeChosen: false })
         }

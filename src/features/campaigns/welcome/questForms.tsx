@@ -5,7 +5,7 @@ import PhotoCamera from "@mui/icons-material/PhotoCamera";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { translateKey } from "@/core/i18n";
-import { AppButton, notoSans, type OverlayCloser } from "@/ui";
+import { AppButton, notoSans, type OverlayCloser, ProfileAvatarImage } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
 import type { QuestFile } from "../data/rewardsDataSource";
 import type { PhotoSheetResult, QuestSubmission } from "./CampaignWelcomeController";
@@ -39,7 +39,7 @@ export function PhotoQuestForm(props: {
         description={translateKey("marketin_campaign.welcome.photo.description")}
       />
       <div style={{ position: "relative", alignSelf: "center", width: 144, height: 144, marginTop: 16 }}>
-        {shown ? (
+        {props.file && shown ? (
           <img
             src={shown}
             alt=""
@@ -49,7 +49,13 @@ export function PhotoQuestForm(props: {
             style={{ borderRadius: "50%", objectFit: "cover", background: "#E5E7EB" }}
           />
         ) : (
-          <div style={{ width: 144, height: 144, borderRadius: "50%", background: "#E5E7EB" }} />
+          <ProfileAvatarImage
+            address={props.url}
+            width={144}
+            height={144}
+            radius="50%"
+            testId="photo-quest-picture"
+          />
         )}
         <IconButton
           aria-label={translateKey("profile.summary.picture.change")}

@@ -17,6 +17,7 @@ import {
 } from "@/core/platform/documentPicker";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { StorageService } from "@/shared/storage";
 import {
   AppButton,
@@ -128,7 +129,7 @@ async function saveQuest(submission: QuestSubmission): Promise<void> {
       if (submission.file) await env.rewards.uploadProfilePhoto(submission.file);
       return;
     case "resume":
-      await env.rewards.uploadResume(submission.file);
+      await memberResumes().upload(submission.file.data, submission.file.name);
       return;
     case "preferences":
     case "updateProfile": {

@@ -95,27 +95,29 @@ describe("the career tools' calls", () => {
   });
 
   it("an upload sends the file under its full name, not parsed, with the member's token", async () => {
-    const { kit, source } = careerToolsTestSource();
+    const { kit, uploads } = careerToolsTestSource();
     restore = kit.restoreLogs;
     kit.userToken = "member-token";
     const spy = vi.spyOn(kit.httpClient, "sendRequest");
-    await source.uploadMemberResume(new Blob(["%PDF"]), "my.cv.final.pdf");
+    const answer = await uploads.uploadResume(new Blob(["%PDF"]), "my.cv.final.pdf");
+    expect(answer.resumeTitle).toBe("my.cv.final.pdf");
     const args = spy.mock.calls[0]?.[0];
     expect(args).toMatchObject({ path: "/resume", method: MethodRestApi.PUT });
     expect(args?.formData).toBeInstanceOf(MultipartBody);
     expect(String(args?.options?.headers?.Authorization)).toBe("Bearer member-token");
   });
 
-  it.each<[string, (source: CareerToolsDataSource) => Promise<unknown>]>([
-    ["the upload", (s) => s.uploadMemberResume(new Blob(["%PDF"]), "cv.pdf")],
-    ["the parse", (s) => s.parseResume("https://assets.example/resumes/503.pdf")],
+  it.each<[string, (sources: ReturnType<typeof careerToolsTestSource>) => Promise<unknown>]>([
+    ["the upload", (s) => s.uploads.uploadResume(new Blob(["%PDF"]), "cv.pdf")],
+    ["the parse", (s) => s.source.parseResume("https://assets.example/resumes/503.pdf")],
   ])("%s gives up within the app's request limit, and is sent once when it fails", async (_, call) => {
-    const { kit, source } = careerToolsTestSource();
+    const sources = careerToolsTestSource();
+    const { kit } = sources;
     restore = kit.restoreLogs;
     kit.userToken = "member-token";
     const spy = vi.spyOn(kit.httpClient, "sendRequest");
     fakes.current.control.failOnce(/\/resume(\/parse)?$/, "serverError");
-    await expect(call(source)).rejects.toThrow();
+    await expect(call(sources)).rejects.toThrow();
     expect(spy).toHaveBeenCalledTimes(1);
     const options = spy.mock.calls[0]?.[0].options;
     expect(options?.sendTimeout).toBeGreaterThan(0);
@@ -126,11 +128,11 @@ describe("the career tools' calls", () => {
   });
 
   it("an upload the service did not keep is a failure", async () => {
-    const { kit, source } = careerToolsTestSource();
+    const { kit, uploads } = careerToolsTestSource();
     restore = kit.restoreLogs;
     kit.userToken = "member-token";
     fakes.current.control.failOnce(/\/resume$/, "serverError");
-    await expect(source.uploadMemberResume(new Blob(["%PDF"]), "cv.pdf")).rejects.toThrow();
+    await expect(uploads.uploadResume(new Blob(["%PDF"]), "cv.pdf")).rejects.toThrow();
   });
 
   it.each([

@@ -5,8 +5,6 @@ import {
   basicAuthHeaders,
   bearerVersionHeaders,
   MethodRestApi,
-  MultipartBody,
-  RefusedAnswerError,
 } from "@/core/network";
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/core/network/request/requestOptions";
 import type {
@@ -37,8 +35,8 @@ export interface CareerToolsDataSourceDeps extends Omit<BaseCloudClientDeps, "ba
 export const HIRING_COMPANIES_PAGE_SIZE = 6;
 
 /**
- * The matcher's upload and parse: a member waits on the sheet, so a call that does not answer is told as
- * any load is, within the app's request limit, not after the longer upload limit.
+ * The matcher's parse: a member waits on the sheet, so a call that does not answer is told as any load is,
+ * within the app's request limit.
  */
 const MATCHER_REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
 
@@ -104,38 +102,6 @@ export class CareerToolsDataSource extends BaseCloudClient {
         .then(async (response) =>
           this.decoding.decodeObject(response, (await decoderRefs()).hiringCompaniesDecoder),
         ),
-    );
-  }
-
-  /**
-   * PUT "/resume" with the member's token, not parsed: the file joins the member's resumes under its full
-   * name. An answer that did not keep it is a failure.
-   */
-  uploadMemberResume(file: Blob, fileName: string): Promise<{ resumeId: number | null }> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.deps.hosts.mainApi(),
-          path: "/resume",
-          method: MethodRestApi.PUT,
-          formData: MultipartBody.create()
-            .file("file", file, { fileName })
-            .field("fileName", fileName)
-            .field("parser", false),
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: MATCHER_REQUEST_TIMEOUT_MS,
-            receiveTimeout: MATCHER_REQUEST_TIMEOUT_MS,
-          },
-        })
-        .then(async (response) => {
-          const reply = await this.decoding.decodeObject(
-            response,
-            (await decoderRefs()).resumeUploadReplyDecoder,
-          );
-          if (reply.status !== true) throw new RefusedAnswerError("The resume was not kept");
-          return { resumeId: reply.resumeId };
-        }),
     );
   }
 

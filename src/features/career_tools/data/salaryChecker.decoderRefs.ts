@@ -8,5 +8,4 @@ export const salaryCheckResponseDecoder = ref("salaryCheckResponseDecoder", "Sal
 export const salaryAggregateDecoder = ref("salaryAggregateDecoder", "SalaryAggregate");
 export const hiringCompaniesDecoder = ref("hiringCompaniesDecoder", "HiringCompaniesResponse");
 export const featureFeedbackReplyDecoder = ref("featureFeedbackReplyDecoder", "FeatureFeedbackReply");
-export const resumeUploadReplyDecoder = ref("resumeUploadReplyDecoder", "MatcherResumeUploadReply");
 export const parsedResumeDecoder = ref("parsedResumeDecoder", "MatcherParsedResume");

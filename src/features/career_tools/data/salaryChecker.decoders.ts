@@ -201,12 +201,6 @@ export const featureFeedbackReplyDecoder = defineDecoder(
   z.object({ success: z.unknown().optional() }).transform((v) => v.success === true),
 );
 
-/** The member's upload of PUT "/resume" without parsing: whether it was kept, and as which resume. */
-export const resumeUploadReplyDecoder = defineDecoder(
-  "MatcherResumeUploadReply",
-  z.object({ status: optBool, resumeId: optInt, resumeTitle: optText }),
-);
-
 /** What the parse of a kept resume found; a "parsed" that is not an object reads as nothing found. */
 export const parsedResumeDecoder = defineDecoder(
   "MatcherParsedResume",

@@ -47,7 +47,7 @@ function opened(options: {
   count?: () => Promise<JobSearchResponse>;
   pick?: () => Promise<{ name: string; size: number; data: Blob } | undefined>;
 }) {
-  const { kit, source } = careerToolsTestSource();
+  const { kit, source, uploads } = careerToolsTestSource();
   kit.userToken = "member-token";
   let stored = profileWith(options.resumes ?? []);
   const log = {
@@ -76,7 +76,7 @@ function opened(options: {
         options.pick ?? (async () => ({ name: "my.cv.final.pdf", size: 10, data: new Blob(["%PDF"]) })),
       uploadResume: async (file, name) => {
         log.uploads.push(name);
-        return source.uploadMemberResume(file, name);
+        return uploads.uploadResume(file, name);
       },
       fetchProfile: async () => {
         log.refreshes++;

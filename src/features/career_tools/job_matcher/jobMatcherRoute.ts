@@ -18,6 +18,7 @@ import { loadPhotoPicking } from "@/shared/photoPicking/loadPhotoPicking";
 import { ProfileRepository } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
 import { openKeptResume, savedFileText } from "@/shared/resumes/keptResume";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import {
@@ -85,7 +86,7 @@ function bindJobMatcher(context: RouteContext, review: ReviewForm, preferences: 
         storedProfile: store.storedProfile,
         signedIn: store.signedIn,
         pickResume: () => picker.pickDocumentFile(RESUME_PICK_OPTIONS),
-        uploadResume: (file, name) => source.uploadMemberResume(file, name),
+        uploadResume: (file, name) => memberResumes().upload(file, name),
         fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
         parseResume: (url) => source.parseResume(url),
         fillReview: (parsed) => review.fillJobMatcherResumeForm(parsed),

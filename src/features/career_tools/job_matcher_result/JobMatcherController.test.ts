@@ -5,6 +5,7 @@ import { ApiException } from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { deferred } from "@/test/deferred";
 import { LOAD_FAILURES } from "@/test/loadFailures";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import { JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
@@ -300,4 +301,18 @@ describe("the matcher's results", () => {
       expect(ports.openJob).toHaveBeenCalledWith(id, applied);
     },
   );
+});
+
+describe("a matched card's posted time", () => {
+  it("is in the language the app shows, also on a Chinese phone where no language was chosen", async () => {
+    await startShippedTranslations("zh-CN");
+    try {
+      // Nothing stored: the search goes in its default language, the screen speaks the phone's.
+      const { c } = setup(profile(null), async () => answer([], 0));
+      const posted = { ...hit(1), details: { created: Date.now() - 3 * 86_400_000 } } as unknown as JSHit;
+      expect(c.cardValues(posted).postedText).toContain("3天前");
+    } finally {
+      await startShippedTranslations();
+    }
+  });
 });

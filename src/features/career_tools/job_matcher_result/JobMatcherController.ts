@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
-import { translateKey } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
 import { Debouncer } from "@/core/network";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
@@ -320,9 +320,13 @@ export class JobMatcherController extends BaseController {
     this.ports.openJob(jobId, this.isApplied(jobId));
   }
 
-  /** A matched card's values, its posted time in the stored language. */
+  /** A matched card's values, its posted time in the language shown (the phone's when none was chosen). */
   cardValues(job: JSHit): MatchedJobCardValues {
-    return matchedJobCardValues(job, this.ports.secondBrand(), this.ports.languageCode());
+    return matchedJobCardValues(
+      job,
+      this.ports.secondBrand(),
+      appLanguageCode() ?? this.ports.languageCode(),
+    );
   }
 
   isSaved(jobId: number): boolean {

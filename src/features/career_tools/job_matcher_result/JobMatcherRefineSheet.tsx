@@ -1,5 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
+import { jobTypeNamed } from "@/core/models/lookups/fixedLists";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, showAppBottomSheet, uiText } from "@/ui";
 import { lookupApi } from "../data/careerToolsEnvironment";
@@ -89,7 +90,8 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
         <p style={bold}>{uiText("profile.summary.preferred_job_type")}</p>
         <select
           aria-label={uiText("profile.summary.preferred_job_type")}
-          value={criteria.jobType}
+          // A profile may keep the type in another spelling ("Full-Time"): the option it names is shown.
+          value={jobTypeNamed(criteria.jobType) ?? ""}
           onChange={(event) => c.setJobType(event.target.value)}
           data-testid="jm-refine-job-type"
           style={{ ...input, width: "100%" }}

@@ -1,11 +1,14 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import type { ResumeUploadDataSource } from "@/shared/resumes/resumeUpload";
+import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { CareerToolsDataSource } from "../data/careerToolsDataSource";
 
-/** The career tools' data source over the in-process client, talking to the fakes' addresses. */
+/** The career tools' data source and the resume upload over the in-process client, on the fakes' addresses. */
 export function careerToolsTestSource(options: { platformId?: number; production?: boolean } = {}): {
   readonly kit: NetworkTestKit;
   readonly source: CareerToolsDataSource;
+  readonly uploads: ResumeUploadDataSource;
 } {
   const kit = createNetworkTestKit();
   const addresses = fakeAddressesFromEnv();
@@ -25,5 +28,6 @@ export function careerToolsTestSource(options: { platformId?: number; production
     platformId: () => options.platformId ?? 2,
     isProduction: () => options.production ?? false,
   });
-  return { kit, source };
+  const uploads = resumeUploadOver(kit, () => addresses.main);
+  return { kit, source, uploads };
 }

@@ -2,12 +2,13 @@ import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import { FullyVisible } from "@/shared/company/FullyVisible";
+import { SectionWithAction } from "@/shared/company/sectionViews";
 import { CompanyLogoImage } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
 import { builtInActiveHiringConfig, sectionTitle } from "../data/sectionConfig";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
+import "./companyLogoStrip.css";
 import {
-  CompanySectionFrame,
   FilterPill,
   NoResultsBlock,
   SectionBand,
@@ -65,11 +66,6 @@ const Header = observer(function Header(props: { c: CompanyTabController }) {
           ))}
         </div>
       </div>
-      <style>
-        {
-          "@keyframes company-logo-strip{from{transform:translateX(0)}to{transform:translateX(-50%)}}.company-logo-strip{animation:company-logo-strip 40s linear infinite}@media (prefers-reduced-motion: reduce){.company-logo-strip{animation:none}}"
-        }
-      </style>
     </div>
   );
 });
@@ -97,11 +93,11 @@ const RankedSection = observer(function RankedSection(props: {
   return (
     <>
       <SectionBand />
-      <CompanySectionFrame
+      <SectionWithAction
         testId={`ranked-section-${info.kind}`}
         title={title}
-        onSeeAll={state.data.length >= 4 ? () => void openRankedListSheet(c, info, sheetTitle) : undefined}
-        body={
+        onAction={state.data.length >= 4 ? () => void openRankedListSheet(c, info, sheetTitle) : undefined}
+        content={
           <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
             {state.data.slice(0, 3).map((entry) => (
               <FullyVisible
@@ -142,11 +138,11 @@ const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTab
   return (
     <>
       <SectionBand />
-      <CompanySectionFrame
+      <SectionWithAction
         testId="unboxing-preview"
         title={title}
-        onSeeAll={() => c.selectCompanyView(1)}
-        body={
+        onAction={() => c.selectCompanyView(1)}
+        content={
           <SnapStrip count={companies.length}>
             <TrackedUnboxingCards c={c} companies={companies} width={CARD_WIDTH} />
           </SnapStrip>
@@ -175,10 +171,10 @@ const PopularSection = observer(function PopularSection(props: { c: CompanyTabCo
   return (
     <>
       <SectionBand />
-      <CompanySectionFrame
+      <SectionWithAction
         testId="popular-companies"
         title={translateKey("company.menu.popular_company")}
-        body={
+        content={
           <SnapStrip count={shown.length} testId="popular-strip">
             {shown.map((item) => (
               <TrackedListCompanyCard
@@ -219,7 +215,7 @@ const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: Co
   return (
     <>
       <SectionBand />
-      <CompanySectionFrame
+      <SectionWithAction
         testId="active-hiring"
         title={sectionTitle(state.data, c.deps.secondBrand, c.deps.language())}
         trailing={
@@ -231,7 +227,7 @@ const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: Co
             />
           ) : undefined
         }
-        body={
+        content={
           <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px" }}>
             {shown.length === 0 ? (
               <NoResultsBlock testId="active-hiring-no-results" />

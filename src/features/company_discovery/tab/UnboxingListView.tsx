@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { translateKey } from "@/core/i18n";
+import { SortByChip } from "@/shared/company/sectionViews";
 import { assetHost, NetworkSvgIcon, NoInternetView, SomethingWrongView, TapToRetryView } from "@/ui";
 import { LoadingMoreIndicator } from "../../../ui/states/stateViews";
 import { sortPillLabel } from "../data/filters";
@@ -52,22 +53,11 @@ export const UnboxingListView = observer(function UnboxingListView(props: { c: C
           onTap={() => void openUnboxingFilterSheet(c)}
         />
         {!(filterCount > 0 && companies.length === 0) && (
-          <button
-            type="button"
-            data-testid="unboxing-sort"
-            onClick={() => void openUnboxingSortSheet(c)}
-            style={{
-              minHeight: 36,
-              padding: "6px 12px",
-              borderRadius: 18,
-              border: "1px solid #D1D5DB",
-              background: "#FFFFFF",
-              fontSize: 14,
-              cursor: "pointer",
-            }}
-          >
-            {sortPillLabel(c.unboxingSort.value, (key) => translateKey(key))}
-          </button>
+          <SortByChip
+            testId="unboxing-sort"
+            value={sortPillLabel(c.unboxingSort.value, (key) => translateKey(key))}
+            onTap={() => void openUnboxingSortSheet(c)}
+          />
         )}
       </div>
       {failure !== null && companies.length === 0 && !c.unboxingLoading.value && (

@@ -1,6 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
+import { SectionWithAction } from "@/shared/company/sectionViews";
 import { TapToRetryView } from "@/ui";
 
 /** The light grey band that separates a section from the one above. */
@@ -8,68 +9,15 @@ export function SectionBand() {
   return <div style={{ height: 24, background: "#F3F4F6" }} />;
 }
 
-/** A section: its bold title, an optional see-all action or trailing view, then its body. */
-export function CompanySectionFrame(props: {
-  title: string;
-  body: ReactNode;
-  onSeeAll?: () => void;
-  trailing?: ReactNode;
-  testId?: string;
-}) {
-  return (
-    <section data-testid={props.testId} style={{ background: "#FFFFFF", padding: "16px 0" }}>
-      {(props.title !== "" || props.onSeeAll || props.trailing) && (
-        <div style={{ display: "flex", alignItems: "center", padding: "0 16px 12px", gap: 8 }}>
-          <h2
-            style={{
-              flex: 1,
-              margin: 0,
-              fontSize: 16,
-              fontWeight: 700,
-              color: "#1F2937",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {props.title}
-          </h2>
-          {props.onSeeAll && (
-            <button
-              type="button"
-              data-testid={props.testId ? `${props.testId}-see-all` : undefined}
-              onClick={props.onSeeAll}
-              style={{
-                border: 0,
-                background: "none",
-                color: "#005AC3",
-                fontWeight: 700,
-                fontSize: 14,
-                minHeight: 36,
-                cursor: "pointer",
-              }}
-            >
-              {translateKey("company.menu.see_all")}
-            </button>
-          )}
-          {props.trailing}
-        </div>
-      )}
-      {props.body}
-    </section>
-  );
-}
-
 /** A section whose load failed: its title, what happened and a tap that loads it again. */
 export function SectionFailure(props: { title: string; testId: string; onRetry: () => void }) {
   return (
     <>
       <SectionBand />
-      <CompanySectionFrame
+      <SectionWithAction
         testId={props.testId}
         title={props.title}
-        body={<TapToRetryView message={translateKey("company.tab.failed")} onTap={props.onRetry} />}
+        content={<TapToRetryView message={translateKey("company.tab.failed")} onTap={props.onRetry} />}
       />
     </>
   );

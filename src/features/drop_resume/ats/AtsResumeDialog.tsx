@@ -11,6 +11,7 @@ import type { PickedDocument } from "@/core/platform/documentPicker";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppActionButton,
   AppButton,
@@ -278,6 +279,7 @@ function GuestReadyForWork(props: {
           <p style={labelStyle}>{uiText("onboarding.country")}</p>
           <DropdownField<string>
             items={props.countries}
+            itemText={countryText}
             value={guest.country}
             onChange={(country) => {
               touch("city");

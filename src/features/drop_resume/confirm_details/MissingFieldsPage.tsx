@@ -10,6 +10,7 @@ import {
   SuggestionTextField,
 } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import {
   AppBackHeaderBar,
@@ -155,6 +156,7 @@ const MissingForm = observer(function MissingForm(props: {
         label={uiText("drop.resume.missing.country.title")}
         hint={uiText("drop.resume.missing.country.placeholder")}
         items={c.countries.value}
+        itemText={countryText}
         value={c.country.value}
         onChange={(name) => c.setCountry(name)}
         borderColor={c.country.value ? settled : accent}

@@ -15,5 +15,4 @@ export const resumeCompletenessScoreDecoder = ref(
   "resumeCompletenessScoreDecoder",
   "ResumeCompletenessScore",
 );
-export const uploadResumeResponseDecoder = ref("uploadResumeResponseDecoder", "UploadResumeResponse");
 export const summaryPictureReplyDecoder = ref("summaryPictureReplyDecoder", "DropResumeSummaryPicture");

@@ -76,18 +76,3 @@ export const resumeCompletenessScoreDecoder = defineDecoder(
   "ResumeCompletenessScore",
   z.object({ score: z.number().nullish() }).transform((v) => ({ score: Math.trunc(v.score ?? 0) })),
 );
-
-/** PUT "/resume": the stored resume and, when asked for, what the parser read. */
-export const uploadResumeResponseDecoder = defineDecoder(
-  "UploadResumeResponse",
-  z
-    .object({
-      status: optBool,
-      resumeUrl: optText,
-      resumeSize: optInt,
-      resumeId: optInt,
-      resumeTitle: optText,
-      parser: objectOnly(z.object({ parsed: objectOnly(parsed) })),
-    })
-    .transform((v) => ({ ...v, parser: v.parser ?? null })),
-);

@@ -7,7 +7,6 @@ import {
   type PerformanceTraceKind,
   RefusedAnswerError,
 } from "@/core/network";
-import { MultipartBody } from "@/core/network/request/multipartBody";
 import { COMPLETENESS_CALCULATE_PATH } from "@/shared/config/serviceOrigins";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
@@ -170,35 +169,6 @@ export class DropResumeDataSource extends BaseCloudClient {
           const { resumeCompletenessScoreDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, resumeCompletenessScoreDecoder);
         }),
-    );
-  }
-
-  /**
-   * PUT "/resume": Bearer when a token is stored, else the Basic credential; parsed only when asked. The
-   * call is traced as "upload_resume".
-   */
-  uploadResume(file: Blob, fileName: string, parse: boolean) {
-    const headers = this.headers.hasUserToken()
-      ? this.headers.bearerAuthHeaders()
-      : basicAuthHeaders(this.deps.basicCredential());
-    return this.trace("uploadResume", () =>
-      this.handleApiCall(
-        this.httpClient
-          .sendRequest({
-            baseUrl: this.baseUrl,
-            path: RESUME_PATH,
-            method: MethodRestApi.PUT,
-            formData: MultipartBody.create()
-              .file("file", file, { fileName })
-              .field("fileName", fileName)
-              .field("parser", parse),
-            options: { headers, sendTimeout: this.timeout, receiveTimeout: this.timeout },
-          })
-          .then(async (response) => {
-            const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");
-            return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
-          }),
-      ),
     );
   }
 

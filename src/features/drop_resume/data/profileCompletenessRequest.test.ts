@@ -3,34 +3,13 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DecodeError } from "@/core/network/errors/apiException";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { ainaSubmission } from "../testing/submissions";
 import { DropResumeDataSource } from "./dropResumeDataSource";
 import { buildResumeSubmitModel, splitCommaList } from "./profileCompletenessRequest";
 import type { DropResumeSuccessRequest, ResumeBuilderModel } from "./submitRequests";
 
-function success(
-  model: ResumeBuilderModel | null,
-  more: Partial<DropResumeSuccessRequest["data"]> = {},
-): DropResumeSuccessRequest {
-  return {
-    resume: new Uint8Array(),
-    resumeUrl: "https://assets.example/cv.pdf",
-    isFreshGraduate: false,
-    data: {
-      fileName: "cv.pdf",
-      name: "Aina",
-      phoneNumber: "60123334444",
-      email: "aina@mail.example",
-      jobTitle: [],
-      location: [],
-      availability: "",
-      additionalInformation: model,
-      tracking: null,
-      tag: "",
-      tagType: "",
-      ...more,
-    },
-  };
-}
+const success = (model: ResumeBuilderModel | null, more: Partial<DropResumeSuccessRequest["data"]> = {}) =>
+  ainaSubmission({ additionalInformation: model, ...more });
 
 const model = (more: Partial<ResumeBuilderModel> = {}): ResumeBuilderModel => ({
   basicInformation: null,

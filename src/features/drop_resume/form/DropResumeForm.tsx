@@ -7,6 +7,7 @@ import type { IndustryItem } from "@/core/models";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppActionButton,
   AppTextField,
@@ -208,6 +209,7 @@ const DetailsStep = observer(function DetailsStep(props: { c: DropResumeFormCont
       <p style={heading}>{uiText("drop.resume.missing.country.title")}</p>
       <DropdownField<string>
         items={c.countries.value}
+        itemText={countryText}
         value={c.country.value}
         onChange={(name) => c.setCountry(name)}
         hint={uiText("drop.resume.missing.country.placeholder")}

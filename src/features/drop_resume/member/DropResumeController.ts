@@ -84,13 +84,13 @@ export class DropResumeController extends BaseController {
     this.company = readArgument(this.args, DropResumeArgs.company, isCompanyDetails, null);
     this.crawlJob = readArgument(this.args, DropResumeArgs.crawlJob, isCrawlJobData, null);
     if (this.entryKind === DropResumeEntryKind.login || this.entryKind === DropResumeEntryKind.company) {
-      this.loadMember();
+      this.loadDropResumeProfile();
     } else {
       this.pageState.set("guest");
     }
   }
 
-  private loadMember(): void {
+  private loadDropResumeProfile(): void {
     const settings = this.ports.storedPreferenceSettings();
     if (settings) {
       const code = settings.availability ?? 1;
@@ -428,7 +428,7 @@ export class DropResumeController extends BaseController {
           await this.ports.fetchProfile().catch(() => undefined);
           if (this.isClosed) return;
           this.confirmState.set({ kind: "idle" });
-          this.loadMember();
+          this.loadDropResumeProfile();
           this.ports.closeConfirmation();
           return;
         }

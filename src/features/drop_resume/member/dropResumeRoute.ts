@@ -12,6 +12,7 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { openKeptResume } from "@/shared/resumes/keptResume";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
@@ -93,7 +94,7 @@ export function binding(context: RouteContext): void {
         announceAccountChanged: () => findAppSignals().profileRecheckSignal.emit(true),
         now: () => new Date(),
         pickResume: () => pickResumeDocument(),
-        uploadResume: (file, name, parse) => source.uploadResume(file, name, parse),
+        uploadResume: (file, name, parse) => memberResumes().upload(file, name, parse),
         fetchProfile: () => profiles.fetchProfile(),
         openConfirmation: () =>
           void navigator.toNamed("/drop_resume_confirmation_resume").catch(() => undefined),

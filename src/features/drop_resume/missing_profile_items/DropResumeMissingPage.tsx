@@ -6,7 +6,7 @@ import { useBackHandler, useController, useNavigator } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -188,6 +188,7 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
             label={uiText("drop.resume.missing.country.title")}
             hint={uiText("drop.resume.missing.country.placeholder")}
             items={c.countries.value}
+            itemText={countryText}
             value={c.country.value}
             onChange={(country) => c.setCountry(country)}
             testId="missing-step-country"

@@ -4,7 +4,7 @@ import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
 import { memberResumes } from "@/shared/resumes/memberResumes";
 import { StorageService } from "@/shared/storage";
-import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { ResumeUploadController } from "./ResumeUploadController";
 import { ResumeUploadPage } from "./ResumeUploadPage";
 
@@ -18,16 +18,12 @@ export function binding(context: RouteContext): void {
       {
         pickResume: (maxKilobytes) =>
           picker.pickDocumentFile({ extensions: ["pdf", "doc", "docx"], maxKilobytes }),
-        uploadResume: (file, name, parser) => dropResumeDataSource().uploadResume(file, name, parser),
+        uploadResume: (file, name, parser) => memberResumes().upload(file, name, parser),
         storedResumes: () => readStoredProfile(storage)?.resumes,
         hasUserToken: () => Boolean(storage.readStoredValue<string>("user_token")),
         fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
-        announceResumesChanged: () => {
-          void memberResumes()
-            .changed()
-            .catch(() => undefined);
-          requestProfileReload();
-        },
+        // The upload told the resume list itself; the profile screens reload in full.
+        announceResumesChanged: () => requestProfileReload(),
         logEvent: logDropResumeEvent,
         finish: (reply) => {
           findNavigator().back(reply);

@@ -3,26 +3,10 @@ import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
 import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
 import { LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { ainaSubmission } from "../testing/submissions";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
 
-const request = (title: string): DropResumeSuccessRequest => ({
-  resume: new Uint8Array(),
-  resumeUrl: "https://assets.example/cv.pdf",
-  isFreshGraduate: false,
-  data: {
-    fileName: "cv.pdf",
-    name: "Aina",
-    phoneNumber: "60123334444",
-    email: "aina@mail.example",
-    jobTitle: [title],
-    location: [],
-    availability: "",
-    additionalInformation: null,
-    tracking: null,
-    tag: "",
-    tagType: "",
-  },
-});
+const request = (title: string) => ainaSubmission({ jobTitle: [title] });
 
 function setup(options: {
   signedIn?: boolean;

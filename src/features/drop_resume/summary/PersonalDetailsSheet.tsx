@@ -19,6 +19,7 @@ import {
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import {
+  countryText,
   languageLevelText,
   languageNameText,
   nationalityText,
@@ -39,6 +40,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { LANGUAGE_RATINGS, LANGUAGES } from "../logic/formOptions";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 import { languagesForPrefill, type PersonalInformationValues } from "./summaryForms";
@@ -158,6 +160,7 @@ function PersonalForm(props: {
       <DropdownField<string>
         label={uiText("profile.summary.country")}
         items={c.countries.value}
+        itemText={countryText}
         value={form.country || "Malaysia"}
         onChange={(country) => edit({ country, cityState: "", locationConfirmed: false })}
         testId="summary-personal-country"
@@ -300,19 +303,7 @@ function Picture(props: { c: ProfileSummaryController }) {
       data-testid="summary-personal-picture"
       style={{ border: 0, background: "none", padding: 0, justifySelf: "center", cursor: "pointer" }}
     >
-      {shown ? (
-        <SafeImage
-          src={shown}
-          alt=""
-          width={60}
-          height={60}
-          style={{ borderRadius: "50%", objectFit: "cover" }}
-        />
-      ) : (
-        <span
-          style={{ display: "block", width: 60, height: 60, borderRadius: "50%", background: "#E5E7EB" }}
-        />
-      )}
+      <ProfileAvatarImage address={shown} width={60} height={60} radius="50%" />
     </button>
   );
 }

@@ -1,107 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { DropResumeData } from "@/core/models";
-import type { GeneratedResume } from "@/features/resume_builder";
-import type { DropResumeSuccessRequest } from "../data/submitRequests";
-import { ProfileSummaryController, type ProfileSummaryPorts } from "./ProfileSummaryController";
+import { answers, request, settle, setup } from "../testing/profileSummaryWorld";
+import type { ProfileSummaryPorts } from "./ProfileSummaryController";
 import { completenessBarFill } from "./ProfileSummaryPage";
-
-const request = (more: Partial<DropResumeSuccessRequest["data"]> = {}): DropResumeSuccessRequest => ({
-  resume: new Uint8Array([1]),
-  resumeUrl: "https://assets.example/cv.pdf",
-  isFreshGraduate: false,
-  data: {
-    fileName: "cv.pdf",
-    name: "Aina",
-    phoneNumber: "60123334444",
-    email: "aina@mail.example",
-    jobTitle: ["Cashier"],
-    location: ["Kuala Lumpur"],
-    availability: "I can start immediately",
-    additionalInformation: {
-      basicInformation: { isOpenToWork: 1 },
-      experiences: [],
-      educations: [],
-      expectedSalary: null,
-      skills: ",Cashiering,,Stock",
-      languages: [],
-    },
-    tracking: null,
-    tag: "",
-    tagType: "",
-    industryId: 3,
-    ...more,
-  },
-});
-
-const answers = (bytes: number[]) =>
-  ({ fileName: "cv.pdf", fileBytes: new Uint8Array(bytes) }) as DropResumeData;
-
-function setup(
-  options: {
-    args?: unknown;
-    submit?: () => Promise<boolean>;
-    stored?: DropResumeData | null;
-    countries?: () => Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
-    upload?: (picture: Blob, fileName: string) => Promise<string>;
-    generate?: () => Promise<GeneratedResume>;
-  } = {},
-) {
-  const scored: DropResumeSuccessRequest[] = [];
-  const stored: DropResumeData[] = [];
-  const closed: unknown[] = [];
-  const previews: unknown[] = [];
-  const saved: { name: string; bytes: Uint8Array }[] = [];
-  const seen: string[] = [];
-  let submits = 0;
-  const ports: ProfileSummaryPorts = {
-    fetchCountries:
-      options.countries ?? (async () => ({ countries: ["Brunei"], nationalities: ["Bruneian"] })),
-    fetchIndustries: async () => [
-      { id: 3, name: "Retail" },
-      { id: 5, name: "Logistics" },
-    ],
-    calculateCompleteness: async (sent) => {
-      scored.push(sent);
-      return 40 + scored.length;
-    },
-    submitResumeProfile: () => {
-      submits++;
-      return options.submit ? options.submit() : Promise.resolve(true);
-    },
-    readLatestDropResume: async () => options.stored ?? null,
-    storeLatestDropResume: async (record) => void stored.push(record),
-    logEvent: (name) => seen.push(name),
-    logDebug: (text) => seen.push(text),
-    reportFailure: () => seen.push("failure"),
-    showRefused: () => seen.push("refused"),
-    showDuplicateSkill: () => seen.push("duplicate"),
-    uploadPicture: options.upload ?? (async () => "https://assets.example/p/1.jpg"),
-    showPictureUploadFailed: () => seen.push("picture failed"),
-    analyticsUserId: () => "77",
-    close: (result) => closed.push(result),
-    generateResume: async (model) => {
-      previews.push(model);
-      if (options.generate) return options.generate();
-      return {
-        success: true,
-        resumeId: 9,
-        resumeFile: btoa("%PDF-1.4"),
-        resumeUrl: "https://cdn.example/resumes/aina-cv.pdf",
-        fileName: "",
-      };
-    },
-    saveAndOpenFile: async (name, bytes) => void saved.push({ name, bytes }),
-    showSaveFailed: () => seen.push("save failed"),
-  };
-  const c = new ProfileSummaryController(
-    ports,
-    options.args ?? { profileSummaryRequest: request(), profileSummaryCountries: ["Malaysia"] },
-  );
-  c.containerStarted();
-  return { c, scored, stored, closed, previews, saved, seen, submits: () => submits };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the profile summary's start", () => {
   it("prefills the job title, location and industry, and scores the request", async () => {
@@ -148,6 +48,55 @@ describe("the profile summary's skills", () => {
     c.addSummarySkill("Baking");
     await settle();
     expect(scored).toHaveLength(3);
+  });
+});
+
+describe("the profile summary's other skills", () => {
+  const endorsed = async () => [
+    { name: "stock ", count: 2 },
+    { name: "Forklift", count: 0 },
+    { name: "Visual merchandising", count: 4 },
+    { name: "visual merchandising", count: 1 },
+  ];
+
+  it("lists the member's endorsed skills once each, and none when they cannot be read", async () => {
+    const { c } = setup({ endorsed });
+    await settle();
+    expect(c.otherSkills.map((skill) => [skill.name, skill.count])).toEqual([
+      ["stock ", 2],
+      ["Forklift", 0],
+      ["Visual merchandising", 4],
+    ]);
+    const failed = setup({ endorsed: () => Promise.reject(new Error("offline")) });
+    await settle();
+    expect(failed.c.otherSkills).toEqual([]);
+  });
+
+  it.each([
+    ["a new one is added", "Forklift", false, ["Cashiering", "Stock", "Forklift"], []],
+    [
+      "a chosen endorsed one is asked about and kept",
+      "Stock",
+      false,
+      ["Cashiering", "Stock"],
+      ["asked Stock"],
+    ],
+    ["a chosen endorsed one is asked about and removed", "stock ", true, ["Cashiering"], ["asked stock "]],
+  ])("picking: %s", async (_, skill, confirm, skills, asked) => {
+    const { c, seen } = setup({ endorsed, confirmRemoval: confirm });
+    await settle();
+    await c.pickSummarySkill(skill);
+    expect(c.skills).toEqual(skills);
+    expect(seen.filter((line) => line.startsWith("asked"))).toEqual(asked);
+  });
+
+  it("a chosen skill without endorsements goes at once when picked again", async () => {
+    const { c, seen } = setup({ endorsed });
+    await settle();
+    await c.pickSummarySkill("Forklift");
+    await c.pickSummarySkill("forklift");
+    expect(c.skills).toEqual(["Cashiering", "Stock"]);
+    expect(seen.filter((line) => line.startsWith("asked"))).toEqual([]);
   });
 });
 

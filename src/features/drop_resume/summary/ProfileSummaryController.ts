@@ -5,6 +5,12 @@ import {
   base64Bytes,
   type GeneratedResume,
 } from "@/features/resume_builder";
+import {
+  type EndorsedSkill,
+  otherSkillsOf,
+  sameSkill,
+  skillPickAction,
+} from "@/shared/profile/skills/otherSkills";
 import { DropResumeArgs, isCompanyDetails, isTextList, readArgument } from "../data/dropResumeRecords";
 import { bytesEqual } from "../data/latestDropResume";
 import { splitCommaList } from "../data/profileCompletenessRequest";
@@ -43,6 +49,10 @@ export interface ProfileSummaryPorts {
   /** The service did not take the profile: the error sheet with its default message. */
   showRefused(): void;
   showDuplicateSkill(): void;
+  /** The member's endorsed skills with their counts; none for a guest or when they cannot be read. */
+  fetchEndorsedSkills(): Promise<readonly EndorsedSkill[]>;
+  /** Asks before an endorsed skill goes, since its endorsements go with it; true to remove it. */
+  confirmEndorsedSkillRemoval(skill: string): Promise<boolean>;
   /** PUT the picture; the address the service keeps it at. */
   uploadPicture(picture: Blob, fileName: string): Promise<string>;
   /** The picture did not go up: the top route closes and the error sheet tells it. */
@@ -101,6 +111,7 @@ export class ProfileSummaryController extends BaseController {
   readonly readyForWork = this.observable(true);
   readonly whatsAppOptIn = this.observable(true);
   readonly uploadingPicture = this.observable(false);
+  readonly endorsedSkills = this.observable<readonly EndorsedSkill[]>([], { equals: (a, b) => a === b });
   missingData: DropResumeData | null = null;
   company: CompanyDetails | null = null;
   private scoring = 0;
@@ -115,6 +126,7 @@ export class ProfileSummaryController extends BaseController {
   protected override onInit(): void {
     void this.loadCountries();
     void this.loadIndustries();
+    void this.loadEndorsedSkills();
     this.readArguments();
     void this.loadProfileSummaryCompleteness();
   }
@@ -138,6 +150,11 @@ export class ProfileSummaryController extends BaseController {
     this.industries.set(industries);
     const id = this.request.value?.data.industryId ?? null;
     this.industryText.set(industries.find((industry) => industry.id === id)?.name ?? "");
+  }
+
+  private async loadEndorsedSkills(): Promise<void> {
+    const skills = await this.ports.fetchEndorsedSkills().catch(() => []);
+    if (!this.isClosed) this.endorsedSkills.set(skills);
   }
 
   private readArguments(): void {
@@ -229,6 +246,23 @@ export class ProfileSummaryController extends BaseController {
     skills.splice(index, 1);
     this.updateModel((model) => ({ ...model, skills: skills.join(",") }));
     if (skills.length === 0) void this.loadProfileSummaryCompleteness();
+  }
+
+  /** The member's endorsed skills to pick from; the summary suggests none, so all of them. */
+  get otherSkills(): readonly EndorsedSkill[] {
+    return otherSkillsOf(this.endorsedSkills.value, []);
+  }
+
+  /** Another skill picked: a new one is added; a chosen one goes, after asking when it is endorsed. */
+  async pickSummarySkill(skill: string): Promise<void> {
+    const action = skillPickAction(skill, this.skills, this.endorsedSkills.value);
+    if (action === "add") {
+      this.addSummarySkill(skill);
+      return;
+    }
+    if (action === "askToRemove" && !(await this.ports.confirmEndorsedSkillRemoval(skill))) return;
+    const chosen = this.skills.find((item) => sameSkill(item, skill));
+    if (chosen !== undefined && !this.isClosed) this.removeSummarySkill(chosen);
   }
 
   /** The job preference: salary, type and availability, the job title, the location and the industry. */

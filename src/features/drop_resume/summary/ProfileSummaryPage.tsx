@@ -5,7 +5,10 @@ import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
-import { AppBackHeaderBar, AppButton, SafeImage, uiText } from "@/ui";
+import { countryText, nationalityText } from "@/shared/profile/forms/personalChoiceTexts";
+import { OtherSkillsList } from "@/shared/profile/skills/OtherSkillsList";
+import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { StressedText } from "@/ui/widgets/textWidgets";
 import type { ResumeExperienceItem } from "../data/submitRequests";
 import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
@@ -165,26 +168,26 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
         }
       />
       <div data-testid="profile-summary-personal">
-        {basic?.picture ? (
-          <SafeImage
-            src={basic.picture}
-            alt=""
-            width={60}
-            height={60}
-            style={{ borderRadius: "50%", objectFit: "cover" }}
-            testId="profile-summary-picture"
-          />
-        ) : null}
+        <ProfileAvatarImage
+          address={basic?.picture}
+          width={60}
+          height={60}
+          radius="50%"
+          testId="profile-summary-picture"
+        />
         <Row label={uiText("profile.summary.full_name")} value={basic?.fullName ?? data?.name} />
         <Row label={uiText("profile.summary.email_address")} value={basic?.email ?? data?.email} />
         <Row
           label={uiText("profile.summary.phone_number")}
           value={basic?.contactNumber ?? data?.phoneNumber}
         />
-        <Row label={uiText("profile.summary.country")} value={basic?.country} />
+        <Row label={uiText("profile.summary.country")} value={basic?.country && countryText(basic.country)} />
         <Row label={uiText("profile.summary.city_and_state")} value={basic?.location} />
         <Row label={uiText("profile.summary.date_of_birth")} value={basic?.dob} />
-        <Row label={uiText("profile.summary.nationality")} value={basic?.nationality} />
+        <Row
+          label={uiText("profile.summary.nationality")}
+          value={basic?.nationality && nationalityText(basic.nationality)}
+        />
       </div>
       {divider}
       <SectionTitle
@@ -388,10 +391,17 @@ const EducationList = observer(function EducationList(props: { c: ProfileSummary
 const Skills = observer(function Skills(props: { c: ProfileSummaryController }) {
   const { c } = props;
   return (
-    <SkillsInputSection
-      skills={c.skills}
-      onAdd={(text) => c.addSummarySkill(text)}
-      onRemove={(skill) => c.removeSummarySkill(skill)}
-    />
+    <>
+      <SkillsInputSection
+        skills={c.skills}
+        onAdd={(text) => c.addSummarySkill(text)}
+        onRemove={(skill) => c.removeSummarySkill(skill)}
+      />
+      <OtherSkillsList
+        skills={c.otherSkills}
+        chosen={c.skills}
+        onPick={(skill) => void c.pickSummarySkill(skill)}
+      />
+    </>
   );
 });

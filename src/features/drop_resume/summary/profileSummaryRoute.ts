@@ -6,10 +6,16 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { logger } from "@/core/platform/logger";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { LookupRepository } from "@/shared/profile";
+import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
+import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { savedFileText } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
-import { showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
+import {
+  askToRemoveEndorsedSkill,
+  showConnectionErrorSheet,
+  showErrorSheet,
+  showSuccessSnackbar,
+} from "@/ui";
 import {
   dropResumeDataSource,
   latestDropResumeStore,
@@ -59,6 +65,14 @@ export function binding(context: RouteContext): void {
         },
         showRefused: () => void showErrorSheet(),
         showDuplicateSkill: () => void showDuplicateSkillSheet(),
+        fetchEndorsedSkills: async () => {
+          // A guest has no public profile, so nobody could have endorsed a skill.
+          const link = readStoredProfile(container.find(StorageService))?.uniqueLink ?? "";
+          if (link === "") return [];
+          return (await loadEndorsementServices()).fetchEndorsedSkillCounts(link);
+        },
+        confirmEndorsedSkillRemoval: (skill) =>
+          askToRemoveEndorsedSkill(skill, "summary-skill-delete-confirm"),
         uploadPicture: (picture, fileName) => source.uploadSummaryPicture(picture, fileName),
         // The page stays: closing it would throw away everything corrected on it.
         showPictureUploadFailed: (error) => {

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatMonthYearOf } from "@/core/i18n";
 import { type IndustryItem, type LanguangesRating, languangesRating } from "@/core/models";
 import {
   LANGUAGE_LEVELS,
@@ -19,7 +19,7 @@ import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 
 /** A date given in seconds as its month name and year ("MMMM yyyy" split at the blank). */
 export function monthYearOfSeconds(seconds: number): { readonly month: string; readonly year: string } {
-  const [month = "", ...rest] = format(new Date(seconds * 1000), "MMMM yyyy").split(" ");
+  const [month = "", ...rest] = formatMonthYearOf(seconds * 1000).split(" ");
   return { month, year: rest[rest.length - 1] ?? "" };
 }
 
@@ -257,7 +257,7 @@ export function educationNeedsAttention(list: readonly ResumeEducationItem[]): b
 
 /** An entry's period as its card shows it: "MMMM yyyy" months, the end left open while still studying. */
 export function educationPeriodText(entry: ResumeEducationItem, studying: (start: string) => string): string {
-  const month = (seconds: number) => (seconds > 0 ? format(new Date(seconds * 1000), "MMMM yyyy") : "");
+  const month = (seconds: number) => (seconds > 0 ? formatMonthYearOf(seconds * 1000) : "");
   const start = month(entry.startDate);
   if (start === "") return "";
   if (entry.eduCurrentlyStuding) return studying(start);

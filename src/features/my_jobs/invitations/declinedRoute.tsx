@@ -22,6 +22,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { LookupRepository, storeProfile } from "@/shared/profile";
 import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { whatsAppOptDataSource } from "@/shared/profile/preferences/whatsAppOpt";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
@@ -51,10 +52,13 @@ function Select(props: {
   onChange: (value: string) => void;
   testId: string;
   hint?: string;
+  /** What an option shows; the option itself by default. */
+  optionText?: (value: string) => string;
 }) {
   return (
     <DropdownField
       items={props.options}
+      itemText={props.optionText}
       value={props.options.includes(props.value) ? props.value : null}
       onChange={props.onChange}
       label={props.label}
@@ -116,6 +120,7 @@ const FollowUp = observer(function FollowUp(props: {
             label={translateKey("onboarding.country")}
             value={c.country.value}
             options={c.countries.value.length > 0 ? c.countries.value : ["Malaysia", "Singapore"]}
+            optionText={countryText}
             onChange={(value) => c.chooseCountry(value)}
             testId="decline-country"
           />

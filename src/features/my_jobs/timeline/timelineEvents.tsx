@@ -11,7 +11,7 @@ import type {
   TimelineSignalResponse,
 } from "../data/timelineRecords";
 import type { ApplicationTimelineController } from "./ApplicationTimelineController";
-import { timelineStatusTexts } from "./timelineTexts";
+import { subeventText, timelineStatusTexts } from "./timelineTexts";
 
 // The application's events as the timeline lists them, with the employer's messages among them.
 
@@ -283,7 +283,7 @@ export const EventView = observer(function EventView(props: {
                 ) : (
                   <span style={{ width: 6, height: 6, borderRadius: 3, background: "#9CA3AF" }} />
                 )}
-                {sub.name}
+                {subeventText(sub.name)}
               </li>
             ))}
           </ul>

@@ -8,13 +8,13 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
 import { FlavorConfig } from "@/shared/config";
-import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { fetchEndorsedSkills } from "@/shared/endorsements/endorsementServices";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { memberResumes } from "@/shared/resumes/memberResumes";
 import { StorageService } from "@/shared/storage";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
-import { ResumeUploadDataSource } from "./resumeUploadDataSource";
+import { parsedResumeOf } from "./parsedResume";
 
 // The first-run screens' view of the app, built from the container when their route opens.
 
@@ -49,7 +49,6 @@ export function onboardingPorts(): OnboardingPorts {
   const profiles = container.find(ProfileRepository);
   const lookups = container.find(LookupRepository);
   const preferences = preferenceSettingsRepository();
-  const resumes = new ResumeUploadDataSource(mainServiceClientDeps());
   const picker = new WebDocumentPicker();
   return {
     fetchProfile: () => profiles.fetchProfile(),
@@ -64,7 +63,15 @@ export function onboardingPorts(): OnboardingPorts {
     updatePreferenceSettings: (record) => preferences.updatePreferenceSettings(record),
     subscribeJobAlert,
     pickResume: () => picker.pickDocumentFile(RESUME_PICK_OPTIONS),
-    uploadResume: (resume) => resumes.uploadResume(resume, true),
+    uploadResume: async (resume) => {
+      const answer = await memberResumes().upload(resume.data, resume.name, true);
+      const parsed = answer.parser?.parsed;
+      return {
+        status: answer.status,
+        resumeId: answer.resumeId,
+        parsed: parsed ? parsedResumeOf(parsed) : null,
+      };
+    },
     platformId: container.find(FlavorConfig).platformId,
     brandName: container.find(FlavorConfig).brandName,
     lookupApi: jobSearchEnvironment().dataSource,

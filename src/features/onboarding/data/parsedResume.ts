@@ -1,3 +1,5 @@
+import type { ParsedParserUploadResume } from "@/core/models";
+
 // What the resume service read from an uploaded resume, as the first-run questions use it.
 
 export interface ParsedEducation {
@@ -44,4 +46,33 @@ export interface ResumeUploadAnswer {
   readonly status: boolean | null;
   readonly resumeId: number | null;
   readonly parsed: ParsedResume | null;
+}
+
+/** The parser's reading as the questions use it: the first e-mail and phone given, no lists missing. */
+export function parsedResumeOf(parsed: ParsedParserUploadResume): ParsedResume {
+  return {
+    name: parsed.name,
+    dob: parsed.dob,
+    email: parsed.email?.find((entry) => entry) ?? null,
+    phone: parsed.phone?.find((entry) => entry) ?? null,
+    skills: parsed.skills ?? [],
+    languages: parsed.languages ?? [],
+    educations: (parsed.educationDetails ?? []).map((e) => ({
+      course: e.course,
+      organization: e.organization,
+      level: e.level,
+      isCurrent: e.duration?.isCurrent ?? null,
+      start: e.duration?.start ?? null,
+      end: e.duration?.end ?? null,
+    })),
+    location: parsed.location,
+    experiences:
+      parsed.workExp?.map((e) => ({
+        organization: e.organization,
+        title: e.title,
+        current: e.periode?.current ?? null,
+        start: e.periode?.start ?? null,
+        end: e.periode?.end ?? null,
+      })) ?? null,
+  };
 }

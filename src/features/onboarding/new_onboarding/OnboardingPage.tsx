@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
-import { nationalityText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText } from "@/shared/profile/forms/personalChoiceTexts";
 import {
   AppActionHeaderBar,
   AppButton,
@@ -63,6 +63,7 @@ const WorkPreferenceSection = observer(function WorkPreferenceSection(props: { c
       <DropdownField<string>
         label={uiText("onboarding.country")}
         items={c.countries.value}
+        itemText={countryText}
         value={c.countries.value.includes(c.country.value) ? c.country.value : null}
         onChange={(country) => c.selectCountry(country)}
         testId="onboarding-country"

@@ -51,6 +51,7 @@ async function open(
       fetchCountryList: () => kit.lookups.fetchCountryList(),
       readSettings: () => readStoredPreferenceSettings(kit.storage),
       fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      platformId: 2,
       updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
       announcePrivacyOn: () => {
         privacyAnnounced += 1;
@@ -332,6 +333,25 @@ describe("saving the job preferences", () => {
     expect(privacy()).toBe(1);
   });
 
+  it("the privacy tick logs its state for the member, then holds the ticked value", async () => {
+    const { kit, c } = await open({ detailProfileWithProfileVisibility: true });
+    const userId = String(kit.tools.readStoredProfile()?.userId);
+    c.logResumePrivacyCheckbox(true);
+    expect(c.privacyTicked.value).toBe(true);
+    c.logResumePrivacyCheckbox(false);
+    expect(c.privacyTicked.value).toBe(false);
+    const ticks = kit.world.events.filter(([name]) => name === "click_resume_privacy_checkbox");
+    expect(ticks.map(([, params]) => params)).toEqual(
+      ["checked", "unchecked"].map((state) => ({
+        screen_name: "job_preference",
+        user_id: userId,
+        source: "flutter_android",
+        platformId: 2,
+        checkbox_state: state,
+      })),
+    );
+  });
+
   it("from the white-collar apply flow: the prefixed events", async () => {
     const { kit, c } = await open({ detailProfileWhiteApply: { jobId: 8, position: "Clerk" } });
     fill(c);
@@ -403,6 +423,7 @@ describe("the job matcher's preferences step", () => {
         fetchCountryList: () => kit.lookups.fetchCountryList(),
         readSettings: () => undefined,
         fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+        platformId: 2,
         updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
         announcePrivacyOn: () => undefined,
         jobMatcher: { finished: () => undefined },
@@ -458,6 +479,7 @@ describe("the industry and the start time", () => {
         fetchCountryList: () => kit.lookups.fetchCountryList(),
         readSettings: () => kit.preferences.value,
         fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+        platformId: 2,
         updateSettings: (record) => {
           sent.push(record);
           return kit.preferences.updatePreferenceSettings(record);

@@ -9,6 +9,7 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure, sentText } from "@/core/network";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
+import { clientSourceTag } from "@/core/tracking";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -46,6 +47,8 @@ export interface JobPreferenceDeps {
   readonly updateSettings: (record: UserPreferenceSettings) => Promise<boolean>;
   /** Tells the screens that show the resume privacy that it was switched on. */
   readonly announcePrivacyOn: () => void;
+  /** The brand's platform id the privacy tick's event names. */
+  readonly platformId: number;
   /** Set in the job matcher's variant: the matcher goes on (true) or is cancelled (false). */
   readonly jobMatcher?: { readonly finished: (done: boolean) => void };
 }
@@ -109,6 +112,24 @@ export class JobPreferenceEditController extends BaseController {
   /** The privacy box shows for an opener that asks for it while the resume is not yet visible. */
   get showsPrivacyBox(): boolean {
     return this.args.withProfileVisibility && !this.privacyOn.value;
+  }
+
+  /** The privacy tick: its event, then the ticked value. */
+  logResumePrivacyCheckbox(checked: boolean): void {
+    const userId = this.deps.tools.readStoredProfile()?.userId;
+    this.deps.tools.logEvent("click_resume_privacy_checkbox", {
+      screen_name: "job_preference",
+      user_id: userId === undefined || userId === null ? null : String(userId),
+      source: clientSourceTag,
+      platformId: this.deps.platformId,
+      checkbox_state: checked ? "checked" : "unchecked",
+    });
+    this.privacyTicked.set(checked);
+  }
+
+  /** The failure view's try again: the screen's lists and settings are read again together. */
+  retryJobPreferences(): Promise<void> {
+    return this.load();
   }
 
   async load(): Promise<void> {

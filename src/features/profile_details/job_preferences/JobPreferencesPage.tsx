@@ -6,7 +6,7 @@ import { jobTypeText } from "@/core/i18n/jobTypeTexts";
 import type { IndustryItem } from "@/core/models";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { PageFailureView, PageLoadingView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -79,7 +79,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
         {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen.kind === "loading" ? <PageLoadingView /> : null}
         {screen.kind === "failure" || screen.kind === "noConnection" ? (
-          <PageFailureView failure={screen} onRetry={() => void c.load()} />
+          <PageFailureView failure={screen} onRetry={() => void c.retryJobPreferences()} />
         ) : null}
       </PreferencesFrame>
     );
@@ -163,6 +163,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             label={translateKey("onboarding.country")}
             hint={translateKey("drop.resume.missing.country.placeholder")}
             items={c.countries.value}
+            itemText={countryText}
             value={v.country === "" ? null : v.country}
             onChange={(country) => c.selectCountry(country)}
             testId="job-preferences-country"
@@ -241,7 +242,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
           <LabelledCheckbox
             checked={c.privacyTicked.value}
             label={translateKey("profile.profile_visibility.edit.title")}
-            onChange={(ticked) => c.privacyTicked.set(ticked)}
+            onChange={(ticked) => c.logResumePrivacyCheckbox(ticked)}
           />
         </>
       ) : null}

@@ -2,6 +2,7 @@ import { container, findAppSignals, type RouteContext } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { brandPlatformId } from "@/ui/theme/brand";
 import { appEditorTools } from "../common/editorTools";
 import { type JobPreferenceDeps, JobPreferenceEditController } from "./JobPreferenceEditController";
 import { JobPreferencesPage } from "./JobPreferencesPage";
@@ -22,6 +23,7 @@ export function jobPreferenceDeps(): JobPreferenceDeps {
     fetchSettings: () => settings.fetchPreferenceSettings(),
     updateSettings: (record) => settings.updatePreferenceSettings(record),
     announcePrivacyOn: () => findAppSignals().profileSavedSignal.emit(true),
+    platformId: brandPlatformId(),
   };
 }
 

@@ -20,11 +20,11 @@ import {
   SAVE_FAILED,
 } from "./PersonalDetailsController";
 import {
-  arePersonalDetailsValid,
   cityAndStateOf,
   emptyPersonalDetails,
   personalDetailsFromRequest,
   personalDetailsRequest,
+  validateResumeNameForm,
 } from "./personalDetailsForm";
 
 function must<T>(value: T | undefined): T {
@@ -97,7 +97,7 @@ describe("the personal details form", () => {
     ['the city and state "-"', { cityState: "-" }, true],
     ["no city and state", { cityState: "  " }, false],
   ])("%s: can be saved %s", (_name, changes, valid) => {
-    expect(arePersonalDetailsValid({ ...filled, ...changes })).toBe(valid);
+    expect(validateResumeNameForm({ ...filled, ...changes })).toBe(valid);
   });
 
   it.each([

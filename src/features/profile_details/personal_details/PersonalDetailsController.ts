@@ -27,7 +27,6 @@ import { type EditorTools, runAsMember } from "../common/editorTools";
 import { runBoostShortcut } from "./boostShortcuts";
 import { type BoostShortcut, type BoostTipRow, boostTipRows, type EndorsementCount } from "./boostTips";
 import {
-  arePersonalDetailsValid,
   emptyPersonalDetails,
   FALLBACK_COUNTRIES,
   FALLBACK_NATIONALITIES,
@@ -37,6 +36,7 @@ import {
   type PersonalFieldKey,
   personalDetailsFromRequest,
   personalDetailsRequest,
+  validateResumeNameForm,
 } from "./personalDetailsForm";
 
 export type PersonalDetailsScreen =
@@ -139,7 +139,7 @@ export class PersonalDetailsController extends BaseController {
   }
 
   get saveEnabled(): boolean {
-    return !this.generating.value && arePersonalDetailsValid(this.values.value);
+    return !this.generating.value && validateResumeNameForm(this.values.value);
   }
 
   isShown(key: PersonalFieldKey): boolean {
@@ -172,8 +172,7 @@ export class PersonalDetailsController extends BaseController {
       this.nationalities.set(lists.nationalities);
       const stored = tools.readStoredProfile();
       this.profile.set(stored);
-      if (stored && ((stored.experiences ?? []).length > 0 || (stored.skills ?? []).length > 0))
-        void this.loadEndorsements(load);
+      void this.loadProfileEndorsementsIfAny(stored, load);
       this.request = stored ? changeProfileRequestFromProfile(stored) : undefined;
       const filled = this.request
         ? personalDetailsFromRequest(this.request, lists.countries, lists.nationalities)
@@ -211,8 +210,15 @@ export class PersonalDetailsController extends BaseController {
     this.values.set({ ...member, ...Object.fromEntries(changed.map((key) => [key, typed[key]])) });
   }
 
-  /** The endorsement counts the card and the tips read; a failure leaves them empty. */
-  private async loadEndorsements(load: number): Promise<void> {
+  /**
+   * The endorsement counts the card and the tips read, asked for only when the profile has an experience
+   * or a skill; a failure leaves them empty.
+   */
+  private async loadProfileEndorsementsIfAny(
+    profile: BaseProfileResponseV3 | undefined,
+    load: number,
+  ): Promise<void> {
+    if (!profile || ((profile.experiences ?? []).length === 0 && (profile.skills ?? []).length === 0)) return;
     try {
       const list = await this.deps.fetchEndorsements();
       if (load !== this.loads || this.isClosed || !list.success) return;

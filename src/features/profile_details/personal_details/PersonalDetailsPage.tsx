@@ -9,7 +9,7 @@ import { translateKey } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AiSummarySection } from "@/shared/profile/ai_summary/AiSummarySection";
-import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
+import { countryText, nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName, validateNotEmpty } from "@/ui/validation/validators";
@@ -200,6 +200,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
             hint={translateKey("drop.resume.missing.country.placeholder")}
             required
             items={c.countries.value}
+            itemText={countryText}
             value={v.country === "" ? null : v.country}
             onChange={(country) => c.chooseCountry(country)}
             borderColor={c.isFlagged("country") ? MISSING_BORDER : "#D1D5DB"}

@@ -84,7 +84,7 @@ export function personalDetailsFromRequest(
 }
 
 /** Save is allowed when the six required values are there, also when the opener hides their fields. */
-export function arePersonalDetailsValid(values: PersonalDetailsValues): boolean {
+export function validateResumeNameForm(values: PersonalDetailsValues): boolean {
   const name = values.name.trim();
   return (
     name !== "" &&

@@ -1,4 +1,9 @@
-import { formatDatePattern, parseDateText, relativeTimeOfStoredTime } from "@/core/i18n";
+import {
+  formatDatePattern,
+  formatServerDateAsDayMonthYear,
+  parseServerDateTime,
+  relativeTimeOfStoredTime,
+} from "@/core/i18n";
 import { entryDateOf } from "@/core/models";
 
 /** A profile entry's date (milliseconds, or seconds as earlier versions kept it) as a date; nothing for none. */
@@ -48,15 +53,8 @@ export function formatProfilePeriod(
  * read counts as now, with no day.
  */
 export function profileLastUpdateText(dateText: string, now: Date, languageCode = "en"): string {
-  let moment: Date;
-  let day = "";
-  try {
-    moment = parseDateText(dateText.slice(0, 19), "yyyy-MM-dd HH:mm:ss");
-    day = formatDatePattern(moment, "dd MMMM yyyy", languageCode);
-  } catch {
-    moment = now;
-  }
-  const hour = new Date(moment.getTime());
+  const stamp = dateText.slice(0, 19);
+  const hour = new Date(parseServerDateTime(stamp, () => now).getTime());
   hour.setMinutes(0, 0, 0);
-  return `${relativeTimeOfStoredTime(hour, languageCode, now)} - ${day}`;
+  return `${relativeTimeOfStoredTime(hour, languageCode, now)} - ${formatServerDateAsDayMonthYear(stamp, languageCode)}`;
 }

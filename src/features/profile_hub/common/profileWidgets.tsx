@@ -1,7 +1,6 @@
 import { platformCode } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
-import { SafeImage } from "@/ui/images/SafeImage";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { assetHost } from "@/ui/theme/assets";
 
 /** An icon of the app's icon folder, in the brand's folder unless told otherwise. */
@@ -17,46 +16,15 @@ export const card = {
   boxShadow: "0 1px 3px rgba(0,0,0,0.08)",
 } as const;
 
-const initialsOf = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter((part) => part !== "")
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase() ?? "")
-    .join("");
-
-/** The profile's photo, or its initials when there is none or it cannot load. */
+/** The profile's photo in a circle; without one, or when it cannot load, the app's own pictures. */
 export function ProfilePhoto(props: { profile: BaseProfileResponseV3; size?: number }) {
   const size = props.size ?? 72;
-  const initials = (
-    <span
-      data-testid="profile-photo-initials"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        background: "#E5E7EB",
-        color: "#4B5563",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: size / 3,
-        fontWeight: 700,
-      }}
-    >
-      {initialsOf(props.profile.name ?? "")}
-    </span>
-  );
-  const picture = props.profile.picture ?? "";
-  if (picture === "" || !hasHttpScheme(picture)) return initials;
   return (
-    <SafeImage
-      src={picture}
-      alt=""
+    <ProfileAvatarImage
+      address={props.profile.picture}
       width={size}
       height={size}
-      style={{ borderRadius: "50%", objectFit: "cover" }}
-      fallback={initials}
+      radius="50%"
       testId="profile-photo"
     />
   );

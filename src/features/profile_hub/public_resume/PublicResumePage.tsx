@@ -4,8 +4,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { brandAssetUrl } from "@/ui/theme/assets";
@@ -163,22 +164,18 @@ const Loaded = observer(function Loaded(props: {
       <div style={{ flex: 1, overflowY: "auto", background: "#F3F3F3", paddingBottom: 16 }}>
         {owner ? <CompletenessCard c={c} completeness={summary.completeness} /> : null}
         <section data-testid="public-resume-header" style={{ ...card, textAlign: "center" }}>
-          {hasHttpScheme(summary.picture) ? (
-            <SafeImage
-              src={summary.picture}
-              alt=""
-              width={96}
-              height={96}
-              style={{ borderRadius: "50%", objectFit: "cover" }}
-            />
-          ) : null}
+          <ProfileAvatarImage address={summary.picture} width={96} height={96} radius="50%" />
           <h2
             data-testid="public-resume-name"
             style={{ margin: "8px 0 0", fontSize: 18, overflowWrap: "anywhere" }}
           >
             {summary.name}
           </h2>
-          <p style={line}>{[summary.state, summary.country].filter((part) => part !== "").join(", ")}</p>
+          <p style={line}>
+            {[summary.state, summary.country === "" ? "" : countryText(summary.country)]
+              .filter((part) => part !== "")
+              .join(", ")}
+          </p>
           {state.own ? <OwnContact /> : null}
         </section>
         <AboutCard summary={summary} />

@@ -63,6 +63,22 @@ describe("signed-in profile tab", () => {
     for (const id of hidden) expect(header.queryByTestId(id)).toBeNull();
   });
 
+  it.each([
+    ["without a photo", { picture: "" }, "profile-avatar-placeholder"],
+    [
+      "whose photo cannot load",
+      { picture: "https://assets.example/profile/gone.jpg" },
+      "profile-avatar-no-photo",
+    ],
+  ])("the header card of a member %s shows the app's own picture", async (_name, changes, box) => {
+    await showTab(changes);
+    const header = screen.getByTestId("profile-header-card");
+    const shown = header.querySelector('[data-testid="profile-photo"]');
+    if (shown) act(() => void shown.dispatchEvent(new Event("error")));
+    expect(within(header).getByTestId(box).querySelector('[data-testid="profile-no-photo"]')).not.toBeNull();
+    expect(header.querySelector('[data-testid="profile-photo"]')).toBeNull();
+  });
+
   it("puts the ready-for-work flag of the brand's folder over the picture", async () => {
     await showTab({ isOpenToWork: true });
     const flag = screen.getByTestId("profile-rfw-flag");

@@ -1,7 +1,7 @@
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { FlavorConfig } from "@/shared/config";
-import { AppButton, assetHost, SafeImage } from "@/ui";
+import { AppButton, ProfileAvatarImage } from "@/ui";
 
 // The guest's invitation at the top of the profile tab; the tab gives it its two actions.
 
@@ -24,12 +24,7 @@ export function LoginPromptCard(props: { login: () => unknown; register: () => u
       data-testid="login-prompt-card"
       style={{ background: "#FFFFFF", padding: "24px 16px 16px", display: "flex", alignItems: "center" }}
     >
-      <SafeImage
-        src={`${assetHost()}/assets/apps/images/user_profile_empty.svg`}
-        width={90}
-        height={90}
-        alt=""
-      />
+      <ProfileAvatarImage address={null} width={90} height={90} />
       <div style={{ width: 20, flexShrink: 0 }} />
       <div
         style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}

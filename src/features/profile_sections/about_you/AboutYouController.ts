@@ -40,13 +40,13 @@ export class AboutYouController extends BaseController {
   }
 
   protected override onInit(): void {
-    this.loadAboutYou();
+    this.prefillAboutYou();
     if (this.generatedSummary !== null && this.generatedSummary.trim() !== "") {
       this.typeSummaryIntoAboutMe(this.generatedSummary.trim());
     }
   }
 
-  loadAboutYou(): void {
+  prefillAboutYou(): void {
     const profile = this.ports.readStoredProfile();
     if (!profile) return;
     this.request = changeProfileRequestFromProfile(profile);
@@ -92,7 +92,7 @@ export class AboutYouController extends BaseController {
         if (!this.request && (await this.ports.signIn("/about_you"))) {
           // Back signed in: the member's text is kept, the rest comes from their profile.
           const typed = this.description.value;
-          this.loadAboutYou();
+          this.prefillAboutYou();
           this.description.set(typed);
         }
         if (this.isClosed) return;

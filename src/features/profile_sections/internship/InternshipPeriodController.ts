@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import { formatMonthYearRange, MONTH_NAMES, type MonthYearPeriod } from "@/core/i18n";
-import { periodOfSummary } from "@/shared/profile/internshipPeriod";
+import { logger } from "@/core/platform/logger";
+import { isPeriodAtLeastTwoYears, periodOfSummary } from "@/shared/profile/internshipPeriod";
 
 export interface InternshipPeriodPorts {
   readonly showError: (messageKey: string) => void;
@@ -13,13 +14,17 @@ const monthIndex = (name: string) => MONTH_NAMES.indexOf(name as (typeof MONTH_N
 /** A month and year as one number, so periods compare by year and then month. */
 const monthNumber = (month: string, year: number) => year * 12 + monthIndex(month);
 
-/** Two years or longer: the end year more than two after the start, or two with the month not earlier. */
+/** Two years or longer, as the period's text reads; a period not yet complete is never too long. */
 export function isPeriodTooLong(period: MonthYearPeriod): boolean {
   if (period.startMonth === "" || period.endMonth === "" || period.startYear === 0 || period.endYear === 0)
     return false;
-  return (
-    monthNumber(period.endMonth, period.endYear) - monthNumber(period.startMonth, period.startYear) >= 24
-  );
+  try {
+    return isPeriodAtLeastTwoYears(formatMonthYearRange(period));
+  } catch (error) {
+    // A period the text check cannot read is left to the save step.
+    logger.warn("internship period not checked", { error: String(error) });
+    return false;
+  }
 }
 
 /** "/internship": when the internship starts and ends, a month and a year each; closes with the text. */

@@ -14,6 +14,13 @@ import {
   languageRowsOfProfile,
   ratingCodeForLevel,
 } from "@/core/models/lookups/fixedLists";
+import {
+  type EndorsedSkill,
+  isEndorsedSkill,
+  otherSkillsOf,
+  sameSkill,
+  skillPickAction,
+} from "@/shared/profile/skills/otherSkills";
 import type { ProfileEditorArguments } from "../common/editorArguments";
 import { ProfileEditorFrame } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
@@ -29,11 +36,6 @@ export interface LanguageRow {
   readonly level: string | null;
 }
 
-export interface EndorsedSkill {
-  readonly name: string;
-  readonly count: number;
-}
-
 export interface SkillsLanguagesEditorPorts extends ProfileEditorPorts {
   readonly fetchSkillSuggestions: (jobTitle: string) => Promise<readonly SkillSuggestion[]>;
   /** The skills others endorsed on the user's public profile; an empty list when they cannot be read. */
@@ -43,8 +45,6 @@ export interface SkillsLanguagesEditorPorts extends ProfileEditorPorts {
   /** Asks before an endorsed skill goes; true to delete it. */
   readonly confirmEndorsedSkillDelete: (skill: string) => Promise<boolean>;
 }
-
-const sameSkill = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** "/languange_data": the languages with their levels and the skills, saved together. */
 export class SkillsLanguagesEditController extends BaseController {
@@ -174,33 +174,21 @@ export class SkillsLanguagesEditController extends BaseController {
   }
 
   isEndorsed(skill: string): boolean {
-    return this.endorsedSkills.value.some(
-      (endorsed) => sameSkill(endorsed.name, skill) && endorsed.count >= 1,
-    );
+    return isEndorsedSkill(this.endorsedSkills.value, skill);
   }
 
-  /**
-   * The member's endorsed skills that are not among the suggestions, to pick from: "other skills".
-   * Each keeps its endorsement count.
-   */
+  /** The member's endorsed skills that are no suggestion, to pick from. */
   get otherSkills(): readonly EndorsedSkill[] {
-    const suggested = this.suggestedSkills.value;
-    const seen = new Set<string>();
-    return this.endorsedSkills.value.filter((skill) => {
-      const key = skill.name.trim().toLowerCase();
-      if (key === "" || seen.has(key) || suggested.some((name) => sameSkill(name, skill.name))) return false;
-      seen.add(key);
-      return true;
-    });
+    return otherSkillsOf(this.endorsedSkills.value, this.suggestedSkills.value);
   }
 
   /** Another skill picked: a new one is added; a chosen one goes as a chosen skill's tap does. */
   async pickOtherSkill(skill: string): Promise<void> {
-    if (this.chosenSkills.value.some((chosen) => sameSkill(chosen, skill))) {
-      await this.onChosenSkillTapped(skill);
+    if (skillPickAction(skill, this.chosenSkills.value, this.endorsedSkills.value) === "add") {
+      this.addSkill(skill);
       return;
     }
-    this.addSkill(skill);
+    await this.onChosenSkillTapped(skill);
   }
 
   /** A chosen skill tapped: an endorsed one is asked about first. */

@@ -7,6 +7,7 @@ import { translateKey } from "@/core/i18n";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
 import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
+import { OtherSkillsList } from "@/shared/profile/skills/OtherSkillsList";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
@@ -109,7 +110,6 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
     if (c.addSkill(typed)) setTyped("");
   };
   const endorsedCount = (skill: string) => (c.isEndorsed(skill) ? 1 : 0);
-  const others = c.otherSkills;
   return (
     <div style={card} data-testid="skills-card">
       <RequiredLabel text={translateKey("onboarding.suggested_skills.title")} />
@@ -178,24 +178,11 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
           ))}
         </div>
       ) : null}
-      {others.length > 0 ? (
-        <div data-testid="other-skills">
-          <div style={{ ...notoSans(14, 700, appColors.greyText), margin: "16px 0 8px" }}>
-            {translateKey("onboarding.other_skills.title")}
-          </div>
-          <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
-            {others.map((skill) => (
-              <SuggestionChip
-                key={skill.name}
-                label={skill.name}
-                count={skill.count}
-                chosen={chosen}
-                onTap={() => void c.pickOtherSkill(skill.name)}
-              />
-            ))}
-          </div>
-        </div>
-      ) : null}
+      <OtherSkillsList
+        skills={c.otherSkills}
+        chosen={chosen}
+        onPick={(skill) => void c.pickOtherSkill(skill)}
+      />
     </div>
   );
 });

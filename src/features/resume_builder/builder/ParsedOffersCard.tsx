@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { AppButton, uiText } from "@/ui";
-import { formatUnixSecondsAsMonthYear, type ParsedResumeOffer } from "../model/parsedResumeModel";
+import type { ParsedResumeOffer } from "../model/parsedResumeModel";
+import { shortMonthYear } from "./forms/builderDates";
+import { currentAddressText } from "./forms/personalDetailsForm";
 import type { ResumeBuilderController } from "./ResumeBuilderController";
 
 // The job matcher's review: what the resume says that the member's profile has otherwise. Nothing of it
@@ -36,8 +38,10 @@ function offerText(offer: ParsedResumeOffer): { readonly found: string; readonly
 }
 
 function period(entry: { readonly startDate: number | null; readonly endDate: number | null }): string {
-  const month = (seconds: number | null) => (seconds ? formatUnixSecondsAsMonthYear(seconds) : "");
-  return [month(entry.startDate), month(entry.endDate)].filter((part) => part !== "").join(" - ");
+  // As the form's entries read: "Jan 2019 - Jun 2022".
+  return [shortMonthYear(entry.startDate), shortMonthYear(entry.endDate)]
+    .filter((part) => part !== "")
+    .join(" - ");
 }
 
 export const ParsedOffersCard = observer(function ParsedOffersCard(props: { c: ResumeBuilderController }) {
@@ -62,7 +66,10 @@ export const ParsedOffersCard = observer(function ParsedOffersCard(props: { c: R
         {uiText("job_matcher.review.parsed.body")}
       </p>
       {offers.map((offer, index) => {
-        const { found, yours } = offerText(offer);
+        const { found, yours: kept } = offerText(offer);
+        // The member's address as their personal details below show it.
+        const info = props.c.resumeModel.value?.basicInformation;
+        const yours = offer.kind === "address" && info ? currentAddressText(info) : kept;
         const replaces = yours !== null;
         return (
           <div

@@ -189,7 +189,7 @@ export class ResumeBuilderController extends BaseController {
     void this.loadCountries();
     void this.loadIndustries();
     this.storedProfile ??= this.ports.readStoredProfile();
-    void this.loadBuilderEndorsements();
+    void this.loadProfileEndorsementsIfAny();
   }
 
   /** Recomputes `resumeBuilderComplete`; the model's experiences and educations end newest first. */
@@ -214,7 +214,7 @@ export class ResumeBuilderController extends BaseController {
     this.resumeModel.value = review.model;
     this.parsedOffers.value = review.offers;
     this.checkResumeBuilderComplete();
-    void this.loadBuilderEndorsements();
+    void this.loadProfileEndorsementsIfAny();
   }
 
   /** The member picked a parsed value (by its place in the offers): it replaces theirs, or joins their entries. */
@@ -448,7 +448,7 @@ export class ResumeBuilderController extends BaseController {
   }
 
   /** The endorsed skills and experiences, asked for only when the profile has an experience or a skill. */
-  private async loadBuilderEndorsements(): Promise<void> {
+  private async loadProfileEndorsementsIfAny(): Promise<void> {
     const profile = this.storedProfile;
     const hasExperience = (profile?.experiences?.length ?? 0) > 0;
     const hasSkill = (profile?.skills?.length ?? 0) > 0;

@@ -5,6 +5,5 @@ import type * as decoders from "./resumeBuilder.decoders";
 const ref = refsOf<typeof decoders>(() => import("./resumeBuilder.decoders"));
 
 export const generatedResumeDecoder = ref("generatedResumeDecoder", "ResumeBuilderResult");
-export const generatedResumeUploadDecoder = ref("generatedResumeUploadDecoder", "GeneratedResumeUpload");
 export const submissionReplyDecoder = ref("submissionReplyDecoder", "GeneratedResumeSubmission");
 export const pictureReplyDecoder = ref("pictureReplyDecoder", "BuilderPictureUpload");

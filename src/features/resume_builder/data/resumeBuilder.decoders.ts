@@ -1,7 +1,7 @@
 import { optBool, optInt, textOr } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { GeneratedResume, GeneratedResumeUpload } from "../model/resumeBuilderModel";
+import type { GeneratedResume } from "../model/resumeBuilderModel";
 
 // The answer of POST "/resume/builder". A success that is not true counts as false; a field of another
 // JSON type fails the answer.
@@ -17,14 +17,6 @@ const generatedResumeSchema: z.ZodType<GeneratedResume, unknown> = z
   .transform((v) => ({ ...v, success: v.success === true }));
 
 export const generatedResumeDecoder = defineDecoder("ResumeBuilderResult", generatedResumeSchema);
-
-/** The answer of PUT "/resume": whether the document was kept and the new resume's id. */
-export const generatedResumeUploadDecoder = defineDecoder(
-  "GeneratedResumeUpload",
-  z
-    .object({ status: optBool, resumeId: optInt })
-    .transform((v): GeneratedResumeUpload => ({ status: v.status === true, resumeId: v.resumeId })),
-);
 
 /** The answer of POST "/resume": only a "status" of true means the resume was taken. */
 export const submissionReplyDecoder = defineDecoder(

@@ -2,10 +2,10 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { baseProfileResponseV3 } from "@/core/models";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { buildResumeBuilderModelFromProfile } from "../model/resumeBuilderModel";
 import { generatedResumeDecoder } from "./resumeBuilder.decoders";
 import { ResumeBuilderDataSource } from "./resumeBuilderDataSource";
-import { ResumeBuilderService } from "./resumeBuilderService";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -37,7 +37,8 @@ function dataSource(token: string | null) {
     platformName: () => "Orvanta",
     platformId: () => 2,
   });
-  return { source, sent };
+  const uploads = resumeUploadOver(kit, () => fakes.current.addresses.main);
+  return { source, uploads, sent };
 }
 
 describe("generating a resume", () => {
@@ -89,30 +90,17 @@ function blobText(blob: Blob): Promise<string> {
 
 describe("keeping a generated resume among the member's resumes", () => {
   it("sends the file under its name with the member's token, unparsed, and reads the new resume's id", async () => {
-    const { source, sent } = dataSource("fake-token-1001-1");
-    const answer = await source.uploadGeneratedResume(
+    const { uploads, sent } = dataSource("fake-token-1001-1");
+    const answer = await uploads.uploadResume(
       new Blob(["%PDF-1.4"], { type: "application/pdf" }),
       "Aina Rahman-generated-7101.pdf",
     );
-    expect(answer).toEqual({ status: true, resumeId: expect.any(Number) });
+    expect(answer).toMatchObject({ status: true, resumeId: expect.any(Number) });
     expect(sent.map((entry) => entry.authorization)).toEqual(["Bearer fake-token-1001-1"]);
     const form = await blobText(sent[0]?.body as Blob);
     expect(form).toMatch(/name="file"; filename="Aina Rahman-generated-7101\.pdf"\r\n[\s\S]*%PDF-1\.4/);
     expect(form).toContain('name="fileName"\r\n\r\nAina Rahman-generated-7101.pdf\r\n');
     expect(form).toContain('name="parser"\r\n\r\nfalse\r\n');
-  });
-
-  it.each([
-    ["an upload the service did not keep fails", { status: false, resumeId: 1 }, "fails"],
-    ["a kept upload gives its id", { status: true, resumeId: 9001 }, 9001],
-    ["a kept upload without an id gives none", { status: true, resumeId: null }, null],
-  ])("%s", async (_name, reply, expected) => {
-    const service = new ResumeBuilderService({
-      uploadGeneratedResume: async () => reply,
-    } as unknown as ResumeBuilderDataSource);
-    const upload = service.uploadGeneratedResume(new Blob([]), "cv.pdf");
-    if (expected === "fails") await expect(upload).rejects.toMatchObject({ code: 500 });
-    else await expect(upload).resolves.toBe(expected);
   });
 });
 
@@ -121,7 +109,7 @@ describe("the size the service keeps", () => {
     ["exactly 5120 KB is kept", 5120 * 1024, true],
     ["5121 KB is refused", 5121 * 1024, false],
   ])("%s", async (_name, size, kept) => {
-    const upload = dataSource("fake-token-1001-1").source.uploadGeneratedResume(
+    const upload = dataSource("fake-token-1001-1").uploads.uploadResume(
       new Blob([new Uint8Array(size)], { type: "application/pdf" }),
       "Big CV.pdf",
     );

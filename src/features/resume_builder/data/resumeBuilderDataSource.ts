@@ -2,14 +2,13 @@ import { BaseCloudClient, type BaseCloudClientDeps, basicAuthHeaders, MethodRest
 import { MultipartBody } from "@/core/network/request/multipartBody";
 import {
   type GeneratedResume,
-  type GeneratedResumeUpload,
   type ResumeBuilderModel,
   resumeBuilderModelToJson,
 } from "../model/resumeBuilderModel";
 import { type DropResumeSuccessRequest, dropResumeSubmissionForm } from "../model/resumeSubmission";
 
 export const RESUME_BUILDER_PATH = "/resume/builder";
-export const RESUME_UPLOAD_PATH = "/resume";
+export const RESUME_SUBMIT_PATH = "/resume";
 export const BUILDER_PICTURE_PATH = "/resume/builder/picture";
 
 export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
@@ -52,31 +51,6 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
     );
   }
 
-  /** PUT "/resume" with the member's token: the generated document joins their resumes (not parsed). */
-  uploadGeneratedResume(document: Blob, fileName: string): Promise<GeneratedResumeUpload> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: RESUME_UPLOAD_PATH,
-          method: MethodRestApi.PUT,
-          formData: MultipartBody.create()
-            .file("file", document, { fileName })
-            .field("fileName", fileName)
-            .field("parser", false),
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
-          },
-        })
-        .then(async (response) => {
-          const { generatedResumeUploadDecoder } = await import("./resumeBuilder.decoderRefs");
-          return this.decoding.decodeObject(response, generatedResumeUploadDecoder);
-        }),
-    );
-  }
-
   /**
    * POST "/resume": the generated resume (by its stored address) sent to employers, with the member's token
    * or, for a guest, the app's credential; a refusal fails.
@@ -86,7 +60,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
       this.httpClient
         .sendRequest({
           baseUrl: this.baseUrl,
-          path: RESUME_UPLOAD_PATH,
+          path: RESUME_SUBMIT_PATH,
           method: MethodRestApi.POST,
           formData: dropResumeSubmissionForm(submission, this.deps.platformId(), this.deps.platformName()),
           options: {

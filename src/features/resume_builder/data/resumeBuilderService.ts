@@ -1,6 +1,5 @@
 import { container } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { ApiException } from "@/core/network";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import {
@@ -17,13 +16,6 @@ export class ResumeBuilderService {
 
   generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
     return this.dataSource.generateResume(model);
-  }
-
-  /** The generated document among the member's resumes: the new resume's id; fails when it was not kept. */
-  async uploadGeneratedResume(document: Blob, fileName: string): Promise<number | null> {
-    const answer = await this.dataSource.uploadGeneratedResume(document, fileName);
-    if (!answer.status) throw new ApiException("The resume could not be kept", 500);
-    return answer.resumeId;
   }
 
   submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void> {

@@ -19,7 +19,7 @@ import {
 // fills what the profile leaves empty and offers the rest for the member to pick.
 
 /** "MM yyyy" of seconds since the epoch; "" when it cannot be written. */
-export function formatUnixSecondsAsMonthYear(seconds: number): string {
+function formatUnixSecondsAsMonthYear(seconds: number): string {
   try {
     return formatDatePattern(new Date(seconds * 1000), "MM yyyy");
   } catch {

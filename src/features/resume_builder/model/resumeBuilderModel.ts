@@ -250,12 +250,6 @@ export interface GeneratedResume {
   readonly fileName: string;
 }
 
-/** The answer of a generated document's upload to the member's resumes. */
-export interface GeneratedResumeUpload {
-  readonly status: boolean;
-  readonly resumeId: number | null;
-}
-
 /** A model with nothing filled in: the builder of a user without a stored profile starts from it. */
 export const EMPTY_RESUME_BUILDER_MODEL: ResumeBuilderModel = Object.freeze({
   basicInformation: Object.freeze({

@@ -29,14 +29,11 @@ export function binding(context: RouteContext): void {
         generateResume: (model) => service.generateResume(model),
         files: findFileDownloads(),
         isSignedIn: () => storage.hasUserToken(),
-        uploadResume: (document, fileName) => service.uploadGeneratedResume(document, fileName),
+        uploadResume: async (document, fileName) =>
+          (await memberResumes().upload(document, fileName)).resumeId,
         storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
-        announceResumesChanged: () => {
-          void memberResumes()
-            .changed()
-            .catch(() => undefined);
-          requestProfileReload();
-        },
+        // The upload told the resume list itself; the profile screens reload in full.
+        announceResumesChanged: () => requestProfileReload(),
         storedUserId: () => readStoredProfile(storage)?.userId ?? null,
         logEvent: (name, params) => {
           const analytics = container.tryFind(AnalyticsService);

@@ -1,6 +1,5 @@
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale";
 import { BaseController } from "@/core/framework";
+import { formatDateTimeAt } from "@/core/i18n";
 import type { StoreListing } from "@/core/platform/storeCheck";
 
 /** True when the store's version is newer: dotted parts compared as numbers from the left, a missing or non-numeric part counting 0. */
@@ -19,11 +18,7 @@ export function isNewerVersion(installed: string, store: string | undefined): bo
 
 /** "March 05,2026 at 14.30" in English; empty when it cannot be formatted. */
 export function installTimeText(time: number): string {
-  try {
-    return format(new Date(time), "MMMM dd,yyyy 'at' HH.mm", { locale: enUS });
-  } catch {
-    return "";
-  }
+  return formatDateTimeAt(new Date(time));
 }
 
 export interface CheckForUpdateDeps {

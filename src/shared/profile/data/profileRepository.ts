@@ -86,6 +86,14 @@ export class ProfileRepository {
     this.member.store(profile);
   }
 
+  /**
+   * A change another call of the service already made to the profile (a resume kept): shown at once, and
+   * a read asked before it never takes it back.
+   */
+  tookChange(edit: (profile: BaseProfileResponseV3) => BaseProfileResponseV3): void {
+    this.member.took(edit);
+  }
+
   /** The editors' working request from the cached profile, or not-loaded when there is none. */
   loadEditableProfile(): Promise<EditableProfile> {
     return loadEditableProfile(() => this.readStoredProfile());

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { appLanguageCodeOrEnglish } from "@/core/i18n";
 import { showErrorSnackbar } from "@/ui";
-import type { MonthYear } from "../applyFormValues";
+import { type MonthYear, monthYearRangeText } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { MonthYearPicker, type SectionProps, t } from "./sectionParts";
 
@@ -69,7 +70,13 @@ export const InternshipSection = observer(function InternshipSection(props: Sect
         testId="apply-internship-section"
       >
         {isPreview && !invalid ? (
-          <ApplyContactRow label={c.internshipPeriodText()} />
+          <ApplyContactRow
+            label={monthYearRangeText(
+              c.internshipStart.value,
+              c.internshipEnd.value,
+              appLanguageCodeOrEnglish(),
+            )}
+          />
         ) : (
           <InternshipPeriodPicker
             owner={c}

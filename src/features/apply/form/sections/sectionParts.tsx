@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { appLanguageCodeOrEnglish, monthNameText } from "@/core/i18n";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { DropdownField, notoSans, uiText } from "@/ui";
 import { MONTHS } from "../applyFormValues";
@@ -70,6 +71,7 @@ export function MonthYearPicker(props: {
           <DropdownField
             hint={t("month")}
             items={MONTHS}
+            itemText={(month) => monthNameText(month, appLanguageCodeOrEnglish())}
             value={props.month === "" ? null : (MONTHS.find((m) => m === props.month) ?? null)}
             onChange={(month) => !props.disabled && props.onChange(month, undefined)}
             testId={`${props.testId}-month`}

@@ -23,28 +23,47 @@ function BenefitIcon(props: { id: string; groupId: number }) {
   return <NetworkSvgIcon url={`${assetHost()}${path}`} width={20} height={20} alt="" />;
 }
 
-export function BenefitRow(props: { id: string; groupId: number; children: ReactNode }) {
+/** One benefit: its icon and its title; the overview's rows are smaller (12) than the tab's (14). */
+function BenefitRow(props: { id: string; groupId: number; fontSize: 12 | 14; children: ReactNode }) {
   return (
-    <li style={{ display: "flex", gap: 8, alignItems: "center", padding: "4px 0" }}>
+    <li
+      data-testid="company-benefit"
+      style={{ display: "flex", gap: 8, alignItems: "center", padding: "4px 0" }}
+    >
       <span style={{ width: 20, flex: "none", display: "flex" }}>
         <BenefitIcon id={props.id} groupId={props.groupId} />
       </span>
-      <span style={{ fontSize: 14, color: GREY }}>{props.children}</span>
+      <span style={{ fontSize: props.fontSize, color: GREY }}>{props.children}</span>
     </li>
   );
 }
 
-export function BenefitGroups(props: { categories: readonly BenefitCategory[] }) {
+/** The tab's grey box of groups; while the groups load it stands empty with a spinner in it. */
+function BenefitGroups(props: { categories: readonly BenefitCategory[]; loading: boolean }) {
   return (
-    <div style={{ background: "#F3F4F6", borderRadius: 8, margin: 16, padding: "16px 24px" }}>
+    <div
+      data-testid="company-benefit-groups"
+      style={{
+        background: "#F3F4F6",
+        borderRadius: 8,
+        margin: 16,
+        padding: "16px 24px",
+        display: "flex",
+        flexDirection: "column",
+        gap: 32,
+      }}
+    >
+      {props.loading && props.categories.length === 0 ? (
+        <PageLoadingView testId="company-benefits-loading" />
+      ) : null}
       {props.categories.map((category) => (
-        <section key={category.categoryId} data-testid="company-benefit-group" style={{ marginBottom: 24 }}>
+        <section key={category.categoryId} data-testid="company-benefit-group">
           <h4 style={{ margin: "0 0 8px", fontSize: 16, fontWeight: 700, color: GREY }}>
             {category.category ?? "-"}
           </h4>
           <ul style={{ listStyle: "none", margin: 0, padding: "0 16px" }}>
             {(category.benefits ?? []).map((entry) => (
-              <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId}>
+              <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId} fontSize={14}>
                 {entry.title ?? "-"}
               </BenefitRow>
             ))}
@@ -92,7 +111,7 @@ export const CultureAndBenefitSection = observer(function CultureAndBenefitSecti
             </h4>
             <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
               {shown.map((entry, i) => (
-                <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId}>
+                <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId} fontSize={12}>
                   {entry.title ?? "-"}
                   {i === shown.length - 1 && (
                     <>
@@ -128,7 +147,6 @@ export const CultureAndBenefitSection = observer(function CultureAndBenefitSecti
 export const BenefitsTab = observer(function BenefitsTab(props: { controller: CompanyDetailsController }) {
   const c = props.controller;
   const state = c.content.benefits.value;
-  if (state.kind === "loading") return <PageLoadingView testId="company-benefits-loading" />;
   if (state.kind === "error") {
     return (
       <TabFailure
@@ -139,7 +157,7 @@ export const BenefitsTab = observer(function BenefitsTab(props: { controller: Co
       />
     );
   }
-  if (state.data.length === 0) {
+  if (state.kind === "success" && state.data.length === 0) {
     return (
       <TabEmpty
         testId="company-benefits-empty"
@@ -152,9 +170,13 @@ export const BenefitsTab = observer(function BenefitsTab(props: { controller: Co
     );
   }
   return (
-    <div data-testid="company-benefits-tab">
+    // With the title bar's own 16 px, the title stands 24 px below the tabs.
+    <div data-testid="company-benefits-tab" style={{ paddingTop: 8 }}>
       <SectionTitle title={tr("company.details.culture_and_benefit")} />
-      <BenefitGroups categories={state.data} />
+      <BenefitGroups
+        categories={state.kind === "success" ? state.data : []}
+        loading={state.kind === "loading"}
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formatThousands, isBlankOrDash, translateKey as tr } from "@/core/i18n";
+import { InfoRow } from "@/shared/company/sectionViews";
 import { assetHost, containsHtmlTag, ReadMoreHtmlText, SafeImage } from "@/ui";
 import { companyTypeText } from "../../data/companyTexts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
@@ -50,19 +51,23 @@ export function companyAboutFacts(c: CompanyDetailsController) {
   };
 }
 
-function Cell(props: { label: string; value?: string; testId: string; children?: ReactNode }) {
-  return (
-    <div data-testid={props.testId} style={{ minWidth: 0 }}>
-      {/* Lighter than the value, and still 5:1 on the panel's grey. */}
-      <div style={{ fontSize: 12, color: "#5F6672" }}>{props.label}</div>
-      {props.value === undefined ? null : (
-        <div style={{ marginTop: 4, fontSize: 14, color: GREY, fontWeight: 700, overflowWrap: "anywhere" }}>
-          {props.value}
-        </div>
-      )}
-      {props.children}
-    </div>
-  );
+/** The panel's first three rows: two facts each, a label over its value. */
+function factRows(facts: ReturnType<typeof companyAboutFacts>) {
+  const fact = (id: string, labelKey: string, value: string) => ({ id, labelKey, value });
+  return [
+    [
+      fact("name", "company.details.name", facts.name),
+      fact("industry", "company.details.industry", facts.industry),
+    ],
+    [
+      fact("type", "company.details.company_type", facts.type),
+      fact("ssm", "company.details.ssm_no", facts.registrationNo),
+    ],
+    [
+      fact("size", "company.details.company_size", facts.size),
+      fact("vacancies", "company.details.job_vacancies", facts.jobVacancies),
+    ],
+  ];
 }
 
 function Row(props: { children: ReactNode }) {
@@ -88,83 +93,87 @@ export const CompanyAboutSection = observer(function CompanyAboutSection(props: 
         data-testid="company-about-facts"
         style={{ background: "#F3F4F6", borderRadius: 8, padding: 16, display: "grid", gap: 12 }}
       >
+        {factRows(facts).map((row) => (
+          <Row key={row[0].id}>
+            {row.map((fact) => (
+              <InfoRow
+                key={fact.id}
+                variant="fact"
+                testId={`company-fact-${fact.id}`}
+                label={tr(fact.labelKey)}
+                value={fact.value}
+              />
+            ))}
+          </Row>
+        ))}
         <Row>
-          <Cell testId="company-fact-name" label={tr("company.details.name")} value={facts.name} />
-          <Cell
-            testId="company-fact-industry"
-            label={tr("company.details.industry")}
-            value={facts.industry}
+          <InfoRow
+            testId="company-fact-website"
+            label={tr("company.details.website")}
+            extra={
+              // The address is copied, not opened: the user chooses where to paste it.
+              <button
+                type="button"
+                data-testid="company-website"
+                disabled={facts.website === ""}
+                onClick={() => void c.overview.copyWebsite()}
+                style={{
+                  marginTop: 4,
+                  border: 0,
+                  background: "none",
+                  padding: 0,
+                  color: facts.website === "" ? GREY : WEBSITE_BLUE,
+                  fontSize: 14,
+                  fontWeight: 500,
+                  textAlign: "left",
+                  cursor: facts.website === "" ? "default" : "pointer",
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                  wordBreak: "break-all",
+                }}
+              >
+                {orDash(facts.website)}
+              </button>
+            }
           />
-        </Row>
-        <Row>
-          <Cell testId="company-fact-type" label={tr("company.details.company_type")} value={facts.type} />
-          <Cell testId="company-fact-ssm" label={tr("company.details.ssm_no")} value={facts.registrationNo} />
-        </Row>
-        <Row>
-          <Cell testId="company-fact-size" label={tr("company.details.company_size")} value={facts.size} />
-          <Cell
-            testId="company-fact-vacancies"
-            label={tr("company.details.job_vacancies")}
-            value={facts.jobVacancies}
-          />
-        </Row>
-        <Row>
-          <Cell testId="company-fact-website" label={tr("company.details.website")}>
-            {/* The address is copied, not opened: the user chooses where to paste it. */}
-            <button
-              type="button"
-              data-testid="company-website"
-              disabled={facts.website === ""}
-              onClick={() => void c.overview.copyWebsite()}
-              style={{
-                marginTop: 4,
-                border: 0,
-                background: "none",
-                padding: 0,
-                color: facts.website === "" ? GREY : WEBSITE_BLUE,
-                fontSize: 14,
-                fontWeight: 500,
-                textAlign: "left",
-                cursor: facts.website === "" ? "default" : "pointer",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-                wordBreak: "break-all",
-              }}
-            >
-              {orDash(facts.website)}
-            </button>
-          </Cell>
-          <Cell
+          <InfoRow
+            variant="fact"
             testId="company-fact-social"
             label={tr("company.details.social_media")}
             value={social.length === 0 ? "-" : undefined}
-          >
-            {social.length === 0 ? null : (
-              <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
-                {social.map((row) => (
-                  <button
-                    key={row.kind}
-                    type="button"
-                    aria-label={tr(`company.social.${row.kind}`)}
-                    data-testid={`company-social-${row.kind}`}
-                    onClick={() => void c.overview.openSocialLink(row.kind, row.url)}
-                    style={{
-                      border: 0,
-                      background: "none",
-                      padding: 4,
-                      cursor: "pointer",
-                      minWidth: 26,
-                      minHeight: 26,
-                    }}
-                  >
-                    <SafeImage src={socialIconAddress(assetHost(), row.kind)} width={18} height={18} alt="" />
-                  </button>
-                ))}
-              </div>
-            )}
-          </Cell>
+            extra={
+              social.length === 0 ? null : (
+                <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
+                  {social.map((row) => (
+                    <button
+                      key={row.kind}
+                      type="button"
+                      aria-label={tr(`company.social.${row.kind}`)}
+                      data-testid={`company-social-${row.kind}`}
+                      onClick={() => void c.overview.openSocialLink(row.kind, row.url)}
+                      style={{
+                        border: 0,
+                        background: "none",
+                        padding: 4,
+                        cursor: "pointer",
+                        minWidth: 26,
+                        minHeight: 26,
+                      }}
+                    >
+                      <SafeImage
+                        src={socialIconAddress(assetHost(), row.kind)}
+                        width={18}
+                        height={18}
+                        alt=""
+                      />
+                    </button>
+                  ))}
+                </div>
+              )
+            }
+          />
         </Row>
       </div>
     </section>

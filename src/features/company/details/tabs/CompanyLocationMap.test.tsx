@@ -17,7 +17,8 @@ describe("the company's location map", () => {
 
   it("covers the map with a spinner until the map page has loaded", () => {
     render(<CompanyLocationMap location="3.1478,101.6953" />);
-    expect(screen.getByTestId("company-location-map-loading")).toBeTruthy();
+    // The spinner is named, so a screen reader hears what the grey box waits for.
+    expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
     const frame = screen.getByTestId("company-location-map").querySelector("iframe");
     if (!frame) throw new Error("no map frame");
     expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer-when-downgrade");

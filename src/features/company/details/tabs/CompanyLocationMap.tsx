@@ -29,7 +29,7 @@ export function CompanyLocationMap(props: { location: string }) {
           data-testid="company-location-map-loading"
           style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}
         >
-          <CircularProgress size={20} />
+          <CircularProgress size={20} aria-label="loading" />
         </div>
       )}
     </div>

@@ -1,5 +1,4 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import PersonIcon from "@mui/icons-material/Person";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { latestBirthDateForAge16 } from "@/core/i18n";
@@ -16,6 +15,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { ProfileAvatarImage } from "@/ui/images/ProfileAvatarImage";
 import { type DatePickerLanguage, pickDate } from "@/ui/widgets/datePicker";
 import { hundredYearsAgo, parseResumeDate } from "../forms/builderDates";
 import {
@@ -29,31 +29,17 @@ import {
 import type { ResumeBuilderController } from "../ResumeBuilderController";
 import { SectionSheet, sheetTitle } from "./SectionSheet";
 
-/** The builder's photo: the picture of the address, a grey person without one. */
+/** The builder's photo: the picture of the address, the app's own pictures without one or when it fails. */
 export function BuilderPhoto(props: { readonly address: string; readonly size?: number }) {
   const size = props.size ?? 72;
-  return props.address.trim() === "" ? (
-    <span
-      data-testid="builder-photo-empty"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        background: "#E5E7EB",
-        display: "grid",
-        placeItems: "center",
-      }}
-    >
-      <PersonIcon style={{ color: "#9CA3AF", fontSize: size * 0.6 }} />
-    </span>
-  ) : (
-    <img
-      src={props.address}
-      alt={uiText("apply.job.profile_photo")}
+  return (
+    <ProfileAvatarImage
+      address={props.address}
       width={size}
       height={size}
-      style={{ borderRadius: "50%", objectFit: "cover" }}
-      data-testid="builder-photo"
+      radius="50%"
+      label={uiText("apply.job.profile_photo")}
+      testId="builder-photo"
     />
   );
 }

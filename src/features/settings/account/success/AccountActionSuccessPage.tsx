@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "@/core/framework";
+import { useBackHandler, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
@@ -11,6 +11,11 @@ import { AccountActionSuccessController } from "./AccountActionSuccessController
 export const AccountActionSuccessPage = observer(function AccountActionSuccessPage() {
   const c = useController(AccountActionSuccessController);
   const deleted = c.actionType === AccountActionType.DELETE;
+  // Nothing is left behind this screen: the device's back goes home, as its close does.
+  useBackHandler(() => {
+    c.closeToHome();
+    return false;
+  });
   return (
     <div
       data-testid="account-success-page"

@@ -2,7 +2,6 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { RefusedAnswerError } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { uploadResumeResponseDecoder } from "./dropResume.decoders";
 import { DropResumeDataSource } from "./dropResumeDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -42,39 +41,6 @@ function dataSource(token: string | null) {
   });
   return { source, authorizations, traces };
 }
-
-const pdf = () => new Blob(["%PDF-1.4 cv"], { type: "application/pdf" });
-
-describe("uploading a resume file", () => {
-  it("a member's upload goes with the token, is traced, and joins the profile's resumes", async () => {
-    const token = await signInDemo();
-    const { source, authorizations, traces } = dataSource(token);
-    const reply = await source.uploadResume(pdf(), "Head Chef CV.pdf", false);
-    expect(reply).toMatchObject({ status: true, resumeTitle: "Head Chef CV.pdf", parser: null });
-    expect(authorizations).toEqual([`Bearer ${token}`]);
-    expect(traces).toEqual(["uploadResume"]);
-    const profile = (await fetch(`${fakes.current.addresses.main}/jobseekers/profile`, {
-      headers: { Authorization: `Bearer ${token}` },
-    }).then((answer) => answer.json())) as { resumes: { id: number; title: string }[] };
-    const resumes = profile.resumes;
-    expect(resumes[0]).toMatchObject({ id: reply.resumeId, title: "Head Chef CV.pdf" });
-  });
-
-  it("a guest's upload goes with the app's credential and, asked to, brings the parse", async () => {
-    const { source, authorizations } = dataSource(null);
-    const reply = await source.uploadResume(pdf(), "cv.pdf", true);
-    expect(authorizations).toEqual(["Basic Y3JlZA=="]);
-    expect(reply.parser?.parsed).not.toBeNull();
-  });
-
-  it("a reply without a parse reads as none; a size given as 1234.0 is a whole number", () => {
-    expect(uploadResumeResponseDecoder.schema.parse({ status: true, resumeSize: 1234.0 })).toMatchObject({
-      status: true,
-      resumeSize: 1234,
-      parser: null,
-    });
-  });
-});
 
 describe("a member's drop", () => {
   const memberDrop = (email: string) => ({
