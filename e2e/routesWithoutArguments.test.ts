@@ -5,12 +5,11 @@ import {
   type AppSession,
   noBrowser,
   openApp,
-  openRoute,
   signInOnLoginScreen,
   VISIBLE_PAGE,
   waitForMainScreen,
-  waitUntilStill,
 } from "./support/browser";
+import { openSettled } from "./support/routeSweep";
 
 // A screen can be opened with none of what its opener passes along: from a link, a message or a stack
 // kept from an earlier version. It then draws itself, says it cannot (with a way back) or offers a
@@ -85,24 +84,7 @@ describe.skipIf(noBrowser).each([
 
   it.each(paths)("%s draws itself, its failure with a way back, or a sign-in", async (path) => {
     const { page } = app;
-    await page.goto(new URL("/", page.url()).toString());
-    await waitForMainScreen(page);
-    await openRoute(page, path);
-    // A screen that turns the user away may leave the main screen on top.
-    await page
-      .locator(`${VISIBLE_PAGE}:not([data-route="/"])`)
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .catch(() => undefined);
-    await waitUntilStill(page.locator(VISIBLE_PAGE).first());
-    // The screen's own loads and checks have their moment.
-    await page.waitForLoadState("networkidle");
-    await page
-      .locator(`${VISIBLE_PAGE} [role="progressbar"]`)
-      .first()
-      .waitFor({ state: "hidden", timeout: 10_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(300);
+    await openSettled(page, new URL("/", page.url()).toString(), { path });
 
     expect(await page.locator('[data-testid="app-failed"]').count()).toBe(0);
     // A busy indicator on the screen: one that shows no amount (a ring of a percentage is not busy),
