@@ -1,5 +1,6 @@
 import { loadEnv } from "vite";
 import { defineConfig, mergeConfig } from "vitest/config";
+import { LongFirstSequencer } from "./e2e/support/longFirstSequencer.ts";
 import viteConfig from "./vite.config.ts";
 
 // Unit tests run as the Orvanta test flavour.
@@ -12,6 +13,7 @@ export default mergeConfig(
     mode,
     test: {
       env: { ...loadEnv(mode, process.cwd(), "VITE_"), VITE_FAKE_SERVICES: "true" },
+      sequence: { sequencer: LongFirstSequencer },
       reporters: process.env.CI
         ? ["default", ["json", { outputFile: ".e2e-artifacts/results.json" }]]
         : ["default"],
@@ -43,7 +45,9 @@ export default mergeConfig(
             hookTimeout: 180_000,
             // As long as a locator's own wait: a poll of the page by default gave it one second.
             expect: { poll: { timeout: 15_000 } },
-            fileParallelism: false,
+            // A few files at once, each in a process and browser of its own (the served build is only read,
+            // the fakes live in each page): more would leave the walks' waits too few cores.
+            maxWorkers: Number(process.env.E2E_WORKERS) || 3,
             // After the unit tests, not beside them: their workers would take the cores the browser
             // needs, and the walks' waits would run out on a machine busy with both.
             sequence: { groupOrder: 1 },

@@ -54,9 +54,11 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await offer.locator('[data-testid="public-resume-offer-activate"]').click();
     await waitForScreen(page, "employer-preview-summary");
 
-    // The demo's skills and experiences were endorsed twenty times in all.
+    // The demo's skills and experiences were endorsed twenty-two times in all.
     await onScreen(page, "employer-preview-endorsement-count").waitFor({ timeout: 15_000 });
-    expect(await onScreen(page, "employer-preview-endorsement-count").textContent()).toContain("20");
+    expect(await onScreen(page, "employer-preview-endorsement-count").textContent()).toContain(
+      "22 endorsements",
+    );
     // Every section is filled in, both contacts are verified: no add action and no verify button.
     expect(await onScreen(page, "employer-preview-verify").count()).toBe(0);
     expect(await onScreen(page, "employer-preview-add-skills").count()).toBe(0);

@@ -3,9 +3,9 @@ import type { FakeService } from "./context";
 import { signInToken, unauthorized, userIdOfToken } from "./requestParts";
 
 // The endorsements of the demo profiles (the demo and the one without a photo share its sections): the
-// summary of what was endorsed ("/endorse" for the signed-in user, "/endorse/experience/<link>" by the
-// public link), the endorsers of one skill or experience page by page, and the switch of a comment.
-// Every other profile has none.
+// summary of what was endorsed ("/endorse" for the signed-in user, "/endorse/skill/<link>" and
+// "/endorse/experience/<link>" by the public link, all from one live table), the endorsers of one skill or
+// experience page by page, and the switch of a comment. Every other profile has none.
 
 const ENDORSED_USERS = new Set([1001, 1007]);
 
@@ -55,10 +55,13 @@ function seedEndorsers(prefix: string, count: number, withComments: boolean): Se
   }));
 }
 
+// The first three are skills the demo profile lists; "Problem Solving" it does not, so that choosing it
+// from the suggestions picks a skill someone already endorsed, whose removal asks first.
 const SKILLS = [
   { id: "s-1", value: "Customer service", totalEndorsed: 12, rating: 4.6 },
   { id: "s-2", value: "Stock control", totalEndorsed: 2, rating: 4 },
   { id: "s-3", value: "Team leading", totalEndorsed: 1, rating: 5 },
+  { id: "s-4", value: "Problem Solving", totalEndorsed: 2, rating: 4 },
 ];
 
 const EXPERIENCES = [
@@ -249,7 +252,12 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
         url: `${addresses.brandSite}/reference/verify/ref-${body.id}`,
       });
     }),
-    // A profile's endorsed experiences by its public link (the skills are the onboarding fake's).
+    // A profile's endorsed skills or experiences by its public link.
+    http.get(`${main}/endorse/skill/:link`, ({ request, params }) => {
+      if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
+      const demo = String(params.link ?? "").startsWith("demo-user-");
+      return HttpResponse.json({ success: true, message: "", skills: demo ? skills : [] });
+    }),
     http.get(`${main}/endorse/experience/:link`, ({ request, params }) => {
       if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
       const demo = String(params.link ?? "").startsWith("demo-user-");

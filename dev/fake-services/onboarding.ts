@@ -3,7 +3,7 @@ import type { FakeService } from "./context";
 import { unauthorized } from "./requestParts";
 
 // The preference record of each signed-in user (by token), as the first-run questions and the settings
-// read and send it back whole; the endorsements of the demo profiles' skills.
+// read and send it back whole.
 
 const bearerToken = (request: Request): string | undefined =>
   /^Bearer (\S+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
@@ -70,12 +70,6 @@ export const FAKE_PARSED_RESUME = {
   ],
 };
 
-/** The endorsed skills of the demo profiles (their public links start so); other links have none. */
-export const FAKE_ENDORSED_SKILLS = [
-  { id: 1, value: "Customer service", totalEndorsed: 3, rating: 4.5 },
-  { id: 2, value: "Problem Solving", totalEndorsed: 2, rating: 4 },
-];
-
 export const fakeOnboardingService: FakeService = ({ addresses }): RequestHandler[] => {
   const preferences = new Map<string, Record<string, unknown>>();
   const main = addresses.main;
@@ -94,15 +88,6 @@ export const fakeOnboardingService: FakeService = ({ addresses }): RequestHandle
       }
       preferences.set(token, { ...(preferences.get(token) ?? defaultFakePreferences()), ...body });
       return HttpResponse.json({ status: true });
-    }),
-    http.get(`${main}/endorse/skill/:link`, ({ request, params }) => {
-      if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
-      const link = String(params.link ?? "");
-      return HttpResponse.json({
-        success: true,
-        message: "",
-        skills: link.startsWith("demo-user-") ? FAKE_ENDORSED_SKILLS : [],
-      });
     }),
   ];
 };

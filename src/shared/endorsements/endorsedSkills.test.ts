@@ -10,7 +10,11 @@ afterEach(removeEndorsementCalls);
 
 describe("the skill endorsements", () => {
   it.each([
-    ["a demo profile's link", "demo-user-1001", ["Customer service:3", "Problem Solving:2"]],
+    [
+      "a demo profile's link",
+      "demo-user-1001",
+      ["Customer service:12", "Stock control:2", "Team leading:1", "Problem Solving:2"],
+    ],
     ["a link with no endorsements", "new-user-7", []],
     ["no link asks nothing", "", []],
     ["a link with slashes stays one path segment", "x/../demo-user-5", []],

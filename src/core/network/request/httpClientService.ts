@@ -160,7 +160,7 @@ export class HttpClientService {
         ahead = this.exchange || this.handedIn ? undefined : RequestSentAhead.send(url, args);
       }
       const exchange = await loading;
-      await this.afterReleased();
+      if (ahead) await this.afterReleased();
       return [exchange, ahead];
     } catch (error) {
       ahead?.drop();

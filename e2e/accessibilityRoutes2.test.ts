@@ -1,0 +1,3 @@
+import { describeRouteSweep } from "./support/accessibilitySweep";
+
+describeRouteSweep(2);

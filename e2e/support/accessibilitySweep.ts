@@ -1,0 +1,114 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { describeFinding, isAccepted } from "./acceptedFindings";
+import {
+  appUrl,
+  noBrowser,
+  onScreen,
+  openApp,
+  openRoute,
+  signInOnLoginScreen,
+  waitForMainScreen,
+} from "./browser";
+import { type ServedFlavourBuild, serveFlavourBuild } from "./flavourBuild";
+import { type RouteVisit, sweptRoutes, visitRoute } from "./routeSweep";
+
+const CJK = /[\u4e00-\u9fff]/;
+
+/** The smallest phone the app is laid out for. */
+const SMALL_PHONE = { width: 360, height: 640 } as const;
+
+/**
+ * The sweep is spread over files of its own, `accessibilityRoutes<part>.test.ts`, so its parts run beside the
+ * other browser tests; another such file splits it further.
+ */
+const SWEEP_FILE = /^accessibilityRoutes\d+\.test\.ts$/;
+const sweepParts = readdirSync(fileURLToPath(new URL("..", import.meta.url))).filter((name) =>
+  SWEEP_FILE.test(name),
+).length;
+
+/**
+ * The sweep of every route, guest and member, in both brands: with n sweep files, part `part` walks every
+ * n-th route of the table from the `part`-th on, so the parts together walk each route once.
+ */
+export function describeRouteSweep(part: number): void {
+  if (part < 1 || part > sweepParts)
+    throw new Error(`The route sweep has ${sweepParts} part(s); there is no part ${part}`);
+  const routes = sweptRoutes.filter((_, index) => index % sweepParts === part - 1);
+
+  describe.skipIf(noBrowser)(
+    `accessibility of every route, guest and member, in both brands (part ${part} of ${sweepParts})`,
+    () => {
+      let served: ServedFlavourBuild | undefined;
+      beforeAll(async () => {
+        served = await serveFlavourBuild("seltaro-test");
+      }, 180_000);
+      afterAll(() => served?.close());
+
+      /** Walks the routes as a guest, then signed in, in the brand served at `home` and in `language`. */
+      async function sweep(home: string, language: "en" | "zh"): Promise<RouteVisit[]> {
+        const app = await openApp({ path: home });
+        try {
+          await app.page.setViewportSize(SMALL_PHONE);
+          await waitForMainScreen(app.page);
+          if (language !== "en") {
+            await openRoute(app.page, "/settings/language");
+            await onScreen(app.page, `language-option-${language}`).click();
+            await onScreen(app.page, `language-option-${language}`)
+              .locator('[data-testid="language-current"]')
+              .waitFor();
+          }
+          const visits: RouteVisit[] = [];
+          for (const route of routes) visits.push(await visitRoute(app.page, home, route));
+          await app.page.goto(home);
+          await waitForMainScreen(app.page);
+          await signInOnLoginScreen(app.page);
+          await waitForMainScreen(app.page);
+          for (const route of routes) visits.push(await visitRoute(app.page, home, route));
+          return visits;
+        } finally {
+          await app.close();
+        }
+      }
+
+      // One walk a brand, both at once: each has its own browser and build.
+      const brands: [string, "en" | "zh"][] = [
+        ["Orvanta in English", "en"],
+        ["Seltaro in Chinese", "zh"],
+      ];
+      it.concurrent.for(brands)(
+        "%s: nothing found beyond the named pairs; each screen named in the title and focused",
+        { timeout: 1_200_000 },
+        // Tests that run at once check with their own context's expect.
+        async ([, language], { expect }) => {
+          const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
+          const visits = await sweep(home, language);
+          const found = visits
+            .map((visit) => ({
+              path: visit.path,
+              findings: visit.findings.filter((finding) => !isAccepted(finding)).map(describeFinding),
+            }))
+            .filter((visit) => visit.findings.length > 0);
+          expect.soft(found).toEqual([]);
+          // The title names the screen by its heading, in the app's language.
+          const misnamed = visits
+            .filter((visit) => visit.heading === "" || visit.title !== visit.heading.replace(/\s+/g, " "))
+            .map((visit) => `${visit.path}: "${visit.title}" under "${visit.heading}"`);
+          expect.soft(misnamed).toEqual([]);
+          if (language === "zh") {
+            // A web page not yet loaded is named by the brand's site, a name in no language.
+            const inEnglish = visits
+              .filter((visit) => visit.path !== "/in_app_web_view" && !CJK.test(visit.title))
+              .map((visit) => `${visit.path}: "${visit.title}"`);
+            expect.soft(inEnglish).toEqual([]);
+          }
+          // A screen opened over the main screen takes the focus (the main screen at start leaves it be).
+          expect(
+            visits.filter((visit) => visit.path !== "/" && !visit.focusOnScreen).map((visit) => visit.path),
+          ).toEqual([]);
+        },
+      );
+    },
+  );
+}
