@@ -28,15 +28,12 @@ export interface RouteVisit {
   readonly focusOnScreen: boolean;
 }
 
-/**
- * Opens the route over a fresh main screen the way the screens that lead to it do, lets its loads land,
- * and takes axe's findings, the title and where the focus stands.
- */
-export async function visitRoute(
+/** Opens the route over a fresh main screen the way the screens that lead to it do, and lets its loads land. */
+export async function openSettled(
   page: Page,
   home: string,
   route: { readonly path: string; readonly args?: unknown },
-): Promise<RouteVisit> {
+): Promise<void> {
   await page.goto(home);
   await waitForMainScreen(page);
   if (route.path !== "/") {
@@ -53,6 +50,15 @@ export async function visitRoute(
     .waitFor({ state: "detached", timeout: 10_000 })
     .catch(() => undefined);
   await page.waitForTimeout(300);
+}
+
+/** Opens the route as `openSettled` does and takes axe's findings, the title and where the focus stands. */
+export async function visitRoute(
+  page: Page,
+  home: string,
+  route: { readonly path: string; readonly args?: unknown },
+): Promise<RouteVisit> {
+  await openSettled(page, home, route);
   const findings = await axeFindings(page);
   const { title, heading, focusOnScreen } = await page.evaluate((visible) => {
     const focused = document.activeElement;

@@ -22,8 +22,13 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   testId?: string;
 }) {
   const n = props.appliedIds.length;
+  const alertKeywords = alertKeywordsOf(props.title);
   const label = n === 0 ? props.title : translateCount("bulk.apply.jobs", n);
-  const first = t("bulk.apply.successfully_submitted", { label });
+  // Opened without the applied job's title: the sentence goes without it.
+  const first =
+    label.trim() === ""
+      ? t("bulk.apply.successfully_submitted.untitled")
+      : t("bulk.apply.successfully_submitted", { label });
   return (
     <div
       data-testid={props.testId ?? "bulk-apply-header"}
@@ -57,10 +62,11 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
         </p>
       </div>
       {props.bottomButton ? <div style={{ marginTop: 32 }}>{props.bottomButton}</div> : null}
-      {props.onSubscribe ? (
+      {/* An alert needs the applied job's title to search by. */}
+      {props.onSubscribe && alertKeywords !== "" ? (
         <div style={{ margin: "32px 16px 0", textAlign: "start" }}>
           <JobAlertSubscribeBox
-            jobTitle={alertKeywordsOf(props.title)}
+            jobTitle={alertKeywords}
             subscribed={props.subscribed === true}
             onSubscribe={props.onSubscribe}
           />

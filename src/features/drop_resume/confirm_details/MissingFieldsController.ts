@@ -107,6 +107,15 @@ export class MissingFieldsController extends PersonalDetailsForm {
     this.experienceAnswer.set(this.experienceAnswers[0]);
   }
 
+  /** Opened without what was dropped (its openers always pass it): there is nothing to confirm. */
+  get hasDropResume(): boolean {
+    return (
+      typeof this.args === "object" &&
+      this.args !== null &&
+      readArgument(this.args, DropResumeArgs.data, isDropResume, null) !== null
+    );
+  }
+
   protected override onInit(): void {
     void this.loadDropResumeArguments();
     void this.loadIndustries();

@@ -11,6 +11,7 @@ import {
 } from "@/shared/lookup/lookupFields";
 import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import { countryText } from "@/shared/profile/forms/personalChoiceTexts";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -44,8 +45,14 @@ function SectionTitle(props: { text: string }) {
   );
 }
 
-/** The confirmation form: personal details, work experience and work preference, then submit. */
+/** The confirmation form, or, opened without the parse it confirms, that it cannot open. */
 export const MissingFieldsPage = observer(function MissingFieldsPage() {
+  const c = useController(MissingFieldsController);
+  return c.hasDropResume ? <MissingFieldsForm /> : <ScreenFailedView />;
+});
+
+/** The confirmation form: personal details, work experience and work preference, then submit. */
+const MissingFieldsForm = observer(function MissingFieldsForm() {
   const c = useController(MissingFieldsController);
   const back = useBackAction();
   useBackHandler(() => {

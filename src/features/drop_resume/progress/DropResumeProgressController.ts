@@ -66,6 +66,11 @@ export class DropResumeProgressController extends BaseController {
     super();
   }
 
+  /** Opened without an argument map (every opener passes one): there is nothing to send. */
+  get hasArguments(): boolean {
+    return typeof this.args === "object" && this.args !== null;
+  }
+
   protected override onInit(): void {
     if (typeof this.args !== "object" || this.args === null) return;
     this.entryKind = readArgument(this.args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import { AppButton, uiText } from "@/ui";
 import { ResumeProcessingFrame, type ResumeProcessingView } from "../widgets/ResumeProcessingFrame";
 import { DropResumeProgressController, type ProgressState } from "./DropResumeProgressController";
@@ -13,6 +14,7 @@ const views: Readonly<Record<ProgressState["kind"], ResumeProcessingView>> = {
 /** The processing view while the resume is stored and parsed; an error view with a retry after a failure. */
 export const DropResumeProgressPage = observer(function DropResumeProgressPage() {
   const c = useController(DropResumeProgressController);
+  if (!c.hasArguments) return <ScreenFailedView />;
   return (
     <ResumeProcessingFrame
       title={uiText("drop.resume.title")}

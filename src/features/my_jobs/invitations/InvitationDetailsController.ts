@@ -71,8 +71,13 @@ export class InvitationDetailsController extends BaseController {
     super();
   }
 
+  /** Opened without the invitation and its company (a link or an old stack): nothing can load. */
+  get hasInvitation(): boolean {
+    return this.deps.invitationId !== 0;
+  }
+
   protected override onInit(): void {
-    if (this.deps.invitationId !== 0) void this.loadInvitationDetails();
+    if (this.hasInvitation) void this.loadInvitationDetails();
   }
 
   async loadInvitationDetails(): Promise<void> {

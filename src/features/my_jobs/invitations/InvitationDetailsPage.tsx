@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { addressAsListed, appLanguageCode, relativeTimeOfStoredTime, translateKey } from "@/core/i18n";
 import { timestampToDate } from "@/core/models";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -186,6 +187,7 @@ export const InvitationDetailsPage = observer(function InvitationDetailsPage(pro
   {
     const c = useController(InvitationDetailsController, useRouteTag());
     const state = c.pageState.value;
+    if (!c.hasInvitation) return <ScreenFailedView />;
     return (
       <div
         data-testid="invitation-details-page"

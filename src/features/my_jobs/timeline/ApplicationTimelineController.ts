@@ -151,7 +151,7 @@ export class ApplicationTimelineController extends BaseController {
   }
 
   protected override onInit(): void {
-    // Without a job there is nothing to load: the screen keeps its loading view.
+    // Without a job there is nothing to load: the page shows that it cannot open.
     if (this.jobId !== 0) void this.loadTimeline(this.jobId);
   }
 

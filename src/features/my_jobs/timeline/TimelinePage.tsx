@@ -2,6 +2,7 @@ import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -160,6 +161,8 @@ export { ManageJob };
 export const TimelinePage = observer(function TimelinePage() {
   const c = useController(ApplicationTimelineController, useRouteTag());
   const state = c.pageState.value;
+  // Opened without the application's job (a link or an old stack): there is nothing to load.
+  if (c.jobId === 0) return <ScreenFailedView />;
   return (
     <div data-testid="timeline-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppHeaderBar title={translateKey("applied_job.timeline.title")} />

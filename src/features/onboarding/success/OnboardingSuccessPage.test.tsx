@@ -26,6 +26,7 @@ afterEach(() => resetContainer());
 async function openedPage(
   countOpenJobs: () => Promise<number> = async () => 120,
   shownTestId = "onboarding-success-vacancies",
+  name = "Aina",
 ) {
   const events: { name: string; screen?: unknown }[] = [];
   const c = new OnboardingSuccessController(
@@ -35,7 +36,7 @@ async function openedPage(
           events.push({ name, screen: params?.screen_name });
         },
       }),
-      storedProfile: () => ({ name: "Aina", completeness: 80 }),
+      storedProfile: () => ({ name, completeness: 80 }),
       countOpenJobs,
       holdAutoNavigation: () => undefined,
       raiseResumeSelected: () => undefined,
@@ -51,6 +52,18 @@ async function openedPage(
   await screen.findByTestId(shownTestId);
   return { c, events };
 }
+
+describe("the onboarding success page's greeting", () => {
+  // The texts show as their keys here: a member without a name gets the sentence without one.
+  it.each([
+    ["Aina", "onboarding.success.title.1"],
+    ["", "onboarding.success.title.1.no_name"],
+    ["  ", "onboarding.success.title.1.no_name"],
+  ])("for a member named %j reads %j", async (name, greeting) => {
+    await openedPage(undefined, undefined, name);
+    expect(screen.getByTestId("onboarding-success-title").firstElementChild?.textContent).toBe(greeting);
+  });
+});
 
 describe("the onboarding success page's shared job list", () => {
   it("draws neither the list nor the close button while the list is empty (as after every load here)", async () => {

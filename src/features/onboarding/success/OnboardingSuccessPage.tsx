@@ -113,7 +113,9 @@ const Content = observer(function Content(props: { c: OnboardingSuccessControlle
           )}
           <h1 style={{ textAlign: "center", margin: 0 }} data-testid="onboarding-success-title">
             <span style={{ ...notoSans(16, 400, "#4B5563"), display: "block" }}>
-              {uiText("onboarding.success.title.1", { name: c.userName })}
+              {c.userName.trim() === ""
+                ? uiText("onboarding.success.title.1.no_name")
+                : uiText("onboarding.success.title.1", { name: c.userName })}
             </span>
             <span style={{ ...notoSans(20, 700, "#16A34A"), display: "block" }}>
               {uiText("onboarding.success.title.2")}

@@ -82,6 +82,16 @@ function start(args: Record<string, unknown>) {
 }
 
 describe("the report detail screen", () => {
+  it.each([
+    [{}, false],
+    [{ reportMessage: "Maju|Shah Alam|Scam" }, false],
+    [{ reportMessage: 42 }, false],
+    [{ reportMessage: "|||" }, true],
+    [{ reportMessage: "Maju|Shah Alam|Scam|42" }, true],
+  ])("opened with %j has a report to show: %j", (args, shown) => {
+    expect(start(args).c.hasReport).toBe(shown);
+  });
+
   it("shows the service's detail of a job report", async () => {
     const t = start({ jobId: 9, companyId: 3, reportDate: 0, reportMessage: "Maju|Shah Alam|Scam|42" });
     await vi.waitFor(() => expect(t.c.reportDetail.value.kind).toBe("success"));

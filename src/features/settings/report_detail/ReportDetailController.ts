@@ -50,6 +50,7 @@ export class ReportDetailController extends BaseController {
     const message =
       typeof args.reportMessage === "string" ? parseReportMessage(args.reportMessage) : undefined;
     if (!message) return;
+    this.hasReport = true;
     this.companyName = message.companyName;
     this.location = message.location;
     this.category = message.category;
@@ -58,9 +59,7 @@ export class ReportDetailController extends BaseController {
   }
 
   /** Whether a report message was given: without one nothing loads. */
-  get hasReport(): boolean {
-    return this.reportId !== -1 || this.companyName !== "";
-  }
+  hasReport = false;
 
   reloadReportDetail(): Promise<void> {
     return loadIntoState(this.reportDetail, () => this.loadReportDetail(), {

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { ScreenFailedView } from "@/shared/routes/ScreenNotAvailablePage";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { LoadStateView } from "@/ui/states/LoadStateView";
@@ -151,6 +152,8 @@ const Loaded = observer(function Loaded(props: { c: ReportDetailController; deta
 export const ReportDetailPage = observer(function ReportDetailPage() {
   const c = useController(ReportDetailController);
   const back = useBackAction();
+  // Opened without the notification's report message (a link or an old stack): nothing can load.
+  if (!c.hasReport) return <ScreenFailedView />;
   return (
     <div
       data-testid="report-detail-page"
