@@ -89,8 +89,8 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     await app.page.keyboard.press("Escape");
     await pressWithKeyboard("app-bar-back");
     await waitForScreen(app.page, "profile-guest");
-    // Back on the screen below, the focus is where it was when the sign-in opened.
-    expect((await focusStop(app.page))?.name).toBe("profile-login");
+    // Back on the screen below, the focus is where it was when the sign-in opened (once its frame is drawn).
+    await expect.poll(async () => (await focusStop(app.page))?.name).toBe("profile-login");
   });
 
   it("job details: opened from a home card, it takes the focus; every control in order, with its ring", async () => {
