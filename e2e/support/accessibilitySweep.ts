@@ -2,17 +2,9 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { describeFinding, isAccepted } from "./acceptedFindings";
-import {
-  appUrl,
-  noBrowser,
-  onScreen,
-  openApp,
-  openRoute,
-  signInOnLoginScreen,
-  waitForMainScreen,
-} from "./browser";
+import { appUrl, noBrowser } from "./browser";
 import { type ServedFlavourBuild, serveFlavourBuild } from "./flavourBuild";
-import { type RouteVisit, sweptRoutes, visitRoute } from "./routeSweep";
+import { sweptRoutes, visitRoute, walkGuestThenMember } from "./routeSweep";
 
 const CJK = /[\u4e00-\u9fff]/;
 
@@ -46,32 +38,6 @@ export function describeRouteSweep(part: number): void {
       }, 180_000);
       afterAll(() => served?.close());
 
-      /** Walks the routes as a guest, then signed in, in the brand served at `home` and in `language`. */
-      async function sweep(home: string, language: "en" | "zh"): Promise<RouteVisit[]> {
-        const app = await openApp({ path: home });
-        try {
-          await app.page.setViewportSize(SMALL_PHONE);
-          await waitForMainScreen(app.page);
-          if (language !== "en") {
-            await openRoute(app.page, "/settings/language");
-            await onScreen(app.page, `language-option-${language}`).click();
-            await onScreen(app.page, `language-option-${language}`)
-              .locator('[data-testid="language-current"]')
-              .waitFor();
-          }
-          const visits: RouteVisit[] = [];
-          for (const route of routes) visits.push(await visitRoute(app.page, home, route));
-          await app.page.goto(home);
-          await waitForMainScreen(app.page);
-          await signInOnLoginScreen(app.page);
-          await waitForMainScreen(app.page);
-          for (const route of routes) visits.push(await visitRoute(app.page, home, route));
-          return visits;
-        } finally {
-          await app.close();
-        }
-      }
-
       // One walk a brand, both at once: each has its own browser and build.
       const brands: [string, "en" | "zh"][] = [
         ["Orvanta in English", "en"],
@@ -83,7 +49,9 @@ export function describeRouteSweep(part: number): void {
         // Tests that run at once check with their own context's expect.
         async ([, language], { expect }) => {
           const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
-          const visits = await sweep(home, language);
+          const visits = await walkGuestThenMember(home, language, SMALL_PHONE, routes, (page, route) =>
+            visitRoute(page, home, route),
+          );
           const found = visits
             .map((visit) => ({
               path: visit.path,

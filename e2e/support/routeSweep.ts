@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { appRoutePaths } from "../../src/app/routes/appRoutePaths";
 import { type AxeFinding, axeFindings } from "./axe";
-import { openRoute, VISIBLE_PAGE, waitForMainScreen, waitUntilStill } from "./browser";
+import {
+  onScreen,
+  openApp,
+  openRoute,
+  signInOnLoginScreen,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitUntilStill,
+} from "./browser";
 
 /** What the routes with a part in their path, and the screens that need their opener's values, are opened with. */
 const openedWith: Readonly<Record<string, { readonly path: string; readonly args?: unknown }>> = {
@@ -71,4 +79,43 @@ export async function visitRoute(
     };
   }, VISIBLE_PAGE);
   return { path: route.path, findings, title, heading, focusOnScreen };
+}
+
+/**
+ * Opens the app at `home` on a phone of `viewport`, in `language`, and hands `visit` each route as a guest,
+ * then each again signed in as the demo member.
+ */
+export async function walkGuestThenMember<T>(
+  home: string,
+  language: "en" | "zh",
+  viewport: { readonly width: number; readonly height: number },
+  routes: readonly { readonly path: string; readonly args?: unknown }[],
+  visit: (
+    page: Page,
+    route: { readonly path: string; readonly args?: unknown },
+    member: boolean,
+  ) => Promise<T>,
+): Promise<T[]> {
+  const app = await openApp({ path: home });
+  try {
+    await app.page.setViewportSize(viewport);
+    await waitForMainScreen(app.page);
+    if (language !== "en") {
+      await openRoute(app.page, "/settings/language");
+      await onScreen(app.page, `language-option-${language}`).click();
+      await onScreen(app.page, `language-option-${language}`)
+        .locator('[data-testid="language-current"]')
+        .waitFor();
+    }
+    const visits: T[] = [];
+    for (const route of routes) visits.push(await visit(app.page, route, false));
+    await app.page.goto(home);
+    await waitForMainScreen(app.page);
+    await signInOnLoginScreen(app.page);
+    await waitForMainScreen(app.page);
+    for (const route of routes) visits.push(await visit(app.page, route, true));
+    return visits;
+  } finally {
+    await app.close();
+  }
 }

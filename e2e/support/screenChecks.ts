@@ -211,3 +211,87 @@ export function readableListBand(page: Page): Promise<{ band: number; card: numb
     return { band: y - start, card: Math.round(card.getBoundingClientRect().height) };
   });
 }
+
+/** A text of the screen on top cut short, and the nearest test id that names where it stands. */
+export interface CutText {
+  readonly text: string;
+  readonly testId: string;
+}
+
+export interface LayoutFaults {
+  /** The page's width past the screen's, when it scrolls sideways. */
+  readonly pageOverflow: number;
+  /** Controls and texts of the top page (or an open dialog) reaching past the screen's left or right edge. */
+  readonly pastEdges: readonly string[];
+  /** Texts clipped or ellipsised on one line though they could wrap onto another. */
+  readonly cut: readonly CutText[];
+  /** App bar titles neither whole nor wrapped. */
+  readonly cutTitles: readonly string[];
+}
+
+/** How the screen on top sits on the phone's width: what scrolls sideways, reaches past an edge, or is cut. */
+export function layoutFaults(page: Page): Promise<LayoutFaults> {
+  return page.evaluate((visiblePage) => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    const roots = [
+      ...document.querySelectorAll<HTMLElement>(`${visiblePage}, .MuiDialog-paper, .MuiDrawer-paper`),
+    ];
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 1 && box.height > 1 && getComputedStyle(element).visibility !== "hidden";
+    };
+    const ownText = (element: Element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    // Rows that scroll or clip sideways (carousels, strips, sliding tab bodies) may hold more than the screen.
+    const inSidewaysBox = (element: Element, root: Element) => {
+      for (
+        let parent = element.parentElement;
+        parent && parent !== root.parentElement;
+        parent = parent.parentElement
+      )
+        if (getComputedStyle(parent).overflowX !== "visible") return true;
+      return false;
+    };
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()} ${element.closest<HTMLElement>("[data-testid]")?.dataset.testid ?? ""} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
+    const CONTROLS =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"]';
+    const pastEdges: string[] = [];
+    const cut: { text: string; testId: string }[] = [];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll<HTMLElement>("*")) {
+        if (!element.matches(CONTROLS) && !ownText(element)) continue;
+        if (!shown(element)) continue;
+        const box = element.getBoundingClientRect();
+        if ((box.left < -1 || box.right > window.innerWidth + 1) && !inSidewaysBox(element, root))
+          pastEdges.push(named(element));
+        if (!ownText(element) || element.closest('[data-marquee="scrolling"]')) continue;
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
+        if (clips && element.scrollWidth > element.clientWidth + 1)
+          cut.push({
+            text: (element.textContent ?? "").trim(),
+            testId: element.closest<HTMLElement>("[data-testid]")?.dataset.testid ?? "",
+          });
+      }
+    }
+    const cutTitles = [
+      ...document.querySelectorAll<HTMLElement>(
+        `${visiblePage} .MuiAppBar-root h1, ${visiblePage} .MuiAppBar-root .MuiTypography-root`,
+      ),
+    ]
+      .filter((title) => shown(title) && (title.textContent ?? "").trim() !== "")
+      .filter((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        return range.getBoundingClientRect().width > title.getBoundingClientRect().width + 1;
+      })
+      .map((title) => (title.textContent ?? "").trim());
+    return {
+      pageOverflow: Math.max(0, scroller.scrollWidth - scroller.clientWidth),
+      pastEdges,
+      cut,
+      cutTitles,
+    };
+  }, VISIBLE_PAGE);
+}

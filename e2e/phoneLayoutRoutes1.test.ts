@@ -1,0 +1,3 @@
+import { describePhoneLayoutSweep } from "./support/phoneLayoutSweep";
+
+describePhoneLayoutSweep(1);
