@@ -14,7 +14,9 @@ const PHONES = [
 ] as const;
 
 /** Texts whose screen asks for them to be cut to one line with an ellipsis, by where they stand. */
-const CUT_BY_DESIGN: Readonly<Record<string, string>> = {};
+const CUT_BY_DESIGN: Readonly<Record<string, string>> = {
+  "company-website": "the company section's website is one line, cut with an ellipsis",
+};
 
 const cutByDesign = (cut: CutText) => Object.hasOwn(CUT_BY_DESIGN, cut.testId);
 

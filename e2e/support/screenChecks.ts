@@ -242,15 +242,17 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
     };
     const ownText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-    // Rows that scroll or clip sideways (carousels, strips, sliding tab bodies) may hold more than the screen.
-    const inSidewaysBox = (element: Element, root: Element) => {
-      for (
-        let parent = element.parentElement;
-        parent && parent !== root.parentElement;
-        parent = parent.parentElement
-      )
-        if (getComputedStyle(parent).overflowX !== "visible") return true;
-      return false;
+    // What a box that scrolls or clips sideways (a carousel, a strip, a sliding tab body) hides is not drawn:
+    // only the part of the element left inside every such box counts.
+    const drawnSpan = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      let [left, right] = [box.left, box.right];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowX === "visible") continue;
+        const clip = parent.getBoundingClientRect();
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return { left, right };
     };
     const named = (element: Element) =>
       `${element.tagName.toLowerCase()} ${element.closest<HTMLElement>("[data-testid]")?.dataset.testid ?? ""} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
@@ -262,8 +264,8 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       for (const element of root.querySelectorAll<HTMLElement>("*")) {
         if (!element.matches(CONTROLS) && !ownText(element)) continue;
         if (!shown(element)) continue;
-        const box = element.getBoundingClientRect();
-        if ((box.left < -1 || box.right > window.innerWidth + 1) && !inSidewaysBox(element, root))
+        const span = drawnSpan(element);
+        if (span.right - span.left > 1 && (span.left < -1 || span.right > window.innerWidth + 1))
           pastEdges.push(named(element));
         if (!ownText(element) || element.closest('[data-marquee="scrolling"]')) continue;
         const style = getComputedStyle(element);

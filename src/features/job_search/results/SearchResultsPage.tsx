@@ -27,7 +27,16 @@ const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const total = c.total.value;
   return (
     <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+      {/* On a narrow phone the sort and filter take a row of their own rather than cut the sort's text. */}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 8,
+        }}
+      >
         <span style={{ display: "flex", alignItems: "center", gap: 4, flexShrink: 0 }}>
           <span data-testid="results-count" style={COUNT_STYLE}>
             {total >= 0 ? resultCountText(total) : ""}
@@ -36,7 +45,7 @@ const Header = observer(function Header(props: { screen: ResultsScreen }) {
             <TooltipBadge text={tr("job.search_result_tooltip_message")} compact testId="results-tooltip" />
           ) : null}
         </span>
-        <div style={{ display: "flex", gap: 8, minWidth: 0 }}>
+        <div style={{ display: "flex", gap: 8, minWidth: 0, marginLeft: "auto" }}>
           <SortLabel label={tr(SORT_LABEL_KEYS[c.sort.value])} onTap={() => actions.openSort(SORT_OPTIONS)} />
           <FilterButton count={c.activeFilterCount.value} onTap={() => void actions.openFilter()} />
         </div>
