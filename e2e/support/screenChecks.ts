@@ -242,13 +242,18 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
     };
     const ownText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-    // What a box that scrolls or clips sideways (a carousel, a strip, a sliding tab body) hides is not drawn:
-    // only the part of the element left inside every such box counts.
+    // What a row that scrolls or clips sideways (a carousel, a strip, a sliding tab body) hides is not drawn:
+    // only the part of the element left inside every such row counts. A box that scrolls down (or the
+    // screen itself) cuts what reaches past its side: that counts whole.
+    const sidewaysRow = (box: HTMLElement) =>
+      getComputedStyle(box).overflowX !== "visible" &&
+      !roots.includes(box) &&
+      box.scrollHeight <= box.clientHeight + 1;
     const drawnSpan = (element: Element) => {
       const box = element.getBoundingClientRect();
       let [left, right] = [box.left, box.right];
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        if (getComputedStyle(parent).overflowX === "visible") continue;
+        if (!sidewaysRow(parent)) continue;
         const clip = parent.getBoundingClientRect();
         [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
       }
