@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type AppSession,
   noBrowser,
@@ -46,17 +46,15 @@ describe.skipIf(noBrowser)("language", () => {
     // The feed's first page draws its first rows with the page and the rest in slices after it: the texts
     // are compared once the screen has stopped changing.
     let before = await visibleText(app);
-    await expect
-      .poll(
-        async () => {
-          const now = await visibleText(app);
-          const unchanged = now === before;
-          before = now;
-          return unchanged;
-        },
-        { ...WAIT, interval: 300 },
-      )
-      .toBe(true);
+    await vi.waitFor(
+      async () => {
+        const now = await visibleText(app);
+        const unchanged = now === before;
+        before = now;
+        if (!unchanged) throw new Error("The screen is still changing");
+      },
+      { ...WAIT, interval: 300 },
+    );
   });
   afterAll(() => app?.close());
 
@@ -65,12 +63,12 @@ describe.skipIf(noBrowser)("language", () => {
     expect(english).not.toMatch(CJK);
 
     await switchTo(app, "zh-CN");
-    await expect.poll(() => visibleText(app), WAIT).toMatch(CJK);
+    await vi.waitFor(async () => expect(await visibleText(app)).toMatch(CJK), WAIT);
     const chinese = await visibleText(app);
     expect(chinese).not.toBe(english);
 
     await switchTo(app, "en-US");
-    await expect.poll(() => visibleText(app), WAIT).not.toMatch(CJK);
+    await vi.waitFor(async () => expect(await visibleText(app)).not.toMatch(CJK), WAIT);
     expect(await visibleText(app)).toBe(english);
     expect(app.errors).toEqual([]);
   });
