@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type AppSession,
   noBrowser,
@@ -24,8 +24,11 @@ async function switchTo(app: AppSession, locale: string): Promise<void> {
 }
 
 function visibleText(app: AppSession): Promise<string> {
+  // biome-ignore lint/performance/useDomNodeTextContent: the texts compared are the ones shown, never those of hidden or covered pages
   return app.page.evaluate(() => document.body.innerText);
 }
+
+const WAIT = { timeout: 15_000 };
 
 describe.skipIf(noBrowser)("language", () => {
   let app: AppSession;
@@ -42,14 +45,15 @@ describe.skipIf(noBrowser)("language", () => {
     }
     // The feed's first page draws its first rows with the page and the rest in slices after it: the texts
     // are compared once the screen has stopped changing.
-    await app.page.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const before = document.body.innerText;
-          setTimeout(() => resolve(before === document.body.innerText), 300);
-        }),
-      undefined,
-      { timeout: 15_000 },
+    let before = await visibleText(app);
+    await vi.waitFor(
+      async () => {
+        const now = await visibleText(app);
+        const unchanged = now === before;
+        before = now;
+        if (!unchanged) throw new Error("The screen is still changing");
+      },
+      { ...WAIT, interval: 300 },
     );
   });
   afterAll(() => app?.close());
@@ -59,18 +63,12 @@ describe.skipIf(noBrowser)("language", () => {
     expect(english).not.toMatch(CJK);
 
     await switchTo(app, "zh-CN");
-    await app.page.waitForFunction(
-      (pattern) => new RegExp(pattern).test(document.body.innerText),
-      CJK.source,
-    );
+    await vi.waitFor(async () => expect(await visibleText(app)).toMatch(CJK), WAIT);
     const chinese = await visibleText(app);
     expect(chinese).not.toBe(english);
 
     await switchTo(app, "en-US");
-    await app.page.waitForFunction(
-      (pattern) => !new RegExp(pattern).test(document.body.innerText),
-      CJK.source,
-    );
+    await vi.waitFor(async () => expect(await visibleText(app)).not.toMatch(CJK), WAIT);
     expect(await visibleText(app)).toBe(english);
     expect(app.errors).toEqual([]);
   });

@@ -80,9 +80,7 @@ async function reportTermsSent(): Promise<Sent[]> {
   return sent;
 }
 
-async function settingsSent(
-  run: (t: ReturnType<typeof startSettings>) => Promise<unknown> | void,
-): Promise<Sent[]> {
+async function settingsSent(run: (t: ReturnType<typeof startSettings>) => unknown): Promise<Sent[]> {
   const t = startSettings();
   await run(t);
   return t.events.map((name) => ({ name, params: [] }));

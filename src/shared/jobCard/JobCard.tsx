@@ -37,7 +37,7 @@ export interface JobCardActions {
   readonly onCardTap: () => void;
   readonly onShare: () => void;
   /** A save or unsave; the promise it returns keeps the save mark busy until the answer. */
-  readonly onSaveToggle: (isSaved: boolean) => void | Promise<unknown>;
+  readonly onSaveToggle: (isSaved: boolean) => Promise<unknown> | undefined;
   readonly onApply: (isApplied: boolean) => void;
   readonly onExpiredApply: () => void;
   readonly onSkillTap: (skill: string) => void;

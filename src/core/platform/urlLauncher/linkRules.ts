@@ -115,7 +115,7 @@ function hostShownBy(text: string): string | undefined {
   if (shown === "" || /\s/.test(shown)) return undefined;
   const candidate = /^[a-z][a-z0-9+.-]*:\/\//i.test(shown) ? shown : `https://${shown}`;
   const parsed = parse(candidate);
-  if (!parsed || !parsed.hostname.includes(".") || !/^[a-z0-9.-]+$/i.test(parsed.hostname)) return undefined;
+  if (!parsed?.hostname.includes(".") || !/^[a-z0-9.-]+$/i.test(parsed.hostname)) return undefined;
   return parsed.hostname;
 }
 

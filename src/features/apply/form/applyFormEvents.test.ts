@@ -1,18 +1,19 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { blueJob, completeProfile, recordingPorts, whiteJob } from "../testing/applyFixtures";
 import { JobApplyController } from "./JobApplyController";
 
 type Sent = [string, Readonly<Record<string, unknown>> | undefined];
 
-async function form(blue: boolean) {
+async function form(blue: boolean, jobChanges: Record<string, unknown> = {}) {
   const sent: Sent[] = [];
   const recorded = recordingPorts(completeProfile(), {
     logEvent: (name, params) => sent.push([name, params]),
+    setUserProperty: (kind, value) => sent.push([`user property ${kind}`, { value }]),
     openRoute: async () => undefined,
   });
   const controller = new JobApplyController(recorded.ports, {
-    whiteCollarJob: blue ? undefined : whiteJob(),
-    blueCollarJob: blue ? blueJob() : undefined,
+    whiteCollarJob: blue ? undefined : whiteJob(jobChanges),
+    blueCollarJob: blue ? blueJob(jobChanges) : undefined,
     isInternship: false,
   });
   controller.containerStarted();
@@ -72,5 +73,73 @@ describe("the apply form's events", () => {
       "job_type",
       "user_id",
     ]);
+  });
+});
+
+// What a sent application logs, in order: the user properties, then "job_applied_success" with the job as
+// the applicant saw it (a missing company is 0 and an empty name, never the "-" the request carries).
+describe("a sent application's events", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<{ name: string; blue: boolean; job: Record<string, unknown>; type: string; applied: object }>([
+    {
+      name: "a white-collar job",
+      blue: false,
+      job: {},
+      type: "white_collar",
+      applied: {
+        user_id: 1001,
+        job_id: 100_020,
+        job_title: "Software Engineer",
+        company_id: 77,
+        company_name: "Teras Digital",
+        application_timestamp: "2026-01-05 07:08:09.012",
+      },
+    },
+    {
+      name: "a blue-collar job",
+      blue: true,
+      job: {},
+      type: "blue_collar",
+      applied: {
+        user_id: 1001,
+        job_id: 100_004,
+        job_title: "Driver",
+        company_id: 55,
+        company_name: "Maju Logistics",
+        application_timestamp: "2026-01-05 07:08:09.012",
+      },
+    },
+    {
+      name: "a white-collar job without its company or industry",
+      blue: false,
+      job: { companyId: null, companyName: null, industry: null },
+      type: "white_collar",
+      applied: {
+        user_id: 1001,
+        job_id: 100_020,
+        job_title: "Software Engineer",
+        company_id: 0,
+        company_name: "",
+        application_timestamp: "2026-01-05 07:08:09.012",
+      },
+    },
+  ])("$name", async ({ blue, job, type, applied }) => {
+    const { controller, sent } = await form(blue, job);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 5, 7, 8, 9, 12));
+    await controller.submit();
+    const prefix = blue ? "blue_" : "white_";
+    const industry = (job.industry === null ? "" : blue ? "Logistics" : "Technology") as string;
+    const afterSend = sent.slice(sent.findIndex(([name]) => name.startsWith("user property")));
+    expect(afterSend).toEqual([
+      ["user property last_apply_job_type", { value: type }],
+      ["user property last_apply_job_industry", { value: industry }],
+      ["job_applied_success", applied],
+      [`${prefix}apply_submit_success`, expect.anything()],
+    ]);
+    expect(Object.keys(afterSend[2]?.[1] ?? {})).toEqual(Object.keys(applied));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
-import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { KeptFileNotFoundError, LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId as keptResumeId } from "@/shared/resumes/keptResume";
 import { type ResumeViewPorts, viewResume } from "./viewResume";
 
@@ -64,6 +64,13 @@ describe("viewing a resume", () => {
     expect(seen).toEqual([shown]);
     expect(files.opened).toEqual([]);
     expect(await files.find(keptResumeId(501))).toBeUndefined();
+  });
+
+  it("a file that fails to open logs no view and says why", async () => {
+    const { value, files, seen } = ports();
+    vi.spyOn(files, "open").mockRejectedValue(new KeptFileNotFoundError(keptResumeId(501)));
+    await viewResume(resume(501), value);
+    expect(seen).toEqual(["saved Download/Demo_User_CV.pdf", "error File Not Found"]);
   });
 
   it.each([

@@ -27,6 +27,8 @@ export async function viewResume(resume: ResumeFile | null, ports: ResumeViewPor
   }
   try {
     await ports.withProgress(() => openKeptResume(ports, resume));
+    // Logged once the file opened: opening can still fail (the kept file is gone, no viewer takes it), and
+    // the event would then count a view the member never had.
     ports.logEvent("view_resume");
   } catch (error) {
     if (isSessionExpiredFailure(error)) return;

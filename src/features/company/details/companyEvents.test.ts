@@ -22,8 +22,8 @@ type Logged = {
 interface EventCase {
   readonly action: string;
   /** Brings the page to where the action starts. */
-  readonly before?: (c: CompanyDetailsController, k: CompanyTestKit) => Promise<unknown> | void;
-  readonly run: (c: CompanyDetailsController, k: CompanyTestKit) => Promise<unknown> | void;
+  readonly before?: (c: CompanyDetailsController, k: CompanyTestKit) => unknown;
+  readonly run: (c: CompanyDetailsController, k: CompanyTestKit) => unknown;
   /** Each logged with at least these parameters, in this order. */
   readonly events: readonly Logged[];
   /** Parameters the action's events never carry. */

@@ -15,7 +15,6 @@ import { NoSearchResultsView } from "@/shared/search/NoSearchResultsView";
 import {
   AppActionHeaderBar,
   assetHost,
-  CompanyLogoBox,
   EndOfListFooter,
   HiddenHeading,
   NoInternetView,

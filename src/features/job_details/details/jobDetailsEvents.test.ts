@@ -30,7 +30,7 @@ function withEngagement(kit: JobDetailsTestKit) {
 interface EventCase {
   readonly action: string;
   readonly args?: Record<string, unknown>;
-  readonly run: (c: JobDetailsController) => Promise<unknown> | void;
+  readonly run: (c: JobDetailsController) => unknown;
   /** Events logged, each with at least these parameters. */
   readonly events: readonly { name: string; params?: Record<string, unknown> }[];
   readonly notLogged?: readonly string[];

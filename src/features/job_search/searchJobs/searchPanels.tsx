@@ -14,7 +14,6 @@ import {
   NoInternetView,
   PageLoadingView,
   PatternRichText,
-  SafeImage,
   SomethingWrongView,
   showAppBottomSheet,
   showErrorSnackbar,

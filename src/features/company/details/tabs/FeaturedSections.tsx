@@ -1,23 +1,15 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
-import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
 import { jobSalaryText } from "@/core/i18n/salaryTexts";
 import { ButtonEventParams } from "@/core/tracking/params";
 import { CompanyActionCard } from "@/shared/company/CompanyActionCard";
 import { FullyVisible } from "@/shared/company/FullyVisible";
-import {
-  AppButton,
-  assetHost,
-  CompanyLogoImage,
-  PageLoadingView,
-  RetryingNetworkImage,
-  SafeImage,
-} from "@/ui";
+import { AppButton, assetHost, PageLoadingView, RetryingNetworkImage, SafeImage } from "@/ui";
 import { FeaturedLocationsView } from "../../featured/FeaturedLocationsView";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import type { FeaturedSection } from "../featuredSectionViews";
-import { BORDER, GREY, LINK_BLUE } from "./shared";
+import { BORDER, GREY } from "./shared";
 
 const SECTION_TITLES: Readonly<Record<FeaturedSection, string>> = {
   companies: "company.menu.featured_company",
