@@ -1,10 +1,7 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, it } from "vitest";
 import { describeFinding, isAccepted } from "./acceptedFindings";
-import { appUrl, noBrowser } from "./browser";
-import { type ServedFlavourBuild, serveFlavourBuild } from "./flavourBuild";
-import { sweptRoutes, visitRoute, walkGuestThenMember } from "./routeSweep";
+import { describeInBothBrands, sweptRoutes, visitRoute, walkGuestThenMember } from "./routeSweep";
 
 const CJK = /[\u4e00-\u9fff]/;
 
@@ -29,54 +26,36 @@ export function describeRouteSweep(part: number): void {
     throw new Error(`The route sweep has ${sweepParts} part(s); there is no part ${part}`);
   const routes = sweptRoutes.filter((_, index) => index % sweepParts === part - 1);
 
-  describe.skipIf(noBrowser)(
+  describeInBothBrands(
     `accessibility of every route, guest and member, in both brands (part ${part} of ${sweepParts})`,
-    () => {
-      let served: ServedFlavourBuild | undefined;
-      beforeAll(async () => {
-        served = await serveFlavourBuild("seltaro-test");
-      }, 180_000);
-      afterAll(() => served?.close());
-
-      // One walk a brand, both at once: each has its own browser and build.
-      const brands: [string, "en" | "zh"][] = [
-        ["Orvanta in English", "en"],
-        ["Seltaro in Chinese", "zh"],
-      ];
-      it.concurrent.for(brands)(
-        "%s: nothing found beyond the named pairs; each screen named in the title and focused",
-        { timeout: 1_200_000 },
-        // Tests that run at once check with their own context's expect.
-        async ([, language], { expect }) => {
-          const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
-          const visits = await walkGuestThenMember(home, language, SMALL_PHONE, routes, (page, route) =>
-            visitRoute(page, home, route),
-          );
-          const found = visits
-            .map((visit) => ({
-              path: visit.path,
-              findings: visit.findings.filter((finding) => !isAccepted(finding)).map(describeFinding),
-            }))
-            .filter((visit) => visit.findings.length > 0);
-          expect.soft(found).toEqual([]);
-          // The title names the screen by its heading, in the app's language.
-          const misnamed = visits
-            .filter((visit) => visit.heading === "" || visit.title !== visit.heading.replace(/\s+/g, " "))
-            .map((visit) => `${visit.path}: "${visit.title}" under "${visit.heading}"`);
-          expect.soft(misnamed).toEqual([]);
-          if (language === "zh") {
-            // A web page not yet loaded is named by the brand's site, a name in no language.
-            const inEnglish = visits
-              .filter((visit) => visit.path !== "/in_app_web_view" && !CJK.test(visit.title))
-              .map((visit) => `${visit.path}: "${visit.title}"`);
-            expect.soft(inEnglish).toEqual([]);
-          }
-          // A screen opened over the main screen takes the focus (the main screen at start leaves it be).
-          expect(
-            visits.filter((visit) => visit.path !== "/" && !visit.focusOnScreen).map((visit) => visit.path),
-          ).toEqual([]);
-        },
+    "nothing found beyond the named pairs; each screen named in the title and focused",
+    async (home, language, expect) => {
+      const visits = await walkGuestThenMember(home, language, SMALL_PHONE, routes, (page, route) =>
+        visitRoute(page, home, route),
       );
+      const found = visits
+        .map((visit) => ({
+          path: visit.path,
+          findings: visit.findings.filter((finding) => !isAccepted(finding)).map(describeFinding),
+        }))
+        .filter((visit) => visit.findings.length > 0);
+      expect.soft(found).toEqual([]);
+      // The title names the screen by its heading, in the app's language.
+      const misnamed = visits
+        .filter((visit) => visit.heading === "" || visit.title !== visit.heading.replace(/\s+/g, " "))
+        .map((visit) => `${visit.path}: "${visit.title}" under "${visit.heading}"`);
+      expect.soft(misnamed).toEqual([]);
+      if (language === "zh") {
+        // A web page not yet loaded is named by the brand's site, a name in no language.
+        const inEnglish = visits
+          .filter((visit) => visit.path !== "/in_app_web_view" && !CJK.test(visit.title))
+          .map((visit) => `${visit.path}: "${visit.title}"`);
+        expect.soft(inEnglish).toEqual([]);
+      }
+      // A screen opened over the main screen takes the focus (the main screen at start leaves it be).
+      expect(
+        visits.filter((visit) => visit.path !== "/" && !visit.focusOnScreen).map((visit) => visit.path),
+      ).toEqual([]);
     },
   );
 }

@@ -1,10 +1,8 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { appUrl, noBrowser, PHONE_VIEWPORT } from "./browser";
-import { type ServedFlavourBuild, serveFlavourBuild } from "./flavourBuild";
-import { openSettled, sweptRoutes, walkGuestThenMember } from "./routeSweep";
+import { PHONE_VIEWPORT } from "./browser";
+import { describeInBothBrands, openSettled, sweptRoutes, walkGuestThenMember } from "./routeSweep";
 import { type CutText, layoutFaults, rawTexts } from "./screenChecks";
 
 /** The phones every screen is laid out for: the smallest, and a common large one. */
@@ -56,39 +54,22 @@ export function describePhoneLayoutSweep(part: number): void {
     throw new Error(`The layout sweep has ${sweepParts} part(s); there is no part ${part}`);
   const routes = sweptRoutes.filter((_, index) => index % sweepParts === part - 1);
 
-  describe.skipIf(noBrowser)(
+  describeInBothBrands(
     `layout of every route on a phone, guest and member, in both brands (part ${part} of ${sweepParts})`,
-    () => {
-      let served: ServedFlavourBuild | undefined;
-      beforeAll(async () => {
-        served = await serveFlavourBuild("seltaro-test");
-      }, 180_000);
-      afterAll(() => served?.close());
-
-      // One walk a brand, both at once: each has its own browser and build.
-      const brands: [string, "en" | "zh"][] = [
-        ["Orvanta in English", "en"],
-        ["Seltaro in Chinese", "zh"],
-      ];
-      it.concurrent.for(brands)(
-        "%s: no screen scrolls sideways, reaches past an edge or cuts a text that could wrap",
-        { timeout: 1_200_000 },
-        async ([, language], { expect }) => {
-          const home = language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? "");
-          const visits = await walkGuestThenMember(
-            home,
-            language,
-            PHONES[0],
-            routes,
-            async (page, route, member) => {
-              await page.setViewportSize(PHONES[0]);
-              await openSettled(page, home, route);
-              return faultsAtEachSize(page, `${member ? "member" : "guest"} ${route.path}`);
-            },
-          );
-          expect(visits.flat()).toEqual([]);
+    "no screen scrolls sideways, reaches past an edge or cuts a text that could wrap",
+    async (home, language, expect) => {
+      const visits = await walkGuestThenMember(
+        home,
+        language,
+        PHONES[0],
+        routes,
+        async (page, route, member) => {
+          await page.setViewportSize(PHONES[0]);
+          await openSettled(page, home, route);
+          return faultsAtEachSize(page, `${member ? "member" : "guest"} ${route.path}`);
         },
       );
+      expect(visits.flat()).toEqual([]);
     },
   );
 }

@@ -1,7 +1,10 @@
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, type ExpectStatic, it } from "vitest";
 import { appRoutePaths } from "../../src/app/routes/appRoutePaths";
 import { type AxeFinding, axeFindings } from "./axe";
 import {
+  appUrl,
+  noBrowser,
   onScreen,
   openApp,
   openRoute,
@@ -10,6 +13,7 @@ import {
   waitForMainScreen,
   waitUntilStill,
 } from "./browser";
+import { type ServedFlavourBuild, serveFlavourBuild } from "./flavourBuild";
 
 /** What the routes with a part in their path, and the screens that need their opener's values, are opened with. */
 const openedWith: Readonly<Record<string, { readonly path: string; readonly args?: unknown }>> = {
@@ -118,4 +122,34 @@ export async function walkGuestThenMember<T>(
   } finally {
     await app.close();
   }
+}
+
+/**
+ * A sweep's block: one test a brand, Orvanta in English and Seltaro in Chinese, both at once (each has its
+ * own browser and build); `check` gets the brand's home address, its language and the test's own expect.
+ */
+export function describeInBothBrands(
+  title: string,
+  testName: string,
+  check: (home: string, language: "en" | "zh", expect: ExpectStatic) => Promise<void>,
+): void {
+  describe.skipIf(noBrowser)(title, () => {
+    let served: ServedFlavourBuild | undefined;
+    beforeAll(async () => {
+      served = await serveFlavourBuild("seltaro-test");
+    }, 180_000);
+    afterAll(() => served?.close());
+
+    const brands: [string, "en" | "zh"][] = [
+      ["Orvanta in English", "en"],
+      ["Seltaro in Chinese", "zh"],
+    ];
+    it.concurrent.for(brands)(
+      `%s: ${testName}`,
+      { timeout: 1_200_000 },
+      // Tests that run at once check with their own context's expect.
+      async ([, language], { expect }) =>
+        check(language === "en" ? new URL("/", appUrl).toString() : (served?.url ?? ""), language, expect),
+    );
+  });
 }
