@@ -104,6 +104,8 @@ describe.skipIf(noBrowser)("job details", () => {
     await save.click();
     await sheet.locator('[data-testid="unsave-confirm"]').click();
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe("false");
+    // The mark takes a tap again once the service answered the unsave.
+    await expect.poll(() => save.getAttribute("aria-busy")).toBe("false");
     // Saved again for the steps that follow; the mark is busy until the service answers.
     await holdSaves(page, true);
     await save.click();
