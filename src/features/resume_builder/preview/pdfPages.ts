@@ -16,7 +16,7 @@ let library: Promise<PdfLibrary> | undefined;
 
 /**
  * The library's code and its worker, started once and kept for every preview: the worker loads and
- * compiles its own large script, which took most of a preview's opening when it started with the page.
+ * compiles its own large script, which held back the drawing when it started with the preview.
  * A load that failed is tried again on the next call.
  */
 export function loadPdfLibrary(): Promise<PdfLibrary> {
@@ -35,14 +35,16 @@ export function loadPdfLibrary(): Promise<PdfLibrary> {
     }
     return { pdfjs, worker };
   })();
-  library.catch(() => {
-    library = undefined;
+  const made = library;
+  made.catch(() => {
+    if (library === made) library = undefined;
   });
-  return library;
+  return made;
 }
 
 export async function openPdf(bytes: Uint8Array): Promise<DrawnPdf> {
-  const { pdfjs, worker } = await loadPdfLibrary();
+  const loaded = loadPdfLibrary();
+  const { pdfjs, worker } = await loaded;
   const task = pdfjs.getDocument({
     // The library takes the buffer over: it gets a copy, the preview keeps its bytes.
     data: bytes.slice(),
@@ -52,7 +54,17 @@ export async function openPdf(bytes: Uint8Array): Promise<DrawnPdf> {
     useWasm: false,
     disableAutoFetch: true,
   });
-  const document = await task.promise;
+  let document: Awaited<typeof task.promise>;
+  try {
+    document = await task.promise;
+  } catch (error) {
+    // A worker that stopped answering would fail every later preview too: the next one starts afresh.
+    if (library === loaded) {
+      library = undefined;
+      worker.destroy();
+    }
+    throw error;
+  }
   return {
     pageCount: document.numPages,
     async drawPage(pageNumber, canvas, cssWidth) {
