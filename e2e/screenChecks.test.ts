@@ -1,11 +1,11 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, noBrowser } from "./support/browser";
-import { overflowing } from "./support/screenChecks";
+import { layoutFaults, overflowing } from "./support/screenChecks";
 
-// The walks' rule for what reaches past the screen's side, on small pages of its own: a page that scrolls
-// down (as most screens do) hides nothing from it, while a row that scrolls sideways may hold more than
-// the screen.
+// The layout checks of the walks and the sweep, on small pages of their own: a page that scrolls down (as
+// most screens do) hides nothing from the side check, while a row that scrolls sideways may hold more than
+// the screen; a mark with no words is tapped through an area of 24 px at least.
 
 const screen = (body: string) => `
   <style>
@@ -56,7 +56,30 @@ const cases: readonly { name: string; body: string; past: readonly string[] }[] 
   },
 ];
 
-describe.skipIf(noBrowser)("what reaches past the side of a phone's screen", () => {
+const targets: readonly { name: string; body: string; small: boolean }[] = [
+  {
+    name: "a bare 16 px icon button",
+    body: '<button data-testid="mark" aria-label="Close" style="width: 16px; height: 16px; padding: 0"></button>',
+    small: true,
+  },
+  {
+    name: "a small box ticked through its label's words",
+    body: '<label style="display: flex; min-height: 32px; align-items: center">Select <input data-testid="mark" type="checkbox" style="width: 18px; height: 18px"></label>',
+    small: false,
+  },
+  {
+    name: "a mark taking 20 px of its row and tapped 10 px past it",
+    body: '<p>1,200 jobs <button data-testid="mark" aria-label="About" style="margin: -10px; min-width: 40px; min-height: 40px"></button></p>',
+    small: false,
+  },
+  {
+    name: "a link of words in a line",
+    body: '<p>No account? <a data-testid="mark" href="#r">Register</a></p>',
+    small: false,
+  },
+];
+
+describe.skipIf(noBrowser)("a phone screen's layout checks", () => {
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
@@ -65,7 +88,7 @@ describe.skipIf(noBrowser)("what reaches past the side of a phone's screen", () 
   });
   afterAll(() => browser?.close());
 
-  it.for(cases)("$name", async ({ body, past }) => {
+  it.for(cases)("past the side: $name", async ({ body, past }) => {
     await page.setContent(screen(body));
     const found = await overflowing(page);
     for (const testId of past) expect(found.join("\n"), testId).toContain(` ${testId} `);
@@ -76,5 +99,14 @@ describe.skipIf(noBrowser)("what reaches past the side of a phone's screen", () 
         past.some((testId) => line.includes(` ${testId} `)),
         line,
       ).toBe(true);
+  });
+
+  it.for(targets)("too small to tap: $name", async ({ body, small }) => {
+    await page.setContent(screen(body));
+    const { smallTargets } = await layoutFaults(page);
+    expect(
+      smallTargets.some((line) => line.includes(" mark ")),
+      smallTargets.join("\n"),
+    ).toBe(small);
   });
 });

@@ -51,6 +51,7 @@ async function faultsAtEachSize(page: Page, where: string): Promise<string[]> {
     for (const cut of faults.cut.filter((text) => !cutByDesign(text)))
       found.push(`${at}: cut short: ${cut.testId} "${cut.text}"`);
     for (const title of faults.cutTitles) found.push(`${at}: app bar title cut: "${title}"`);
+    for (const target of faults.smallTargets) found.push(`${at}: too small to tap: ${target}`);
     for (const line of await rawTexts(page)) found.push(`${at}: shown raw: "${line}"`);
   }
   return found;
@@ -67,7 +68,7 @@ export function describePhoneLayoutSweep(part: number): void {
 
   describeInBothBrands(
     `layout of every route on a phone, guest and member, in both brands (part ${part} of ${sweepParts})`,
-    "no screen scrolls sideways, reaches past an edge or cuts a text that could wrap",
+    "no screen scrolls sideways, reaches past an edge, cuts a text that could wrap or offers a mark too small to tap",
     async (home, language, expect) => {
       const visits = await walkGuestThenMember(
         home,

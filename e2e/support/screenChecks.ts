@@ -215,6 +215,11 @@ export interface LayoutFaults {
   readonly cut: readonly CutText[];
   /** App bar titles neither whole nor wrapped. */
   readonly cutTitles: readonly string[];
+  /**
+   * Controls with no text of their own (an icon, a mark) whose tap area, or their label's, is less than
+   * 24 px either way: too small to hit with a finger.
+   */
+  readonly smallTargets: readonly string[];
 }
 
 /** How the screen on top sits on the phone's width: what scrolls sideways, reaches past an edge, or is cut. */
@@ -271,6 +276,8 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"]';
     const pastEdges: string[] = [];
     const cut: { text: string; testId: string }[] = [];
+    const smallTargets: string[] = [];
+    const SMALLEST_TAP = 24;
     for (const root of roots) {
       // A dialog's content keeps inside the dialog, the page's inside the screen.
       const frame = root.getBoundingClientRect();
@@ -280,6 +287,16 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
         const span = drawnSpan(element);
         if (span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1))
           pastEdges.push(named(element));
+        const tappable =
+          getComputedStyle(element).pointerEvents !== "none" &&
+          element.getAttribute("aria-hidden") !== "true";
+        if (element.matches(CONTROLS) && tappable && (element.textContent ?? "").trim() === "") {
+          const area = (element.closest("label") ?? element).getBoundingClientRect();
+          if (Math.min(area.width, area.height) < SMALLEST_TAP - 0.5)
+            smallTargets.push(
+              `${named(element)} ${element.getAttribute("aria-label") ?? ""} ${Math.round(area.width)}×${Math.round(area.height)}`,
+            );
+        }
         if (!ownText(element) || element.closest('[data-marquee="scrolling"]')) continue;
         const style = getComputedStyle(element);
         const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
@@ -307,6 +324,7 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       pastEdges,
       cut,
       cutTitles,
+      smallTargets,
     };
   }, VISIBLE_PAGE);
 }
