@@ -2,7 +2,7 @@ import { container, findNavigator, findOverlays, type RouteContext } from "@/cor
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
-import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
+import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth/firstScreen";
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
