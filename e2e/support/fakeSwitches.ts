@@ -35,3 +35,8 @@ export function holdFakeCalls(page: Page, only: RegExp): Promise<void> {
 export function releaseFakeCalls(page: Page): Promise<void> {
   return page.evaluate(() => (window as unknown as FakesWindow).fakeServices.control.release());
 }
+
+/** How many calls are held. */
+export function heldFakeCalls(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as FakesWindow).fakeServices.control.heldCount);
+}
