@@ -6,6 +6,7 @@ import {
   onScreen,
   openApp,
   openSearchFromHome,
+  signInFromProfileTab,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForScreen,
@@ -18,16 +19,6 @@ async function waitForMainScreen(page: Page): Promise<void> {
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 30_000 });
-}
-
-/** A guest opens the login screen from the profile tab and signs in; back on that tab, they go home. */
-async function signInFromProfileTab(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await onScreen(page, "profile-login").click();
-  await signInOnShownLogin(page);
-  await waitForMainScreen(page);
-  await waitForScreen(page, "profile-signed-in");
-  await onScreen(page, "main-tab-0").click();
 }
 
 function routeStack(page: Page): Promise<unknown> {
