@@ -1,9 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
-import { homeRemoteValues } from "./home";
-import { createFakeServicesInSlices, type FakeServices, fakeAddressesFromEnv } from "./index";
+import { FakeControl, fakeAddressesFromEnv } from "./context";
+import type { FakeServices } from "./index";
 import { routedByOrigin } from "./originRouting";
-import { seedRemoteValuesOnStart } from "./remoteSeed";
+import { homeRemoteValues, seedRemoteValuesOnStart } from "./remoteSeed";
 import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
 import {
   WORKER_ANSWERS_MESSAGE,
@@ -23,6 +23,9 @@ export interface BrowserFakeServices extends Pick<FakeServices, "control" | "add
 /** Where the page keeps the fakes' state between its loads. */
 const KEPT_STATE_KEY = "fake-services-state";
 
+/** The user's first input, which builds the fakes if no call has yet: the screens it opens call them. */
+const INPUT_EVENTS = ["pointerdown", "keydown"] as const;
+
 function keptState(target: Window): Record<string, unknown> | undefined {
   try {
     const kept: unknown = JSON.parse(target.localStorage.getItem(KEPT_STATE_KEY) ?? "null");
@@ -36,12 +39,9 @@ function keptState(target: Window): Record<string, unknown> | undefined {
  * Keeps the fakes' sessions and what members changed in the page's storage as the page goes away, as the
  * app keeps its sign-in: a reload stays signed in instead of meeting services that forgot the session.
  */
-function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
-  let fakes: FakeServices | undefined;
-  void built.then((ready) => {
-    fakes = ready;
-  });
+function keepAcrossLoads(target: Window, built: () => FakeServices | undefined): void {
   const save = () => {
+    const fakes = built();
     // A page gone before its fakes were built leaves what it was started with.
     if (!fakes) return;
     try {
@@ -72,15 +72,48 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** Serves the fakes from a service worker so the app runs end to end in a browser without servers. */
+/** Whether the page starts at the app's own address, where the worker answers every call of the first screen. */
+function startsAtAppAddress(target: Window): boolean {
+  return target.location.pathname === import.meta.env.BASE_URL && target.location.search === "";
+}
+
+/**
+ * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
+ * fakes themselves (every service and the seed, most of this code's weight) load and are built a service a
+ * task on the first call the worker leaves to the page, on the user's first touch or key, or at once on a
+ * start at a link: on a start at the app's own address the worker answers all of the first screen's calls,
+ * so their loading and building no longer fall on the way to it. A request that comes sooner waits for them.
+ */
 export async function startFakeServicesInBrowser(): Promise<void> {
-  // Built a service a task while the app starts (all at once they were one long task before its main
-  // screen); a request that comes sooner waits for them.
-  const fakes = createFakeServicesInSlices(fakeAddressesFromEnv(), keptState(window), nextTask);
-  keepAcrossLoads(window, fakes.built);
+  const addresses = fakeAddressesFromEnv();
+  const control = new FakeControl();
+  let building: Promise<FakeServices> | undefined;
+  let built: FakeServices | undefined;
+  const build = () => {
+    building ??= import("./index")
+      .then(
+        ({ createFakeServicesInSlices }) =>
+          createFakeServicesInSlices(addresses, keptState(window), nextTask, control).built,
+      )
+      .then((ready) => {
+        built = ready;
+        return ready;
+      });
+    return building;
+  };
+  const fakes = { addresses, control };
+  keepAcrossLoads(window, () => built);
+  if (!startsAtAppAddress(window)) void build();
+  else {
+    const early = () => {
+      for (const type of INPUT_EVENTS) window.removeEventListener(type, early, true);
+      void build();
+    };
+    for (const type of INPUT_EVENTS) window.addEventListener(type, early, true);
+  }
   // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
   // work the app's screens would never meet with real services.
-  const worker = setupWorker(routedByOrigin(fakes.built.then((built) => built.handlers)));
+  const worker = setupWorker(routedByOrigin(() => build().then((ready) => ready.handlers)));
   const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
   // The worker draws the asset host's pictures and answers the frequent tracking calls and the home's
   // read-only calls itself, off the page's main thread, while nothing could make one fail or answer
