@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { hasBasic, signInToken, unauthorized, userIdOfToken } from "./requestParts";
-import { DAY_MS, rewardEventsJson, welcomeQuests } from "./rewardEvents";
+import { rewardEventsJson, welcomeQuests } from "./rewardEvents";
 
 // The reward events ("/gamify/events"): the welcome campaign (id 24) runs for another month with a quest in
 // every state, per account: open quests, one already claimed, endorsement quests, and a claim the service
@@ -12,7 +12,6 @@ const refusedQuests = new Set([26]);
 
 export const fakeCampaignService: FakeService = ({ addresses }) => {
   const main = addresses.main;
-  const expiresAt = Date.now() + 30 * DAY_MS;
   // Claimed quest ids by user; the demo account has claimed its preferences quest already.
   const claimed = new Map<number, Set<number>>();
   const claimedBy = (userId: number) => {
@@ -24,7 +23,7 @@ export const fakeCampaignService: FakeService = ({ addresses }) => {
     return set;
   };
   const eventsFor = (userId: number | undefined) =>
-    rewardEventsJson(userId === undefined ? new Set<number>() : claimedBy(userId), expiresAt, Date.now());
+    rewardEventsJson(userId === undefined ? new Set<number>() : claimedBy(userId), Date.now());
   return [
     http.get(`${main}/gamify/events`, ({ request }) => {
       const token = signInToken(request);

@@ -142,7 +142,7 @@ export function bannersAnswer(hosts: HomeAnswerHosts, request: HomeAnswerRequest
 /** A guest's reward events (the app's credentials, no sign-in): nothing done yet. */
 export function guestRewardEventsAnswer(request: HomeAnswerRequest, now: number): HomeAnswer {
   if (!isBasic(request)) return unauthenticated;
-  return { status: 200, json: { success: true, data: rewardEventsJson(new Set(), now + 30 * DAY_MS, now) } };
+  return { status: 200, json: { success: true, data: rewardEventsJson(new Set(), now) } };
 }
 
 /**

@@ -20,15 +20,15 @@ export const welcomeQuests: readonly FakeQuest[] = [
   { id: 28, eventName: "Share your skill link", description: "Copy your link." },
 ];
 
-/** The events of an account that has done the `done` quests; the welcome campaign runs until `expiresAt`. */
-export function rewardEventsJson(done: ReadonlySet<number>, expiresAt: number, now: number) {
+/** The events of an account that has done the `done` quests, as of `now`: the welcome campaign runs another month. */
+export function rewardEventsJson(done: ReadonlySet<number>, now: number) {
   return [
     {
       id: 24,
       eventName: "Welcome quests",
       description: "Finish your first steps and collect tickets.",
       status: "active",
-      expirationDate: expiresAt,
+      expirationDate: now + 30 * DAY_MS,
       isCompleted: welcomeQuests.every((quest) => done.has(quest.id)),
       quests: welcomeQuests.map((quest) => ({ ...quest, isCompleted: done.has(quest.id) })),
     },
