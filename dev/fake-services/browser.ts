@@ -72,25 +72,23 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** Whether the page starts at the app's own address, where the worker answers every call of the first screen. */
-function startsAtAppAddress(target: Window): boolean {
-  return target.location.pathname === import.meta.env.BASE_URL && target.location.search === "";
-}
-
 /**
  * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
- * fakes themselves (every service and the seed, most of this code's weight) load and are built a service a
- * task on the first call the worker leaves to the page, on the user's first touch or key, or at once on a
- * start at a link: on a start at the app's own address the worker answers all of the first screen's calls,
- * so their loading and building no longer fall on the way to it. A request that comes sooner waits for them.
+ * fakes themselves (every service and the seed: `fakesCode`, their chunk) are built a service a task at
+ * once when the caller gives their code (a start at a link, whose first calls they answer), else once the
+ * first call the worker leaves to the page comes or the user first touches or types: on a start at the
+ * app's own address the worker answers all of a guest's first screen, so their loading and building no
+ * longer fall on the way to it. A request that comes sooner waits for them.
  */
-export async function startFakeServicesInBrowser(): Promise<void> {
+export async function startFakeServicesInBrowser(
+  fakesCode?: Promise<typeof import("./index")>,
+): Promise<void> {
   const addresses = fakeAddressesFromEnv();
   const control = new FakeControl();
   let building: Promise<FakeServices> | undefined;
   let built: FakeServices | undefined;
   const build = () => {
-    building ??= import("./index")
+    building ??= (fakesCode ?? import("./index"))
       .then(
         ({ createFakeServicesInSlices }) =>
           createFakeServicesInSlices(addresses, keptState(window), nextTask, control).built,
@@ -103,7 +101,7 @@ export async function startFakeServicesInBrowser(): Promise<void> {
   };
   const fakes = { addresses, control };
   keepAcrossLoads(window, () => built);
-  if (!startsAtAppAddress(window)) void build();
+  if (fakesCode) void build();
   else {
     const early = () => {
       for (const type of INPUT_EVENTS) window.removeEventListener(type, early, true);
