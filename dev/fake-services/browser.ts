@@ -26,6 +26,9 @@ const KEPT_STATE_KEY = "fake-services-state";
 /** The user's first input, which builds the fakes if no call has yet: the screens it opens call them. */
 const INPUT_EVENTS = ["pointerdown", "keydown"] as const;
 
+/** How long after the worker's start the fakes wait for a call or an input before they are built anyway. */
+const BUILD_AFTER_MS = 1_000;
+
 function keptState(target: Window): Record<string, unknown> | undefined {
   try {
     const kept: unknown = JSON.parse(target.localStorage.getItem(KEPT_STATE_KEY) ?? "null");
@@ -76,9 +79,10 @@ function nextTask(): Promise<void> {
  * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
  * fakes themselves (every service and the seed: `fakesCode`, their chunk) are built a service a task at
  * once when the caller gives their code (a start at a link, whose first calls they answer), else once the
- * first call the worker leaves to the page comes or the user first touches or types: on a start at the
- * app's own address the worker answers all of a guest's first screen, so their loading and building no
- * longer fall on the way to it. A request that comes sooner waits for them.
+ * first call the worker leaves to the page comes, the user first touches or types, or at an idle moment a
+ * second after the worker's start: on a start at the app's own address the worker answers all of a guest's
+ * first screen, so their loading and building no longer fall on the way to it. A request that comes sooner
+ * waits for them.
  */
 export async function startFakeServicesInBrowser(
   fakesCode?: Promise<typeof import("./index")>,
@@ -108,6 +112,9 @@ export async function startFakeServicesInBrowser(
       void build();
     };
     for (const type of INPUT_EVENTS) window.addEventListener(type, early, true);
+    // Otherwise at an idle moment once the first screen has had its time: built only on the first search's
+    // call, they made that search wait for them.
+    setTimeout(() => requestIdleCallback(early, { timeout: BUILD_AFTER_MS }), BUILD_AFTER_MS);
   }
   // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
   // work the app's screens would never meet with real services.
