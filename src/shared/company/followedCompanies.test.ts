@@ -78,13 +78,38 @@ describe("the followed companies of the account", () => {
     expect(calls.lists).toHaveLength(1);
   });
 
-  it("stay unknown when the list fails, and the next visit reads again", async () => {
+  it.each([
+    { failure: "no connection", error: () => new NoInternetConnection() },
+    { failure: "a time-out", error: () => ConnectionTimeOutException.requestTimeOut() },
+    { failure: "a server error", error: () => new Error("500") },
+  ])("fall back on the stored slugs after $failure, and the next visit reads again", async ({ error }) => {
+    await storage.replaceBoxContents("listfollowedcompany", ["acme"]);
+    signIn("token-a");
+    expect(owner.listFailed).toBe(false);
+    calls.lists[0]?.reject(error());
+    await settle();
+    expect([owner.markOf("acme"), owner.markOf("bolt")]).toEqual(["following", "notFollowing"]);
+    expect(owner.listFailed).toBe(true);
+    owner.syncAccount();
+    expect(calls.lists).toHaveLength(2);
+    expect(owner.listFailed).toBe(false);
+    calls.lists[1]?.resolve(followedPage("bolt"));
+    await settle();
+    expect([owner.markOf("acme"), owner.markOf("bolt")]).toEqual(["notFollowing", "following"]);
+    expect(owner.listFailed).toBe(false);
+  });
+
+  it("that failed keep a change made since, on screen and on the phone", async () => {
+    await storage.replaceBoxContents("listfollowedcompany", ["acme"]);
     signIn("token-a");
     calls.lists[0]?.reject(new NoInternetConnection());
     await settle();
-    expect(owner.markOf("acme")).toBe("unknown");
-    owner.syncAccount();
-    expect(calls.lists).toHaveLength(2);
+    const done = owner.setFollow(company("bolt"), true);
+    calls.follows[0]?.answer.resolve(true);
+    await done;
+    await settle();
+    expect([owner.markOf("acme"), owner.markOf("bolt")]).toEqual(["following", "following"]);
+    expect(boxed()).toEqual(["acme", "bolt"]);
   });
 
   it("of a guest are none, and nothing is asked", () => {

@@ -6,7 +6,10 @@ import type { QueryMap } from "./companyServiceClient";
 import { companyServiceDeps } from "./companyServiceDeps";
 import { type FollowedCompaniesPage, FollowedCompaniesSource } from "./followedCompaniesSource";
 
-/** What a screen may draw of one company: unknown until the account's follows are read. */
+/**
+ * What a screen may draw of one company: unknown while the account's follows are being read. Once that
+ * read has failed, what the phone holds stands in for them.
+ */
 export type FollowMark = "unknown" | "following" | "notFollowing";
 
 /** The company a follow is sent for: the service's id and brand flag, and the slug the marks are kept by. */
@@ -29,7 +32,8 @@ type FollowCalls = Pick<
 
 export interface FollowedCompaniesDeps {
   /** The device storage: the account's token and the followed-companies box. */
-  readonly storage: Pick<StorageService, "readStoredValue" | "replaceBoxContents">;
+  readonly storage: Pick<StorageService, "readStoredValue" | "replaceBoxContents"> &
+    Partial<Pick<StorageService, "box">>;
   readonly calls: FollowCalls;
 }
 
@@ -53,12 +57,15 @@ function accountOf(storage: FollowedCompaniesDeps["storage"]): string {
  * every follow or unfollow goes through `setFollow`; nothing else writes the followed-companies box.
  *
  * The account's list is read once per account; until it answers a company is unknown, unless one
- * company's own state was read. A change shows at once and is pending until the service answers; a list
+ * company's own state was read. When the read fails, the slugs stored on the phone stand in for the list
+ * until it is read again, so no screen waits on a state that will not come. A change shows at once and is pending until the service answers; a list
  * answer that was asked before a change keeps that change, and a failure undoes only its own change.
  */
 export class FollowedCompanies {
   /** The account's followed slugs once read; null while unknown. */
   private readonly knownBox = observable.box<ReadonlySet<string> | null>(null, { deep: false });
+  /** The stored slugs, in use while the last read of the list has failed; null otherwise. */
+  private readonly fallbackBox = observable.box<ReadonlySet<string> | null>(null, { deep: false });
   /** One company's state read on its own while the list is unknown. */
   private readonly single = observable.map<string, boolean>();
   /** Changes sent and not yet answered. */
@@ -97,7 +104,14 @@ export class FollowedCompanies {
     if (this.known) return this.known.has(slug) ? "following" : "notFollowing";
     const read = this.single.get(slug);
     if (read !== undefined) return read ? "following" : "notFollowing";
+    const stored = this.fallbackBox.get();
+    if (stored) return stored.has(slug) ? "following" : "notFollowing";
     return "unknown";
+  }
+
+  /** True once the account's list could not be read, until a read runs again. */
+  get listFailed(): boolean {
+    return this.signedIn && this.fallbackBox.get() !== null;
   }
 
   /** True while a follow or unfollow of the company waits for its answer. */
@@ -127,6 +141,7 @@ export class FollowedCompanies {
     if (this.listRead) return this.listRead;
     const generation = this.generation;
     this.changedDuringRead = new Map();
+    this.settle(() => this.fallbackBox.set(null));
     const read = this.deps.calls
       .fetchFollowedCompanies({ all: true })
       .then(
@@ -134,7 +149,9 @@ export class FollowedCompanies {
           if (generation === this.generation)
             this.settle(() => this.applyList(page.result.map((c) => c.slug)));
         },
-        () => undefined,
+        () => {
+          if (generation === this.generation) this.settle(() => this.fallbackBox.set(this.storedSlugs()));
+        },
       )
       .finally(() => {
         if (generation !== this.generation) return;
@@ -205,11 +222,22 @@ export class FollowedCompanies {
 
   private confirm(slug: string, following: boolean): void {
     this.changedDuringRead?.set(slug, following);
+    const stored = this.fallbackBox.get();
     this.settle(() => {
       this.single.set(slug, following);
       if (this.known) this.known = withSlug(this.known, slug, following);
+      else if (stored) this.fallbackBox.set(withSlug(stored, slug, following));
     });
-    if (this.known) this.writeBox(this.known);
+    const slugs = this.known ?? this.fallbackBox.get();
+    if (slugs) this.writeBox(slugs);
+  }
+
+  private storedSlugs(): ReadonlySet<string> {
+    try {
+      return new Set((this.deps.storage.box?.(BOX).values() ?? []).map(String).filter((slug) => slug !== ""));
+    } catch {
+      return new Set();
+    }
   }
 
   private refreshList(): void {
@@ -221,6 +249,7 @@ export class FollowedCompanies {
     let next: ReadonlySet<string> = new Set(slugs.filter((slug) => slug !== ""));
     for (const [slug, following] of this.changedDuringRead ?? []) next = withSlug(next, slug, following);
     this.known = next;
+    this.fallbackBox.set(null);
     this.single.clear();
     this.writeBox(next);
   }
@@ -232,6 +261,7 @@ export class FollowedCompanies {
   private reset(): void {
     this.generation++;
     this.known = null;
+    this.fallbackBox.set(null);
     this.single.clear();
     this.changing.clear();
     this.listRead = null;

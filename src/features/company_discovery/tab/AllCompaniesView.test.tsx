@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { followedPage } from "@/shared/company/testing/followTestKit";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
 import { AllCompaniesView } from "./AllCompaniesView";
 
@@ -166,5 +167,48 @@ describe("sections whose load failed", () => {
     });
     await screen.findByTestId(testId);
     expect(screen.queryByTestId(`${testId}-failed`)).toBeNull();
+  });
+});
+
+describe("the follow buttons when the member's followed list fails", () => {
+  const followButtonOf = (name: string) => {
+    const card = screen.getAllByTestId("popular-company-card").find((el) => el.textContent?.includes(name));
+    return card?.querySelector("[data-testid='popular-company-card-follow']") as HTMLElement;
+  };
+
+  it("show what the phone holds, say what failed, and read the list again on a tap", async () => {
+    const setup = setUpCompanyTab();
+    await setup.storage.replaceBoxContents("listfollowedcompany", ["company-1"]);
+    setup.calls.fetchFollowedCompanies.mockRejectedValueOnce(new Error("offline"));
+    const { c } = setup;
+    await act(async () => {
+      c.onTabShown();
+    });
+    render(<AllCompaniesView c={c} />);
+    const failed = await screen.findByTestId("followed-companies-failed");
+    expect(failed.textContent).toContain("company.tab.follows_failed");
+    const shown = ["Company 1", "Company 2"].map((name) => {
+      const button = followButtonOf(name);
+      return [button.getAttribute("aria-busy"), button.textContent];
+    });
+    expect(shown).toEqual([
+      [null, "company.details.following"],
+      [null, "company.details.follow"],
+    ]);
+
+    // A tap sends the state the button offers.
+    await act(async () => followButtonOf("Company 2").click());
+    expect(setup.calls.setCompanyFollow).toHaveBeenLastCalledWith(2, true, false);
+
+    setup.calls.fetchFollowedCompanies.mockResolvedValueOnce(followedPage("company-2", "company-3"));
+    await act(async () => {
+      (failed.querySelector("[data-testid='tap-to-retry-button']") as HTMLElement).click();
+    });
+    expect(screen.queryByTestId("followed-companies-failed")).toBeNull();
+    expect(["Company 1", "Company 2", "Company 3"].map((name) => followButtonOf(name).textContent)).toEqual([
+      "company.details.follow",
+      "company.details.following",
+      "company.details.following",
+    ]);
   });
 });

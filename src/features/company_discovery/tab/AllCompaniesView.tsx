@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import { FullyVisible } from "@/shared/company/FullyVisible";
 import { SectionWithAction } from "@/shared/company/sectionViews";
-import { CompanyLogoImage } from "@/ui";
+import { CompanyLogoImage, TapToRetryView } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
 import { builtInActiveHiringConfig, sectionTitle } from "../data/sectionConfig";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
@@ -268,6 +268,26 @@ const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: Co
   );
 });
 
+/**
+ * The member's followed list could not be read: the cards below show what the phone holds, and this says
+ * so with a way to read the list again.
+ */
+const FollowsFailure = observer(function FollowsFailure(props: { c: CompanyTabController }) {
+  const { c } = props;
+  if (!c.follows.listFailed) return null;
+  return (
+    <>
+      <SectionBand />
+      <div data-testid="followed-companies-failed" style={{ background: "#FFF" }}>
+        <TapToRetryView
+          message={translateKey("company.tab.follows_failed")}
+          onTap={() => void c.follows.retryFollowedList()}
+        />
+      </div>
+    </>
+  );
+});
+
 /** The all-companies view: header, the four ranked sections, the unboxing preview, popular and active hiring. */
 export function AllCompaniesView(props: { c: CompanyTabController }) {
   const { c } = props;
@@ -278,6 +298,7 @@ export function AllCompaniesView(props: { c: CompanyTabController }) {
         <RankedSection key={info.kind} c={c} info={info} />
       ))}
       <UnboxingPreview c={c} />
+      <FollowsFailure c={c} />
       <PopularSection c={c} />
       <ActiveHiringSection c={c} />
     </div>

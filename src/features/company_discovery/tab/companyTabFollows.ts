@@ -4,7 +4,9 @@ import type { CompanyTabController } from "./CompanyTabController";
 
 /**
  * The follow buttons of the company tab's cards. The marks are the member's followed companies as their
- * owner keeps them: unknown until the account's list is read, busy while a change waits for its answer.
+ * owner keeps them: unknown while the account's list is read, busy while a change waits for its answer.
+ * When the list could not be read the buttons show what the phone holds and the tab says so; a tap then
+ * sends the state the button offers (a follow sets the state, it does not toggle it).
  */
 export class CompanyTabFollows extends BaseController {
   constructor(private readonly tab: CompanyTabController) {
@@ -21,6 +23,15 @@ export class CompanyTabFollows extends BaseController {
 
   isFollowed(slug: string): boolean {
     return this.markOf(slug) === "following";
+  }
+
+  /** The member's followed list could not be read: the tab says so and offers to read it again. */
+  get listFailed(): boolean {
+    return this.deps.follows.listFailed;
+  }
+
+  retryFollowedList(): Promise<void> {
+    return this.deps.follows.loadList();
   }
 
   isChanging(slug: string): boolean {

@@ -43,7 +43,7 @@ export interface CompanyTabDeps {
   /** The member's followed companies: every mark is read and every follow is sent through it. */
   readonly follows: Pick<
     FollowedCompanies,
-    "markOf" | "isChanging" | "syncAccount" | "loadList" | "setFollow"
+    "markOf" | "isChanging" | "listFailed" | "syncAccount" | "loadList" | "setFollow"
   >;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly logPageView: (screenName: string) => void;
