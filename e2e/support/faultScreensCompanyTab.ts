@@ -31,4 +31,18 @@ export const companyTabFaultScreens: readonly FaultScreen[] = [
   ),
   // The unboxing list behind the other view asks the same page; it stays unseen until that view opens.
   sectionCell("company tab, unboxing preview", /\/company-media\/all/, "unboxing-preview"),
+  // The member's follows: the cards show what the phone holds, and the tab says the list failed.
+  {
+    ...sectionCell("company tab, followed companies", /\/follower\/company\/following/, "followed-companies"),
+    signedIn: true,
+    // The home tab reads the list as the app starts; the companies tab shows what that read left. A
+    // refused session ends at that read, on the home, before the tab opens.
+    atStart: true,
+    modes: FAULT_MODES.filter((mode) => mode !== "unauthorized"),
+    success: (session) =>
+      session.screen("all-companies-view").filter({
+        has: session.page.locator("[data-testid='popular-company-card-follow']:not([aria-busy])"),
+        hasNot: session.page.getByTestId("followed-companies-failed"),
+      }),
+  },
 ];
