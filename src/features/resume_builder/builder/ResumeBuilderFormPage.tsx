@@ -1,12 +1,13 @@
 import EditIcon from "@mui/icons-material/Edit";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { container, useBackHandler, useController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
 import { FieldValueText, MissingFieldUpdateBanner } from "@/features/apply";
 import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import type { ResumeBuilderModel } from "../model/resumeBuilderModel";
+import { preloadResumePreviewWhenIdle } from "../preview/previewPreload";
 import { formatDateRange, shortMonthYear } from "./forms/builderDates";
 import { educationWarning } from "./forms/educationForm";
 import { languagesNeedAdding, skillsLine } from "./forms/otherSections";
@@ -58,7 +59,18 @@ function Section(props: {
             aria-label={`${uiText("update")} ${props.title}`}
             data-testid={`${props.testId}-edit`}
             onClick={props.onEdit}
-            style={{ border: 0, background: "none", cursor: "pointer", display: "flex" }}
+            // A finger's 40 px to tap, over the title row's height and into the section's side space.
+            style={{
+              border: 0,
+              background: "none",
+              cursor: "pointer",
+              display: "grid",
+              placeItems: "center",
+              width: 40,
+              height: 40,
+              margin: "-9px -10px -9px 0",
+              padding: 0,
+            }}
           >
             <EditIcon fontSize="small" />
           </button>
@@ -443,6 +455,7 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
     c.cancel();
     return false;
   });
+  useEffect(preloadResumePreviewWhenIdle, []);
   return (
     <div
       data-testid="resume-builder-page"
