@@ -1,0 +1,84 @@
+import type { Page } from "playwright-core";
+import { onScreen, signInOnShownLogin, waitForMainScreen, waitForScreen } from "./browser";
+import type { DoubleTapWalk } from "./doubleTapTable";
+
+// The welcome campaign's join and quests, and the wallet's voucher claim.
+
+const EVENTS = /\/gamify\/events$/;
+const TASK_CLAIMS = /\/wallet\/daily-tasks$/;
+
+const quest = (page: Page, id: number) =>
+  onScreen(page, "campaign-quest").and(page.locator(`[data-quest-id="${id}"]`));
+const profileQuest = (page: Page) => page.getByTestId("profile-quest-sheet");
+const congrats = (page: Page) => page.getByTestId("campaign-congrats-dialog");
+const voucherClaim = (page: Page) =>
+  onScreen(page, "wallet-voucher-task")
+    .and(page.locator('[data-task-id="32"]'))
+    .getByTestId("wallet-voucher-task-action");
+
+export const campaignWalks: readonly DoubleTapWalk[] = [
+  {
+    name: "the welcome campaign, joined by a guest",
+    start: async (app) => {
+      await waitForMainScreen(app.page);
+      await onScreen(app.page, "home-campaign-open").click();
+      await waitForScreen(app.page, "campaign-welcome-page");
+    },
+    rows: [
+      {
+        name: "Join opens one sign-in",
+        button: (page) => onScreen(page, "campaign-join-action"),
+        done: (page) => waitForScreen(page, "login-page"),
+        sends: [[EVENTS, 0]],
+        shows: (page) => onScreen(page, "login-page"),
+        route: { pushed: "/login" },
+        after: async (page) => {
+          await signInOnShownLogin(page);
+          await waitForScreen(page, "campaign-welcome-page");
+          await onScreen(page, "campaign-quests").waitFor();
+        },
+      },
+      {
+        name: "the update-profile quest's button opens its sheet once",
+        button: (page) => quest(page, 16).getByTestId("campaign-quest-action"),
+        done: (page) => profileQuest(page).waitFor(),
+        sends: [[EVENTS, 0]],
+        shows: profileQuest,
+      },
+      {
+        name: "the update-profile quest's Submit sends it once and leaves its congratulations standing",
+        reach: async (page) => {
+          const submit = page.getByTestId("profile-quest-submit");
+          if (await submit.isDisabled()) await page.getByTestId("profile-quest-name").fill("Demo User");
+        },
+        button: (page) => page.getByTestId("profile-quest-submit"),
+        done: (page) => congrats(page).waitFor(),
+        landing: (page) => page.getByTestId("campaign-congrats-close"),
+        sends: [[EVENTS, 1]],
+        shows: congrats,
+        after: async (page) => {
+          await page.getByTestId("campaign-congrats-close").click();
+          await congrats(page).waitFor({ state: "detached" });
+        },
+      },
+      {
+        name: "a voucher task's claim claims it once",
+        reach: async (page) => {
+          await onScreen(page, "app-bar-back").click();
+          await waitForMainScreen(page);
+          await onScreen(page, "main-tab-3").click();
+          const check = onScreen(page, "profile-wallet-check");
+          await check.scrollIntoViewIfNeeded();
+          await check.click();
+          await waitForScreen(page, "wallet-page");
+          await onScreen(page, "wallet-tab-2").click();
+          await voucherClaim(page).waitFor();
+        },
+        button: voucherClaim,
+        done: (page) => page.getByTestId("success-snackbar").waitFor(),
+        sends: [[TASK_CLAIMS, 1]],
+        shows: (page) => page.getByTestId("success-snackbar"),
+      },
+    ],
+  },
+];
