@@ -1,6 +1,7 @@
 import { memberWalks } from "./support/doubleTapMember";
 import { myJobsWalks } from "./support/doubleTapMyJobs";
-import { profileWalk } from "./support/doubleTapProfile";
+import { notificationsWalk } from "./support/doubleTapNotifications";
+import { profileWalk, publicResumeWalk } from "./support/doubleTapProfile";
 import { resumeWalks } from "./support/doubleTapResumes";
 import { settingsWalks } from "./support/doubleTapSettings";
 import { describeDoubleTapWalks } from "./support/doubleTapTable";
@@ -8,4 +9,12 @@ import { describeDoubleTapWalks } from "./support/doubleTapTable";
 // A quick double tap on a submit or a dialog's button does one thing (the rows of the other screens are
 // in doubleTap1).
 
-describeDoubleTapWalks([...memberWalks, ...resumeWalks, ...myJobsWalks, profileWalk, ...settingsWalks]);
+describeDoubleTapWalks([
+  ...memberWalks,
+  ...resumeWalks,
+  ...myJobsWalks,
+  notificationsWalk,
+  profileWalk,
+  publicResumeWalk,
+  ...settingsWalks,
+]);

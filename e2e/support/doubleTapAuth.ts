@@ -49,7 +49,7 @@ export const registrationWalk: DoubleTapWalk = {
         [REGISTRATIONS, 1],
       ],
       shows: (page) => onScreen(page, "register-result-page"),
-      route: { stack: ["?"] },
+      route: { replaced: "/register_result" },
     },
     {
       name: "the success page's Continue opens the first questions once",

@@ -102,7 +102,11 @@ export const companyWalks: readonly DoubleTapWalk[] = [
         },
         button: (page) => questionSheet(page).locator('[data-testid="company-question-send"]'),
         done: (page) => questionSheet(page).waitFor({ state: "detached" }),
-        sends: [[/\/(question|faq)\/submit$/, 1]],
+        // The picked question and the member's own go by calls of their own, each once.
+        sends: [
+          [/\/faq\/submit$/, 1],
+          [/\/question\/submit$/, 1],
+        ],
         shows: (page) => page.getByText("Your questions were sent to the company."),
       },
       {

@@ -147,7 +147,7 @@ function unsaveFromMyJobs(): DoubleTapWalk {
     start: (app) => signInFromProfileTab(app.page),
     rows: [
       {
-        name: "removes one job and opens no card that moved up under it",
+        name: "the unsave question's Cancel keeps the job and opens no card under it",
         reach: async (page) => {
           await onScreen(page, "main-tab-1").click();
           await onScreen(page, "my-jobs-segment-0").click();
@@ -155,6 +155,17 @@ function unsaveFromMyJobs(): DoubleTapWalk {
           before = await savedCards(page).count();
           await savedCards(page).first().locator('[data-testid="job-card-save"]').click();
         },
+        button: (page) => page.locator('[data-testid="app-dialog"]').getByRole("button", { name: "Cancel" }),
+        done: (page) => page.locator('[data-testid="app-dialog"]').waitFor({ state: "detached" }),
+        sends: [[/\/jobs\/saved/, 0]],
+        shows: (page) => savedCards(page).first(),
+        after: async (page) => {
+          expect(await savedCards(page).count()).toBe(before);
+        },
+      },
+      {
+        name: "removes one job and opens no card that moved up under it",
+        reach: (page) => savedCards(page).first().locator('[data-testid="job-card-save"]').click(),
         button: (page) => page.locator('[data-testid="app-dialog"]').getByRole("button", { name: "Confirm" }),
         done: (page) => expect.poll(() => savedCards(page).count(), { timeout: 15_000 }).toBe(before - 1),
         sends: [[/\/jobs\/saved\/\d+$/, 1]],

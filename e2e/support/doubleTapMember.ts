@@ -159,6 +159,14 @@ export const memberWalks: readonly DoubleTapWalk[] = [
           expect(sent()).toEqual([1]);
         },
       },
+      {
+        name: "a job's ping spends one ping, also when the list moves the next job's button under the finger",
+        reach: (page) => onScreen(page, "wallet-ping-action").first().waitFor({ timeout: 15_000 }),
+        button: (page) => onScreen(page, "wallet-ping-action").first(),
+        done: (page) => page.getByTestId("success-snackbar").waitFor(),
+        sends: [[/\/wallet\/use\/ping$/, 1]],
+        shows: (page) => page.getByTestId("success-snackbar"),
+      },
     ],
   },
 ];

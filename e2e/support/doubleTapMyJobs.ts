@@ -28,7 +28,7 @@ export const myJobsWalks: readonly DoubleTapWalk[] = [
         done: (page) => waitForScreen(page, "invitation-accepted-page"),
         sends: [[ANSWERS, 1]],
         shows: (page) => onScreen(page, "invitation-accepted-page"),
-        route: { pushed: "?" },
+        route: { pushed: "/invite_to_apply/accepted" },
       },
       {
         name: "the accepted screen's close leaves it once, for the invitation",
@@ -50,7 +50,7 @@ export const myJobsWalks: readonly DoubleTapWalk[] = [
         done: (page) => waitForScreen(page, "invitation-declined-page"),
         sends: [[ANSWERS, 0]],
         shows: (page) => onScreen(page, "invitation-declined-page"),
-        route: { pushed: "?" },
+        route: { pushed: "/invite_to_apply/declined" },
       },
       {
         name: "the decline's Submit sends one answer and goes back to the invitation once",
@@ -63,7 +63,7 @@ export const myJobsWalks: readonly DoubleTapWalk[] = [
         after: async (page) => {
           await expect
             .poll(() => onScreen(page, "invitation-status").innerText(), { timeout: 15_000 })
-            .toMatch(/declined/i);
+            .toMatch(/^Rejected/);
         },
       },
     ],

@@ -1,13 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import {
-  onScreen,
-  signInFromProfileTab,
-  sparseUser,
-  VISIBLE_PAGE,
-  waitForMainScreen,
-  waitForScreen,
-} from "./browser";
+import { onScreen, signInFromProfileTab, sparseUser, VISIBLE_PAGE, waitForScreen } from "./browser";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
 // The employer preview and the public resume of a nearly empty profile.
@@ -51,16 +44,31 @@ export const profileWalk: DoubleTapWalk = {
       shows: (page) => onScreen(page, "edit-phone-page"),
       route: { pushed: "/edit_phone" },
     },
+  ],
+};
+
+export const publicResumeWalk: DoubleTapWalk = {
+  name: "a member's public resume",
+  start: async (app) => {
+    await signInFromProfileTab(app.page);
+    app.page.context().on("page", () => resumeWindows++);
+    await onScreen(app.page, "main-tab-3").click();
+    await profileTab(app.page).locator('[data-testid="profile-public-resume"]').click({ timeout: 30_000 });
+    await waitForScreen(app.page, "public-resume-off");
+  },
+  rows: [
     {
-      name: "the public resume's Generate opens one resume",
-      reach: async (page) => {
-        await page.goBack();
-        await waitForScreen(page, "employer-preview-summary");
-        await page.goBack();
-        await waitForMainScreen(page);
-        await profileTab(page).locator('[data-testid="profile-public-resume"]').click();
-        await onScreen(page, "public-resume-generate").waitFor({ timeout: 15_000 });
+      name: "the switch-on switches the public resume on once and shows it",
+      button: (page) => onScreen(page, "public-resume-switch-on"),
+      done: (page) => waitForScreen(page, "public-resume-name"),
+      sends: [[PREFERENCES, 1]],
+      shows: (page) => onScreen(page, "public-resume-name"),
+    },
+    {
+      name: "Generate opens one resume",
+      reach: () => {
         resumeWindows = 0;
+        return Promise.resolve();
       },
       button: (page) => onScreen(page, "public-resume-generate"),
       done: () => expect.poll(() => resumeWindows, { timeout: 15_000 }).toBe(1),

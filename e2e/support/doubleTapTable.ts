@@ -48,6 +48,13 @@ export interface DoubleTapWalk {
   readonly rows: readonly DoubleTapRow[];
 }
 
+/** Whether a tap on the element's middle reaches it. */
+function isOnTop(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && (hit === element || element.contains(hit));
+}
+
 async function tapTwice(page: Page, row: DoubleTapRow): Promise<void> {
   await row.reach?.(page);
   const before = await routeStack(page);
@@ -55,6 +62,8 @@ async function tapTwice(page: Page, row: DoubleTapRow): Promise<void> {
   const sent = () => counters.map((count) => count());
   const done = () => row.done(page, sent);
   await row.button(page).scrollIntoViewIfNeeded();
+  // A tap lands on what is on top: nothing (a snack bar, a sheet) may lie over the button.
+  await expect.poll(() => row.button(page).evaluate(isOnTop), { timeout: 15_000 }).toBe(true);
   if (row.landing) await doubleTapOnto(page, row.button(page), done, row.landing(page));
   else await doubleTapAcross(page, row.button(page), done, row.across);
   const shown = row.shows(page);
