@@ -1,7 +1,14 @@
 import { Buffer } from "node:buffer";
-import type { FileChooser } from "playwright-core";
+import type { FileChooser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { onScreen, openRoute, VISIBLE_PAGE, waitForScreen } from "./browser";
+import {
+  onScreen,
+  openRoute,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./browser";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
 // A new account: the registration, its phone code and its success page.
@@ -90,6 +97,30 @@ export const registrationWalk: DoubleTapWalk = {
       after: async () => {
         expect(choosers).toBe(1);
       },
+    },
+  ],
+};
+
+async function openFirstRunSuccess(page: Page): Promise<void> {
+  await openRoute(page, "/success_onb");
+  await waitForScreen(page, "onboarding-success-vacancies");
+}
+
+/** The page after the first questions: its way on opens home once. */
+export const firstRunSuccessWalk: DoubleTapWalk = {
+  name: "a new member's first-run success page",
+  start: async (app) => {
+    await signInFromProfileTab(app.page);
+    await openFirstRunSuccess(app.page);
+  },
+  rows: [
+    {
+      name: "Explore jobs leads to the jobs once",
+      button: (page) => onScreen(page, "onboarding-success-explore"),
+      done: waitForMainScreen,
+      sends: [],
+      shows: (page) => onScreen(page, "main-screen"),
+      route: { stack: ["/"] },
     },
   ],
 };

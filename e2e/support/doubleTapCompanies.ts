@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { onScreen, openRoute, signInFromProfileTab, waitForMainScreen } from "./browser";
 import { fillReport, reportSentDone } from "./doubleTapJobs";
 import type { DoubleTapWalk } from "./doubleTapTable";
@@ -18,6 +19,7 @@ const reportForm = (page: Page) => overlay(page, "report-form");
 const reviewReport = (page: Page) => overlay(page, "review-report-sheet");
 const questionSheet = (page: Page) => overlay(page, "company-question-sheet-body");
 const followedDialog = (page: Page) => overlay(page, "company-followed");
+const similarFollow = (page: Page) => onScreen(page, "company-similar-follow");
 
 export const companyWalks: readonly DoubleTapWalk[] = [
   {
@@ -68,6 +70,24 @@ export const companyWalks: readonly DoubleTapWalk[] = [
         done: (page) => followedDialog(page).waitFor({ state: "detached" }),
         sends: [[FOLLOWS, 0]],
         shows: (page) => onScreen(page, "company-follow-button").filter({ hasText: "Following" }),
+      },
+      {
+        name: "a similar company's Follow follows it once and stays followed",
+        reach: (page) =>
+          similarFollow(page)
+            .filter({ hasText: /^Follow$/ })
+            .first()
+            .waitFor({ timeout: 15_000 }),
+        button: (page) =>
+          similarFollow(page)
+            .filter({ hasText: /^Follow$/ })
+            .first(),
+        done: (page) => similarFollow(page).filter({ hasText: "Following" }).first().waitFor(),
+        sends: [[FOLLOWS, 1]],
+        shows: (page) => similarFollow(page).filter({ hasText: "Following" }).first(),
+        after: async (page) => {
+          expect(await followedDialog(page).count()).toBe(0);
+        },
       },
       {
         name: "Report opens the report form once",

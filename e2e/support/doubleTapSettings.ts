@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import {
   demoUser,
   onScreen,
   openRoute,
   signInFromProfileTab,
+  VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
 } from "./browser";
@@ -13,6 +15,10 @@ import type { DoubleTapWalk } from "./doubleTapTable";
 
 const successDialog = (page: Page) => page.locator('[data-testid="success-dialog"]');
 const loadingDialog = (page: Page) => page.locator('[data-testid="loading-dialog"]');
+const hideDialog = (page: Page) => page.locator('[data-testid="settings-hide-dialog"]');
+const switchShown = (page: Page, on: boolean) =>
+  page.locator(`${VISIBLE_PAGE} [data-testid="settings-public-resume"][data-on="${on}"]`);
+const PREFERENCES = /\/settings\/preference$/;
 
 async function openSettings(page: Page): Promise<void> {
   await openRoute(page, "/settings");
@@ -62,6 +68,46 @@ export const settingsWalks: readonly DoubleTapWalk[] = [
         after: async (page) => {
           await onScreen(page, "language-option-en").click();
           await onScreen(page, "language-option-en").locator('[data-testid="language-current"]').waitFor();
+        },
+      },
+      {
+        name: "the public resume's switch-off asks once and switches nothing yet",
+        reach: async (page) => {
+          await openSettings(page);
+          await switchShown(page, false).waitFor();
+          await onScreen(page, "settings-public-resume").click();
+          await switchShown(page, true).waitFor();
+        },
+        button: (page) => onScreen(page, "settings-public-resume").locator("input"),
+        done: (page) => hideDialog(page).waitFor(),
+        sends: [[PREFERENCES, 0]],
+        shows: hideDialog,
+      },
+      {
+        name: "the switch-off question's Cancel keeps the public resume on and asks nothing again",
+        button: (page) => hideDialog(page).locator('[data-testid="settings-hide-cancel"]'),
+        done: (page) => hideDialog(page).waitFor({ state: "detached" }),
+        sends: [[PREFERENCES, 0]],
+        shows: (page) => switchShown(page, true),
+        after: async (page) => {
+          expect(await hideDialog(page).count()).toBe(0);
+        },
+      },
+      {
+        name: "the switch-off question's confirm switches the public resume off once",
+        reach: async (page) => {
+          await onScreen(page, "settings-public-resume").locator("input").click();
+          await hideDialog(page).waitFor();
+        },
+        button: (page) => hideDialog(page).locator('[data-testid="settings-hide-confirm"]'),
+        done: async (page) => {
+          await switchShown(page, false).waitFor();
+          await loadingDialog(page).waitFor({ state: "detached" });
+        },
+        sends: [[PREFERENCES, 1]],
+        shows: (page) => switchShown(page, false),
+        after: async (page) => {
+          expect(await hideDialog(page).count()).toBe(0);
         },
       },
       {

@@ -68,8 +68,8 @@ async function tapTwice(page: Page, row: DoubleTapRow): Promise<void> {
   else await doubleTapAcross(page, row.button(page), done, row.across);
   const shown = row.shows(page);
   await waitUntilStill(shown);
-  expect(await shown.isVisible()).toBe(true);
   expect(sent()).toEqual(row.sends.map(([, times]) => times));
+  expect(await shown.isVisible()).toBe(true);
   const route = row.route;
   const expected =
     route === undefined
