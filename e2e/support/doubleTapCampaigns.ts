@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { onScreen, signInOnShownLogin, waitForMainScreen, waitForScreen } from "./browser";
+import { openWalletFromProfileTab } from "./campaignSteps";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
 // The welcome campaign's join and quests, and the wallet's voucher claim.
@@ -66,11 +67,7 @@ export const campaignWalks: readonly DoubleTapWalk[] = [
         reach: async (page) => {
           await onScreen(page, "app-bar-back").click();
           await waitForMainScreen(page);
-          await onScreen(page, "main-tab-3").click();
-          const check = onScreen(page, "profile-wallet-check");
-          await check.scrollIntoViewIfNeeded();
-          await check.click();
-          await waitForScreen(page, "wallet-page");
+          await openWalletFromProfileTab(page);
           await onScreen(page, "wallet-tab-2").click();
           await voucherClaim(page).waitFor();
         },

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { onScreen, openRoute, signInFromProfileTab, waitForMainScreen } from "./browser";
-import { fillReport, reportSentDone } from "./doubleTapJobs";
+import { reportSentDone } from "./doubleTapJobs";
+import { fillReport } from "./doubleTaps";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
 // The companies tab's follows, and a company page's follow, question and reports.

@@ -1,4 +1,3 @@
-import { Buffer } from "node:buffer";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import {
@@ -11,7 +10,7 @@ import {
   waitForScreen,
   waitUntilStill,
 } from "./browser";
-import { dropResumeAsGuest } from "./doubleTaps";
+import { dropResumeAsGuest, fillReport } from "./doubleTaps";
 import type { DoubleTapRow, DoubleTapWalk } from "./doubleTapTable";
 
 // The job search's, a job's, the applications' and the saved jobs' buttons.
@@ -28,21 +27,6 @@ const filterSheet = (page: Page) => page.locator('[data-testid="job-filter"]');
 const reportSheet = (page: Page) => page.locator('[data-testid="report-form"]');
 const jobSave = (page: Page) => onScreen(page, "job-save");
 const reportSent = (page: Page) => page.locator('[data-testid="report-sent"]');
-
-/** Fills the open report form (a job's or a company's) up to its Submit. */
-export async function fillReport(page: Page, reason: string): Promise<void> {
-  const sheet = reportSheet(page);
-  await sheet.locator('[data-testid="report-parent-reason"]').first().click();
-  await sheet.locator('[data-testid="report-reason-text"]').fill(reason);
-  await sheet.locator('[data-testid="report-evidence-input"]').setInputFiles({
-    name: "chat.png",
-    mimeType: "image/png",
-    buffer: Buffer.from([137, 80, 78, 71]),
-  });
-  await sheet.locator('[data-testid="report-evidence"]').waitFor({ state: "visible" });
-  await sheet.locator('[data-testid="report-contact-email"]').click();
-  await sheet.locator('[data-testid="report-hr-email"]').fill("hr@maju.example");
-}
 
 /**
  * The thank-you after a report: its Done closes it and does what it leads to once (a job's opens the
