@@ -9,6 +9,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./browser";
+import { choose, enabled } from "./doubleTaps";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
 // A new account: the registration, its phone code and its success page.
@@ -97,6 +98,38 @@ export const registrationWalk: DoubleTapWalk = {
       after: async () => {
         expect(choosers).toBe(1);
       },
+    },
+    {
+      name: "the first questions' Finish sends each answer once and opens the success page once",
+      reach: async (page) => {
+        const field = (testId: string) => onScreen(page, testId);
+        await field("onboarding-job-title").fill("Chef");
+        await choose(page, field("onboarding-industry"), "Food & Beverage");
+        await choose(page, field("onboarding-nationality"), "Malaysian");
+        await choose(page, field("onboarding-education"), "Diploma");
+        await choose(page, field("onboarding-language-name-0"), "English");
+        await choose(page, field("onboarding-language-level-0"), "Good");
+        await field("onboarding-skill-input").fill("Knife Skills");
+        await field("onboarding-skill-add").click();
+        const picked = page.waitForEvent("filechooser");
+        await field("onboarding-resume-pick").click();
+        await (await picked).setFiles({
+          name: "cv.pdf",
+          mimeType: "application/pdf",
+          buffer: Buffer.from("%PDF-1.4"),
+        });
+        await waitForScreen(page, "onboarding-resume-file");
+        await enabled(page, "onboarding-finish");
+      },
+      button: (page) => onScreen(page, "onboarding-finish"),
+      done: (page) => waitForScreen(page, "onboarding-success-vacancies"),
+      sends: [
+        [/\/jobalert$/, 1],
+        [/\/settings\/preference$/, 1],
+        [/\/jobseekers\/profile-update$/, 1],
+      ],
+      shows: (page) => onScreen(page, "onboarding-success-page"),
+      route: { replaced: "/success_onb" },
     },
   ],
 };

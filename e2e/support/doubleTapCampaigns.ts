@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { onScreen, signInOnShownLogin, waitForMainScreen, waitForScreen } from "./browser";
 import { openWalletFromProfileTab } from "./campaignSteps";
 import type { DoubleTapWalk } from "./doubleTapTable";
@@ -11,6 +12,7 @@ const TASK_CLAIMS = /\/wallet\/daily-tasks$/;
 const quest = (page: Page, id: number) =>
   onScreen(page, "campaign-quest").and(page.locator(`[data-quest-id="${id}"]`));
 const profileQuest = (page: Page) => page.getByTestId("profile-quest-sheet");
+const snackBar = (page: Page) => page.locator('[data-testid$="-snackbar"]').first();
 const congrats = (page: Page) => page.getByTestId("campaign-congrats-dialog");
 const voucherClaim = (page: Page) =>
   onScreen(page, "wallet-voucher-task")
@@ -61,6 +63,14 @@ export const campaignWalks: readonly DoubleTapWalk[] = [
           await page.getByTestId("campaign-congrats-close").click();
           await congrats(page).waitFor({ state: "detached" });
         },
+      },
+      {
+        name: "a done quest's claim claims it once",
+        reach: (page) => expect.poll(() => quest(page, 26).getAttribute("data-action")).toBe("claim"),
+        button: (page) => quest(page, 26).getByTestId("campaign-quest-action"),
+        done: (page) => snackBar(page).waitFor(),
+        sends: [[EVENTS, 1]],
+        shows: snackBar,
       },
       {
         name: "a voucher task's claim claims it once",

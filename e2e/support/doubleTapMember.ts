@@ -16,10 +16,13 @@ import { demoReference } from "./faultScreensProfileSections";
 
 // A member's onboarding, campaign, references, resume builder and wallet.
 
+const REFERENCES = /\/jobseekers\/profile\/reference$/;
+
 const signedIn: DoubleTapWalk["start"] = (app) => signInFromProfileTab(app.page);
 
 const congrats = (page: Page) => page.getByTestId("campaign-congrats-dialog");
 const appDialog = (page: Page) => page.locator('[data-testid="app-dialog"]');
+const referencePage = (page: Page) => page.locator('[data-testid="reference-edit-page"]');
 const personalSheet = (page: Page) => page.locator('[data-testid="builder-personal-sheet"]');
 const photoSources = (page: Page) => page.locator('[data-testid="photo-source-sheet"]');
 
@@ -98,12 +101,41 @@ export const memberWalks: readonly DoubleTapWalk[] = [
         button: (page) => onScreen(page, "reference-delete"),
         done: (page) => appDialog(page).waitFor(),
         landing: (page) => appDialog(page).locator('[data-testid="dialog-right"]'),
-        sends: [[/\/jobseekers\/profile\/reference$/, 0]],
+        sends: [[REFERENCES, 0]],
         shows: appDialog,
+      },
+      {
+        name: "the reference's delete question's Cancel keeps it and asks nothing again",
+        button: (page) => appDialog(page).locator('[data-testid="dialog-left"]'),
+        done: (page) => appDialog(page).waitFor({ state: "detached" }),
+        sends: [[REFERENCES, 0]],
+        shows: (page) => onScreen(page, "reference-name"),
         after: async (page) => {
-          await appDialog(page).locator('[data-testid="dialog-left"]').click();
-          await appDialog(page).waitFor({ state: "detached" });
+          expect(await appDialog(page).count()).toBe(0);
         },
+      },
+      {
+        name: "the reference's Save saves it once and leaves its screen once",
+        reach: (page) => onScreen(page, "reference-position").fill("Area Manager"),
+        button: (page) => onScreen(page, "reference-save"),
+        done: (page) => referencePage(page).waitFor({ state: "detached", timeout: 15_000 }),
+        sends: [[REFERENCES, 1]],
+        shows: (page) => page.locator(VISIBLE_PAGE),
+        route: { popped: true },
+      },
+      {
+        name: "the reference's delete question's Confirm deletes it once and leaves its screen once",
+        reach: async (page) => {
+          await openRoute(page, "/references", demoReference);
+          await waitForScreen(page, "reference-edit-page");
+          await onScreen(page, "reference-delete").click();
+          await appDialog(page).waitFor();
+        },
+        button: (page) => appDialog(page).locator('[data-testid="dialog-right"]'),
+        done: (page) => referencePage(page).waitFor({ state: "detached", timeout: 15_000 }),
+        sends: [[REFERENCES, 1]],
+        shows: (page) => page.locator(VISIBLE_PAGE),
+        route: { popped: true },
       },
       {
         name: "the builder's photo button leaves its source sheet open and sends no picture",
