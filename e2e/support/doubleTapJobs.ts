@@ -47,7 +47,7 @@ export function reportSentDone(name: string, route?: DoubleTapRow["route"]): Dou
   };
 }
 
-export const guestSearchWalk: DoubleTapWalk = {
+const guestSearchWalk: DoubleTapWalk = {
   name: "a guest's job search and a job's details",
   start: async (app) => {
     await openSearchFromHome(app);

@@ -26,7 +26,7 @@ const referencePage = (page: Page) => page.locator('[data-testid="reference-edit
 const personalSheet = (page: Page) => page.locator('[data-testid="builder-personal-sheet"]');
 const photoSources = (page: Page) => page.locator('[data-testid="photo-source-sheet"]');
 
-export const onboardingRetryWalk: DoubleTapWalk = {
+const onboardingRetryWalk: DoubleTapWalk = {
   name: "a double tap on a failed upload's Try Again",
   start: signedIn,
   rows: [

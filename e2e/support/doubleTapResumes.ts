@@ -1,4 +1,6 @@
-import type { Page } from "playwright-core";
+import { Buffer } from "node:buffer";
+import type { FileChooser, Page } from "playwright-core";
+import { expect } from "vitest";
 import { onScreen, openRoute, signInFromProfileTab, VISIBLE_PAGE, waitForScreen } from "./browser";
 import type { DoubleTapWalk } from "./doubleTapTable";
 
@@ -6,6 +8,9 @@ import type { DoubleTapWalk } from "./doubleTapTable";
 
 const GENERATIONS = /\/resume\/builder$/;
 const UPLOADS = /\/resume$/;
+
+let chooser: Promise<FileChooser> | undefined;
+let choosers = 0;
 
 const overlay = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 const resumeDialog = (page: Page) => overlay(page, "ats-resume-dialog");
@@ -81,6 +86,29 @@ export const resumeWalks: readonly DoubleTapWalk[] = [
         sends: [[UPLOADS, 1]],
         shows: (page) => onScreen(page, "ats-result"),
         route: { pushed: "/ats_checker_result" },
+      },
+      {
+        name: "the result's upload another checks the picked file once, in place",
+        reach: async (page) => {
+          page.on("filechooser", () => choosers++);
+          chooser = page.waitForEvent("filechooser");
+        },
+        button: (page) => onScreen(page, "ats-result-upload-another"),
+        done: async (page) => {
+          await (await chooser)?.setFiles({
+            name: "Second CV.pdf",
+            mimeType: "application/pdf",
+            buffer: Buffer.from("%PDF-1.4 second"),
+          });
+          await onScreen(page, "ats-result-file")
+            .filter({ hasText: "Second CV.pdf" })
+            .waitFor({ timeout: 30_000 });
+        },
+        sends: [[UPLOADS, 1]],
+        shows: (page) => onScreen(page, "ats-result"),
+        after: async () => {
+          expect(choosers).toBe(1);
+        },
       },
     ],
   },
