@@ -8,10 +8,16 @@ import type { DoubleTapWalk } from "./doubleTapTable";
 
 const EVENTS = /\/gamify\/events$/;
 const TASK_CLAIMS = /\/wallet\/daily-tasks$/;
+const PREFERENCES = /\/settings\/preference$/;
 
 const quest = (page: Page, id: number) =>
   onScreen(page, "campaign-quest").and(page.locator(`[data-quest-id="${id}"]`));
 const profileQuest = (page: Page) => page.getByTestId("profile-quest-sheet");
+const endorseTask = (page: Page) =>
+  onScreen(page, "wallet-voucher-task")
+    .and(page.locator('[data-task-id="31"]'))
+    .getByTestId("wallet-voucher-task-action");
+const publicResumeSheet = (page: Page) => page.getByTestId("public-resume-required-sheet");
 const snackBar = (page: Page) => page.locator('[data-testid$="-snackbar"]').first();
 const congrats = (page: Page) => page.getByTestId("campaign-congrats-dialog");
 const voucherClaim = (page: Page) =>
@@ -85,6 +91,34 @@ export const campaignWalks: readonly DoubleTapWalk[] = [
         done: (page) => page.getByTestId("success-snackbar").waitFor(),
         sends: [[TASK_CLAIMS, 1]],
         shows: (page) => page.getByTestId("success-snackbar"),
+      },
+      {
+        name: "an endorsement task's button asks once to switch the public resume on",
+        button: endorseTask,
+        done: (page) => publicResumeSheet(page).waitFor(),
+        sends: [[PREFERENCES, 0]],
+        shows: publicResumeSheet,
+      },
+      {
+        name: "the public resume question's Cancel closes it and switches nothing",
+        button: (page) => publicResumeSheet(page).getByTestId("public-resume-required-cancel"),
+        done: (page) => publicResumeSheet(page).waitFor({ state: "detached" }),
+        sends: [[PREFERENCES, 0]],
+        shows: endorseTask,
+        after: async (page) => {
+          expect(await publicResumeSheet(page).count()).toBe(0);
+        },
+      },
+      {
+        name: "the public resume question's confirm switches it on once",
+        reach: async (page) => {
+          await endorseTask(page).click();
+          await publicResumeSheet(page).waitFor();
+        },
+        button: (page) => publicResumeSheet(page).getByTestId("public-resume-required-confirm"),
+        done: (page) => publicResumeSheet(page).waitFor({ state: "detached" }),
+        sends: [[PREFERENCES, 1]],
+        shows: (page) => onScreen(page, "wallet-page"),
       },
     ],
   },

@@ -16,6 +16,8 @@ const popularCard = (page: Page) =>
   onScreen(page, "popular-company-card").filter({
     has: page.locator('[data-testid="popular-company-card-follow"]', { hasText: /^Follow$/ }),
   });
+const hiringFollow = (page: Page, label: string | RegExp) =>
+  onScreen(page, "active-hiring-card-follow").filter({ hasText: label });
 const reportForm = (page: Page) => overlay(page, "report-form");
 const reviewReport = (page: Page) => overlay(page, "review-report-sheet");
 const questionSheet = (page: Page) => overlay(page, "company-question-sheet-body");
@@ -40,6 +42,17 @@ export const companyWalks: readonly DoubleTapWalk[] = [
         sends: [[FOLLOWS, 1]],
         shows: (page) =>
           onScreen(page, "popular-company-card-follow").filter({ hasText: "Following" }).first(),
+      },
+      {
+        name: "an actively hiring company's Follow follows it once and stays followed",
+        reach: (page) =>
+          hiringFollow(page, /^Follow$/)
+            .first()
+            .scrollIntoViewIfNeeded({ timeout: 30_000 }),
+        button: (page) => hiringFollow(page, /^Follow$/).first(),
+        done: (page) => hiringFollow(page, "Following").first().waitFor(),
+        sends: [[FOLLOWS, 1]],
+        shows: (page) => hiringFollow(page, "Following").first(),
       },
     ],
   },
