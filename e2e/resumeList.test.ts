@@ -12,6 +12,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { holdFakeCalls, releaseFakeCalls } from "./support/fakeSwitches";
 
 // The member's resumes: the list reached from the profile's resume card, a rename from a row's menu, the
 // file opened, the ATS check reached from the menu, and the profile's ready-for-work switch turned off and
@@ -185,21 +186,13 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await signInFromProfileTab(page);
     await openRoute(page, "/resume");
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
-    const fakes = (hold: boolean) =>
-      page.evaluate((on) => {
-        const control = (
-          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
-        ).fakeServices.control;
-        if (on) control.hold(/\/resume\/\d+$/);
-        else control.release();
-      }, hold);
     await onScreen(page, "resume-list-menu").nth(2).click();
-    await fakes(true);
+    await holdFakeCalls(page, /\/resume\/\d+$/);
     await page.locator('[data-testid="resume-menu-delete"]').click();
     const loading = page.locator('[data-testid="loading-dialog"]');
     await loading.waitFor({ state: "visible", timeout: 15_000 });
     expect(await rowNames(page)).toContain("Demo_User_CV_2024.pdf");
-    await fakes(false);
+    await releaseFakeCalls(page);
     await loading.waitFor({ state: "detached", timeout: 15_000 });
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).not.toContain("Demo_User_CV_2024.pdf");
     expect(app.errors).toEqual([]);
@@ -224,6 +217,26 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect((await rowNames(page))[0]).toBe("Demo_User_CV_parsed.pdf");
     await expect.poll(chosen).toEqual(["Demo_User_CV_parsed.pdf"]);
     expect(app.errors).toEqual([]);
+  });
+
+  it("offers a member without resumes a generated one on the main screen, and not over a screen opened first", async () => {
+    app = await openApp();
+    const page = app.page;
+    const offer = page.locator('[data-testid="generate-resume-dialog"]');
+    await signInFromProfileTab(page, { email: "no.resume@orvanta.example", password: "Demo1234!" });
+    await offer.waitFor({ state: "visible", timeout: 15_000 });
+    await offer.getByRole("button").first().click();
+    await offer.waitFor({ state: "detached", timeout: 15_000 });
+
+    // Signed in again, the member opens the resume list before the offer's moment: the list stays clear.
+    await app.close();
+    app = await openApp();
+    const again = app.page;
+    await signInFromProfileTab(again, { email: "no.resume@orvanta.example", password: "Demo1234!" });
+    await openRoute(again, "/resume");
+    await onScreen(again, "resume-list-empty").waitFor({ state: "visible", timeout: 30_000 });
+    await again.waitForTimeout(3_000);
+    expect(await again.locator('[data-testid="generate-resume-dialog"]').count()).toBe(0);
   });
 
   it("a member without resumes sees what the list is for and the upload box with the files it takes", async () => {
