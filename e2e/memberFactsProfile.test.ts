@@ -20,7 +20,7 @@ import {
 
 const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
 
-type Variant = "taken" | "refused" | "read answered late";
+type Variant = "taken" | "refused" | "read answered late" | "read still unanswered";
 
 interface Control {
   fail(mode: string, only?: RegExp): void;
@@ -79,13 +79,37 @@ async function applyFormResumes(page: Page): Promise<number> {
   return count;
 }
 
+/** Whether the resume of that name is listed on the profile tab's "My Resume" and in the job matcher. */
+async function resumeListedOn(page: Page, name: string): Promise<Record<string, string>> {
+  const listed = (names: readonly string[]) => (names.includes(name) ? "listed" : "gone");
+  await onScreen(page, "main-tab-3").click();
+  const tab = profileTab(page);
+  await tab.locator('[data-testid="profile-resume"]').first().waitFor({ timeout: 30_000 });
+  const card = await tab.locator('[data-testid="profile-resume"]').allInnerTexts();
+  await openRoute(page, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+  const matcher = onScreen(page, "jm-resumes");
+  await matcher.waitFor({ timeout: 30_000 });
+  const offered = (await matcher.innerText()).split("\n").map((line) => line.trim());
+  await page.goBack();
+  await waitForMainScreen(page);
+  return {
+    "profile tab": listed(card.map((text) => text.split("\n")[0]?.trim() ?? "")),
+    "job matcher": listed(offered),
+  };
+}
+
 interface FactRow {
   readonly fact: string;
   readonly member?: { readonly email: string; readonly password: string };
   /** The change's own call: refused in the "refused" variant. */
   readonly change: RegExp;
-  /** A read of the fact, held in the "read answered late" variant until the change was answered. */
+  /**
+   * A read of the fact, held in the "read answered late" variant until the change was answered, and in
+   * the "read still unanswered" variant until the other screens were looked at.
+   */
   readonly read?: RegExp;
+  /** The variants this fact is checked in: all those its calls allow, unless it names them. */
+  readonly variants?: readonly Variant[];
   /** Signs in and reaches the screen where the change is made. */
   reach(page: Page): Promise<void>;
   /** Makes the change and waits until its answer was told. */
@@ -214,11 +238,38 @@ const rows: readonly FactRow[] = [
     before: { "detail profile": "After 1 month" },
     after: { "detail profile": "After 1 week" },
   },
+  {
+    fact: "a resume deleted from the list",
+    change: /\/resume\/\d+$/,
+    read: /\/jobseekers\/profile$/,
+    variants: ["taken", "refused", "read still unanswered"],
+    reach: async (page) => {
+      await openRoute(page, "/resume");
+      await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "resume-list-row")
+        .filter({ hasText: "Demo_User_CV_2024.pdf" })
+        .locator('[data-testid="resume-list-menu"]')
+        .click();
+      await page.locator('[data-testid="resume-menu-delete"]').click();
+      if (variant === "refused") await failureShown(page);
+      else
+        await page
+          .locator('[data-testid="success-snackbar"]', { hasText: "deleted" })
+          .waitFor({ state: "visible", timeout: 15_000 });
+      await page.goBack();
+      await waitForMainScreen(page);
+    },
+    shown: (page) => resumeListedOn(page, "Demo_User_CV_2024.pdf"),
+    before: { "profile tab": "listed", "job matcher": "listed" },
+    after: { "profile tab": "gone", "job matcher": "gone" },
+  },
 ];
 
 const cases = rows.flatMap((row) =>
-  (["taken", "refused", "read answered late"] as const)
-    .filter((variant) => variant !== "read answered late" || row.read !== undefined)
+  (row.variants ?? (["taken", "refused", "read answered late"] as const))
+    .filter((variant) => !variant.startsWith("read") || row.read !== undefined)
     .map((variant) => ({ row, variant, name: `${row.fact}, ${variant}` })),
 );
 
@@ -235,11 +286,16 @@ describe.skipIf(noBrowser)("a fact the member changes", () => {
     await signInFromProfileTab(page, row.member);
     await row.reach(page);
     if (variant === "refused") await control(page, "fail", row.change);
-    if (variant === "read answered late" && row.read) await control(page, "hold", row.read);
+    if (variant.startsWith("read") && row.read) await control(page, "hold", row.read);
     await row.make(page, variant);
     if (variant === "read answered late") await control(page, "release");
     if (variant === "refused") await control(page, "reset");
     const expected = variant === "refused" ? row.before : row.after;
     await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
+    // The read held over the change and the look at the other screens answers at last, and keeps it.
+    if (variant === "read still unanswered") {
+      await control(page, "release");
+      await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
+    }
   });
 });
