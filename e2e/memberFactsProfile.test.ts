@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -96,6 +96,31 @@ async function resumeListedOn(page: Page, name: string): Promise<Record<string, 
     "profile tab": listed(card.map((text) => text.split("\n")[0]?.trim() ?? "")),
     "job matcher": listed(offered),
   };
+}
+
+/** The job alerts' titles on home's list of all alerts and on the e-mail settings, each in order of title. */
+async function jobAlertsShown(page: Page): Promise<Record<string, string>> {
+  const titles = async (items: Locator) =>
+    (await items.allInnerTexts())
+      .map((text) => text.split("\n")[0]?.trim() ?? "")
+      .sort()
+      .join(", ");
+  await onScreen(page, "main-tab-0").click();
+  const menu = onScreen(page, "home-alert-menu");
+  await menu.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await menu.click();
+  const sheet = page.locator('[data-testid="all-job-alerts"]');
+  await sheet.waitFor({ timeout: 15_000 });
+  const home = await titles(sheet.locator('[data-testid="home-alert-content"]'));
+  await page.keyboard.press("Escape");
+  await sheet.waitFor({ state: "detached", timeout: 15_000 });
+  await openRoute(page, "/email_setting");
+  const cards = onScreen(page, "email-job-alert");
+  await cards.first().waitFor({ timeout: 30_000 });
+  const settings = await titles(cards);
+  await page.goBack();
+  await waitForMainScreen(page);
+  return { home, "e-mail settings": settings };
 }
 
 interface FactRow {
@@ -264,6 +289,31 @@ const rows: readonly FactRow[] = [
     shown: (page) => resumeListedOn(page, "Demo_User_CV_2024.pdf"),
     before: { "profile tab": "listed", "job matcher": "listed" },
     after: { "profile tab": "gone", "job matcher": "gone" },
+  },
+  {
+    fact: "a job alert made on the search results",
+    change: /\/jobalert$/,
+    reach: async (page) => {
+      await onScreen(page, "home-search-box").click();
+      await page.locator('[data-testid="search-keyword"]').fill("Barista");
+      await page.locator('[data-testid="search-submit"]').click();
+      await onScreen(page, "alert-toggle").waitFor({ timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "alert-toggle").click();
+      if (variant === "refused") await failureShown(page);
+      else
+        await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+      const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
+      for (let step = 0; step < 3 && !(await main.isVisible()); step++) {
+        await page.goBack();
+        await main.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      }
+      await waitForMainScreen(page);
+    },
+    shown: jobAlertsShown,
+    before: { home: "Cashier", "e-mail settings": "Cashier" },
+    after: { home: "Barista, Cashier", "e-mail settings": "Barista, Cashier" },
   },
 ];
 
