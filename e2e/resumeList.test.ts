@@ -205,6 +205,36 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("an upload the service took leads back to the list while the profile's read is slow, and the file is listed", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/resume");
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    const profileReads = (step: "hold" | "release") =>
+      page.evaluate((name) => {
+        const control = (
+          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
+        ).fakeServices.control;
+        if (name === "hold") control.hold(/\/jobseekers\/profile$/);
+        else control.release();
+      }, step);
+    await profileReads("hold");
+    const chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "resume-list-upload").click();
+    await (await chooser).setFiles({
+      name: "Fresh CV.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 fresh cv"),
+    });
+    await onScreen(page, "resume-upload-submit").click();
+    await page.locator('[data-testid="resume-upload-page"]').waitFor({ state: "detached", timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe("/resume");
+    await profileReads("release");
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).toContain("Fresh CV.pdf");
+    expect(app.errors).toEqual([]);
+  });
+
   it("after the default resume is deleted, the first row the member sees goes with applications", async () => {
     app = await openApp();
     const page = app.page;
