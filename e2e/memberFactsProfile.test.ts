@@ -18,6 +18,8 @@ import {
 // shows on every other screen that shows it, without reopening them. A change the service refuses shows
 // nowhere and is told where it was made; a read of the fact answered only after the change keeps it.
 
+const DEMO_PHOTO = "https://assets.orvanta.test/assets/apps/profile/1001.svg";
+
 const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
 
 type Variant = "taken" | "refused" | "read answered late" | "read still unanswered";
@@ -314,6 +316,43 @@ const rows: readonly FactRow[] = [
     shown: jobAlertsShown,
     before: { home: "Cashier", "e-mail settings": "Cashier" },
     after: { home: "Barista, Cashier", "e-mail settings": "Barista, Cashier" },
+  },
+  {
+    fact: "the profile photo changed on the profile tab",
+    change: /\/resume\/builder\/picture$/,
+    read: /\/jobseekers\/profile$/,
+    variants: ["taken", "refused", "read still unanswered"],
+    reach: async (page) => {
+      await onScreen(page, "main-tab-3").click();
+      await profileTab(page).locator('[data-testid="profile-photo"]').waitFor({ timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "profile-photo-change").click();
+      await page.locator('[data-testid="photo-source-gallery"]').click();
+      await page.locator('[data-testid="photo-confirm"]').click();
+      if (variant === "refused") {
+        await failureShown(page);
+        await page.locator('[data-testid="error-sheet"]').getByRole("button").click();
+      }
+      await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+    },
+    shown: async (page) => {
+      const photo = (scope: Locator) =>
+        scope
+          .locator('[data-testid="profile-photo"]')
+          .first()
+          .getAttribute("src", { timeout: 30_000 })
+          .then((src) => (src === DEMO_PHOTO ? "the demo's" : "another"));
+      await onScreen(page, "main-tab-3").click();
+      const tab = await photo(profileTab(page));
+      await openDetailProfile(page);
+      const detail = await photo(page.locator(VISIBLE_PAGE));
+      await page.goBack();
+      await waitForMainScreen(page);
+      return { "profile tab": tab, "detail profile": detail };
+    },
+    before: { "profile tab": "the demo's", "detail profile": "the demo's" },
+    after: { "profile tab": "another", "detail profile": "another" },
   },
 ];
 

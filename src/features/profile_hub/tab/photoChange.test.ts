@@ -21,6 +21,9 @@ function depsWith(changes: Partial<PhotoChangeDeps> = {}) {
       stored.value = completeProfile({ picture: "https://a.test/new.png" });
       return stored.value;
     }),
+    tookPicture: (url) => {
+      stored.value = { ...stored.value, picture: url };
+    },
     readStoredProfile: () => stored.value,
     evictPicture: vi.fn(async () => undefined),
     publishChange: vi.fn(),
@@ -127,6 +130,7 @@ describe("the photo change over the profile service", () => {
       upload: (picked, context) =>
         world.profiles.uploadProfilePicture({ data: picked.file, name: picked.name }, context),
       fetchProfile: () => world.profiles.fetchProfile(),
+      tookPicture: (url) => world.profiles.tookChange((profile) => ({ ...profile, picture: url })),
       readStoredProfile: () => world.profiles.readStoredProfile(),
     }).deps;
   }
@@ -152,5 +156,20 @@ describe("the photo change over the profile service", () => {
     expect(await changeProfilePhoto(deps)).toBe("changed");
     expect(world.profiles.readStoredProfile()?.picture).toMatch(/^https?:\/\//);
     expect(world.reports).toEqual([]);
+  });
+
+  it("a taken upload whose profile read then fails is told as done, with the new photo shown", async () => {
+    const before = (await world.profiles.fetchProfile()).picture;
+    const deps = overTheService();
+    fakes.current.control.failOnce(/\/jobseekers\/profile$/);
+    expect(await changeProfilePhoto(deps)).toBe("changed");
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    const shown =
+      world.profiles.profile.kind === "unknown" ? undefined : world.profiles.profile.value.picture;
+    expect(shown).toMatch(/^https?:\/\//);
+    expect(shown).not.toBe(before);
+    expect(deps.publishChange).toHaveBeenCalledOnce();
+    // The failed read has settled before the test ends.
+    await world.profiles.fetchProfile().catch(() => undefined);
   });
 });
