@@ -21,9 +21,6 @@ function depsWith(changes: Partial<PhotoChangeDeps> = {}) {
       stored.value = completeProfile({ picture: "https://a.test/new.png" });
       return stored.value;
     }),
-    tookPicture: (url) => {
-      stored.value = { ...stored.value, picture: url };
-    },
     readStoredProfile: () => stored.value,
     evictPicture: vi.fn(async () => undefined),
     publishChange: vi.fn(),
@@ -130,7 +127,6 @@ describe("the photo change over the profile service", () => {
       upload: (picked, context) =>
         world.profiles.uploadProfilePicture({ data: picked.file, name: picked.name }, context),
       fetchProfile: () => world.profiles.fetchProfile(),
-      tookPicture: (url) => world.profiles.tookChange((profile) => ({ ...profile, picture: url })),
       readStoredProfile: () => world.profiles.readStoredProfile(),
     }).deps;
   }

@@ -16,11 +16,6 @@ export interface PhotoChangeDeps {
   readonly upload: (picture: PickedPicture, context: UpdateProfileContext) => Promise<ProfilePictureReply>;
   /** Fetches and stores the profile, so the stored one carries the new picture. */
   readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
-  /**
-   * The picture the service took, shown at once on every screen; a profile read asked before the upload
-   * never takes it back.
-   */
-  readonly tookPicture: (url: string) => void;
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
   readonly evictPicture: (url: string) => Promise<void>;
   readonly publishChange: () => void;
@@ -52,13 +47,10 @@ export async function changeProfilePhoto(deps: PhotoChangeDeps): Promise<PhotoCh
   try {
     await deps.withProgress(async () => {
       const reply = await deps.upload(chosen, PROFILE_PHOTO_CONTEXT);
-      // An answer without the picture's address leaves the read to bring it; with one, the change is
-      // done, and the read that follows (or its failure) is the profile's own.
+      // The upload shows the picture it took at once: the change is done, and the read that follows (or
+      // its failure) is the profile's own. An answer without the picture's address waits for the read.
       if (reply.pictureUrl === "") await deps.fetchProfile();
-      else {
-        deps.tookPicture(reply.pictureUrl);
-        deps.fetchProfile().catch(() => undefined);
-      }
+      else deps.fetchProfile().catch(() => undefined);
       const evictions = new Set([reply.pictureUrl, oldPicture].filter((url) => url !== ""));
       await Promise.all([...evictions].map((url) => deps.evictPicture(url).catch(() => undefined)));
     });

@@ -43,7 +43,6 @@ export async function runPhotoChange(): Promise<void> {
     upload: (picture, context) =>
       repository.uploadProfilePicture({ data: picture.file, name: picture.name }, context),
     fetchProfile: () => repository.fetchProfile(),
-    tookPicture: (url) => repository.tookChange((profile) => ({ ...profile, picture: url })),
     readStoredProfile: () => repository.readStoredProfile(),
     evictPicture: (url) => uiServices().imageCache.evict(url),
     publishChange: () => changes.publish(),
