@@ -159,13 +159,15 @@ export default defineConfig(({ command, mode }) => {
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
-      // screen: the main screen and the home's body, or job details on a start from a job link; with
-      // them what every start imports once its first screen is drawn.
+      // screen: the main screen, or job details on a start from a job link; the home's body and what
+      // every start imports once its first screen is drawn come once the main screen is in.
       startChunkPreloads(
         {
           // Start-up and the frame's hand-over to the app's tree, asked for once the frame has painted.
           frame: ["src/app/startApp.ts", frameHandOver].map(fromRoot),
-          main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
+          main: startEntries.map(fromRoot),
+          // Once the main screen is drawn (it draws none of them): the home's body and the HTTP client.
+          home: [homeEntry, httpClientEntry].map(fromRoot),
           // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
           // draw (the skeleton) does not.
           jobLink: [
@@ -174,7 +176,7 @@ export default defineConfig(({ command, mode }) => {
             jobDetailsEntry,
           ].map(fromRoot),
         },
-        ["afterPaint"],
+        { home: ["afterPaint"], jobLink: ["afterPaint"] },
         (fileName) => /^assets\/translations-([a-z]+)_[A-Za-z]+-[\w-]+\.json$/.exec(fileName)?.[1],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the

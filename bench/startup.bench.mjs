@@ -4,7 +4,8 @@
 // floor's runs interleaved so both see the same machine. The app is built without the fake services (they
 // never ship), with every request outside its own origin cut off. A script counts when the page asked for
 // it before the first screen was in the page and visible, as the page itself saw it; what the app loads
-// once the first screen is drawn does not.
+// once the first screen is drawn does not. The JavaScript asked for before the app's own main screen took
+// the frame's place is held to the same ratio to the floor's.
 import { gzipSync } from "node:zlib";
 import { launchChromium, median, phonePage, round1, serveBuild, VISIBLE_PAGE } from "./support.mjs";
 
@@ -113,8 +114,12 @@ async function coldStart(browser, url, cpuSlowdown, attached = false) {
   });
   // The page's own document scripts have no resource entry of their own: they count whatever the timing.
   const startOf = new Map(requested.map((entry) => [entry.url, entry.startTime]));
-  const counted = [...scripts].filter(([scriptUrl]) => (startOf.get(scriptUrl) ?? 0) <= shownAt);
-  const jsBytes = (await Promise.all(counted.map(([, size]) => size))).reduce((sum, size) => sum + size, 0);
+  const askedBy = async (moment) => {
+    const counted = [...scripts].filter(([scriptUrl]) => (startOf.get(scriptUrl) ?? 0) <= moment);
+    const bytes = (await Promise.all(counted.map(([, size]) => size))).reduce((sum, size) => sum + size, 0);
+    return { kb: round1(bytes / 1024), count: counted.length };
+  };
+  const first = await askedBy(shownAt);
   const appAt = attached
     ? await page.evaluate(
         (timeoutMs) =>
@@ -125,8 +130,17 @@ async function coldStart(browser, url, cpuSlowdown, attached = false) {
         60_000,
       )
     : Number.NaN;
+  // What the page had asked for by the moment its own main screen was in (the start at full speed only).
+  const main = sized && attached ? await askedBy(appAt) : { kb: Number.NaN, count: 0 };
   await context.close();
-  return { paint, appAt, jsKb: round1(jsBytes / 1024), scripts: counted.length };
+  return {
+    paint,
+    appAt,
+    jsKb: first.kb,
+    scripts: first.count,
+    mainJsKb: main.kb,
+    mainScripts: main.count,
+  };
 }
 
 export async function run({ short = false } = {}) {
@@ -140,7 +154,7 @@ export async function run({ short = false } = {}) {
   const floorUrl = new URL("bench/floor/index.html", floor.url).toString();
   const browser = await launchChromium();
   try {
-    const appSize = await coldStart(browser, app.url, 1);
+    const appSize = await coldStart(browser, app.url, 1, true);
     const floorSize = await coldStart(browser, floorUrl, 1);
     const appPaints = [];
     const appAttached = [];
@@ -154,6 +168,7 @@ export async function run({ short = false } = {}) {
     const appPaint = Math.round(median(appPaints));
     const floorPaint = Math.round(median(floorPaints));
     const jsRatio = Math.round((appSize.jsKb / floorSize.jsKb) * 100) / 100;
+    const mainJsRatio = Math.round((appSize.mainJsKb / floorSize.jsKb) * 100) / 100;
     const paintRatio = Math.round((appPaint / floorPaint) * 100) / 100;
     const mainScreen = Math.round(median(appAttached));
     const mainScreenRatio = Math.round((mainScreen / floorPaint) * 100) / 100;
@@ -177,6 +192,18 @@ export async function run({ short = false } = {}) {
         unit: "x",
         budget: JS_RATIO_BUDGET,
         ok: jsRatio <= JS_RATIO_BUDGET,
+      },
+      {
+        name: `JavaScript before the app's own main screen (gzip, ${appSize.mainScripts} scripts)`,
+        value: appSize.mainJsKb,
+        unit: "KB",
+      },
+      {
+        name: "JavaScript before the app's own main screen against the floor",
+        value: mainJsRatio,
+        unit: "x",
+        budget: JS_RATIO_BUDGET,
+        ok: mainJsRatio <= JS_RATIO_BUDGET,
       },
       {
         name: `first contentful paint, ${paintRuns}`,

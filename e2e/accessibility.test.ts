@@ -1,5 +1,6 @@
+import type { FailureMode } from "@dev/fake-services/context";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { describeFinding, isAccepted } from "./support/acceptedFindings";
+import { unacceptedFindings } from "./support/acceptedFindings";
 import { axeFindings } from "./support/axe";
 import {
   type AppSession,
@@ -14,6 +15,7 @@ import {
   waitForScreen,
   waitUntilStill,
 } from "./support/browser";
+import { failFakeCalls, holdFakeCalls, releaseFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 describe.skipIf(noBrowser)("accessibility of the main road", () => {
   let app: AppSession;
@@ -26,7 +28,7 @@ describe.skipIf(noBrowser)("accessibility of the main road", () => {
   const screen = (testId: string) => app.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 
   async function findings(): Promise<string[]> {
-    return (await axeFindings(app.page)).filter((finding) => !isAccepted(finding)).map(describeFinding);
+    return unacceptedFindings(await axeFindings(app.page));
   }
 
   it("home: names, landmarks, contrast and touch targets", async () => {
@@ -76,7 +78,7 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
   afterAll(() => app?.close());
 
   async function findings(): Promise<string[]> {
-    return (await axeFindings(app.page)).filter((finding) => !isAccepted(finding)).map(describeFinding);
+    return unacceptedFindings(await axeFindings(app.page));
   }
 
   it("profile tab and sign-in, as a guest", async () => {
@@ -166,34 +168,14 @@ describe.skipIf(noBrowser)("accessibility while a screen loads", () => {
   });
   afterAll(() => app?.close());
 
-  function holdCalls(only: RegExp): Promise<void> {
-    return app.page.evaluate(
-      ([source, flags]) =>
-        (
-          window as unknown as { fakeServices: { control: { hold(only: RegExp): void } } }
-        ).fakeServices.control.hold(new RegExp(source, flags)),
-      [only.source, only.flags] as const,
-    );
-  }
-
-  function releaseCalls(): Promise<void> {
-    return app.page.evaluate(() =>
-      (
-        window as unknown as { fakeServices: { control: { release(): void } } }
-      ).fakeServices.control.release(),
-    );
-  }
-
   it("company tab: its sections' spinners have a name while their answers are late", async () => {
-    await holdCalls(/\/company\//);
+    await holdFakeCalls(app.page, /\/company\//);
     await onScreen(app.page, "main-tab-2").click();
     await onScreen(app.page, "company-section-placeholder")
       .first()
       .waitFor({ state: "visible", timeout: 30_000 });
-    const found = (await axeFindings(app.page))
-      .filter((finding) => !isAccepted(finding))
-      .map(describeFinding);
-    await releaseCalls();
+    const found = unacceptedFindings(await axeFindings(app.page));
+    await releaseFakeCalls(app.page);
     expect(found).toEqual([]);
     await onScreen(app.page, "popular-companies").waitFor({ timeout: 30_000 });
   });
@@ -201,17 +183,15 @@ describe.skipIf(noBrowser)("accessibility while a screen loads", () => {
   it("search results: the spinner of a late search has a name", async () => {
     await onScreen(app.page, "main-tab-0").click();
     await openSearchFromHome(app);
-    await holdCalls(/\/job\/\w+\/search/);
+    await holdFakeCalls(app.page, /\/job\/\w+\/search/);
     await onScreen(app.page, "search-keyword").fill("Executive");
     await onScreen(app.page, "search-submit").click();
     await app.page
       .locator(`${VISIBLE_PAGE} [role="progressbar"]`)
       .first()
       .waitFor({ state: "visible", timeout: 30_000 });
-    const found = (await axeFindings(app.page))
-      .filter((finding) => !isAccepted(finding))
-      .map(describeFinding);
-    await releaseCalls();
+    const found = unacceptedFindings(await axeFindings(app.page));
+    await releaseFakeCalls(app.page);
     expect(found).toEqual([]);
     await onScreen(app.page, "job-card-skill").first().waitFor({ state: "visible", timeout: 30_000 });
   });
@@ -224,22 +204,6 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
     await waitForMainScreen(app.page);
   });
   afterAll(() => app?.close());
-
-  function failCalls(mode: string, only: RegExp): Promise<void> {
-    return app.page.evaluate(
-      ([next, source, flags]) =>
-        (
-          window as unknown as { fakeServices: { control: { fail(mode: string, only: RegExp): void } } }
-        ).fakeServices.control.fail(next, new RegExp(source, flags)),
-      [mode, only.source, only.flags] as const,
-    );
-  }
-
-  function healCalls(): Promise<void> {
-    return app.page.evaluate(() =>
-      (window as unknown as { fakeServices: { control: { reset(): void } } }).fakeServices.control.reset(),
-    );
-  }
 
   /**
    * What a screen reader is told as the failure appears: each alert on the page on top, with whether it
@@ -261,11 +225,11 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
     axe: string[];
     alerts: { words: string; holdsButton: boolean }[];
   }> {
-    const axe = (await axeFindings(app.page)).filter((finding) => !isAccepted(finding)).map(describeFinding);
+    const axe = unacceptedFindings(await axeFindings(app.page));
     return { axe, alerts: await alertsOnScreen() };
   }
 
-  it.each([
+  it.each<[string, FailureMode, RegExp]>([
     ["a failure on the service's side", "serverError", /went wrong/i],
     ["a lost connection", "offline", /connection/i],
   ])(
@@ -273,7 +237,7 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
     async (_case, mode, words) => {
       await onScreen(app.page, "main-tab-0").click();
       await openSearchFromHome(app);
-      await failCalls(mode, /\/job\/\w+\/search/);
+      await failFakeCalls(app.page, mode, /\/job\/\w+\/search/);
       await onScreen(app.page, "search-keyword").fill("Executive");
       await onScreen(app.page, "search-submit").click();
       const retry = onScreen(app.page, "try-again-button");
@@ -281,7 +245,7 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
       const heard = await failureAsHeard();
       const retryName = (await retry.innerText()).trim();
       // The road back to the main screen comes first: the next case starts there whatever this one finds.
-      await healCalls();
+      await resetFakes(app.page);
       await retry.click();
       await onScreen(app.page, "job-card-skill").first().waitFor({ state: "visible", timeout: 30_000 });
       await onScreen(app.page, "results-back").click();
@@ -295,11 +259,11 @@ describe.skipIf(noBrowser)("accessibility of a failed load", () => {
   );
 
   it("company tab: each failed section tells its failure in an alert, its try-again button apart", async () => {
-    await failCalls("serverError", /\/company\//);
+    await failFakeCalls(app.page, "serverError", /\/company\//);
     await onScreen(app.page, "main-tab-2").click();
     await onScreen(app.page, "tap-to-retry").first().waitFor({ state: "visible", timeout: 30_000 });
     const heard = await failureAsHeard();
-    await healCalls();
+    await resetFakes(app.page);
     expect(heard.axe).toEqual([]);
     expect(heard.alerts.length).toBeGreaterThan(0);
     for (const alert of heard.alerts)

@@ -41,12 +41,7 @@ describe.skipIf(noBrowser)("applying", () => {
   it("a member fills the missing photo in place, applies, then bulk-applies to two jobs with one refused", async () => {
     app = await openApp();
     const page = app.page;
-    await waitForMainScreen(page);
-    await onScreen(page, "main-tab-3").click();
-    await onScreen(page, "profile-login").click();
-    await signInOnShownLogin(page, noPhoto);
-    await waitForMainScreen(page);
-    await onScreen(page, "main-tab-0").click();
+    await signInFromProfileTab(page, noPhoto);
 
     await searchFor(app, "Software Engineer");
     const card = onScreen(page, "job-card").first();

@@ -7,7 +7,6 @@ import {
   openApp,
   openSearchFromHome,
   signInFromProfileTab,
-  signInOnShownLogin,
   sparseUser,
   VISIBLE_PAGE,
 } from "./support/browser";
@@ -36,16 +35,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
   it("the languages editor saves a new language and leads back to the form, which shows it", async () => {
     app = await openApp();
     const page = app.page;
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
-    await onScreen(page, "main-tab-3").click();
-    await onScreen(page, "profile-login").click();
-    await signInOnShownLogin(page);
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
-    await onScreen(page, "main-tab-0").click();
+    await signInFromProfileTab(page);
 
     await applyFromResults(app);
     await onScreen(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });

@@ -6,20 +6,10 @@ import {
   onScreen,
   openApp,
   openRoute,
-  signInOnShownLogin,
-  VISIBLE_PAGE,
+  signInFromProfileTab,
 } from "./support/browser";
 
 const overlay = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
-
-async function signIn(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
-  await onScreen(page, "profile-login").click();
-  await signInOnShownLogin(page);
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
-}
 
 describe.skipIf(noBrowser)("acting on a company page", () => {
   let app: AppSession;
@@ -37,7 +27,7 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
         });
       },
     });
-    await signIn(app.page);
+    await signInFromProfileTab(app.page);
     await openRoute(app.page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
     await onScreen(app.page, "company-name")
       .filter({ hasText: "Maju Logistics" })

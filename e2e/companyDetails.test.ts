@@ -6,7 +6,7 @@ import {
   onScreen,
   openApp,
   openSearchFromHome,
-  signInOnShownLogin,
+  signInFromProfileTab,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -14,16 +14,6 @@ import {
 async function backTo(page: Page, name: string): Promise<void> {
   await page.locator(`${VISIBLE_PAGE} [data-testid="app-action-header-bar"] button`).first().click();
   await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 15_000 });
-}
-
-async function signInFromProfileTab(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
-  await onScreen(page, "profile-login").click();
-  await signInOnShownLogin(page);
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
-  await onScreen(page, "main-tab-0").click();
 }
 
 describe.skipIf(noBrowser)("company page", () => {

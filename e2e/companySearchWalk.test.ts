@@ -4,7 +4,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
-  signInOnShownLogin,
+  signInFromProfileTab,
   VISIBLE_PAGE,
 } from "./support/browser";
 
@@ -14,12 +14,7 @@ describe.skipIf(noBrowser)("finding a company from the company tab", () => {
   beforeAll(async () => {
     app = await openApp();
     const page = app.page;
-    await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
-    await onScreen(page, "profile-login").click();
-    await signInOnShownLogin(page);
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
+    await signInFromProfileTab(page);
     await onScreen(page, "main-tab-2").click();
     await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
   });

@@ -151,8 +151,17 @@ describe.skipIf(noBrowser)("home tab", () => {
     expect(await app.page.locator(VISIBLE_PAGE).getAttribute("data-route")).toBe("/");
   });
 
-  it("closes the campaign icon", async () => {
-    await app.page.locator(`${home} [data-testid="home-campaign-close"]`).click();
+  it("closes the campaign icon from a tap beside its small close mark, a finger's width from the edge", async () => {
+    const close = app.page.locator(`${home} [data-testid="home-campaign-close"]`);
+    const area = await close.boundingBox();
+    const mark = await close.locator("span").first().boundingBox();
+    if (!area || !mark) throw new Error("no close button");
+    expect(Math.min(area.width, area.height), "the close button's tap area").toBeGreaterThanOrEqual(48);
+    expect(area.x + area.width, "the tap area's right end").toBeLessThanOrEqual(
+      app.page.viewportSize()?.width ?? 0,
+    );
+    // Left of the round mark, where a finger reaching for it lands.
+    await app.page.mouse.click(mark.x - 12, mark.y + mark.height / 2);
     await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).waitFor({ state: "detached" });
   });
 

@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -8,21 +7,10 @@ import {
   signInFromProfileTab,
   waitForScreen,
 } from "./support/browser";
+import { heldFakeCalls, holdFakeCalls, releaseFakeCalls } from "./support/fakeSwitches";
 
 // The member answers an employer's invitation: the answer's screen stays until the service has taken it,
 // and the invitation's page then shows what was answered.
-
-type FakeControl = { hold(only: RegExp): void; release(): void; readonly heldCount: number };
-
-/** Holds the invitation feedback's answers back ("hold"), lets them go ("release") or counts the held. */
-function feedbackCalls(page: Page, step: "hold" | "release" | "count"): Promise<number> {
-  return page.evaluate((what) => {
-    const control = (window as unknown as { fakeServices: { control: FakeControl } }).fakeServices.control;
-    if (what === "hold") control.hold(/\/invite-apply\/feedback\//);
-    if (what === "release") control.release();
-    return control.heldCount;
-  }, step);
-}
 
 describe.skipIf(noBrowser)("answering an invitation", () => {
   let app: AppSession;
@@ -41,12 +29,12 @@ describe.skipIf(noBrowser)("answering an invitation", () => {
     await onScreen(page, "invitation-decline").click();
     await waitForScreen(page, "invitation-declined-page");
     await onScreen(page, "decline-reason-salary").click();
-    await feedbackCalls(page, "hold");
+    await holdFakeCalls(page, /\/invite-apply\/feedback\//);
     await onScreen(page, "decline-submit").click();
-    await expect.poll(() => feedbackCalls(page, "count")).toBe(1);
+    await expect.poll(() => heldFakeCalls(page)).toBe(1);
     await page.goBack();
     await waitForScreen(page, "invitation-declined-page");
-    await feedbackCalls(page, "release");
+    await releaseFakeCalls(page);
     await expect
       .poll(() => onScreen(page, "invitation-status").innerText(), { timeout: 15_000 })
       .toContain("Rejected");

@@ -299,10 +299,18 @@ describe.skipIf(noBrowser)("on a phone with a home-indicator strip", () => {
     const scroll = onScreen(page, "company-search-scroll");
     const results = onScreen(page, "company-search-results");
     await results.waitFor({ state: "visible", timeout: 30_000 });
-    await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    const lastBottom = await results.evaluate(
-      (node) => node.lastElementChild?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
-    );
-    expect(lastBottom).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - 34);
+    // The list may still grow or glide after a scroll: each try scrolls to its end again, a frame later.
+    const lastBottom = async () => {
+      await scroll.evaluate(async (node) => {
+        node.scrollTo({ top: node.scrollHeight, behavior: "instant" });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      return results.evaluate(
+        (node) => node.lastElementChild?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
+      );
+    };
+    await expect
+      .poll(lastBottom, { timeout: 10_000 })
+      .toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - 34);
   });
 });

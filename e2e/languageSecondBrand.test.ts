@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openSettingsFromProfileTab,
   VISIBLE_PAGE,
   waitForAppAttached,
   waitForMainScreen,
@@ -52,12 +53,7 @@ describe.skipIf(noBrowser)("the second brand's languages", () => {
     await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
     const homeText = () => page.locator('[data-testid="home-tab"]').first().textContent();
     expect(await homeText()).not.toMatch(CJK);
-    await onScreen(page, "main-tab-3").click();
-    await onScreen(page, "profile-guest").waitFor({ timeout: 30_000 });
-    const row = onScreen(page, "profile-menu-settings");
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await waitForScreen(page, "settings-page");
+    await openSettingsFromProfileTab(page, "guest");
     expect(await shownText(page)).not.toMatch(CJK);
 
     await chooseLanguage(page, "zh");

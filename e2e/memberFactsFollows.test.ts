@@ -9,6 +9,7 @@ import {
   signInFromProfileTab,
   VISIBLE_PAGE,
 } from "./support/browser";
+import { failFakeCalls, holdFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 // A follow made on the company page shows on every screen that marks the company: the companies tab's
 // active-hiring card, the job's details and home's promoted companies. A failed change shows the old
@@ -23,25 +24,10 @@ function orderKeptRandom(): void {
   Math.random = () => 1 - ++draws * 1e-12;
 }
 
-type FakeControl = {
-  fail(mode: string, only?: RegExp): void;
-  hold(only: RegExp): void;
-  release(): void;
-  reset(): void;
-};
-
-/** The fakes' controls: "fail" makes the follow calls fail, "hold" keeps the list read unanswered. */
-function fakes(page: Page, step: "fail" | "hold" | "reset"): Promise<void> {
-  return page.evaluate((name) => {
-    const c = (window as unknown as { fakeServices: { control: FakeControl } }).fakeServices.control;
-    if (name === "fail") c.fail("serverError", /\/follow$/);
-    else if (name === "hold") c.hold(/\/follower\/company\/following(\?|$)/);
-    else {
-      c.release();
-      c.reset();
-    }
-  }, step);
-}
+/** The follow calls fail. */
+const failFollows = (page: Page) => failFakeCalls(page, "serverError", /\/follow$/);
+/** The list of followed companies is read but not answered. */
+const holdFollowedList = (page: Page) => holdFakeCalls(page, /\/follower\/company\/following(\?|$)/);
 
 async function onCompanyPage(page: Page): Promise<void> {
   await openRoute(page, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
@@ -124,11 +110,11 @@ describe.skipIf(noBrowser)("the member's followed companies", () => {
           window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
         ).authTestHooks.signOutFromProfile(),
       );
-      await fakes(page, "hold");
+      await holdFollowedList(page);
       await signInFromProfileTab(page);
       await onCompanyPage(page);
     }
-    if (fails) await fakes(page, "fail");
+    if (fails) await failFollows(page);
     if (before) await unfollow(page);
     else await follow(page);
     const after = fails ? before : !before;
@@ -138,7 +124,7 @@ describe.skipIf(noBrowser)("the member's followed companies", () => {
       await page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
     }
     await companyPageSays(page, after);
-    await fakes(page, "reset");
+    await resetFakes(page);
     await backToMain(page);
     await everyScreenSays(page, after);
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);

@@ -13,6 +13,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { failFakeCalls, holdFakeCalls, releaseFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 // A fact the member changes on one screen (a resume made, the preferred contact, the job preferences)
 // shows on every other screen that shows it, without reopening them. A change the service refuses shows
@@ -23,26 +24,6 @@ const DEMO_PHOTO = "https://assets.orvanta.test/assets/apps/profile/1001.svg";
 const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
 
 type Variant = "taken" | "refused" | "read answered late" | "read still unanswered";
-
-interface Control {
-  fail(mode: string, only?: RegExp): void;
-  hold(only: RegExp): void;
-  release(): void;
-  reset(): void;
-}
-
-async function control(page: Page, action: "fail" | "hold" | "release" | "reset", only?: RegExp) {
-  await page.evaluate(
-    ([name, source]) => {
-      const fakes = (window as unknown as { fakeServices: { control: Control } }).fakeServices.control;
-      if (name === "fail") fakes.fail("serverError", new RegExp(source));
-      else if (name === "hold") fakes.hold(new RegExp(source));
-      else if (name === "release") fakes.release();
-      else fakes.reset();
-    },
-    [action, only?.source ?? ""] as const,
-  );
-}
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 
@@ -374,16 +355,16 @@ describe.skipIf(noBrowser)("a fact the member changes", () => {
     const page = app.page;
     await signInFromProfileTab(page, row.member);
     await row.reach(page);
-    if (variant === "refused") await control(page, "fail", row.change);
-    if (variant.startsWith("read") && row.read) await control(page, "hold", row.read);
+    if (variant === "refused") await failFakeCalls(page, "serverError", row.change);
+    if (variant.startsWith("read") && row.read) await holdFakeCalls(page, row.read);
     await row.make(page, variant);
-    if (variant === "read answered late") await control(page, "release");
-    if (variant === "refused") await control(page, "reset");
+    if (variant === "read answered late") await releaseFakeCalls(page);
+    if (variant === "refused") await resetFakes(page);
     const expected = variant === "refused" ? row.before : row.after;
     await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
     // The read held over the change and the look at the other screens answers at last, and keeps it.
     if (variant === "read still unanswered") {
-      await control(page, "release");
+      await releaseFakeCalls(page);
       await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
     }
   });

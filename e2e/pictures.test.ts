@@ -10,6 +10,7 @@ import {
   signInFromProfileTab,
   VISIBLE_PAGE,
 } from "./support/browser";
+import { failFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 interface PictureReport {
   readonly broken: string[];
@@ -45,19 +46,9 @@ async function pictures(page: Page): Promise<PictureReport> {
   }, VISIBLE_PAGE);
 }
 
+/** The pictures at matching addresses fail as offline ones do; with none, every fake answers again. */
 function failPictures(page: Page, only: RegExp | undefined) {
-  return page.evaluate(
-    (source) => {
-      const control = (
-        window as unknown as {
-          fakeServices: { control: { fail(mode: string, only?: RegExp): void; reset(): void } };
-        }
-      ).fakeServices.control;
-      if (source === null) control.reset();
-      else control.fail("offline", new RegExp(source));
-    },
-    only ? only.source : null,
-  );
+  return only ? failFakeCalls(page, "offline", only) : resetFakes(page);
 }
 
 /** Runs in the page before the app: the fakes' handle fails the logos as it is put in place. */

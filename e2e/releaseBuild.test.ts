@@ -90,8 +90,8 @@ describe("release builds", () => {
           ).matchAll(/href="\/([^"]+\.js)"/g),
         ].map((match) => match[1] ?? "");
       // What runs before the app's first commit over the frame: the hand-over, start-up and the main
-      // screen's route (the first of the start's preloads).
-      const beforeMainScreen = [...listed("frame-chunks"), listed("start-chunks")[0] ?? ""];
+      // screen's route (the start's preloads; the home's come once the main screen is in).
+      const beforeMainScreen = [...listed("frame-chunks"), ...listed("start-chunks")];
       expect(beforeMainScreen.some((file) => file.includes("startup"))).toBe(true);
       const kitNames = beforeMainScreen.flatMap((file) =>
         [...readFileSync(join(folder, file), "utf8").matchAll(/\bMui[A-Z][A-Za-z]+/g)].map(

@@ -12,6 +12,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { holdFakeCalls, releaseFakeCalls } from "./support/fakeSwitches";
 
 // The member's resumes: the list reached from the profile's resume card, a rename from a row's menu, the
 // file opened, the ATS check reached from the menu, and the profile's ready-for-work switch turned off and
@@ -185,21 +186,13 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await signInFromProfileTab(page);
     await openRoute(page, "/resume");
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
-    const fakes = (hold: boolean) =>
-      page.evaluate((on) => {
-        const control = (
-          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
-        ).fakeServices.control;
-        if (on) control.hold(/\/resume\/\d+$/);
-        else control.release();
-      }, hold);
     await onScreen(page, "resume-list-menu").nth(2).click();
-    await fakes(true);
+    await holdFakeCalls(page, /\/resume\/\d+$/);
     await page.locator('[data-testid="resume-menu-delete"]').click();
     const loading = page.locator('[data-testid="loading-dialog"]');
     await loading.waitFor({ state: "visible", timeout: 15_000 });
     expect(await rowNames(page)).toContain("Demo_User_CV_2024.pdf");
-    await fakes(false);
+    await releaseFakeCalls(page);
     await loading.waitFor({ state: "detached", timeout: 15_000 });
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).not.toContain("Demo_User_CV_2024.pdf");
     expect(app.errors).toEqual([]);
@@ -211,15 +204,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await signInFromProfileTab(page);
     await openRoute(page, "/resume");
     await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
-    const profileReads = (step: "hold" | "release") =>
-      page.evaluate((name) => {
-        const control = (
-          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
-        ).fakeServices.control;
-        if (name === "hold") control.hold(/\/jobseekers\/profile$/);
-        else control.release();
-      }, step);
-    await profileReads("hold");
+    await holdFakeCalls(page, /\/jobseekers\/profile$/);
     const chooser = page.waitForEvent("filechooser");
     await onScreen(page, "resume-list-upload").click();
     await (await chooser).setFiles({
@@ -230,7 +215,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await onScreen(page, "resume-upload-submit").click();
     await page.locator('[data-testid="resume-upload-page"]').waitFor({ state: "detached", timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe("/resume");
-    await profileReads("release");
+    await releaseFakeCalls(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toContain("Fresh CV.pdf");
     expect(app.errors).toEqual([]);
   });

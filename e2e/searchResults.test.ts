@@ -1,5 +1,4 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
-import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -10,22 +9,7 @@ import {
   signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-/** Switches the fake services into a failure mode for the addresses matching `only` ("none" ends it). */
-async function failRequests(page: Page, mode: "serverError" | "none", only?: string): Promise<void> {
-  await page.evaluate(
-    ([next, pattern]) => {
-      const control = (
-        window as unknown as {
-          fakeServices: { control: { fail(mode: string, only?: RegExp): void; reset(): void } };
-        }
-      ).fakeServices.control;
-      if (next === "none") control.reset();
-      else control.fail(next as string, pattern ? new RegExp(pattern as string) : undefined);
-    },
-    [mode, only] as const,
-  );
-}
+import { failFakeCalls, holdFakeCalls, releaseFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () => {
   let app: AppSession;
@@ -72,14 +56,6 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
   });
 
   it("shows a card's save mark busy until the service answers, then changed", async () => {
-    const control = (page: Page, run: "hold" | "release") =>
-      page.evaluate((what) => {
-        const fakes = (
-          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
-        ).fakeServices.control;
-        if (what === "hold") fakes.hold(/\/jobs\/saved/);
-        else fakes.release();
-      }, run);
     const save = results()
       .locator('[data-testid="job-card"]')
       .first()
@@ -91,11 +67,11 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
       await save.click();
       if (unsaving) await app.page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
     };
-    await control(app.page, "hold");
+    await holdFakeCalls(app.page, /\/jobs\/saved/);
     await tap(before === "true");
     await save.locator('[role="progressbar"][aria-label="loading"]').waitFor({ state: "visible" });
     expect(await save.isDisabled()).toBe(true);
-    await control(app.page, "release");
+    await releaseFakeCalls(app.page);
     await expect.poll(() => save.getAttribute("aria-pressed")).toBe(after);
     await save.locator('[role="progressbar"]').waitFor({ state: "detached" });
     expect(await save.isEnabled()).toBe(true);
@@ -161,20 +137,20 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     await toggle().click();
     await notice().locator('[data-testid="alert-toggle"] input:checked').waitFor({ state: "visible" });
 
-    await failRequests(page, "serverError", "/jobalert/\\d+$");
+    await failFakeCalls(page, "serverError", /\/jobalert\/\d+$/);
     await toggle().click();
     await page.locator('[data-testid="error-snackbar"]').first().waitFor({ state: "visible" });
     await notice().locator('[data-testid="alert-toggle"]').waitFor({ state: "visible" });
     expect(await toggle().isChecked()).toBe(true);
 
-    await failRequests(page, "none");
+    await resetFakes(page);
     await toggle().click();
     await notice().locator('[data-testid="alert-toggle"] input:not(:checked)').waitFor({ state: "visible" });
   });
 
   it("keeps the cards when a further page fails and loads that page on retry", async () => {
     const page = app.page;
-    await failRequests(page, "serverError", "/search$");
+    await failFakeCalls(page, "serverError", /\/search$/);
     const failure = results().locator('[data-testid="results-page-failure"]');
     const seen = new Set<number>();
     for (let step = 0; step < 40 && !(await failure.isVisible()); step++) {
@@ -194,7 +170,7 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
     for (const id of await cardIds()) expect(seen.has(id)).toBe(true);
 
-    await failRequests(page, "none");
+    await resetFakes(page);
     // Cards above the end row are measured again as they come back into view, so the end row can move
     // (or leave the rendered window) while it is tapped: go back to the very end before each try.
     let tapped = false;
@@ -256,7 +232,7 @@ describe.skipIf(noBrowser)("a keyword search that finds nothing", () => {
 
   it("says when the recommended jobs fail, and shows them on a retry", async () => {
     const page = app.page;
-    await failRequests(page, "serverError", "/for-you");
+    await failFakeCalls(page, "serverError", /\/for-you/);
     await page.locator(`${VISIBLE_PAGE} [data-testid="results-search-bar"]`).click();
     await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
     await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Astronaut pilot");
@@ -266,7 +242,7 @@ describe.skipIf(noBrowser)("a keyword search that finds nothing", () => {
     await failed.waitFor({ state: "visible", timeout: 30_000 });
     expect(await failed.innerText()).not.toBe("");
     expect(await empty.locator('[data-testid="job-card"]').count()).toBe(0);
-    await failRequests(page, "none");
+    await resetFakes(page);
     await failed.locator('[data-testid="recommended-retry"]').click();
     await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible", timeout: 30_000 });
     expect(await failed.count()).toBe(0);

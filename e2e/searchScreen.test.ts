@@ -7,33 +7,22 @@ import {
   openSearchFromHome,
   VISIBLE_PAGE,
 } from "./support/browser";
-
-/** The fakes' switches, as builds with fakes expose them. */
-interface FakeSwitches {
-  fail(mode: string, only?: RegExp): void;
-  reset(): void;
-  hold(only: RegExp): void;
-  release(): void;
-  readonly heldCount: number;
-}
+import {
+  failFakeCalls,
+  heldFakeCalls,
+  holdFakeCalls,
+  releaseFakeCalls,
+  resetFakes,
+} from "./support/fakeSwitches";
 
 type FakeWindow = Window & {
-  fakeServices: { control: FakeSwitches };
   authTestHooks: { open(path: string, args?: unknown): void; routeStack(): string[] };
 };
 
 describe.skipIf(noBrowser)("the search screen, as a user goes through it", () => {
   let app: AppSession;
   const onTop = (testId: string) => app.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-  const switches = () =>
-    app.page.evaluateHandle(() => (window as unknown as FakeWindow).fakeServices.control);
-  const failMatching = async (mode: string, pattern: string) =>
-    (await switches()).evaluate((c, [m, p]) => c.fail(m, new RegExp(p)), [mode, pattern] as const);
-  const holdMatching = async (pattern: string) =>
-    (await switches()).evaluate((c, p) => c.hold(new RegExp(p, "i")), pattern);
-  const resetFakes = async () => (await switches()).evaluate((c) => c.reset());
-  const releaseHeld = async () => (await switches()).evaluate((c) => c.release());
-  const heldCount = async () => (await switches()).evaluate((c) => c.heldCount);
+  const heldCount = () => heldFakeCalls(app.page);
   const routeStack = () =>
     app.page.evaluate(() => (window as unknown as FakeWindow).authTestHooks.routeStack());
 
@@ -41,7 +30,7 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
     app = await openApp();
     await onTop("home-search-box").waitFor({ state: "visible", timeout: 30_000 });
     // The station list fails while the screen starts; the sheet must say so and load it again later.
-    await failMatching("serverError", "/station$");
+    await failFakeCalls(app.page, "serverError", /\/station$/);
     await openSearchFromHome(app);
   });
   afterAll(() => app?.close());
@@ -59,7 +48,7 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
     await onTop("station-entry").click();
     const sheet = app.page.locator('[data-testid="station-filter"]');
     await sheet.locator('[data-testid="try-again-button"]').waitFor({ state: "visible" });
-    await resetFakes();
+    await resetFakes(app.page);
     await app.page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached" });
     await onTop("station-entry").click();
@@ -70,13 +59,13 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
 
   it("never lets a late suggestion answer for older text replace the newer suggestions", async () => {
     const keyword = onTop("search-keyword");
-    await holdMatching("/suggestion\\?.*text=exec");
+    await holdFakeCalls(app.page, /\/suggestion\?.*text=exec/i);
     await keyword.fill("Exec");
     await expect.poll(heldCount, { timeout: 10_000 }).toBeGreaterThan(0);
     await keyword.fill("Nurse");
     const titles = onTop("title-suggestion");
     await titles.first().waitFor({ state: "visible" });
-    await releaseHeld();
+    await releaseFakeCalls(app.page);
     await expect.poll(heldCount).toBe(0);
     // Give the released answer time to arrive; it must change nothing.
     await app.page.waitForTimeout(500);

@@ -6,10 +6,12 @@ import {
   onScreen,
   openApp,
   openSearchFromHome,
+  signInFromProfileTab,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForScreen,
 } from "./support/browser";
+import { failFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
@@ -19,30 +21,10 @@ async function waitForMainScreen(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
 }
 
-/** A guest opens the login screen from the profile tab and signs in; back on that tab, they go home. */
-async function signInFromProfileTab(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await onScreen(page, "profile-login").click();
-  await signInOnShownLogin(page);
-  await waitForMainScreen(page);
-  await waitForScreen(page, "profile-signed-in");
-  await onScreen(page, "main-tab-0").click();
-}
-
 function routeStack(page: Page): Promise<unknown> {
   return page.evaluate(() =>
     (window as unknown as { authTestHooks: { routeStack(): unknown } }).authTestHooks.routeStack(),
   );
-}
-
-async function failCalls(page: Page, mode: "unauthorized" | "none"): Promise<void> {
-  await page.evaluate((next) => {
-    const control = (
-      window as unknown as { fakeServices: { control: { fail(mode: string): void; reset(): void } } }
-    ).fakeServices.control;
-    if (next === "none") control.reset();
-    else control.fail(next);
-  }, mode);
 }
 
 async function searchFor(app: AppSession, keyword: string) {
@@ -209,14 +191,14 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
     const card = await searchFor(app, "Executive");
 
     // Saving needs the user's token: the server refuses it as expired.
-    await failCalls(page, "unauthorized");
+    await failFakeCalls(page, "unauthorized");
     await card.locator('[data-testid="job-card-save"]').click();
     const dialog = page.locator('[data-testid="session-expired-dialog"]');
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
     expect(await dialog.count()).toBe(1);
     expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
 
-    await failCalls(page, "none");
+    await resetFakes(page);
     await page.locator('[data-testid="session-expired-login"]').click();
     await dialog.waitFor({ state: "detached" });
     await waitForScreen(page, "login-page");
@@ -235,7 +217,7 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-0").click();
     const again = await searchFor(app, "Executive");
-    await failCalls(page, "unauthorized");
+    await failFakeCalls(page, "unauthorized");
     await again.locator('[data-testid="job-card-save"]').click();
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
   });

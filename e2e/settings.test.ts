@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openSettingsFromProfileTab,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -22,16 +23,6 @@ async function waitForSwitch(page: Page, testId: string, on: boolean): Promise<v
 }
 
 /** The profile tab's settings row, as a user opens the settings. */
-async function openSettingsFromProfileTab(page: Page, face: "signed-in" | "guest"): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  // The tab's face for who is signed in, drawn before its menu is tapped.
-  await onScreen(page, `profile-${face}`).waitFor({ timeout: 30_000 });
-  const row = onScreen(page, "profile-menu-settings");
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await waitForScreen(page, "settings-page");
-}
-
 /** Back from the settings: the page leaves and the profile tab is on top again. */
 async function leaveSettings(page: Page): Promise<void> {
   await onScreen(page, "app-bar-back").click();

@@ -7,6 +7,7 @@ import {
   onScreen,
   openApp,
   openRoute,
+  openSettingsFromProfileTab,
   signInFromProfileTab,
   signInOnShownLogin,
   VISIBLE_PAGE,
@@ -15,13 +16,13 @@ import {
 } from "./support/browser";
 
 /** The profile tab's settings row, as a user opens the settings. */
-async function openSettings(page: Page, face: "signed-in" | "guest"): Promise<void> {
-  await onScreen(page, "main-tab-3").click();
-  await onScreen(page, `profile-${face}`).waitFor({ timeout: 30_000 });
-  const row = onScreen(page, "profile-menu-settings");
+/** The settings' manage-account screen, for the signed-in member. */
+async function openManageAccount(page: Page): Promise<void> {
+  await openSettingsFromProfileTab(page, "signed-in");
+  const row = onScreen(page, "settings-manage-account");
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await waitForScreen(page, "settings-page");
+  await waitForScreen(page, "manage-account-page");
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -41,7 +42,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     const page = app.page;
     await waitForMainScreen(page);
     await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
-    await openSettings(page, "guest");
+    await openSettingsFromProfileTab(page, "guest");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
     await onScreen(page, "settings-language").click();
     await waitForScreen(page, "language-page");
@@ -70,7 +71,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     // The choice outlives the run.
     await page.reload();
     await waitForMainScreen(page);
-    await openSettings(page, "guest");
+    await openSettingsFromProfileTab(page, "guest");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
     expect(app.errors).toEqual([]);
   });
@@ -79,7 +80,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await openSettings(page, "signed-in");
+    await openSettingsFromProfileTab(page, "signed-in");
     await onScreen(page, "settings-whatsapp").click();
     await waitForScreen(page, "whatsapp-setting-page");
     const toggle = onScreen(page, "whatsapp-switch");
@@ -142,11 +143,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await openSettings(page, "signed-in");
-    const row = onScreen(page, "settings-manage-account");
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await waitForScreen(page, "manage-account-page");
+    await openManageAccount(page);
     await onScreen(page, "manage-account-deactivate").click();
     await waitForScreen(page, "account-reason-page");
     expect(await onScreen(page, "account-reason-continue").isDisabled()).toBe(true);
@@ -182,11 +179,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await openSettings(page, "signed-in");
-    const row = onScreen(page, "settings-manage-account");
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await waitForScreen(page, "manage-account-page");
+    await openManageAccount(page);
     await onScreen(page, "manage-account-delete").click();
     await waitForScreen(page, "delete-info-page");
     await onScreen(page, "delete-info-continue").click();

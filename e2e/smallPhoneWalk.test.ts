@@ -196,8 +196,7 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     const form = page.locator('[data-testid="drop-resume-form"]');
     await form.waitFor({ state: "visible", timeout: 30_000 });
     expect(await overflowing(page)).toEqual([]);
-    // The dialog scrolls, so the check above takes its content for a sideways strip: compare the form
-    // with the dialog's own box.
+    // The form keeps inside the dialog's own box, which never scrolls sideways.
     const fit = await form.evaluate((element) => {
       const paper = element.closest(".MuiDialog-paper") as HTMLElement;
       return {

@@ -206,6 +206,7 @@ describe("the fake-service worker", () => {
         { path: (h) => `${h.jobSearch}/job/en/for-you`, method: "POST", body: "{}" },
         BASIC,
       ],
+      ["a guest's reward events", { path: (h) => `${h.main}/gamify/events?type=rewards` }, BASIC],
     ];
     // Each search answer names its own search; the rest must match to the letter.
     const comparable = (text: string) => {
@@ -241,12 +242,17 @@ describe("the fake-service worker", () => {
         [`${hosts.jobSearch}/job/en/search`, "POST"],
         [`${hosts.jobSearch}/job/en/x/for-you`, "POST"],
         [`${hosts.main}/banners/1`, "GET"],
+        [`${hosts.main}/gamify/events`, "POST"],
       ] as const)
         expect((await worker.fetch(url, { method, body: method === "GET" ? undefined : "{}" })).stopped).toBe(
           false,
         );
+      // A member's events show what the member claimed, which only the page's fakes know.
+      const events = `${hosts.main}/gamify/events?type=rewards`;
+      expect((await worker.fetch(events, { headers: BEARER })).stopped).toBe(false);
       worker.tellAll("page", { type: WORKER_ANSWERS_MESSAGE, assets: null, tracking: null, home: null });
       expect((await worker.fetch(banners, { headers: BASIC })).stopped).toBe(false);
+      expect((await worker.fetch(events, { headers: BASIC })).stopped).toBe(false);
     });
   });
 });

@@ -100,7 +100,9 @@ addEventListener("fetch", (event) => {
     );
     return;
   }
-  const answerFor = answers.home && fakeHome.workerHomeRoute(answers.home, request.method, request.url);
+  const answerFor =
+    answers.home &&
+    fakeHome.workerHomeRoute(answers.home, request.method, request.url, request.headers.get("Authorization") || "");
   if (answerFor) {
     event.stopImmediatePropagation();
     event.respondWith(homeAnswer(answerFor, request));

@@ -120,14 +120,21 @@ describe("tablePreloads", () => {
 });
 
 describe("startChunkPreloads", () => {
-  it("lists what every start asks for after the frame's paint at low priority, apart, and leaves it out of the starts' lists", async () => {
-    const plugin = startChunkPreloads({
-      frame: ["/app/src/startApp.ts"],
-      main: ["/app/src/startApp.ts", "/app/src/HomeTabBody.tsx"],
-      jobLink: ["/app/src/jobRoute.ts"],
-    });
+  it("lists what every start asks for after the frame's paint at low priority, apart, and the home's after the main screen's", async () => {
+    const plugin = startChunkPreloads(
+      {
+        frame: ["/app/src/startApp.ts"],
+        main: ["/app/src/startApp.ts", "/app/src/renderRoot.tsx"],
+        // What the main screen's list holds already (the texts) the home's leaves out.
+        home: ["/app/src/HomeTabBody.tsx", "/app/src/renderRoot.tsx"],
+        jobLink: ["/app/src/jobRoute.ts"],
+      },
+      { home: ["afterPaint"] },
+      (fileName) => /translations-([a-z]+)_/.exec(fileName)?.[1],
+    );
     const hook = plugin.transformIndexHtml as { handler: (...args: unknown[]) => unknown };
-    const bundle = Object.fromEntries(chunks.map((built) => [built.fileName, built]));
+    const table = { type: "asset", fileName: "assets/translations-en_US-a1.json" };
+    const bundle = Object.fromEntries([...chunks, table].map((built) => [built.fileName, built]));
     const tags = (await hook.handler(html, {
       bundle,
     } as unknown as IndexHtmlTransformContext)) as HtmlTagDescriptor[];
@@ -142,11 +149,22 @@ describe("startChunkPreloads", () => {
       const template = tags.find((tag) => tag.attrs?.id === id);
       return ((template?.children ?? []) as HtmlTagDescriptor[]).map((link) => link.attrs?.href);
     };
+    // The start's translation table is read before its first screen: with the first screen's list only.
     expect(listed("start-chunks")).toEqual([
+      "/assets/renderRoot-1.js",
+      "/assets/texts-1.js",
+      "/assets/translations-en_US-a1.json",
+    ]);
+    expect(listed("home-chunks")).toEqual([
       "/assets/HomeTabBody-1.js",
       "/assets/home-1.js",
+      "/assets/afterPaint-1.js",
+      "/assets/dates-1.js",
       "/assets/home-1.css",
     ]);
-    expect(listed("job-link-chunks")).toEqual(["/assets/jobDetails-1.js"]);
+    expect(listed("job-link-chunks")).toEqual([
+      "/assets/jobDetails-1.js",
+      "/assets/translations-en_US-a1.json",
+    ]);
   });
 });

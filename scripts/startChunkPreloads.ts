@@ -100,13 +100,23 @@ export function tablePreloads(
 /** The id of the built page's template of what every start imports once the frame has painted. */
 const FRAME_CHUNKS_TEMPLATE = "frame-chunks";
 
-/** The ids of the built page's templates of preload links (`src/main.tsx` adds one of them). */
+/** The ids of the built page's templates of preload links (`src/main.tsx` adds them). */
 const START_CHUNKS_TEMPLATES = {
-  /** A plain start: start-up, the main screen and the home's body. */
+  /** A plain start: start-up and the main screen. */
   main: "start-chunks",
+  /**
+   * A plain start once the main screen is in the frame's place: the home's body and what every start
+   * imports after its first screen (none of which the main screen draws).
+   */
+  home: "home-chunks",
   /** A start on a job link: start-up and job details, the first screen there. */
   jobLink: "job-link-chunks",
 } as const;
+
+type StartTemplate = keyof typeof START_CHUNKS_TEMPLATES;
+
+/** The templates whose start reads a translation table before its first screen. */
+const TABLE_TEMPLATES: readonly StartTemplate[] = ["main", "jobLink"];
 
 /**
  * Puts module preloads of the chunks of each start's entries into the built page, inside a template per
@@ -119,14 +129,15 @@ const START_CHUNKS_TEMPLATES = {
  * they download while the frame paints, and the paint never waits for them (a script of high priority
  * that arrived before the first paint counted as holding it back, in Lighthouse's model, even when it
  * ran after). The dev
- * server serves modules one by one and gets no preloads. `groups` names chunk groups every start imports
- * dynamically once its first screen is drawn (in both templates). `tableLanguage` tells the shipped
+ * server serves modules one by one and gets no preloads. `groups` names, per template, chunk groups its
+ * start imports dynamically once its first screen is drawn. The home's template ("home") leaves out what
+ * the main one lists: it is added once the main screen is drawn. `tableLanguage` tells the shipped
  * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
  * asked for only once start-up's chunk ran, it was a round trip after the others.
  */
 export function startChunkPreloads(
-  entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES | "frame", readonly string[]>>,
-  groups: readonly string[] = [],
+  entries: Readonly<Record<StartTemplate | "frame", readonly string[]>>,
+  groups: Readonly<Partial<Record<StartTemplate, readonly string[]>>> = {},
   tableLanguage: (fileName: string) => string | undefined = () => undefined,
 ): Plugin {
   let base = "/";
@@ -169,12 +180,18 @@ export function startChunkPreloads(
             ],
             injectTo: "body" as const,
           },
-          ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map((start) => {
-            const addresses = startPreloadAddresses(named, chunks, entries[start], base, groups);
+          ...(Object.keys(START_CHUNKS_TEMPLATES) as StartTemplate[]).map((start) => {
+            const main = startPreloadAddresses(named, chunks, entries.main, base, groups.main);
+            const page = start === "home" ? named + main.map((href) => `"${href}"`).join("") : named;
+            const addresses = startPreloadAddresses(page, chunks, entries[start], base, groups[start]);
             return {
               tag: "template",
               attrs: { id: START_CHUNKS_TEMPLATES[start] },
-              children: [...addresses.map(preload), ...preloadStyles(addresses), ...tables],
+              children: [
+                ...addresses.map(preload),
+                ...preloadStyles(addresses),
+                ...(TABLE_TEMPLATES.includes(start) ? tables : []),
+              ],
               injectTo: "body" as const,
             };
           }),

@@ -51,6 +51,15 @@ function startsAtHome(): boolean {
   );
 }
 
+/** Adds the build's links of `template` once the app's screen is in the frame's place (at once without a frame). */
+function addLinksOnceIn(adopted: { readonly placed: Promise<void> } | undefined, template: string): void {
+  const links = document.getElementById(template);
+  if (!(links instanceof HTMLTemplateElement)) return;
+  const add = () => document.head.append(links.content.cloneNode(true));
+  if (adopted) void adopted.placed.then(add);
+  else add();
+}
+
 async function startAfterFrame(
   rootElement: HTMLElement,
   frame: StaticFrame | undefined,
@@ -66,10 +75,10 @@ async function startAfterFrame(
   const adopting = import("@/app/firstFrame/firstFrame");
   const app = import("@/app/startApp");
   app.catch(() => undefined);
-  // The build lists the chunks start-up goes on to: on a start at home the main screen's modules and the
-  // home's body, on a job link's start job details (another link draws its own screen first, whose
-  // chunks the home's would share the network with). They download beside start-up's own instead of
-  // each after the step that asks for it.
+  // The build lists the chunks start-up goes on to: on a start at home the main screen's modules, on a
+  // job link's start job details (another link draws its own screen first, whose chunks the home's
+  // would share the network with). They download beside start-up's own instead of each after the step
+  // that asks for it.
   // With them the translation table start-up reads before its first screen: read and parsed from here,
   // while start-up's chunk compiles (start-up takes the read).
   const template = startChunksTemplate(window.location.pathname);
@@ -83,12 +92,18 @@ async function startAfterFrame(
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
+    // A start at a link needs the fakes for its first calls: their code loads beside the worker's.
+    const fakesCode = startsAtHome() ? undefined : import("@dev/fake-services/index");
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
-    await startFakeServicesInBrowser();
+    await startFakeServicesInBrowser(fakesCode);
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
   }
   const [{ startApp }, handOver] = await Promise.all([app, adopting]);
   const adopted = frame && handOver.adoptFirstFrame(rootElement, frame);
+  // The home's body and what every start imports after its first screen (the HTTP client among it) come
+  // once the main screen is in the frame's place: the main screen draws none of them, and fetched
+  // beside it they shared the network and the page's thread with it.
+  if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks");
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
   // out the page's text again, which on the way there held the app's first commit back.
   void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));

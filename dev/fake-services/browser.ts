@@ -1,9 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupWorker } from "msw/browser";
-import { homeRemoteValues } from "./home";
-import { createFakeServicesInSlices, type FakeServices, fakeAddressesFromEnv } from "./index";
+import { FakeControl, fakeAddressesFromEnv } from "./context";
+import type { FakeServices } from "./index";
 import { routedByOrigin } from "./originRouting";
-import { seedRemoteValuesOnStart } from "./remoteSeed";
+import { homeRemoteValues, seedRemoteValuesOnStart } from "./remoteSeed";
 import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
 import {
   WORKER_ANSWERS_MESSAGE,
@@ -23,6 +23,12 @@ export interface BrowserFakeServices extends Pick<FakeServices, "control" | "add
 /** Where the page keeps the fakes' state between its loads. */
 const KEPT_STATE_KEY = "fake-services-state";
 
+/** The user's first input, which builds the fakes if no call has yet: the screens it opens call them. */
+const INPUT_EVENTS = ["pointerdown", "keydown"] as const;
+
+/** How long after the worker's start the fakes wait for a call or an input before they are built anyway. */
+const BUILD_AFTER_MS = 1_000;
+
 function keptState(target: Window): Record<string, unknown> | undefined {
   try {
     const kept: unknown = JSON.parse(target.localStorage.getItem(KEPT_STATE_KEY) ?? "null");
@@ -36,12 +42,9 @@ function keptState(target: Window): Record<string, unknown> | undefined {
  * Keeps the fakes' sessions and what members changed in the page's storage as the page goes away, as the
  * app keeps its sign-in: a reload stays signed in instead of meeting services that forgot the session.
  */
-function keepAcrossLoads(target: Window, built: Promise<FakeServices>): void {
-  let fakes: FakeServices | undefined;
-  void built.then((ready) => {
-    fakes = ready;
-  });
+function keepAcrossLoads(target: Window, built: () => FakeServices | undefined): void {
   const save = () => {
+    const fakes = built();
     // A page gone before its fakes were built leaves what it was started with.
     if (!fakes) return;
     try {
@@ -72,15 +75,50 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** Serves the fakes from a service worker so the app runs end to end in a browser without servers. */
-export async function startFakeServicesInBrowser(): Promise<void> {
-  // Built a service a task while the app starts (all at once they were one long task before its main
-  // screen); a request that comes sooner waits for them.
-  const fakes = createFakeServicesInSlices(fakeAddressesFromEnv(), keptState(window), nextTask);
-  keepAcrossLoads(window, fakes.built);
+/**
+ * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
+ * fakes themselves (every service and the seed: `fakesCode`, their chunk) are built a service a task at
+ * once when the caller gives their code (a start at a link, whose first calls they answer), else once the
+ * first call the worker leaves to the page comes, the user first touches or types, or at an idle moment a
+ * second after the worker's start: on a start at the app's own address the worker answers all of a guest's
+ * first screen, so their loading and building no longer fall on the way to it. A request that comes sooner
+ * waits for them.
+ */
+export async function startFakeServicesInBrowser(
+  fakesCode?: Promise<typeof import("./index")>,
+): Promise<void> {
+  const addresses = fakeAddressesFromEnv();
+  const control = new FakeControl();
+  let building: Promise<FakeServices> | undefined;
+  let built: FakeServices | undefined;
+  const build = () => {
+    building ??= (fakesCode ?? import("./index"))
+      .then(
+        ({ createFakeServicesInSlices }) =>
+          createFakeServicesInSlices(addresses, keptState(window), nextTask, control).built,
+      )
+      .then((ready) => {
+        built = ready;
+        return ready;
+      });
+    return building;
+  };
+  const fakes = { addresses, control };
+  keepAcrossLoads(window, () => built);
+  if (fakesCode) void build();
+  else {
+    const early = () => {
+      for (const type of INPUT_EVENTS) window.removeEventListener(type, early, true);
+      void build();
+    };
+    for (const type of INPUT_EVENTS) window.addEventListener(type, early, true);
+    // Otherwise at an idle moment once the first screen has had its time: built only on the first search's
+    // call, they made that search wait for them.
+    setTimeout(() => requestIdleCallback(early, { timeout: BUILD_AFTER_MS }), BUILD_AFTER_MS);
+  }
   // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
   // work the app's screens would never meet with real services.
-  const worker = setupWorker(routedByOrigin(fakes.built.then((built) => built.handlers)));
+  const worker = setupWorker(routedByOrigin(() => build().then((ready) => ready.handlers)));
   const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
   // The worker draws the asset host's pictures and answers the frequent tracking calls and the home's
   // read-only calls itself, off the page's main thread, while nothing could make one fail or answer

@@ -1,7 +1,8 @@
+import { DAY_MS, rewardEventsJson } from "./rewardEvents";
 import { FAKE_COMPANIES } from "./seed/companies";
 import { type SeedJob, seedJobs } from "./seed/jobs";
 
-// The home's read-only answers (banners, promoted companies, the for-you feed) as plain functions of the
+// The home's read-only answers (banners, promoted companies, the for-you feed, a guest's reward events) as plain functions of the
 // request, so the page's fakes and the fake-service worker (scripts/fakeServiceWorker.ts) give the same
 // answers from one source. This module and what it imports must not import the mocking library: the
 // worker bundles it on its own.
@@ -27,8 +28,6 @@ export interface HomeAnswer {
   readonly status: number;
   readonly json: unknown;
 }
-
-const DAY_MS = 86_400_000;
 
 interface SeedBanner {
   readonly id: number;
@@ -140,6 +139,12 @@ export function bannersAnswer(hosts: HomeAnswerHosts, request: HomeAnswerRequest
   };
 }
 
+/** A guest's reward events (the app's credentials, no sign-in): nothing done yet. */
+export function guestRewardEventsAnswer(request: HomeAnswerRequest, now: number): HomeAnswer {
+  if (!isBasic(request)) return unauthenticated;
+  return { status: 200, json: { success: true, data: rewardEventsJson(new Set(), now) } };
+}
+
 /**
  * The hit as the search service sends it: the seed's own search fields left out, the company's logo and
  * the premium banner on the asset host (the picture fakes draw them).
@@ -194,15 +199,20 @@ export function forYouAnswer(request: HomeAnswerRequest, assets: string, searchI
 
 /**
  * The worker's side: how to answer this request if it is one of the home's read-only calls, or undefined
- * (the page's fakes answer it then). Told by method and address alone, before the body is read.
+ * (the page's fakes answer it then). Told by method, address and credentials, before the body is read.
  * @public the worker script's entry (scripts/fakeServiceWorker.ts bundles this module).
  */
 export function workerHomeRoute(
   hosts: HomeAnswerHosts,
   method: string,
   url: string,
+  authorization = "",
 ): ((request: HomeAnswerRequest) => HomeAnswer) | undefined {
   const address = url.split(/[?#]/, 1)[0] ?? "";
+  // A member's events depend on what the member claimed, which only the page's fakes know.
+  if (method === "GET" && address === `${hosts.main}/gamify/events` && authorization.startsWith("Basic ")) {
+    return (request) => guestRewardEventsAnswer(request, Date.now());
+  }
   if (method === "GET" && address === `${hosts.main}/banners`) {
     return (request) => bannersAnswer(hosts, request, Date.now());
   }

@@ -46,8 +46,9 @@ export function createFakeServicesInSlices(
   addresses: FakeAddresses,
   kept: Record<string, unknown> | undefined,
   slice: () => Promise<void>,
+  control: FakeControl = new FakeControl(),
 ): FakeServicesInSlices {
-  const build = startBuilding(addresses);
+  const build = startBuilding(addresses, control);
   const built = (async () => {
     for (const service of fakeServices) {
       await slice();
@@ -58,8 +59,7 @@ export function createFakeServicesInSlices(
   return { control: build.control, addresses, built };
 }
 
-function startBuilding(addresses: FakeAddresses) {
-  const control = new FakeControl();
+function startBuilding(addresses: FakeAddresses, control = new FakeControl()) {
   const keeping = new FakeKeeping();
   const context = { addresses, control, jobAlerts: new FakeJobAlertBook(), keeping };
   const handlers: RequestHandler[] = [failureHandler(control)];

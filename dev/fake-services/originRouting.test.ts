@@ -55,4 +55,20 @@ describe("fakes routed by origin", () => {
     build(handlers);
     expect(await answered).toBe("a job 7");
   });
+
+  it("builds handlers given as a function on the first request that comes, once for every request", async () => {
+    let builds = 0;
+    const routed = [
+      routedByOrigin(async () => {
+        builds++;
+        return handlers;
+      }),
+    ];
+    expect(builds).toBe(0);
+    const [first, second] = await Promise.all([
+      textOf(routed, "GET", "https://a.example/jobs/7"),
+      textOf(routed, "GET", "http://198.51.100.20:3001/jobs/7"),
+    ]);
+    expect([first, second, builds]).toEqual(["a job 7", "b job", 1]);
+  });
 });

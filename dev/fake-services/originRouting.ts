@@ -15,11 +15,22 @@ function originOf(handler: RequestHandler): string | undefined {
 /**
  * One handler that offers each request only to the handlers that could answer its origin, in their order:
  * the same answers as `handlers` themselves (handlers for any origin stay in every offer). Given handlers
- * still being built, a request waits for them.
+ * still being built (or a function that builds them, called on the first request), a request waits for them.
  */
 export function routedByOrigin(
-  handlers: readonly RequestHandler[] | Promise<readonly RequestHandler[]>,
+  handlers:
+    | readonly RequestHandler[]
+    | Promise<readonly RequestHandler[]>
+    | (() => Promise<readonly RequestHandler[]>),
 ): RequestHandler {
+  if (typeof handlers === "function") {
+    // Built on the first request that comes (or when the caller asks for them sooner).
+    let routed: Promise<Routes> | undefined;
+    return http.all("*", async ({ request }) => {
+      routed ??= handlers().then(byOrigin);
+      return answerRouted(await routed, request);
+    });
+  }
   if (!Array.isArray(handlers)) {
     const routed = (handlers as Promise<readonly RequestHandler[]>).then(byOrigin);
     return http.all("*", async ({ request }) => answerRouted(await routed, request));

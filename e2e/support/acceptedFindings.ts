@@ -81,3 +81,8 @@ export function describeFinding(finding: AxeFinding): string {
   const colours = finding.fg ? ` (${finding.fg} on ${finding.bg})` : "";
   return `${finding.rule}: ${finding.target}${colours}`;
 }
+
+/** The findings no brand decision accepts, each as its rule, its target and its colours. */
+export function unacceptedFindings(findings: readonly AxeFinding[]): string[] {
+  return findings.filter((finding) => !isAccepted(finding)).map(describeFinding);
+}

@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { describeFinding, isAccepted } from "./acceptedFindings";
+import { unacceptedFindings } from "./acceptedFindings";
 import { describeInBothBrands, sweptRoutes, visitRoute, walkGuestThenMember } from "./routeSweep";
 
 const CJK = /[\u4e00-\u9fff]/;
@@ -36,7 +36,7 @@ export function describeRouteSweep(part: number): void {
       const found = visits
         .map((visit) => ({
           path: visit.path,
-          findings: visit.findings.filter((finding) => !isAccepted(finding)).map(describeFinding),
+          findings: unacceptedFindings(visit.findings),
         }))
         .filter((visit) => visit.findings.length > 0);
       expect.soft(found).toEqual([]);

@@ -267,6 +267,16 @@ export async function openDetailProfile(page: Page): Promise<void> {
   await waitForScreen(page, "detail-profile-page");
 }
 
+/** From the main screen, the profile tab's settings row, once the tab shows the face for who is signed in. */
+export async function openSettingsFromProfileTab(page: Page, face: "signed-in" | "guest"): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await onScreen(page, `profile-${face}`).waitFor({ timeout: 30_000 });
+  const row = onScreen(page, "profile-menu-settings");
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await waitForScreen(page, "settings-page");
+}
+
 /** A form's button once the form allows it, tapped. */
 export async function tapWhenEnabled(page: Page, testId: string): Promise<void> {
   const button = onScreen(page, testId);

@@ -27,6 +27,12 @@ const sweepParts = readdirSync(fileURLToPath(new URL("..", import.meta.url))).fi
   SWEEP_FILE.test(name),
 ).length;
 
+/**
+ * With LAYOUT_SHOTS set to a folder, the sweep keeps a picture of every screen it judges there, at each
+ * size, so the screens can also be looked at by eye.
+ */
+const shotsFolder = process.env.LAYOUT_SHOTS;
+
 /** What is wrong with the layout of the screen on top, at each phone's size, one line a fault. */
 async function faultsAtEachSize(page: Page, where: string): Promise<string[]> {
   const found: string[] = [];
@@ -34,12 +40,18 @@ async function faultsAtEachSize(page: Page, where: string): Promise<string[]> {
     await page.setViewportSize(phone);
     await page.waitForTimeout(150);
     const at = `${phone.name} ${where}`;
+    if (shotsFolder)
+      await page.screenshot({
+        path: `${shotsFolder}/${`${phone.width}x${phone.height} ${where}`.replace(/[^\w-]+/g, "_")}.png`,
+        scale: "css",
+      });
     const faults = await layoutFaults(page);
     if (faults.pageOverflow > 0) found.push(`${at}: the page scrolls sideways by ${faults.pageOverflow}px`);
     for (const element of faults.pastEdges) found.push(`${at}: past the screen's edge: ${element}`);
     for (const cut of faults.cut.filter((text) => !cutByDesign(text)))
       found.push(`${at}: cut short: ${cut.testId} "${cut.text}"`);
     for (const title of faults.cutTitles) found.push(`${at}: app bar title cut: "${title}"`);
+    for (const target of faults.smallTargets) found.push(`${at}: too small to tap: ${target}`);
     for (const line of await rawTexts(page)) found.push(`${at}: shown raw: "${line}"`);
   }
   return found;
@@ -56,7 +68,7 @@ export function describePhoneLayoutSweep(part: number): void {
 
   describeInBothBrands(
     `layout of every route on a phone, guest and member, in both brands (part ${part} of ${sweepParts})`,
-    "no screen scrolls sideways, reaches past an edge or cuts a text that could wrap",
+    "no screen scrolls sideways, reaches past an edge, cuts a text that could wrap or offers a mark too small to tap",
     async (home, language, expect) => {
       const visits = await walkGuestThenMember(
         home,
@@ -66,7 +78,7 @@ export function describePhoneLayoutSweep(part: number): void {
         async (page, route, member) => {
           await page.setViewportSize(PHONES[0]);
           await openSettled(page, home, route);
-          return faultsAtEachSize(page, `${member ? "member" : "guest"} ${route.path}`);
+          return faultsAtEachSize(page, `${language} ${member ? "member" : "guest"} ${route.path}`);
         },
       );
       expect(visits.flat()).toEqual([]);

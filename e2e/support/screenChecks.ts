@@ -5,31 +5,16 @@ import { VISIBLE_PAGE } from "./browser";
 // Checks of how a screen looks on a phone: what reaches past its edges, what is cut or covered, what
 // shows raw; and its picture, kept with the run's files.
 
-/** Elements of the top page (and of open dialogs) that reach past the screen's right edge. */
-export function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((visiblePage) => {
-    const roots = [
-      ...document.querySelectorAll(`${visiblePage}, .MuiDialog-paper, .MuiDrawer-paper`),
-    ] as HTMLElement[];
-    const found: string[] = [];
-    for (const root of roots) {
-      const edge = Math.min(root.getBoundingClientRect().right, window.innerWidth) + 1;
-      for (const element of root.querySelectorAll<HTMLElement>("*")) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.right <= edge) continue;
-        // Rows that scroll or clip sideways (carousels, strips) may hold more than the screen.
-        let parent = element.parentElement;
-        let sideways = false;
-        while (parent && parent !== root.parentElement) {
-          const overflowX = getComputedStyle(parent).overflowX;
-          if (overflowX !== "visible") sideways = true;
-          parent = parent.parentElement;
-        }
-        if (!sideways) found.push(`${element.tagName} ${element.dataset.testid ?? ""}`.trim());
-      }
-    }
-    return found;
-  }, VISIBLE_PAGE);
+/**
+ * What of the top page (and of open dialogs) reaches past the screen's or its dialog's side, and how far the
+ * page scrolls sideways: the walks' name for the layout sweep's rule.
+ */
+export async function overflowing(page: Page): Promise<string[]> {
+  const faults = await layoutFaults(page);
+  return [
+    ...(faults.pageOverflow > 0 ? [`the page scrolls sideways by ${faults.pageOverflow}px`] : []),
+    ...faults.pastEdges,
+  ];
 }
 
 /** How many lines an element's text takes. */
@@ -221,12 +206,20 @@ export interface CutText {
 export interface LayoutFaults {
   /** The page's width past the screen's, when it scrolls sideways. */
   readonly pageOverflow: number;
-  /** Controls and texts of the top page (or an open dialog) reaching past the screen's left or right edge. */
+  /**
+   * What the top page (or an open dialog) draws past the screen's left or right edge, or its dialog's: a
+   * control, a text, a picture or a painted box.
+   */
   readonly pastEdges: readonly string[];
   /** Texts clipped or ellipsised on one line though they could wrap onto another. */
   readonly cut: readonly CutText[];
   /** App bar titles neither whole nor wrapped. */
   readonly cutTitles: readonly string[];
+  /**
+   * Controls with no text of their own (an icon, a mark) whose tap area, or their label's, is less than
+   * 24 px either way: too small to hit with a finger.
+   */
+  readonly smallTargets: readonly string[];
 }
 
 /** How the screen on top sits on the phone's width: what scrolls sideways, reaches past an edge, or is cut. */
@@ -259,19 +252,51 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       }
       return { left, right };
     };
+    // A box draws something of its own when it paints a background, a border or a shadow.
+    const paints = (element: Element) => {
+      const style = getComputedStyle(element);
+      const clear = (colour: string) => colour === "transparent" || /^rgba\(.*, 0\)$/.test(colour);
+      return (
+        style.backgroundImage !== "none" ||
+        !clear(style.backgroundColor) ||
+        style.boxShadow !== "none" ||
+        ["Top", "Right", "Bottom", "Left"].some(
+          (side) =>
+            Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== "none" &&
+            !clear(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        )
+      );
+    };
+    const drawn = (element: Element) =>
+      element.matches(`${CONTROLS}, img, svg, video, canvas, iframe`) || ownText(element) || paints(element);
     const named = (element: Element) =>
       `${element.tagName.toLowerCase()} ${element.closest<HTMLElement>("[data-testid]")?.dataset.testid ?? ""} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
     const CONTROLS =
       'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"]';
     const pastEdges: string[] = [];
     const cut: { text: string; testId: string }[] = [];
+    const smallTargets: string[] = [];
+    const SMALLEST_TAP = 24;
     for (const root of roots) {
+      // A dialog's content keeps inside the dialog, the page's inside the screen.
+      const frame = root.getBoundingClientRect();
+      const [edgeLeft, edgeRight] = [Math.max(frame.left, 0), Math.min(frame.right, window.innerWidth)];
       for (const element of root.querySelectorAll<HTMLElement>("*")) {
-        if (!element.matches(CONTROLS) && !ownText(element)) continue;
-        if (!shown(element)) continue;
+        if (!drawn(element) || !shown(element)) continue;
         const span = drawnSpan(element);
-        if (span.right - span.left > 1 && (span.left < -1 || span.right > window.innerWidth + 1))
+        if (span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1))
           pastEdges.push(named(element));
+        const tappable =
+          getComputedStyle(element).pointerEvents !== "none" &&
+          element.getAttribute("aria-hidden") !== "true";
+        if (element.matches(CONTROLS) && tappable && (element.textContent ?? "").trim() === "") {
+          const area = (element.closest("label") ?? element).getBoundingClientRect();
+          if (Math.min(area.width, area.height) < SMALLEST_TAP - 0.5)
+            smallTargets.push(
+              `${named(element)} ${element.getAttribute("aria-label") ?? ""} ${Math.round(area.width)}×${Math.round(area.height)}`,
+            );
+        }
         if (!ownText(element) || element.closest('[data-marquee="scrolling"]')) continue;
         const style = getComputedStyle(element);
         const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
@@ -299,6 +324,7 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       pastEdges,
       cut,
       cutTitles,
+      smallTargets,
     };
   }, VISIBLE_PAGE);
 }

@@ -2,9 +2,8 @@
 
 export type { AutoNavigationPayload } from "./environment/authEnvironment";
 export { isAutoNavigationPayload } from "./environment/authEnvironment";
-export { AuthHandovers, AuthPorts, LoginStateService } from "./environment/authServices";
+export { AuthHandovers, LoginStateService } from "./environment/authServices";
 export { AuthEnvironmentHolder } from "./environment/environmentHolder";
-export { readySessionEnder } from "./environment/registerAuthServices";
 
 export { ensureVerifiedContacts, hasVerifiedEmail, hasVerifiedPhone } from "./session/contactCheck";
 export {

@@ -13,6 +13,7 @@ import { JobMatcherLandingController } from "./job_matcher_landing/JobMatcherLan
 import { JobMatcherController } from "./job_matcher_result/JobMatcherController";
 import { SalaryCheckerController } from "./salary_checker/SalaryCheckerController";
 import { SalaryCheckerResultController } from "./salary_result/SalaryCheckerResultController";
+import { jobMatcherPorts } from "./testing/jobMatcherPorts";
 import { memberProfile } from "./testing/memberProfile";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -174,30 +175,15 @@ function flow(sent: Sent) {
 
 function results(sent: Sent, hits: number) {
   const c = new JobMatcherController(
-    {
-      readStoredProfile: () => null,
-      fetchIndustryList: async () => [],
-      convertSalary: async () => 0,
+    jobMatcherPorts({
       searchJobs: async () =>
         ({
           total: hits,
           hits: Array.from({ length: hits }, (_, i) => ({ jobPostId: i })),
         }) as unknown as JobSearchResponse,
       newSearchRequest: () => createJobSearchRequest({}),
-      languageCode: () => "en",
       logEvent: (name, params) => sent.events.push([name, params]),
-      trackImpression: () => undefined,
-      saveJob: async () => undefined,
-      openJob: () => undefined,
-      secondBrand: () => false,
-      fetchSkillSuggestions: async () => [],
-      fetchEndorsedSkills: async () => [],
-      confirmEndorsedSkillRemoval: async () => true,
-      savedJobIds: () => [],
-      appliedJobIds: () => [],
-      sendSearchMetric: () => undefined,
-      storePendingAction: () => undefined,
-    },
+    }),
     {},
   );
   return c;

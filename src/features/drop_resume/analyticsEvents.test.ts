@@ -4,6 +4,7 @@ import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import type { RecommendedJob } from "@/features/apply";
 import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
+import { parserReading } from "@/shared/resumes/testing/parserReading";
 import { openMemoryStorageServices } from "@/shared/storage";
 import { MissingFieldsController } from "./confirm_details/MissingFieldsController";
 import { DropResume, DropResumeEntryKind } from "./data/dropResumeRecords";
@@ -214,23 +215,14 @@ const parsedCashier = {
   kind: "DropResumeSimpleResponse",
   resumeUrl: "https://x.test/r/cv.pdf",
   parser: {
-    parsed: {
+    parsed: parserReading({
       name: "Aina R",
       dob: "1996-08-21",
-      email: null,
-      phone: null,
       skills: ["Cashiering"],
       languages: ["english"],
-      educationDetails: null,
-      location: {
-        address: null,
-        city: "Kuala Lumpur",
-        country: "Malaysia",
-        state: null,
-        zipcode: null,
-      },
+      location: { address: null, city: "Kuala Lumpur", country: "Malaysia", state: null, zipcode: null },
       workExp: [{ title: "Cashier", organization: "Kedai Maju", periode: null }],
-    },
+    }),
   },
 } as unknown as DropResumeSimpleResponse;
 

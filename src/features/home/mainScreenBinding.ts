@@ -2,7 +2,7 @@ import { container, findNavigator, findOverlays, type RouteContext } from "@/cor
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
-import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
+import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth/firstScreen";
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
@@ -81,12 +81,15 @@ export function bindMainScreen(context: RouteContext): void {
           );
         },
         watchAppliedJobs: (onApplied) => {
-          // The watch loads with the main screen's own calls, after the first screen.
+          // The watch loads with the main screen's own calls, after the first screen's paint (the
+          // controller starts before its page is drawn, and their chunk brings the network's with it).
           let stop: (() => void) | undefined;
           let ended = false;
-          void import("./mainScreenCalls").then((calls) => {
-            if (!ended) stop = calls.watchAppliedJobs(onApplied);
-          });
+          void Promise.resolve(container.tryFind(FirstScreenPaint)?.painted)
+            .then(() => import("./mainScreenCalls"))
+            .then((calls) => {
+              if (!ended) stop = calls.watchAppliedJobs(onApplied);
+            });
           return () => {
             ended = true;
             stop?.();

@@ -1,13 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { InfoRow, SectionWithAction, SortByChip } from "./sectionViews";
 
-let switchBack: () => Promise<void>;
-beforeAll(async () => {
-  switchBack = await switchToShippedTexts();
-});
-afterAll(() => switchBack());
+beforeAll(() => switchToShippedTexts());
 
 describe("a section with an action", () => {
   it.each([

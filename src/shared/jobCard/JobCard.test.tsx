@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
@@ -199,16 +199,12 @@ describe("JobCard", () => {
   });
 
   it("marks a premium job with the ribbon picture, named in the app's language", async () => {
-    const back = await switchToShippedTexts("zh_CN");
-    try {
-      renderPremium("");
-      const ribbon = screen.getByTestId("job-card-premium-ribbon");
-      expect(ribbon.getAttribute("src")).toContain("/assets/apps/icons/ic_premium_ribbon.svg");
-      expect(ribbon.getAttribute("alt")).toBe("优质职位");
-      expect(screen.getByTestId("job-card-premium").textContent).not.toContain("Premium");
-    } finally {
-      await back();
-    }
+    onTestFinished(await switchToShippedTexts("zh_CN"));
+    renderPremium("");
+    const ribbon = screen.getByTestId("job-card-premium-ribbon");
+    expect(ribbon.getAttribute("src")).toContain("/assets/apps/icons/ic_premium_ribbon.svg");
+    expect(ribbon.getAttribute("alt")).toBe("优质职位");
+    expect(screen.getByTestId("job-card-premium").textContent).not.toContain("Premium");
   });
 
   it("draws the default banner once the premium banner fails to load", () => {
@@ -289,26 +285,22 @@ describe("JobCard", () => {
   ] as const)(
     "in %s, shows the job types in the app's language and searches a tapped one by the service's word",
     async (_l, locale, shown, sent) => {
-      const restore = await switchToShippedTexts(locale);
-      try {
-        const user = userEvent.setup();
-        const a = actions();
-        const job = hit({
-          jobType: ["Full Time", "contract", "Seasonal"],
-          state: { workRemotely: "No" } as never,
-        });
-        render(<JobCard job={job} isSaved={false} isApplied={false} {...a} />);
-        const types = screen.getAllByTestId("job-card-job-type");
-        expect(types.map((node) => node.textContent)).toEqual(shown);
-        const searched: unknown[] = [];
-        for (const type of types) {
-          await user.click(type);
-          searched.push(vi.mocked(a.onJobTypeTap).mock.lastCall?.[0]);
-        }
-        expect(searched).toEqual(sent);
-      } finally {
-        await restore();
+      onTestFinished(await switchToShippedTexts(locale));
+      const user = userEvent.setup();
+      const a = actions();
+      const job = hit({
+        jobType: ["Full Time", "contract", "Seasonal"],
+        state: { workRemotely: "No" } as never,
+      });
+      render(<JobCard job={job} isSaved={false} isApplied={false} {...a} />);
+      const types = screen.getAllByTestId("job-card-job-type");
+      expect(types.map((node) => node.textContent)).toEqual(shown);
+      const searched: unknown[] = [];
+      for (const type of types) {
+        await user.click(type);
+        searched.push(vi.mocked(a.onJobTypeTap).mock.lastCall?.[0]);
       }
+      expect(searched).toEqual(sent);
     },
   );
 
@@ -318,35 +310,31 @@ describe("JobCard", () => {
   ] as const)(
     "in %s, names the work arrangement once among the job types and once as its tag, and searches it by its service value",
     async (_l, locale, hybrid, wfh) => {
-      const restore = await switchToShippedTexts(locale);
-      try {
-        const user = userEvent.setup();
-        const cases = [
-          ["Hybrid", hybrid, "Hybrid"],
-          ["Yes", wfh, "Yes"],
-        ] as const;
-        for (const [workRemotely, label, sent] of cases) {
-          const a = actions();
-          const { unmount } = render(
-            <JobCard
-              job={hit({ state: { workRemotely, isFeatured: true, acceptFreshGraduate: true } as never })}
-              isSaved={false}
-              isApplied={false}
-              {...a}
-            />,
-          );
-          const types = screen.getAllByTestId("job-card-job-type").map((node) => node.textContent);
-          expect(types.filter((text) => text === label)).toHaveLength(1);
-          const tags = [...screen.getByTestId("job-card-tags").children].map((node) => node.textContent);
-          expect(tags.filter((text) => text === label)).toHaveLength(1);
-          const part = screen.getAllByTestId("job-card-job-type").find((node) => node.textContent === label);
-          expect(part).toBeDefined();
-          await user.click(part as HTMLElement);
-          expect(a.onJobTypeTap).toHaveBeenCalledWith(sent);
-          unmount();
-        }
-      } finally {
-        await restore();
+      onTestFinished(await switchToShippedTexts(locale));
+      const user = userEvent.setup();
+      const cases = [
+        ["Hybrid", hybrid, "Hybrid"],
+        ["Yes", wfh, "Yes"],
+      ] as const;
+      for (const [workRemotely, label, sent] of cases) {
+        const a = actions();
+        const { unmount } = render(
+          <JobCard
+            job={hit({ state: { workRemotely, isFeatured: true, acceptFreshGraduate: true } as never })}
+            isSaved={false}
+            isApplied={false}
+            {...a}
+          />,
+        );
+        const types = screen.getAllByTestId("job-card-job-type").map((node) => node.textContent);
+        expect(types.filter((text) => text === label)).toHaveLength(1);
+        const tags = [...screen.getByTestId("job-card-tags").children].map((node) => node.textContent);
+        expect(tags.filter((text) => text === label)).toHaveLength(1);
+        const part = screen.getAllByTestId("job-card-job-type").find((node) => node.textContent === label);
+        expect(part).toBeDefined();
+        await user.click(part as HTMLElement);
+        expect(a.onJobTypeTap).toHaveBeenCalledWith(sent);
+        unmount();
       }
     },
   );

@@ -87,6 +87,18 @@ export interface JobSearchRequest {
 
 export type JobSearchRequestChanges = { -readonly [K in keyof JobSearchRequest]?: JobSearchRequest[K] };
 
+/** The facets a results list asks for beside its jobs: the counts its filters show. */
+export const RESULT_FACETS = {
+  groupByState: true,
+  groupByCategory: true,
+  groupByCompanyPostedDate: true,
+  groupByJobType: true,
+  groupByHighestEducation: true,
+  groupByParentSlug: true,
+  groupByRemote: true,
+  groupByHybrid: true,
+} as const satisfies JobSearchRequestChanges;
+
 /** The plain constructor: every field at its default (sort by date), as a server answer would give. */
 export function createJobSearchRequest(fields: JobSearchRequestChanges = {}): JobSearchRequest {
   return copyJobSearchRequest(

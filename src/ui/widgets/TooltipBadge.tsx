@@ -39,8 +39,9 @@ export function TooltipBadge(props: {
       document.removeEventListener("touchend", away);
     };
   }, [open, onVisibilityChanged]);
-  // Compact takes the icon's own 20 px; otherwise the icon button's usual tap area.
-  const minimum = props.compact ? 20 : 40;
+  // Compact takes only the icon's own 20 px of its row; its tap area reaches 10 px past it all round, as
+  // the icon button's usual one.
+  const overhang = props.compact ? 10 : 0;
   return (
     <span ref={box} style={{ display: "inline-flex" }}>
       <Tooltip
@@ -71,8 +72,9 @@ export function TooltipBadge(props: {
             border: 0,
             background: "none",
             padding: 0,
-            minWidth: minimum,
-            minHeight: minimum,
+            margin: -overhang,
+            minWidth: 40,
+            minHeight: 40,
             display: "inline-grid",
             placeItems: "center",
             cursor: "pointer",

@@ -5,6 +5,7 @@ import { sharedCallLog } from "@/core/platform/callLog/sharedCallLog";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { CrashReports } from "@/core/platform/crashReporting/crashReports";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import {
   ConnectionTimeOutException,
   NoInternetConnection,
@@ -298,6 +299,8 @@ describe("a read made while the request path loads", () => {
   });
 
   it("is in the network inspector's log once, from the moment it left, with its answer", async () => {
+    // What earlier calls left for the log's later task is written first.
+    await nextTask();
     sharedCallLog().clear();
     const release = holdRequestPath();
     const answer = service.sendRequest({ baseUrl: BASE, path: "/seen", method: MethodRestApi.GET });
@@ -306,6 +309,8 @@ describe("a read made while the request path loads", () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     release();
     await answer;
+    // The log is written in a task after the call's.
+    await nextTask();
     const calls = sharedCallLog()
       .entries()
       .filter((entry) => entry.kind === "call");

@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from "axios";
 import { inspectHttpClient } from "@/core/platform/callLog/httpCallRecording";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { logger, MemoryLogSink } from "@/core/platform/logger";
@@ -50,6 +51,16 @@ export function createNetworkTestKit(options: { userToken?: string | null } = {}
     restoreLogs,
   };
   return kit;
+}
+
+/** Every request the kit's client sends from now on: the configs it sends them with (the body encoded once sent). */
+export function sentRequests(kit: NetworkTestKit): InternalAxiosRequestConfig[] {
+  const sent: InternalAxiosRequestConfig[] = [];
+  kit.httpClient.client.interceptors.request.use((config) => {
+    sent.push(config);
+    return config;
+  });
+  return sent;
 }
 
 /**

@@ -4,8 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { resetContainer } from "@/core/framework";
 import { MethodRestApi } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import type { InspectedCall } from "./callLogPort";
 import { inspectHttpClient } from "./httpCallRecording";
+import { LocalCallLog } from "./localCallLog";
 import { sharedCallLog } from "./sharedCallLog";
 
 const BASE = "https://api.unit.example";
@@ -34,10 +36,14 @@ afterEach(() => {
   kit.restoreLogs();
 });
 
-const recordedCalls = () =>
-  sharedCallLog()
-    .entries()
-    .filter((entry): entry is InspectedCall => entry.kind === "call");
+const callsIn = (log: LocalCallLog) =>
+  log.entries().filter((entry): entry is InspectedCall => entry.kind === "call");
+
+/** The log's calls once its later task has run. */
+const recordedCalls = async () => {
+  await nextTask();
+  return callsIn(sharedCallLog());
+};
 
 describe("the HTTP client in the test flavours", () => {
   it("records an answered call with its secrets masked", async () => {
@@ -48,7 +54,7 @@ describe("the HTTP client in the test flavours", () => {
       headers: { Authorization: "Basic Y2xpZW50OnNlY3JldA==", "x-api-key": "key-123" },
       body: { email: "ali@example.my", password: "hunter22" },
     });
-    const [call] = recordedCalls();
+    const [call] = await recordedCalls();
     expect(call).toMatchObject({
       method: "POST",
       url: `${BASE}/login`,
@@ -71,7 +77,7 @@ describe("the HTTP client in the test flavours", () => {
     await expect(
       kit.httpClient.sendRequest({ baseUrl: BASE, path, method: MethodRestApi.GET }),
     ).rejects.toThrow();
-    const [call] = recordedCalls();
+    const [call] = await recordedCalls();
     expect(call).toMatchObject({ state: "failed", status });
     expect(call?.failure).toMatch(failure);
   });
@@ -83,9 +89,45 @@ describe("the HTTP client in the test flavours", () => {
       crashReports: kit.crashReports,
     });
     await service.sendRequest({ baseUrl: BASE, path: "/login?made=first", method: MethodRestApi.POST });
-    expect(recordedCalls().filter((call) => call.url.endsWith("made=first"))).toMatchObject([
+    expect((await recordedCalls()).filter((call) => call.url.endsWith("made=first"))).toMatchObject([
       { method: "POST", state: "answered", status: 200 },
     ]);
+  });
+
+  it("writes the log after the call's own task, in the calls' order, with the moments they happened", async () => {
+    const log = new LocalCallLog();
+    let made = 0;
+    // The log's later task, run when the test says.
+    let runLater!: () => void;
+    const laterTask = new Promise<void>((resolve) => {
+      runLater = resolve;
+    });
+    const client = createNetworkTestKit().httpClient.client;
+    inspectHttpClient(
+      client,
+      () => {
+        made++;
+        return log;
+      },
+      () => laterTask,
+    );
+    const sentAt = Date.now();
+    const answered = client.post(`${BASE}/login`, { email: "ali@example.my" });
+    const failed = client.get(`${BASE}/me`).catch(() => undefined);
+    await Promise.all([answered, failed]);
+    // Answered, and the log not yet touched: neither its making nor its masking ran in the calls' tasks.
+    expect(made).toBe(0);
+    runLater();
+    await nextTask();
+    expect(made).toBe(2);
+    expect(callsIn(log)).toMatchObject([
+      { method: "POST", url: `${BASE}/login`, state: "answered", status: 200 },
+      { method: "GET", url: `${BASE}/me`, state: "failed", status: 401 },
+    ]);
+    const [first] = callsIn(log);
+    // The start is the request's own moment, not the later task's.
+    expect(first?.startedAt.getTime()).toBeGreaterThanOrEqual(sentAt);
+    expect(first?.requestBody).toContain('"email":"[redacted]"');
   });
 
   it("never breaks a call when recording fails", async () => {

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import type { InspectedResponse, NetworkRequestInspector } from "./callLogPort";
 import { sharedCallLog } from "./sharedCallLog";
 
@@ -42,14 +43,45 @@ function quietly(record: () => void): void {
   }
 }
 
+/** A copy of the headers as they are now: the client's later steps change the object it sends. */
+function headersNow(headers: unknown): unknown {
+  const withJson = headers as { toJSON?: () => unknown } | undefined;
+  return typeof withJson?.toJSON === "function" ? withJson.toJSON() : headers;
+}
+
+/**
+ * Runs the log's steps in order, a later task for each batch: a call's own task (the start's first
+ * calls, as the main screen's first content waits for them) never pays for the log, its first making
+ * and masking included.
+ */
+function laterInOrder(nextTurn: () => Promise<void>): (step: () => void) => void {
+  let queued: (() => void)[] | undefined;
+  return (step) => {
+    if (queued) {
+      queued.push(step);
+      return;
+    }
+    const batch = [step];
+    queued = batch;
+    void nextTurn().then(() => {
+      queued = undefined;
+      for (const queuedStep of batch) quietly(queuedStep);
+    });
+  };
+}
+
 /**
  * Records every call of the client in the inspector. Installed before the client's other steps, so the
- * log sees answers as they arrived (bodies still text) and failures before they are re-made.
+ * log sees answers as they arrived (bodies still text) and failures before they are re-made. What the
+ * call is at each step is taken at once (with its moment); the log is made and written in a later task
+ * (`nextTurn`), in the calls' order.
  */
 export function inspectHttpClient(
   client: AxiosInstance,
   inspector: () => NetworkRequestInspector = sharedCallLog,
+  nextTurn: () => Promise<void> = nextTask,
 ): void {
+  const later = laterInOrder(nextTurn);
   const open = new WeakMap<InternalAxiosRequestConfig, OpenCall>();
   const close = (config: InternalAxiosRequestConfig | undefined): OpenCall | undefined => {
     const call = config ? open.get(config) : undefined;
@@ -59,15 +91,15 @@ export function inspectHttpClient(
   client.interceptors.request.use(
     (config) => {
       quietly(() => {
-        const target = inspector();
-        const id = target.recordRequest({
-          method: config.method ?? "get",
-          url: client.getUri(config),
-          headers: config.headers,
-          body: config.data,
-          at: sentAheadAt(config),
+        const method = config.method ?? "get";
+        const headers = headersNow(config.headers);
+        const body: unknown = config.data;
+        const at = sentAheadAt(config) ?? new Date();
+        later(() => {
+          const target = inspector();
+          const id = target.recordRequest({ method, url: client.getUri(config), headers, body, at });
+          open.set(config, { id, inspector: target });
         });
-        open.set(config, { id, inspector: target });
       });
       return config;
     },
@@ -77,20 +109,25 @@ export function inspectHttpClient(
   );
   client.interceptors.response.use(
     (response) => {
-      const call = close(response.config);
-      if (call) quietly(() => call.inspector.recordResponse(call.id, responseOf(response)));
+      const answer = { ...responseOf(response), at: new Date() };
+      later(() => {
+        const call = close(response.config);
+        call?.inspector.recordResponse(call.id, answer);
+      });
       return response;
     },
     (error: unknown) => {
       const failure = (error ?? {}) as FailureLike;
-      const call = close(failure.config);
-      if (call)
-        quietly(() =>
-          call.inspector.recordFailure(call.id, {
-            message: failureText(failure),
-            response: failure.response ? responseOf(failure.response) : undefined,
-          }),
-        );
+      const at = new Date();
+      const recorded = {
+        message: failureText(failure),
+        response: failure.response ? { ...responseOf(failure.response), at } : undefined,
+        at,
+      };
+      later(() => {
+        const call = close(failure.config);
+        call?.inspector.recordFailure(call.id, recorded);
+      });
       return Promise.reject(error);
     },
   );

@@ -1,21 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { workExperienceItem } from "@/core/models";
-import { endorsementCountText, passesEndorsementCheck } from "./endorsements";
-
-const t = (key: string, args?: Readonly<Record<string, string | number>>) =>
-  args ? `${key}:${args.counter}` : key;
-
-describe("the endorsement wording", () => {
-  it.each([
-    [0, "endorse.endorsement.unendorsed"],
-    [1, "endorse.endorsement.endorsement:1"],
-    [999, "endorse.endorsement.endorsements:999"],
-    [1500, "endorse.endorsement.endorsements:1k+"],
-    [2000, "endorse.endorsement.endorsements:2k"],
-  ])("%i", (count, text) => {
-    expect(endorsementCountText(count, t)).toBe(text);
-  });
-});
+import { passesEndorsementCheck } from "./endorsements";
 
 describe("the endorsement check", () => {
   const experience = workExperienceItem({ id: 7, currentWorking: false });

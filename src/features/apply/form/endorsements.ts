@@ -45,15 +45,3 @@ export function passesEndorsementCheck(
     dayOfMonthYear(edited.toMonth, edited.toYear) === dayOfDateTime(entry.end)
   );
 }
-
-/** The endorsement wording of a skill: unendorsed, one, or the count (1k, 1k+ from a thousand). */
-export function endorsementCountText(
-  count: number,
-  translate: (key: string, args?: Readonly<Record<string, string | number>>) => string,
-): string {
-  if (count < 1) return translate("endorse.endorsement.unendorsed");
-  if (count === 1) return translate("endorse.endorsement.endorsement", { counter: 1 });
-  const counter =
-    count < 1000 ? String(count) : `${Math.floor(count / 1000)}k${count % 1000 === 0 ? "" : "+"}`;
-  return translate("endorse.endorsement.endorsements", { counter });
-}

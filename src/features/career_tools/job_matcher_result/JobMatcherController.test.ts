@@ -6,8 +6,9 @@ import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/j
 import { deferred } from "@/test/deferred";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { startShippedTranslations } from "@/test/shippedTranslations";
+import { jobMatcherPorts } from "../testing/jobMatcherPorts";
 import { memberProfile } from "../testing/memberProfile";
-import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
+import { JobMatcherController } from "./JobMatcherController";
 import { JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
 import {
   criteriaFromProfile,
@@ -94,26 +95,15 @@ function setup(
   convert: () => Promise<number> = async () => 1000.9,
 ) {
   const events: string[] = [];
-  const ports: JobMatcherPorts = {
+  const ports = jobMatcherPorts({
     readStoredProfile: () => stored,
     fetchIndustryList: async () => [{ id: 12, name: "Logistics" }],
     convertSalary: vi.fn(convert),
     searchJobs: vi.fn(async (_language, request) => search(request)),
-    newSearchRequest: () => createJobSearchRequest({ platformId: 2 }),
-    languageCode: () => "en",
     logEvent: (name) => events.push(name),
-    trackImpression: vi.fn(),
-    saveJob: vi.fn(),
-    openJob: vi.fn(),
-    secondBrand: () => false,
-    fetchSkillSuggestions: async () => [],
-    fetchEndorsedSkills: async () => [],
-    confirmEndorsedSkillRemoval: async () => true,
     savedJobIds: () => [5],
     appliedJobIds: () => [3],
-    sendSearchMetric: vi.fn(),
-    storePendingAction: vi.fn(),
-  };
+  });
   const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
   return { c, ports, events };
 }

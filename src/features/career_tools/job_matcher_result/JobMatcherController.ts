@@ -5,6 +5,7 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
 import { Debouncer } from "@/core/network";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { type EndorsedSkill, sameSkill } from "@/shared/profile/skills/otherSkills";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
 import { JOB_MATCHER_CRITERIA_ARG, type JobMatcherLocations, locationArgument } from "./jobMatcherLocations";
@@ -38,7 +39,7 @@ export interface JobMatcherPorts {
   /** Skills the service suggests for a job title (names). */
   fetchSkillSuggestions(jobTitle: string): Promise<readonly string[]>;
   /** The member's endorsed skills by their public link; empty when the service said no. */
-  fetchEndorsedSkills(uniqueLink: string): Promise<readonly MatcherEndorsedSkill[]>;
+  fetchEndorsedSkills(uniqueLink: string): Promise<readonly EndorsedSkill[]>;
   /** Asks before an endorsed skill leaves the criteria; true to remove it. */
   confirmEndorsedSkillRemoval(skill: string): Promise<boolean>;
   savedJobIds(): readonly number[];
@@ -47,11 +48,6 @@ export interface JobMatcherPorts {
   sendSearchMetric(request: JobSearchRequest, response: JobSearchResponse): void;
   /** Marks what the member is doing, so the job's page and the application report the matcher's road. */
   storePendingAction(action: "job-matcher"): void;
-}
-
-export interface MatcherEndorsedSkill {
-  readonly name: string;
-  readonly count: number;
 }
 
 /** The skills offered before the service's suggestions for the job title are had. */
@@ -80,7 +76,7 @@ export class JobMatcherController extends BaseController {
   readonly pageLoad = this.observable<PageLoad>({ kind: "idle" });
   /** The tags the refine sheet offers for the skills. */
   readonly skillSuggestions = this.observable<readonly string[]>(DEFAULT_SKILL_SUGGESTIONS);
-  readonly endorsedSkills = this.observable<readonly MatcherEndorsedSkill[]>([]);
+  readonly endorsedSkills = this.observable<readonly EndorsedSkill[]>([]);
   private readonly suggestionDebouncer = new Debouncer(300);
   private suggestionSeq = 0;
   private lastRequest: JobSearchRequest | null = null;
@@ -153,8 +149,7 @@ export class JobMatcherController extends BaseController {
 
   /** How many endorsements a chosen skill has (0 for none). */
   endorsementCount(skill: string): number {
-    const key = skill.trim().toLowerCase();
-    return this.endorsedSkills.value.find((entry) => entry.name.trim().toLowerCase() === key)?.count ?? 0;
+    return this.endorsedSkills.value.find((entry) => sameSkill(entry.name, skill))?.count ?? 0;
   }
 
   setJobType(jobType: string): void {

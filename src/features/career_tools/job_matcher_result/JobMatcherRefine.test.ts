@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type JobSearchResponse, preferenceJob } from "@/core/models";
-import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobMatcherPorts } from "../testing/jobMatcherPorts";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import { JOB_MATCHER_CRITERIA_ARG, JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
@@ -9,30 +10,14 @@ import { criteriaFromProfile } from "./jobMatcherSearch";
 function opened(args: Record<string, unknown>, overrides: Partial<JobMatcherPorts> = {}) {
   const sent: JobSearchRequest[] = [];
   const events: string[] = [];
-  const ports: JobMatcherPorts = {
-    readStoredProfile: () => null,
-    fetchIndustryList: async () => [],
-    convertSalary: async () => 0,
+  const ports = jobMatcherPorts({
     searchJobs: async (_language, request) => {
       sent.push(request);
       return { hits: [], total: 0 } as unknown as JobSearchResponse;
     },
-    newSearchRequest: () => createJobSearchRequest({ platformId: 2 }),
-    languageCode: () => "en",
     logEvent: (name) => events.push(name),
-    trackImpression: vi.fn(),
-    saveJob: vi.fn(),
-    openJob: vi.fn(),
-    secondBrand: () => false,
-    fetchSkillSuggestions: async () => [],
-    fetchEndorsedSkills: async () => [],
-    confirmEndorsedSkillRemoval: async () => true,
-    savedJobIds: () => [],
-    appliedJobIds: () => [],
-    sendSearchMetric: () => undefined,
-    storePendingAction: () => undefined,
     ...overrides,
-  };
+  });
   const c = new JobMatcherController(ports, args);
   c.containerStarted();
   return { c, sent, events, ports };

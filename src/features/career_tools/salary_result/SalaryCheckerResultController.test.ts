@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { translateKey } from "@/core/i18n";
 import { deferred } from "@/test/deferred";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
@@ -321,17 +321,13 @@ describe("the average-salary sentence", () => {
     ["engineer", "of an engineer in"],
     ["Driver", "of a Driver in"],
   ])("%j", async (jobTitle, words) => {
-    const restore = await switchToShippedTexts("en_US");
-    try {
-      const sentence = translateKey(averageSalaryKey(jobTitle), {
-        jobTitle,
-        location: "Ipoh",
-        total: "RM 3,000",
-      });
-      expect(sentence).toBe(`The average salary ${words} Ipoh is RM 3,000 a month.`);
-    } finally {
-      await restore();
-    }
+    onTestFinished(await switchToShippedTexts("en_US"));
+    const sentence = translateKey(averageSalaryKey(jobTitle), {
+      jobTitle,
+      location: "Ipoh",
+      total: "RM 3,000",
+    });
+    expect(sentence).toBe(`The average salary ${words} Ipoh is RM 3,000 a month.`);
   });
 });
 

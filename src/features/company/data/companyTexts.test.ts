@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import {
   companyTypeText,
@@ -10,12 +10,6 @@ import {
   vacanciesLabel,
   yearsOfWorkText,
 } from "./companyTexts";
-
-let restore: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await restore?.();
-  restore = undefined;
-});
 
 describe("company words", () => {
   it.each<["en_US" | "zh_CN", () => string, string]>([
@@ -49,7 +43,7 @@ describe("company words", () => {
     ["en_US", () => companyTypeText("publicListed"), "Public Listed Company"],
     ["en_US", () => companyTypeText("Private Limited"), "Private Limited"],
   ])("in %s: %s", async (locale, text, expected) => {
-    restore = await switchToShippedTexts(locale);
+    onTestFinished(await switchToShippedTexts(locale));
     expect(text()).toBe(expected);
   });
 });

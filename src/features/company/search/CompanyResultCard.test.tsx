@@ -1,14 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { CompanyResultCard, type CompanyResultCardProps } from "./CompanyResultCard";
 
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 const props = (changes: Partial<CompanyResultCardProps> = {}): CompanyResultCardProps => ({
   isVerified: false,

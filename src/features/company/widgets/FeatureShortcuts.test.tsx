@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
@@ -8,12 +8,11 @@ import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { type FeatureShortcutItem, FeatureShortcuts } from "./FeatureShortcuts";
 
-let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await switchToShippedTexts();
+  const restore = await switchToShippedTexts();
   await loadOverlayFrames();
+  return restore;
 });
-afterAll(() => restore());
 
 const item = (id: string, isNew = false, onTap = vi.fn()): FeatureShortcutItem => ({
   id,

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
 import { summaryLineOf } from "../search/CompanySearchPage";
 import { item } from "../testing/companyTabFixtures";
 import { rankedCounterText } from "./RankedCompanyRow";
 
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 const now = new Date("2026-12-30T12:00:00Z");
 

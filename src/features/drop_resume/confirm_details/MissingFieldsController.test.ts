@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DropResumeData } from "@/core/models";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { parserReading } from "@/shared/resumes/testing/parserReading";
 import { DropResume, DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSimpleResponse, ParsedParserUploadResume } from "../data/parsedResume";
 import type { ResumeProfileRequest } from "../data/resumeProfileRequest";
@@ -20,17 +21,14 @@ const drop = DropResume.withFile({
   prefIndustry: 3,
 });
 
-const fullParse: ParsedParserUploadResume = {
+const fullParse = parserReading({
   name: "Aina R",
   dob: "1996-08-21",
-  email: null,
-  phone: null,
   skills: ["Cashiering"],
   languages: ["english", "MALAY", "Klingon"],
-  educationDetails: null,
   location: { address: null, city: "Kuala Lumpur", country: "Malaysia", state: null, zipcode: null },
   workExp: [{ title: "Cashier", organization: "Kedai Maju", periode: null }],
-};
+});
 
 const replyWith = (parsed: ParsedParserUploadResume | null) =>
   ({

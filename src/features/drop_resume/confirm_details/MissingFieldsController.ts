@@ -3,7 +3,7 @@ import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } f
 import { type CrawlJobData, isCrawlJobData } from "@/shared/jobs/crawlJobData";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
-import { isValidEmail } from "@/ui/validation/validators";
+import { isValidEmail, isValidName } from "@/ui/validation/validators";
 import {
   type DropResume,
   DropResumeArgs,
@@ -24,7 +24,6 @@ import {
   parsedPersonalOf,
 } from "../data/parsedResume";
 import { buildResumeProfileRequest } from "../data/resumeProfileRequest";
-import { isValidName } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { buildMissingFieldList } from "../logic/missingFields";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";

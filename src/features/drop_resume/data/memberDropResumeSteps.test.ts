@@ -2,7 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import type { InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings } from "@/core/models";
-import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { createNetworkTestKit, sentRequests } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import {
   PreferenceSettingsDataSource,
@@ -27,11 +27,7 @@ beforeEach(async () => {
   storage = openStorageServices(store).storage;
   const kit = createNetworkTestKit();
   kit.userToken = `availability-user-${databaseCount}`;
-  sent = [];
-  kit.httpClient.client.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
+  sent = sentRequests(kit);
   repository = new PreferenceSettingsRepository(
     new PreferenceSettingsDataSource({
       httpClient: kit.httpClient,

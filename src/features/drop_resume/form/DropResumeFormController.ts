@@ -2,9 +2,8 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import type { IndustryItem } from "@/core/models";
 import { DEFAULT_CITY_STATE } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
-import { isValidEmail } from "@/ui/validation/validators";
+import { isValidEmail, isValidName } from "@/ui/validation/validators";
 import { DropResume } from "../data/dropResumeRecords";
-import { isValidName } from "../logic/contactChecks";
 import { resumeFileErrorKey } from "../logic/fileRules";
 
 export type DropResumeFormStep =

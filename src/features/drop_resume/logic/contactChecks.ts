@@ -1,14 +1,7 @@
 import { parseInternationalPhone as parseDialledPhone } from "@/shared/phone/phoneRules";
-import { isValidName as namePatternMatches } from "@/ui/validation/validators";
 
-// The name check and the phone parsing of the drop-resume forms (the e-mail and phone rules are the
-// shared `matchesEmailPattern` and `isValidPhoneNumber`). They answer truth values only; the
-// fields' validators hold the messages.
-
-/** The name pattern as the forms have always used it: a leading "2", "{", "," or "}" is accepted. */
-export function isValidName(text: string): boolean {
-  return namePatternMatches(text);
-}
+// The phone parsing and the contact mask of the drop-resume forms (the name, e-mail and phone rules are
+// the shared `isValidName`, `matchesEmailPattern` and `isValidPhoneNumber`).
 
 /** A phone number split back into its country, dialling code and national number; none when unreadable. */
 export async function parseInternationalPhone(

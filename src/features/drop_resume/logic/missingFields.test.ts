@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { isFileOverFiveMegabytes, isValidFileName } from "@/shared/resumes/resumeFileRules";
+import { parserReading } from "@/shared/resumes/testing/parserReading";
 import { matchesEmailPattern } from "@/ui";
+import { isValidName } from "@/ui/validation/validators";
 import { DropResume } from "../data/dropResumeRecords";
-import type { ParsedParserUploadResume } from "../data/parsedResume";
-import { isValidName } from "./contactChecks";
 import { resumeFileErrorKey } from "./fileRules";
 import { buildMissingFieldList } from "./missingFields";
 import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
@@ -25,19 +25,6 @@ const drop = (changes: Partial<Parameters<typeof DropResume.withFile>[0]> = {}) 
     prefIndustry: 3,
     ...changes,
   });
-
-const parsed = (changes: Partial<ParsedParserUploadResume>): ParsedParserUploadResume => ({
-  name: null,
-  dob: null,
-  email: null,
-  phone: null,
-  skills: null,
-  languages: null,
-  educationDetails: null,
-  location: null,
-  workExp: null,
-  ...changes,
-});
 
 describe("the field catalogue", () => {
   it("holds 46 items in order, 16 of them required", () => {
@@ -95,7 +82,7 @@ describe("what the confirmation page still asks for", () => {
     [
       "a full parse",
       drop(),
-      parsed({
+      parserReading({
         name: "Aina",
         dob: "1996-08-21",
         location: { address: null, city: "Kuala Lumpur", country: "Malaysia", state: null, zipcode: null },
@@ -106,13 +93,13 @@ describe("what the confirmation page still asks for", () => {
     [
       "a partial parse: a title without a company removes the long title only",
       drop({ fullname: "x" }),
-      parsed({ name: "Aina", workExp: [{ title: "Cashier", organization: null, periode: null }] }),
+      parserReading({ name: "Aina", workExp: [{ title: "Cashier", organization: null, periode: null }] }),
       ["dob", "country", "cityState", "expJobTitle", "experienceCompanyName", "expCompanyName", ...always],
     ],
     [
       "an empty parse, blank preferences",
       drop({ fullname: "", prefJobTitle: " ", prefJobLocation: "", salary: "" }),
-      parsed({}),
+      parserReading({}),
       [
         "name",
         "dob",

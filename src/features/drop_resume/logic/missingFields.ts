@@ -1,6 +1,6 @@
+import { isValidName } from "@/ui/validation/validators";
 import type { DropResume } from "../data/dropResumeRecords";
 import type { ParsedParserUploadResume } from "../data/parsedResume";
-import { isValidName } from "./contactChecks";
 import { type ProfileCompleteness, requiredProfileItems } from "./profileCompleteness";
 
 const filled = (text: string | null | undefined): boolean => (text ?? "") !== "";

@@ -11,6 +11,7 @@ import {
   AppBackHeaderBar,
   AppButton,
   AppTextField,
+  appColors,
   CountryCodePicker,
   DropdownField,
   PageLoadingView,
@@ -18,6 +19,7 @@ import {
   uiText,
   validateNotEmpty,
 } from "@/ui";
+import { notoSans } from "@/ui/theme/textStyles";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { QUALIFICATIONS } from "../logic/formOptions";
 import { MonthInput } from "../widgets/dateFields";
@@ -27,7 +29,10 @@ import { EMPLOYMENT_TYPES, GENDERS } from "./missingAnswers";
 
 const space = (height: number) => <div style={{ height }} />;
 const title = (text: string) => <h2 style={{ fontSize: 24, fontWeight: 700, margin: "0 0 16px" }}>{text}</h2>;
-const label = (text: string) => <p style={{ fontSize: 14, fontWeight: 700, margin: "0 0 8px" }}>{text}</p>;
+// Drawn as the text fields' own labels, so the form's labels all read alike.
+const label = (text: string) => (
+  <p style={{ ...notoSans(14, 400, appColors.greyText), margin: "0 0 8px" }}>{text}</p>
+);
 
 /** The missing information in at most two steps, a progress header above and one button below. */
 export const DropResumeMissingPage = observer(function DropResumeMissingPage() {

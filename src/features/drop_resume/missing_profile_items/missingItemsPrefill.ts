@@ -7,8 +7,8 @@ import {
 } from "@/core/models";
 import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
 import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
+import { isValidName } from "@/ui/validation/validators";
 import { bytesEqual } from "../data/latestDropResume";
-import { isValidName } from "../logic/contactChecks";
 import { QUALIFICATIONS } from "../logic/formOptions";
 import type { DropResumeMissingController } from "./DropResumeMissingController";
 import { EMPLOYMENT_TYPES, FORM_DATE, PROFILE_DATE, parsedDateMillis, reformatDate } from "./missingAnswers";

@@ -1,5 +1,4 @@
-import { isValidEmail } from "@/ui/validation/validators";
-import { isValidName } from "../logic/contactChecks";
+import { isValidEmail, isValidName } from "@/ui/validation/validators";
 import type { DropResumeMissingController } from "./DropResumeMissingController";
 import { countExperience, countPersonal, languageRowComplete, openItemCount } from "./missingAnswers";
 

@@ -1,5 +1,5 @@
 import { isBlankOrDash } from "@/core/i18n";
-import { JOB_TYPES } from "@/core/models/lookups/fixedLists";
+import { jobTypeNamed } from "@/core/models/lookups/fixedLists";
 import type { ResumeExpectedSalary } from "../data/submitRequests";
 
 // The profile summary's work preference: the sheet's starting values and save rule, and the section's
@@ -24,11 +24,7 @@ export function typedLocationCounts(country: string): boolean {
 
 /** The stored job type as one of the three (letter case, blanks and hyphens aside), else "Full Time". */
 export function preferenceJobType(stored: string | null | undefined): string {
-  const key = (stored ?? "")
-    .trim()
-    .toLowerCase()
-    .replace(/[-_\s]+/g, " ");
-  return JOB_TYPES.find((type) => type.toLowerCase() === key) ?? "Full Time";
+  return jobTypeNamed(stored) ?? "Full Time";
 }
 
 /** A job type as the summary shows it: "Full Time" reads "Full-time". */

@@ -76,19 +76,25 @@ export function LanguageRowsField(props: LanguageRowsFieldProps) {
                 <DeleteOutline fontSize="small" /> {uiText("delete")}
               </button>
             )}
-            {index === rows.length - 1 && rows.length < MAX_ROWS && (
-              <button
-                type="button"
-                onClick={props.onAdd}
-                style={linkButton("#2563EB")}
-                data-testid={`${prefix}-add-language`}
-              >
-                <AddIcon fontSize="small" /> {uiText("profile.issue.missing_language.primary.button")}
-              </button>
-            )}
+            {index === rows.length - 1 && rows.length < MAX_ROWS && <AddLanguage {...props} />}
           </div>
         </div>
       ))}
+      {/* With no row yet, the title still offers a way to add one. */}
+      {rows.length === 0 && <AddLanguage {...props} />}
     </section>
+  );
+}
+
+function AddLanguage(props: LanguageRowsFieldProps) {
+  return (
+    <button
+      type="button"
+      onClick={props.onAdd}
+      style={linkButton("#2563EB")}
+      data-testid={`${props.testIdPrefix}-add-language`}
+    >
+      <AddIcon fontSize="small" /> {uiText("profile.issue.missing_language.primary.button")}
+    </button>
   );
 }

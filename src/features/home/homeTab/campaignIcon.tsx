@@ -60,25 +60,38 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
         zIndex: 2,
       }}
     >
+      {/* A finger's width to tap, reaching left and up from the small round mark it shows. */}
       <button
         type="button"
         aria-label={translateKey("close")}
         data-testid="home-campaign-close"
         onClick={() => props.c.hideCampaignIcon()}
         style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
+          width: 48,
+          height: 48,
+          margin: "-12px 0 -12px -24px",
           border: 0,
-          background: "#FFFFFF",
-          color: "#6B7280",
-          display: "grid",
-          placeItems: "center",
-          padding: 0,
+          background: "transparent",
+          display: "flex",
+          alignItems: "flex-end",
+          justifyContent: "flex-end",
+          paddingBottom: 12,
           cursor: "pointer",
         }}
       >
-        <CloseIcon style={{ fontSize: 16 }} />
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            background: "#FFFFFF",
+            color: "#6B7280",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <CloseIcon style={{ fontSize: 16 }} />
+        </span>
       </button>
       <button
         type="button"

@@ -1,6 +1,6 @@
 import type { JobAlertItem, JobSearchResponse } from "@/core/models";
 import type { FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
-import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { copyJobSearchRequest, type JobSearchRequest, RESULT_FACETS } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 
 /** One job alert as the home's card shows it. */
@@ -56,14 +56,7 @@ export function searchRequestFromJobAlert(entry: JobAlertCardEntry, size = 20): 
       salaryCurrency: entry.currency === "RM" ? "MYR" : entry.currency,
       lowerSalary: entry.salary,
     }),
-    groupByState: true,
-    groupByCategory: true,
-    groupByCompanyPostedDate: true,
-    groupByJobType: true,
-    groupByHighestEducation: true,
-    groupByParentSlug: true,
-    groupByRemote: true,
-    groupByHybrid: true,
+    ...RESULT_FACETS,
   });
 }
 

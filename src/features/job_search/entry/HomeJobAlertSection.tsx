@@ -169,7 +169,17 @@ export function HomeJobAlertSection(props: HomeJobAlertSectionProps) {
           aria-label={tr("job.job_alert.all_job_alerts.label")}
           data-testid="home-alert-menu"
           onClick={openSheet}
-          style={{ border: 0, background: "none" }}
+          // A finger's 40 px to tap, without making the title row taller.
+          style={{
+            border: 0,
+            background: "none",
+            width: 40,
+            height: 40,
+            margin: "-5px -2px",
+            padding: 0,
+            display: "grid",
+            placeItems: "center",
+          }}
         >
           <MoreVertIcon />
         </button>

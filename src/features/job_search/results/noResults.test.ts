@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
@@ -65,11 +65,7 @@ describe.each([
     everyJobTitle: "所有职位",
   },
 ])("the texts of a search that found nothing, in $locale", (texts) => {
-  let restore: () => Promise<void>;
-  beforeAll(async () => {
-    restore = await switchToShippedTexts(texts.locale);
-  });
-  afterAll(async () => restore());
+  beforeAll(() => switchToShippedTexts(texts.locale));
 
   it.each([
     ["a keyword in a location", search("Driver", ["Penang"]), undefined, "keywordAndLocation"],
@@ -89,11 +85,7 @@ describe.each([
 });
 
 describe("the searched values in the text of a search that found nothing", () => {
-  let restore: () => Promise<void>;
-  beforeAll(async () => {
-    restore = await switchToShippedTexts("en_US");
-  });
-  afterAll(async () => restore());
+  beforeAll(() => switchToShippedTexts("en_US"));
 
   it.each([
     [

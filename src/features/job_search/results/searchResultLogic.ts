@@ -5,6 +5,7 @@ import {
   type JobSearchRequestChanges,
   jobSearchRequestFromJson,
   jobSearchRequestsEqual,
+  RESULT_FACETS,
 } from "@/shared/search/jobSearchRequest";
 import { withJobTag } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -22,14 +23,7 @@ export function requestForPage(request: JobSearchRequest, from: number): JobSear
     from,
     size: RESULTS_PAGE_SIZE,
     sort: request.sort ?? "relevance",
-    groupByState: true,
-    groupByCategory: true,
-    groupByCompanyPostedDate: true,
-    groupByJobType: true,
-    groupByHighestEducation: true,
-    groupByParentSlug: true,
-    groupByRemote: true,
-    groupByHybrid: true,
+    ...RESULT_FACETS,
   });
 }
 

@@ -8,11 +8,7 @@ import {
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { ResultsFailureView, resultCountText } from "./resultWidgets";
 
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts("en_US");
-  return () => restore();
-});
+beforeAll(() => switchToShippedTexts("en_US"));
 afterEach(() => document.body.replaceChildren());
 
 const GENERAL = "Something went wrong on our side. Please try again later.";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useRef } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
@@ -117,22 +117,18 @@ describe("the applications segment's chips", () => {
   ] as const)(
     "name the filter, the sort and their choices in %s",
     async (language, filter, sort, choices) => {
-      const restore = await switchToShippedTexts(language);
+      onTestFinished(await switchToShippedTexts(language));
       const sheet = vi.spyOn(ChoiceSheet, "open").mockResolvedValue(undefined);
-      try {
-        const { c } = controller();
-        open = c;
-        c.statusFilter.value = "shortlisted";
-        c.appliedState.value = { kind: "loaded" };
-        render(<Scroller c={c} />);
-        expect(screen.getByTestId("applied-filter-chip").textContent).toBe(filter);
-        expect(screen.getByTestId("applied-sort-chip").textContent).toBe(sort);
-        await userEvent.click(screen.getByTestId("applied-filter-chip"));
-        expect(sheet).toHaveBeenLastCalledWith(expect.any(String), choices, filter);
-      } finally {
-        sheet.mockRestore();
-        await restore();
-      }
+      onTestFinished(() => sheet.mockRestore());
+      const { c } = controller();
+      open = c;
+      c.statusFilter.value = "shortlisted";
+      c.appliedState.value = { kind: "loaded" };
+      render(<Scroller c={c} />);
+      expect(screen.getByTestId("applied-filter-chip").textContent).toBe(filter);
+      expect(screen.getByTestId("applied-sort-chip").textContent).toBe(sort);
+      await userEvent.click(screen.getByTestId("applied-filter-chip"));
+      expect(sheet).toHaveBeenLastCalledWith(expect.any(String), choices, filter);
     },
   );
 });

@@ -117,7 +117,6 @@ function useAppliedJobs(tag: string | undefined): AppliedJobsController {
   return controller;
 }
 
-/** The main screen's my-jobs tab: saved jobs, applications and browse history in three segments. */
 /**
  * A tab's name over a hidden bold copy of it: the tab keeps the width of its chosen (bold) name, so the
  * row does not shift when another tab is chosen.
@@ -133,6 +132,7 @@ function SegmentLabel(props: { text: string }) {
   );
 }
 
+/** The main screen's my-jobs tab: saved jobs, applications and browse history in three segments. */
 export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: string; shown: boolean }) {
   const c = useAppliedJobs(props.tag);
   const scrollRef = useRef<HTMLDivElement | null>(null);

@@ -1,6 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { parserReading } from "@/shared/resumes/testing/parserReading";
 import { resumeUploadOver } from "@/shared/resumes/testing/resumeUploadKit";
 import { parsedResumeOf } from "./parsedResume";
 
@@ -34,17 +35,7 @@ describe("the details the resume upload found", () => {
   });
 
   it("a reading without lists gives empty ones, and no work named keeps none", () => {
-    const read = parsedResumeOf({
-      name: null,
-      dob: null,
-      email: ["", "second@example.com"],
-      phone: null,
-      skills: null,
-      languages: null,
-      educationDetails: null,
-      location: null,
-      workExp: null,
-    });
+    const read = parsedResumeOf(parserReading({ email: ["", "second@example.com"] }));
     expect(read).toMatchObject({ email: "second@example.com", phone: null, skills: [], educations: [] });
     expect(read.experiences).toBeNull();
   });

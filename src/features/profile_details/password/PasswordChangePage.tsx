@@ -34,6 +34,8 @@ const PasswordInput = observer(function PasswordInput(props: {
           aria-label={translateKey(shown ? "password.hide" : "password.show")}
           onClick={() => props.c.toggleShown(props.field)}
           size="small"
+          // A finger's 40 px to tap, in the small button's place in the field.
+          sx={{ padding: "10px", margin: "-5px" }}
         >
           {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
         </IconButton>

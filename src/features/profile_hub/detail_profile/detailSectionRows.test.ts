@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   type BaseProfileResponseV3,
   baseProfileResponseV3,
@@ -27,11 +27,7 @@ import {
 } from "./detailSectionRows";
 
 // The service's English words are shown in the app's language: English here, Chinese where a case says so.
-let restoreTexts: () => Promise<void>;
-beforeAll(async () => {
-  restoreTexts = await switchToShippedTexts("en_US");
-});
-afterAll(() => restoreTexts());
+beforeAll(() => switchToShippedTexts("en_US"));
 
 const profileWith = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 =>
   baseProfileResponseV3({ ...emptyProfileResponse(), ...fields });

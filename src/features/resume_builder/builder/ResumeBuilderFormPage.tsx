@@ -59,7 +59,18 @@ function Section(props: {
             aria-label={`${uiText("update")} ${props.title}`}
             data-testid={`${props.testId}-edit`}
             onClick={props.onEdit}
-            style={{ border: 0, background: "none", cursor: "pointer", display: "flex" }}
+            // A finger's 40 px to tap, over the title row's height and into the section's side space.
+            style={{
+              border: 0,
+              background: "none",
+              cursor: "pointer",
+              display: "grid",
+              placeItems: "center",
+              width: 40,
+              height: 40,
+              margin: "-9px -10px -9px 0",
+              padding: 0,
+            }}
           >
             <EditIcon fontSize="small" />
           </button>

@@ -38,7 +38,7 @@ function dataSource(token: string | null) {
     platformId: () => 2,
   });
   const uploads = resumeUploadOver(kit, () => fakes.current.addresses.main);
-  return { source, uploads, sent };
+  return { source, uploads, sent, kit };
 }
 
 describe("generating a resume", () => {
@@ -174,16 +174,7 @@ describe("sending a generated resume and the builder's photo", () => {
 
 describe("a photo the service did not keep", () => {
   it("fails, so the builder keeps the picture it had", async () => {
-    const kit = createNetworkTestKit();
-    const source = new ResumeBuilderDataSource({
-      httpClient: kit.httpClient,
-      baseUrl: () => fakes.current.addresses.main,
-      headers: kit.headers,
-      sessionExpiry: kit.sessionExpiry,
-      basicCredential: () => "Y3JlZA==",
-      platformName: () => "Orvanta",
-      platformId: () => 2,
-    });
+    const { source, kit } = dataSource(null);
     // A text in place of the picture's file: the fake answers without an address.
     kit.httpClient.client.interceptors.request.use((config) => {
       config.data = (() => {

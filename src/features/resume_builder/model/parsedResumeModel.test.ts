@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { baseProfileResponseV3, type ParsedParserUploadResume, workExperienceItem } from "@/core/models";
+import { parserReading } from "@/shared/resumes/testing/parserReading";
 import { acceptParsedOffer, parseIsoDateToUnixSeconds, reviewParsedResume } from "./parsedResumeModel";
 
 const mergeParsedResumeIntoModel = (...args: Parameters<typeof reviewParsedResume>) =>
@@ -34,20 +35,7 @@ const profile = baseProfileResponseV3({
   ],
 });
 
-const parsed = (changes: Partial<ParsedParserUploadResume>): { parsed: ParsedParserUploadResume } => ({
-  parsed: {
-    name: null,
-    dob: null,
-    email: null,
-    phone: null,
-    skills: null,
-    languages: null,
-    educationDetails: null,
-    location: null,
-    workExp: null,
-    ...changes,
-  },
-});
+const parsed = (changes: Partial<ParsedParserUploadResume>) => ({ parsed: parserReading(changes) });
 
 describe("a parsed resume merged with the profile", () => {
   it("with neither gives empty texts, empty lists and zeros", () => {

@@ -2,7 +2,11 @@ import { useFakeServices } from "@dev/fake-services/node";
 import type { InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  createNetworkTestKit,
+  type NetworkTestKit,
+  sentRequests,
+} from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { LookupDataSource } from "./lookupDataSource";
@@ -28,11 +32,7 @@ beforeEach(async () => {
   await store.flush();
   kit = createNetworkTestKit();
   language = "en";
-  sent = [];
-  kit.httpClient.client.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
+  sent = sentRequests(kit);
   const dataSource = new LookupDataSource({
     httpClient: kit.httpClient,
     baseUrl: () => fakes.current.addresses.main,

@@ -9,7 +9,11 @@ import {
   preferenceSettingsToJson,
   readStoredPreferenceSettings,
 } from "@/core/models";
-import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import {
+  createNetworkTestKit,
+  type NetworkTestKit,
+  sentRequests,
+} from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettings";
@@ -42,11 +46,7 @@ beforeEach(async () => {
   storage = await openStore();
   kit = createNetworkTestKit();
   kit.userToken = "token-of-new-user";
-  sent = [];
-  kit.httpClient.client.interceptors.request.use((config) => {
-    sent.push(config);
-    return config;
-  });
+  sent = sentRequests(kit);
   const dataSource = new PreferenceSettingsDataSource({
     httpClient: kit.httpClient,
     baseUrl: () => fakes.current.addresses.main,

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { endorsementCountText } from "@/shared/endorsements/endorsementCountText";
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField, DropdownField, notoSans } from "@/ui";
 import { WORK_TYPES } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
-import { endorsementCountText } from "../endorsements";
 import { Check, Labelled, MonthYearPicker, type SectionProps, t } from "./sectionParts";
 
 /** The latest work experience. */

@@ -1,8 +1,8 @@
 import Close from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
+import { endorsementCountText } from "@/shared/endorsements/endorsementCountText";
 import { AppButton, notoSans, showAppBottomSheet } from "@/ui";
 import { ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
-import { endorsementCountText } from "../endorsements";
 import type { JobApplyController } from "../JobApplyController";
 import { type SectionProps, t } from "./sectionParts";
 

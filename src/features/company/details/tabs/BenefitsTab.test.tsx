@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { type LoadState, loadStateLoading, loadStateSuccess } from "@/core/framework/controller/loadState";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { BenefitCategory } from "../../data/contentRecords";
@@ -9,11 +9,7 @@ import { BenefitsTab, CultureAndBenefitSection } from "./BenefitsTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 const groups: readonly BenefitCategory[] = [
   { categoryId: 1, category: "Health", benefits: [{ id: "1", title: "Medical cover" }] },

@@ -3,19 +3,12 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translateKey as tr } from "@/core/i18n";
 import { CompanyWidgetEventParams } from "@/core/tracking/params";
+import { SectionTitleBar } from "@/shared/company/SectionTitleBar";
 import { assetHost, NetworkSvgIcon, PageLoadingView } from "@/ui";
 import type { BenefitCategory } from "../../data/contentRecords";
 import { benefitIconPath } from "../benefitIcons";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import {
-  EmptyTabPicture,
-  GREY,
-  InterestButton,
-  LINK_BLUE,
-  SectionTitle,
-  TabEmpty,
-  TabFailure,
-} from "./shared";
+import { EmptyTabPicture, GREY, InterestButton, LINK_BLUE, TabEmpty, TabFailure } from "./shared";
 
 function BenefitIcon(props: { id: string; groupId: number }) {
   const path = benefitIconPath(props.id, props.groupId);
@@ -98,7 +91,7 @@ export const CultureAndBenefitSection = observer(function CultureAndBenefitSecti
   };
   return (
     <section data-testid="company-culture-benefits" style={{ marginTop: 24 }}>
-      <SectionTitle title={tr("company.details.culture_and_benefit")} />
+      <SectionTitleBar title={tr("company.details.culture_and_benefit")} />
       {state.data.map((category) => {
         const shown = (category.benefits ?? []).slice(0, 2);
         return (
@@ -172,7 +165,7 @@ export const BenefitsTab = observer(function BenefitsTab(props: { controller: Co
   return (
     // With the title bar's own 16 px, the title stands 24 px below the tabs.
     <div data-testid="company-benefits-tab" style={{ paddingTop: 8 }}>
-      <SectionTitle title={tr("company.details.culture_and_benefit")} />
+      <SectionTitleBar title={tr("company.details.culture_and_benefit")} />
       <BenefitGroups
         categories={state.kind === "success" ? state.data : []}
         loading={state.kind === "loading"}

@@ -9,7 +9,8 @@ import { aboutText } from "../companyValues";
 import { openableSocialLinks, socialIconAddress } from "./overviewLinks";
 import { GREY } from "./shared";
 
-const WEBSITE_BLUE = "#3B82F6";
+// A darker link blue than #3B82F6, which is under 4.5:1 at 14 px on the panel's grey.
+const WEBSITE_BLUE = "#005AC3";
 
 /** A company's own text (HTML or plain), cut to four lines with a read-more link. */
 export function SafeText(props: { text: string; testId: string; onExpand?: () => void }) {

@@ -2,7 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
 import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { CompanySearchField } from "@/shared/lookup/CompanySearchField";
@@ -13,11 +13,7 @@ import { JobsTab, VacanciesBar } from "./JobsTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 describe("the jobs tab's total", () => {
   it.each([

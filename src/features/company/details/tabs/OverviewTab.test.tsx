@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { EMPTY_COMPANY_SLUG } from "@dev/fake-services/seed/companies";
 import { render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
@@ -9,11 +9,7 @@ import { OverviewTab } from "./OverviewTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 async function overviewOf(slug: string) {
   const kit = createCompanyTestKit();

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
+import { SectionTitleBar } from "@/shared/company/SectionTitleBar";
 import {
   ExpandableAnswerTile,
   HtmlContentView,
@@ -21,7 +22,7 @@ import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
-import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
+import { BORDER, GREY, LINK_BLUE } from "./shared";
 import { TransportSection } from "./TransportSection";
 
 const Highlight = observer(function Highlight(props: { c: CompanyDetailsController; name: string }) {
@@ -33,7 +34,7 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
   const items = media.medias.slice(0, 9);
   return (
     <section data-testid="company-highlight" style={{ padding: "8px 0" }}>
-      <SectionTitle title={tr("company.details.highlight", { companyName: props.name })} />
+      <SectionTitleBar title={tr("company.details.highlight", { companyName: props.name })} />
       {/* The row takes the keyboard's focus, so its items can be scrolled to without a pointer. */}
       <section
         aria-label={tr("company.details.highlight", { companyName: props.name })}
@@ -125,7 +126,7 @@ const AnsweredQuestions = observer(function AnsweredQuestions(props: {
   if (state.kind === "error") {
     return (
       <section data-testid="company-faq-failed" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
-        <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
+        <SectionTitleBar title={tr("company.answered.faq", { companyName: props.name })} />
         <TapToRetryView
           message={tr("company.tab.failed")}
           onTap={() => void props.c.content.loadAnsweredQuestions()}
@@ -139,7 +140,7 @@ const AnsweredQuestions = observer(function AnsweredQuestions(props: {
   const answerOf = (q: FaqQuestion) => (q.answerOptions[0] ? textOf(q.answerOptions[0].optionText) : "-");
   return (
     <section data-testid="company-faq" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
-      <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
+      <SectionTitleBar title={tr("company.answered.faq", { companyName: props.name })} />
       <div style={{ padding: "0 16px" }}>
         {state.data.map((q, index) => (
           <ExpandableAnswerTile
@@ -168,9 +169,10 @@ const ReviewPreview = observer(function ReviewPreview(props: { c: CompanyDetails
   if (!content.reviewsEnabled.value || reviews.length === 0) return null;
   return (
     <section data-testid="company-review-preview">
-      <SectionTitle
+      <SectionTitleBar
         title={tr("company.details.reviews")}
-        action={{ label: tr("company.details.see_more"), onTap: () => props.c.selectTabByKind("reviews") }}
+        actionLabel={tr("company.details.see_more")}
+        onAction={() => props.c.selectTabByKind("reviews")}
       />
       <PagedStrip
         label={tr("company.details.reviews")}
@@ -199,11 +201,11 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
     <div data-testid="company-overview-tab">
       <Highlight c={c} name={name} />
       {/* The title carries its own side space, like every other section's title. */}
-      <SectionTitle title={tr("company.details.about", { companyName: name })} />
+      <SectionTitleBar title={tr("company.details.about", { companyName: name })} />
       <CompanyAboutSection controller={c} />
       {isBlankOrDash(address) && mapLink === null ? null : (
         <>
-          <SectionTitle title={tr("company.details.company_address")} />
+          <SectionTitleBar title={tr("company.details.company_address")} />
           <div style={{ margin: "0 16px", padding: 12, border: `1px solid ${BORDER}`, borderRadius: 8 }}>
             {isBlankOrDash(address) ? null : (
               <div data-testid="company-address" style={{ fontSize: 14, fontWeight: 700, color: GREY }}>
@@ -231,9 +233,10 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
       <CultureAndBenefitSection controller={c} />
       {pictures.length > 0 && (
         <section>
-          <SectionTitle
+          <SectionTitleBar
             title={tr("company.company_photos")}
-            action={{ label: tr("job.details.other.view_all"), onTap: () => c.overview.openPhotosTab() }}
+            actionLabel={tr("job.details.other.view_all")}
+            onAction={() => c.overview.openPhotosTab()}
           />
           {/* The row takes the keyboard's focus, so its pictures can be scrolled to without a pointer. */}
           <PagedStrip
@@ -251,7 +254,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
       )}
       {videoId !== "" && (
         <section>
-          <SectionTitle title={tr("company.video")} />
+          <SectionTitleBar title={tr("company.video")} />
           <div style={{ padding: "0 16px" }}>
             <VideoCard videoId={videoId} onPlay={() => c.overview.trackVideoPlay()} />
           </div>

@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { BrandThemeProvider } from "@/ui";
 import { type CompanyTestKit, createCompanyTestKit } from "../../testing/companyTestKit";
@@ -9,12 +9,8 @@ import { PhotoItem, PhotosTab, photoDescriptionText } from "./PhotosTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
-let restore: () => Promise<void>;
 let kits: CompanyTestKit[] = [];
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 afterEach(() => {
   for (const kit of kits) kit.network.restoreLogs();
   kits = [];

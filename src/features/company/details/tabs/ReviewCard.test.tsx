@@ -1,15 +1,11 @@
 import { render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { BrandThemeProvider } from "@/ui";
 import type { CompanyReview } from "../../data/contentRecords";
 import { ReviewCard } from "./ReviewsTab";
 
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 const review = (photo: string): CompanyReview =>
   ({

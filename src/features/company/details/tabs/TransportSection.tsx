@@ -2,6 +2,7 @@ import DirectionsBusIcon from "@mui/icons-material/DirectionsBus";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { SectionTitleBar } from "@/shared/company/SectionTitleBar";
 import { PageLoadingView, RetryingNetworkImage, ViewMoreToggle } from "@/ui";
 import {
   TRANSPORT_CHIP_EVENTS,
@@ -10,7 +11,7 @@ import {
   transportChips,
 } from "../../data/nearbyTransport";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, GREY, SectionTitle, TabFailure } from "./shared";
+import { BORDER, GREY, TabFailure } from "./shared";
 
 const SHORT_LIST = 3;
 
@@ -47,7 +48,7 @@ export const TransportSection = observer(function TransportSection(props: {
     });
   return (
     <section data-testid="company-transport">
-      <SectionTitle title={tr("company.around_the_company")} />
+      <SectionTitleBar title={tr("company.around_the_company")} />
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "0 16px 12px" }}>
         <DirectionsBusIcon style={{ fontSize: 16, color: "#EE3B4C" }} />
         <span style={{ fontSize: 14, fontWeight: 700, color: GREY }}>

@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { CompanyHeader } from "../CompanyDetailsPage";
@@ -8,11 +8,7 @@ import { CompanyPicture } from "./PhotosTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
-let restore: () => Promise<void>;
-beforeAll(async () => {
-  restore = await switchToShippedTexts();
-});
-afterAll(() => restore());
+beforeAll(() => switchToShippedTexts());
 
 describe("company pictures", () => {
   it("a photo takes the width it is given and the height its own shape gives", () => {

@@ -5,7 +5,6 @@ import MenuItem from "@mui/material/MenuItem";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
-import { SectionTitleBar } from "@/shared/company/SectionTitleBar";
 import { AppButton, assetHost, NetworkSvgIcon, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import type { FollowOrigin } from "../companyFollow";
@@ -13,12 +12,6 @@ import type { FollowOrigin } from "../companyFollow";
 export const GREY = "#4B5563";
 export const BORDER = "#D1D5DB";
 export const LINK_BLUE = "#2563EB";
-
-export function SectionTitle(props: { title: string; action?: { label: string; onTap: () => void } }) {
-  return (
-    <SectionTitleBar title={props.title} actionLabel={props.action?.label} onAction={props.action?.onTap} />
-  );
-}
 
 /** A tab's load that failed: the reason in the user's words and a way to try again. */
 export function TabFailure(props: { code: number; message?: string; onRetry: () => void; testId: string }) {

@@ -25,7 +25,6 @@ import {
   canAddLanguageRow,
   canDeleteLanguageRow,
   canSaveLanguages,
-  endorsementCountText,
   isDuplicateLanguage,
   skillsLine,
   validateUrlField,
@@ -366,16 +365,6 @@ describe("social links, skills and languages", () => {
     ["http://example.com", undefined],
   ])("the address %j is told %j", (text, message) => {
     expect(validateUrlField(text)).toBe(message);
-  });
-
-  it.each([
-    [0, "endorse.endorsement.unendorsed"],
-    [1, "endorse.endorsement.endorsement(1)"],
-    [999, "endorse.endorsement.endorsements(999)"],
-    [1000, "endorse.endorsement.endorsements(1k)"],
-    [1500, "endorse.endorsement.endorsements(1k+)"],
-  ])("%d endorsements read %s", (count, text) => {
-    expect(endorsementCountText(count, t)).toBe(text);
   });
 
   it("lists each skill with its count, and none as null", () => {

@@ -1,6 +1,7 @@
 import { isBlankOrDash } from "@/core/i18n";
 import type { EndorsedSkill, LanguangesRating, PortfolioItem } from "@/core/models";
 import { LANGUAGE_NAMES as SHARED_LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
+import { endorsementCountText } from "@/shared/endorsements/endorsementCountText";
 
 // The social-link, skills and languages sections: their checks and texts.
 
@@ -48,18 +49,6 @@ export function savedSocialLinks(
   return links.map((link, position) =>
     position === index ? { ...current, portfolioType: kind, portfolioValue: address.trim() } : link,
   );
-}
-
-/** The count label of a skill's endorsements. */
-export function endorsementCountText(
-  count: number,
-  translate: (key: string, args?: Readonly<Record<string, string>>) => string,
-): string {
-  if (count <= 0) return translate("endorse.endorsement.unendorsed");
-  if (count === 1) return translate("endorse.endorsement.endorsement", { counter: "1" });
-  const counter =
-    count < 1000 ? String(count) : `${Math.floor(count / 1000)}k${count % 1000 !== 0 ? "+" : ""}`;
-  return translate("endorse.endorsement.endorsements", { counter });
 }
 
 /** The skills of the model's text: split at ",", trimmed, the empty ones left out. */

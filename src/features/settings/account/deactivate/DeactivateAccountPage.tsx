@@ -33,12 +33,13 @@ export const DeactivateAccountPage = observer(function DeactivateAccountPage() {
         ) : null}
         <div style={{ display: "flex", gap: 16 }}>
           <div style={{ flex: 1 }}>
-            <AppButton label={translateKey("cancel")} onPress={back} testId="deactivate-cancel" />
+            <AppButton label={translateKey("cancel")} onPress={back} expand testId="deactivate-cancel" />
           </div>
           <div style={{ flex: 1 }}>
             <AppButton
               label={translateKey("deactivate")}
               kind="BORDER"
+              expand
               busy={loading}
               onPress={() => c.deactivateAccount()}
               testId="deactivate-confirm"

@@ -89,12 +89,13 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         ) : null}
         <div style={{ display: "flex", gap: 16, marginTop: 48 }}>
           <div style={{ flex: 1 }}>
-            <AppButton label={translateKey("cancel")} onPress={back} testId="delete-cancel" />
+            <AppButton label={translateKey("cancel")} onPress={back} expand testId="delete-cancel" />
           </div>
           <div style={{ flex: 1 }}>
             <AppButton
               label={translateKey("confirm")}
               kind="BORDER"
+              expand
               enabled={c.canConfirm.value}
               busy={state === "loading"}
               onPress={() => c.confirmAccountDeletion()}

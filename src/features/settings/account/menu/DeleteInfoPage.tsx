@@ -40,6 +40,7 @@ export const DeleteInfoPage = observer(function DeleteInfoPage() {
             <AppButton
               label={translateKey("cancel")}
               kind="DEFAULT"
+              expand
               onPress={() => c.cancel()}
               testId="delete-info-cancel"
             />
@@ -48,6 +49,7 @@ export const DeleteInfoPage = observer(function DeleteInfoPage() {
             <AppButton
               label={translateKey("continue")}
               kind="BORDER"
+              expand
               onPress={() => c.continueToReason()}
               testId="delete-info-continue"
             />
