@@ -37,6 +37,13 @@ async function pickTooBigFile(page: Page, button: string): Promise<void> {
   expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
 }
 
+/** Signs the demo member in and opens the list of their resumes. */
+async function openDemoResumeList(page: Page): Promise<void> {
+  await signInFromProfileTab(page);
+  await openRoute(page, "/resume");
+  await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
 describe.skipIf(noBrowser)("the resume list", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -183,9 +190,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
   it("a delete shows the loading dialog until the service answers, and the row goes once it agreed", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openRoute(page, "/resume");
-    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    await openDemoResumeList(page);
     await onScreen(page, "resume-list-menu").nth(2).click();
     await holdFakeCalls(page, /\/resume\/\d+$/);
     await page.locator('[data-testid="resume-menu-delete"]').click();
@@ -201,9 +206,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
   it("an upload the service took leads back to the list while the profile's read is slow, and the file is listed", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openRoute(page, "/resume");
-    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    await openDemoResumeList(page);
     await holdFakeCalls(page, /\/jobseekers\/profile$/);
     const chooser = page.waitForEvent("filechooser");
     await onScreen(page, "resume-list-upload").click();
@@ -223,9 +226,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
   it("after the default resume is deleted, the first row the member sees goes with applications", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openRoute(page, "/resume");
-    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    await openDemoResumeList(page);
     const chosen = () =>
       onScreen(page, "resume-list-row")
         .filter({ has: page.locator("input[type=radio]:checked") })
