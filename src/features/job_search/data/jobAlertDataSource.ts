@@ -151,8 +151,6 @@ export class JobAlertDataSource extends BaseCloudClient {
         })
         .then((r) => r.data),
     );
-    const ok = data === true || succeeded(data);
-    if (ok && this.refreshProfile) await this.refreshProfile();
-    return ok;
+    return this.taken(data === true || succeeded(data));
   }
 }
