@@ -132,6 +132,20 @@ describe.skipIf(noBrowser)("a member in Chinese", () => {
     expect(await options("job-preferences-availability")).toContain("可立即到职");
   });
 
+  it.each([
+    ["the personal details", "/profile_personal_details", "personal-details-gender"],
+    ["the job preferences", "/profile_job_preferences", "job-preferences-availability"],
+  ])("%s mark each required field with the one full-width star", async (_name, path, field) => {
+    const page = app.page;
+    // Each test leaves its last screen on top, for the next one to go back from.
+    await page.goBack();
+    await openRoute(page, path);
+    await waitForScreen(page, field);
+    const text = await page.locator('[data-testid="route-page"]:not([aria-hidden])').innerText();
+    expect(text).toContain("＊");
+    expect(text.match(/\*/g) ?? [], "half-width required marks").toEqual([]);
+  });
+
   it("the award editor tells a link that is no web address in Chinese", async () => {
     const page = app.page;
     await page.goBack();

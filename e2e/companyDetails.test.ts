@@ -8,6 +8,8 @@ import {
   openSearchFromHome,
   signInFromProfileTab,
   VISIBLE_PAGE,
+  waitForMainScreen,
+  waitUntilStill,
 } from "./support/browser";
 
 /** Back to the company page below. */
@@ -233,5 +235,34 @@ describe.skipIf(noBrowser)("company page", () => {
     await onScreen(page, "company-benefits-empty").waitFor({ timeout: 15_000 });
     // Only the failing company's answers and the policy's refusal of the planted handler are logged.
     expect(app.errors.filter((e) => !/Failed to load resource|inline event handler/.test(e))).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser)("a link to a company's tab on the smallest phone", () => {
+  let app: AppSession | undefined;
+  afterAll(() => app?.close());
+
+  it("opens on the reviews tab with its label whole inside the tab strip", async () => {
+    app = await openApp({ onPage: (page) => page.setViewportSize({ width: 360, height: 640 }) });
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() =>
+      (window as unknown as { fakeLinks: { arrive(link: string): void } }).fakeLinks.arrive(
+        "https://test.orvanta.example/company/maju-logistics/review",
+      ),
+    );
+    const tab = onScreen(page, "company-tab-reviews");
+    await expect.poll(() => tab.getAttribute("aria-selected"), { timeout: 30_000 }).toBe("true");
+    await waitUntilStill(tab);
+    const [strip, label] = await tab.evaluate((node) => {
+      const box = (element: Element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right) };
+      };
+      return [box(node.closest('[role="tablist"]') ?? document.body), box(node)];
+    });
+    expect(label.left, "the tab's left edge inside the strip").toBeGreaterThanOrEqual(strip.left);
+    expect(label.right, "the tab's right edge inside the strip").toBeLessThanOrEqual(strip.right);
+    expect(app.errors).toEqual([]);
   });
 });

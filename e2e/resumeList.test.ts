@@ -242,6 +242,26 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("offers a member without resumes a generated one on the main screen, and not over a screen opened first", async () => {
+    app = await openApp();
+    const page = app.page;
+    const offer = page.locator('[data-testid="generate-resume-dialog"]');
+    await signInFromProfileTab(page, { email: "no.resume@orvanta.example", password: "Demo1234!" });
+    await offer.waitFor({ state: "visible", timeout: 15_000 });
+    await offer.getByRole("button").first().click();
+    await offer.waitFor({ state: "detached", timeout: 15_000 });
+
+    // Signed in again, the member opens the resume list before the offer's moment: the list stays clear.
+    await app.close();
+    app = await openApp();
+    const again = app.page;
+    await signInFromProfileTab(again, { email: "no.resume@orvanta.example", password: "Demo1234!" });
+    await openRoute(again, "/resume");
+    await onScreen(again, "resume-list-empty").waitFor({ state: "visible", timeout: 30_000 });
+    await again.waitForTimeout(3_000);
+    expect(await again.locator('[data-testid="generate-resume-dialog"]').count()).toBe(0);
+  });
+
   it("a member without resumes sees what the list is for and the upload box with the files it takes", async () => {
     app = await openApp();
     const page = app.page;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  appUrl,
   noBrowser,
   openApp,
   signInFromProfileTab,
@@ -108,5 +109,25 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     await waitForAppAttached(page);
     await waitForMainScreen(page);
     await page.locator(RATING_DIALOG).waitFor({ state: "visible", timeout: 30_000 });
+  });
+
+  it("does not cover a job a start's link opened, nor the home once back from it", async () => {
+    app = await openApp({ ratingPrompt: true });
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.waitForFunction(storedOpeningDay, undefined, { timeout: 15_000 });
+    // The day's second start comes with a job link: the user asked for that job, not for the pop-up.
+    await page.goto(new URL("/job/100000-software-engineer", appUrl).toString());
+    await waitForAppAttached(page);
+    const job = page.locator(
+      '[data-testid="route-page"][data-route^="/job_details"] [data-testid="job-title"]',
+    );
+    await job.waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForTimeout(2_000);
+    expect(await page.locator(RATING_DIALOG).count()).toBe(0);
+    await page.goBack();
+    await waitForMainScreen(page);
+    await page.waitForTimeout(1_000);
+    expect(await page.locator(RATING_DIALOG).count()).toBe(0);
   });
 });

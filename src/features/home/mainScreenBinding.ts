@@ -129,7 +129,11 @@ export function bindMainScreen(context: RouteContext): void {
             steps,
           );
         },
-        offerGeneratedResume: () => mainScreenParts().offerGeneratedResume(),
+        offerGeneratedResume: () => {
+          // Like the rating pop-up: not over a screen the member opened in the meantime.
+          if (findNavigator().currentRoute !== "/") return;
+          mainScreenParts().offerGeneratedResume();
+        },
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;
           const storage = findStorageService();

@@ -1,4 +1,5 @@
 import { container } from "@/core/framework";
+import { nextTask } from "@/core/platform/performance/nextTask";
 
 type Listener = () => void;
 
@@ -25,6 +26,14 @@ export class ProfileChanges {
 /** The app's channel, made on first use. */
 export function findProfileChanges(): ProfileChanges {
   return container.tryFind(ProfileChanges) ?? container.put(ProfileChanges, new ProfileChanges());
+}
+
+/**
+ * Announces a save's change in a task of its own: the screens below the editor reload (their reads sent,
+ * their state set) after the task that stored the save's answer and closed the editor, not inside it.
+ */
+export function publishInOwnTask(changes: Pick<ProfileChanges, "publish">): void {
+  void nextTask().then(() => changes.publish());
 }
 
 /**

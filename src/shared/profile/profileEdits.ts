@@ -2,7 +2,7 @@ import { container } from "@/core/framework";
 import type { ChangeProfileV3Request, UpdateProfileContext } from "@/core/models";
 import { MultiCallSubmission, type SubmissionPart, sentText } from "@/core/network";
 import { ProfileRepository } from "./data/profileRepository";
-import { findProfileChanges, type ProfileChanges } from "./profileChanges";
+import { findProfileChanges, type ProfileChanges, publishInOwnTask } from "./profileChanges";
 
 // The road every profile editor's save takes: behind the progress dialog, the profile update (its answer
 // kept as the cached profile) and any calls sent beside it, each once; then the "profile changed"
@@ -70,7 +70,7 @@ export class ProfileEdit {
 export function profileEditPorts(): ProfileEditPorts {
   return {
     profiles: container.find(ProfileRepository),
-    changes: findProfileChanges(),
+    changes: { publish: () => publishInOwnTask(findProfileChanges()) },
     // The dialog's views load with the first save, not with the profile service at start-up.
     behindProgress: async (work) =>
       (await import("@/ui/overlay/showAppDialog")).showDialogFromBuilder(() => work()),

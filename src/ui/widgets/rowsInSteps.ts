@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 
 /**
  * How many of a list's `total` rows to draw. The render that brings a page draws the first `first` rows
@@ -11,4 +11,13 @@ export function useRowsInSteps(total: number, first: number): number {
     if (drawn < total) startTransition(() => setDrawn(total));
   }, [drawn, total]);
   return Math.min(total, Math.max(drawn, first));
+}
+
+/**
+ * Draws `children` a step after the view mounts: the render that mounts it draws `before`, and the
+ * children follow in a transition, which React renders in slices between frames. A page that opens with
+ * a long form shows its frame first and never lands the whole form in the task of the tap that opened it.
+ */
+export function DrawnInStep(props: { readonly before?: ReactNode; readonly children: ReactNode }): ReactNode {
+  return useRowsInSteps(1, 0) === 1 ? props.children : (props.before ?? null);
 }

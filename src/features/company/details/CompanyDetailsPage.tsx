@@ -115,13 +115,22 @@ const TabBar = observer(function TabBar(props: { c: CompanyDetailsController; to
   const tabCount = c.tabs.value.length;
   useLayoutEffect(() => {
     // A tab chosen for the user (a link to the reviews) is scrolled fully into the strip, not left cut.
+    // The strip is measured again whenever it or any tab changes size: a page still coming in, or the
+    // brand font arriving, lays the tabs out anew after the first draw, moving the chosen one along.
     const strip = bar.current;
     const tab = strip?.children[selectedIndex] as HTMLElement | undefined;
     if (!strip || !tab || tabCount === 0) return;
-    strip.scrollLeft = scrollLeftShowing(
-      { left: tab.offsetLeft, width: tab.offsetWidth },
-      { scrollLeft: strip.scrollLeft, width: strip.clientWidth },
-    );
+    const show = () => {
+      strip.scrollLeft = scrollLeftShowing(
+        { left: tab.offsetLeft, width: tab.offsetWidth },
+        { scrollLeft: strip.scrollLeft, width: strip.clientWidth },
+      );
+    };
+    show();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(show);
+    for (const element of [strip, ...strip.children]) observer.observe(element);
+    return () => observer.disconnect();
   }, [selectedIndex, tabCount]);
   return (
     <div

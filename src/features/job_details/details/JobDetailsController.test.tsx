@@ -496,6 +496,13 @@ describe("reporting the job", () => {
       namedAttachments: 0,
     });
     expect(kit.reportsSent).toHaveLength(1);
+    // The sent sheet's action searches every full-time job.
+    kit.reportsSent[0]();
+    await vi.waitFor(() => expect(kit.opened.at(-1)?.path).toMatch(/^\/search_results\//));
+    const { jobSearchRequest } = (kit.opened.at(-1)?.args ?? {}) as {
+      jobSearchRequest?: { term?: string; jobType?: string[] };
+    };
+    expect(jobSearchRequest).toMatchObject({ term: "*", jobType: ["Full Time"] });
   });
 
   it("asks a guest to sign in first and opens no form when they do not", async () => {

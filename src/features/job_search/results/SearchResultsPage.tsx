@@ -1,5 +1,6 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
@@ -66,6 +67,9 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
     screen.actions.tapSearchBar();
     return false;
   });
+  // Kept across redraws of the page (a stored fact it reads that changes while it is covered), so the
+  // list's rows are not drawn again, nor their virtualizer's scroll offset read, with nothing of theirs changed.
+  const onNewSearch = useCallback(() => screen.actions.tapSearchBar(), [screen]);
   const state = c.state.value;
   const env = screen.actions.env;
   const secondBrand = env.flavour.platformId === 1;
@@ -98,7 +102,7 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
           secondBrand={secondBrand}
           languageCode={languageCode}
           brandColor={secondBrand ? "#25A67F" : "#EE3B4C"}
-          onNewSearch={() => screen.actions.tapSearchBar()}
+          onNewSearch={onNewSearch}
         />
       );
       break;

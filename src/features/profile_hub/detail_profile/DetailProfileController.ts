@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { compareStructural, reaction } from "mobx";
 import { BaseController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
 import {
@@ -89,9 +89,10 @@ export interface SummaryStatus {
 /** "/detail_profile": the whole stored profile by section, with the editors' routes and the deletes. */
 export class DetailProfileController extends BaseController {
   readonly state = this.observable<DetailProfileState>({ kind: "loading" }, { equals: (a, b) => a === b });
-  readonly awards = this.observable<readonly ProfileCertificate[]>([], { equals: (a, b) => a === b });
-  readonly portfolios = this.observable<readonly PortfolioItem[]>([], { equals: (a, b) => a === b });
-  readonly references = this.observable<readonly ProfileReference[]>([], { equals: (a, b) => a === b });
+  // A reload after a save elsewhere keeps a list that did not change, so its cards are not drawn again.
+  readonly awards = this.observable<readonly ProfileCertificate[]>([], { equals: compareStructural });
+  readonly portfolios = this.observable<readonly PortfolioItem[]>([], { equals: compareStructural });
+  readonly references = this.observable<readonly ProfileReference[]>([], { equals: compareStructural });
   /** The entry whose delete is running ("award-1", "portfolio-2", "reference-3"), so its button shows busy. */
   readonly deleting = this.observable<string | null>(null);
   /** The profile's summary counts (contactable counts of the contact section); none until they arrive. */

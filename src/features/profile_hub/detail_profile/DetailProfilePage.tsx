@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useDeferredValue } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { isBlankOrDash, translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
@@ -186,7 +187,9 @@ const SummaryGeneration = observer(function SummaryGeneration(props: {
 export const DetailProfilePage = observer(function DetailProfilePage() {
   const c = useController(DetailProfileController, useRouteTag());
   const back = useBackAction();
-  const state = c.state.value;
+  // A save on an editor above sets a new profile: the sections are redrawn with it in a background
+  // render that React slices between frames, not inside the task that closes the editor.
+  const state = useDeferredValue(c.state.value);
   return (
     <div
       data-testid="detail-profile-page"

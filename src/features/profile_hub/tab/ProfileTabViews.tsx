@@ -1,5 +1,6 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { observer } from "mobx-react-lite";
+import { useDeferredValue } from "react";
 import { translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import { SafeImage } from "@/ui/images/SafeImage";
@@ -341,13 +342,25 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
   );
 });
 
+/**
+ * The state to draw. A new profile of the member shown (a save on a screen above) is drawn in a
+ * background render that React slices between frames, not inside the task of the save's answer; any
+ * other change (another member, a load, a failure) is drawn at once.
+ */
+function useShownState(state: ProfileTabState): ProfileTabState {
+  const deferred = useDeferredValue(state);
+  const sameMember =
+    deferred.kind === "logged" && state.kind === "logged" && deferred.profile.userId === state.profile.userId;
+  return sameMember ? deferred : state;
+}
+
 /** The tab's content by state. */
 export const ProfileTabContent = observer(function ProfileTabContent(props: {
   c: ProfileController;
   host: ProfileTabHost;
 }) {
   const { c, host } = props;
-  const state = c.shownState;
+  const state = useShownState(c.shownState);
   if (!host.signedIn) return <GuestProfileView c={c} />;
   switch (state.kind) {
     case "loading":

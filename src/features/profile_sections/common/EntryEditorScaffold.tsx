@@ -4,6 +4,7 @@ import { useBackAction } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
+import { DrawnInStep } from "@/ui/widgets/rowsInSteps";
 import { EditorButtons, EditorScaffold, ResumePrivacyCheckbox } from "./editorWidgets";
 import type { EntryEditController } from "./entryEditController";
 
@@ -62,14 +63,17 @@ export const EntryEditorScaffold = observer(function EntryEditorScaffold(props: 
           <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
             {`${translateKey(props.titleKey)} ${c.ordinalText.value}`.trim()}
           </h2>
-          {props.children}
-          {c.showsPrivacyCheckbox ? (
-            <ResumePrivacyCheckbox
-              checked={c.privacyChecked.value}
-              onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
-              testId={`${props.testId}-privacy`}
-            />
-          ) : null}
+          {/* The form's fields are many styled inputs: drawn in the step after the page's frame. */}
+          <DrawnInStep>
+            {props.children}
+            {c.showsPrivacyCheckbox ? (
+              <ResumePrivacyCheckbox
+                checked={c.privacyChecked.value}
+                onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
+                testId={`${props.testId}-privacy`}
+              />
+            ) : null}
+          </DrawnInStep>
         </div>
       ) : (
         props.notReady

@@ -5,7 +5,7 @@ import { clientSourceTag, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
-import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { findProfileChanges, publishInOwnTask } from "@/shared/profile/profileChanges";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { StorageService } from "@/shared/storage";
 import { showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
@@ -33,7 +33,7 @@ export function profileEditorPorts(): ProfileEditorPorts {
     updateProfile: (request, context) => profiles.updateProfile(request, context),
     updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
     fetchProfile: () => profiles.fetchProfile(),
-    publishProfileEdited: () => findProfileChanges().publish(),
+    publishProfileEdited: () => publishInOwnTask(findProfileChanges()),
     trackUtm: (action, path) =>
       void container
         .tryFind(TrackingService)

@@ -9,6 +9,7 @@ import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
 import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
+import { DrawnInStep } from "@/ui/widgets/rowsInSteps";
 import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EMPLOYMENT_TYPES, WorkExperienceEditController } from "./WorkExperienceEditController";
@@ -88,6 +89,22 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         testId="work-exp"
       />
       <Gap />
+      {/* The lower fields are drawn a step later still, so neither step's commit is a long task. */}
+      <DrawnInStep>
+        <LowerFields c={c} requiredMessage={requiredMessage} typed={typed} />
+      </DrawnInStep>
+    </>
+  );
+});
+
+const LowerFields = observer(function LowerFields(props: {
+  c: WorkExperienceEditController;
+  requiredMessage: (field: RequiredText, text: string) => string | undefined;
+  typed: (field: RequiredText) => void;
+}) {
+  const { c, requiredMessage, typed } = props;
+  return (
+    <>
       <RequiredLabel
         text={translateKey("industry_you_belong_to")}
         flagged={c.flagged("experienceCompanyIndustry")}

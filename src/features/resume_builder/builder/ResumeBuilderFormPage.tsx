@@ -1,12 +1,13 @@
 import EditIcon from "@mui/icons-material/Edit";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { container, useBackHandler, useController } from "@/core/framework";
 import { isBlankOrDash } from "@/core/i18n";
 import { FieldValueText, MissingFieldUpdateBanner } from "@/features/apply";
 import { nationalityText, personalChoiceText } from "@/shared/profile/forms/personalChoiceTexts";
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import type { ResumeBuilderModel } from "../model/resumeBuilderModel";
+import { preloadResumePreviewWhenIdle } from "../preview/previewPreload";
 import { EntryCard } from "./entryCard";
 import { formatDateRange, shortMonthYear } from "./forms/builderDates";
 import { educationWarning } from "./forms/educationForm";
@@ -420,6 +421,7 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
     c.cancel();
     return false;
   });
+  useEffect(preloadResumePreviewWhenIdle, []);
   return (
     <div
       data-testid="resume-builder-page"

@@ -22,6 +22,7 @@ import {
   EMPTY_RESUME_BUILDER_MODEL,
   isResumeBuilderModel,
 } from "../model/resumeBuilderModel";
+import { preloadResumePreview } from "../preview/previewPreload";
 import { BuilderDrafts, type JobMatcherModePorts } from "./builderModes";
 import { ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
@@ -102,7 +103,10 @@ export function newResumeBuilderController(
             changeProfileRequestFromProfile(profile),
             updateProfileContext(profileSource, "updateInputtedProfile"),
           ),
-      generateResume: (model) => service.generateResume(model),
+      generateResume: (model) => {
+        preloadResumePreview();
+        return service.generateResume(model);
+      },
       submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
       uploadPicture: async (picture, fileName, context) =>
         context

@@ -1,0 +1,33 @@
+// The preview's code and the PDF library with its worker, loaded ahead so the preview that follows a
+// builder's save only draws. A failed load is left to the preview, which tells it and offers a retry.
+
+const ignore = () => undefined;
+
+/** Loads the preview's code and starts the PDF library's worker (once; a failed load is tried again). */
+export function preloadResumePreview(): void {
+  import("./previewResumeRoute").catch(ignore);
+  import("./pdfPages").then((pages) => pages.loadPdfLibrary()).catch(ignore);
+}
+
+/**
+ * The same, at idle moments a second after the builder shows (the route's code at one, the library at
+ * the next): the member fills the builder for a while before its save. Without idle moments to use (no
+ * browser), nothing is loaded ahead.
+ */
+export function preloadResumePreviewWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== "function") return ignore;
+  let handle: number | undefined;
+  const timer = setTimeout(() => {
+    handle = requestIdleCallback(
+      () => {
+        import("./previewResumeRoute").catch(ignore);
+        handle = requestIdleCallback(preloadResumePreview, { timeout: 5000 });
+      },
+      { timeout: 5000 },
+    );
+  }, 1000);
+  return () => {
+    clearTimeout(timer);
+    if (handle !== undefined) cancelIdleCallback(handle);
+  };
+}
