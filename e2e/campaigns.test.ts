@@ -10,7 +10,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
-import { pickPhotoQuestPicture } from "./support/campaignSteps";
+import { openWalletFromProfileTab, pickPhotoQuestPicture } from "./support/campaignSteps";
 
 describe.skipIf(noBrowser)("campaigns and rewards", () => {
   let app: AppSession | undefined;
@@ -138,11 +138,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     app = await openApp();
     const { page } = app;
     await signInFromProfileTab(page);
-    await onScreen(page, "main-tab-3").click();
-    const check = onScreen(page, "profile-wallet-check");
-    await check.scrollIntoViewIfNeeded();
-    await check.click();
-    await waitForScreen(page, "wallet-page");
+    await openWalletFromProfileTab(page);
     await onScreen(page, "wallet-home-voucher").waitFor();
 
     await onScreen(page, "wallet-tab-2").click();
@@ -222,11 +218,7 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
 
     await onScreen(page, "app-bar-back").click();
     await waitForMainScreen(page);
-    await onScreen(page, "main-tab-3").click();
-    const check = onScreen(page, "profile-wallet-check");
-    await check.scrollIntoViewIfNeeded();
-    await check.click();
-    await waitForScreen(page, "wallet-page");
+    await openWalletFromProfileTab(page);
     await onScreen(page, "wallet-tab-2").click();
     const claim = page.locator(
       '[data-testid="route-page"]:not([aria-hidden]) [data-testid="wallet-voucher-task"][data-task-id="32"] [data-testid="wallet-voucher-task-action"]',

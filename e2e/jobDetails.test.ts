@@ -10,6 +10,7 @@ import {
   signInOnShownLogin,
   VISIBLE_PAGE,
 } from "./support/browser";
+import { fillReport } from "./support/doubleTaps";
 
 /** Holds the saved-jobs calls' answers back (true) or lets them go (false). */
 async function holdSaves(page: Page, on: boolean): Promise<void> {
@@ -121,16 +122,7 @@ describe.skipIf(noBrowser)("job details", () => {
     const page = app.page;
     await onScreen(page, "report-this-job").click();
     const sheet = page.locator('[data-testid="report-form"]');
-    await sheet.locator('[data-testid="report-parent-reason"]').first().click();
-    await sheet.locator('[data-testid="report-reason-text"]').fill("They asked me for a deposit");
-    await sheet.locator('[data-testid="report-evidence-input"]').setInputFiles({
-      name: "chat.png",
-      mimeType: "image/png",
-      buffer: Buffer.from([137, 80, 78, 71]),
-    });
-    await sheet.locator('[data-testid="report-evidence"]').waitFor({ state: "visible" });
-    await sheet.locator('[data-testid="report-contact-email"]').click();
-    await sheet.locator('[data-testid="report-hr-email"]').fill("hr@maju.example");
+    await fillReport(page, "They asked me for a deposit");
     await sheet.locator('[data-testid="report-submit"]').click();
     await page.locator('[data-testid="report-sent"]').waitFor({ state: "visible" });
     await sheet.waitFor({ state: "detached" });

@@ -71,18 +71,27 @@ async function unsavedJobOnResults(page: Page) {
   return { job, save };
 }
 
+/**
+ * The route on top of the app's stack, as the address shows it. A route still loading its screen is on top
+ * while the page below stays drawn: after a sent application bulk apply opens over the main screen, which
+ * shows, uncovered, until bulk apply's screen has loaded.
+ */
+const topRoute = (page: Page) => page.evaluate(() => location.pathname);
+
 /** Back the way the user came (job details, the results, the search screen) to the main screen. */
 async function backToMainScreen(page: Page): Promise<void> {
-  const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
-  for (let step = 0; step < 6 && !(await main.isVisible()); step++) {
-    const top = await page.locator(VISIBLE_PAGE).last().getAttribute("data-route");
+  for (let step = 0; step < 6 && (await topRoute(page)) !== "/"; step++) {
+    const top = await topRoute(page);
+    // The user presses back on the screen they see: the top route's, once it is drawn.
+    await page.locator(`${VISIBLE_PAGE}[data-route="${top}"]`).waitFor({ timeout: 30_000 });
     const overlays = page.locator('[role="dialog"], [role="presentation"]');
     const open = await overlays.count();
     // Back closes an open sheet or dialog first (a failure's), then the page on top.
     await page.goBack();
-    const route = page.locator(`${VISIBLE_PAGE}[data-route="${top}"]`);
     await expect
-      .poll(async () => !(await route.isVisible()) || (await overlays.count()) < open, { timeout: 30_000 })
+      .poll(async () => (await topRoute(page)) !== top || (await overlays.count()) < open, {
+        timeout: 30_000,
+      })
       .toBe(true);
   }
   await waitForMainScreen(page);

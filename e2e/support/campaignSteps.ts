@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { onScreen } from "./browser";
+import { onScreen, waitForScreen } from "./browser";
 
 // A tiny PNG the picture picker accepts.
 const photo = Buffer.from(
@@ -26,4 +26,13 @@ export async function pickPhotoQuestPicture(page: Page): Promise<void> {
   await page.getByTestId("campaign-picture-gallery").click();
   await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: photo });
   await page.getByTestId("photo-quest-picture").waitFor();
+}
+
+/** From the main screen, the profile tab's wallet check to the wallet. */
+export async function openWalletFromProfileTab(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  const check = onScreen(page, "profile-wallet-check");
+  await check.scrollIntoViewIfNeeded();
+  await check.click();
+  await waitForScreen(page, "wallet-page");
 }

@@ -145,3 +145,18 @@ export async function releaseCalls(page: Page): Promise<void> {
     (window as unknown as { fakeServices: { control: { release(): void } } }).fakeServices.control.release(),
   );
 }
+
+/** Fills the open report form (a job's or a company's) up to its Submit. */
+export async function fillReport(page: Page, reason: string): Promise<void> {
+  const sheet = page.locator('[data-testid="report-form"]');
+  await sheet.locator('[data-testid="report-parent-reason"]').first().click();
+  await sheet.locator('[data-testid="report-reason-text"]').fill(reason);
+  await sheet.locator('[data-testid="report-evidence-input"]').setInputFiles({
+    name: "chat.png",
+    mimeType: "image/png",
+    buffer: Buffer.from([137, 80, 78, 71]),
+  });
+  await sheet.locator('[data-testid="report-evidence"]').waitFor({ state: "visible" });
+  await sheet.locator('[data-testid="report-contact-email"]').click();
+  await sheet.locator('[data-testid="report-hr-email"]').fill("hr@maju.example");
+}

@@ -1,0 +1,20 @@
+import { memberWalks } from "./support/doubleTapMember";
+import { myJobsWalks } from "./support/doubleTapMyJobs";
+import { notificationsWalk } from "./support/doubleTapNotifications";
+import { profileWalk, publicResumeWalk } from "./support/doubleTapProfile";
+import { resumeWalks } from "./support/doubleTapResumes";
+import { settingsWalks } from "./support/doubleTapSettings";
+import { describeDoubleTapWalks } from "./support/doubleTapTable";
+
+// A quick double tap on a submit or a dialog's button does one thing (the rows of the other screens are
+// in doubleTap1).
+
+describeDoubleTapWalks([
+  ...memberWalks,
+  ...resumeWalks,
+  ...myJobsWalks,
+  notificationsWalk,
+  profileWalk,
+  publicResumeWalk,
+  ...settingsWalks,
+]);
