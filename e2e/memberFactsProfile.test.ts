@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
@@ -19,9 +19,11 @@ import { failFakeCalls, holdFakeCalls, releaseFakeCalls, resetFakes } from "./su
 // shows on every other screen that shows it, without reopening them. A change the service refuses shows
 // nowhere and is told where it was made; a read of the fact answered only after the change keeps it.
 
+const DEMO_PHOTO = "https://assets.orvanta.test/assets/apps/profile/1001.svg";
+
 const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
 
-type Variant = "taken" | "refused" | "read answered late";
+type Variant = "taken" | "refused" | "read answered late" | "read still unanswered";
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 
@@ -60,13 +62,62 @@ async function applyFormResumes(page: Page): Promise<number> {
   return count;
 }
 
+/** Whether the resume of that name is listed on the profile tab's "My Resume" and in the job matcher. */
+async function resumeListedOn(page: Page, name: string): Promise<Record<string, string>> {
+  const listed = (names: readonly string[]) => (names.includes(name) ? "listed" : "gone");
+  await onScreen(page, "main-tab-3").click();
+  const tab = profileTab(page);
+  await tab.locator('[data-testid="profile-resume"]').first().waitFor({ timeout: 30_000 });
+  const card = await tab.locator('[data-testid="profile-resume"]').allInnerTexts();
+  await openRoute(page, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+  const matcher = onScreen(page, "jm-resumes");
+  await matcher.waitFor({ timeout: 30_000 });
+  const offered = (await matcher.innerText()).split("\n").map((line) => line.trim());
+  await page.goBack();
+  await waitForMainScreen(page);
+  return {
+    "profile tab": listed(card.map((text) => text.split("\n")[0]?.trim() ?? "")),
+    "job matcher": listed(offered),
+  };
+}
+
+/** The job alerts' titles on home's list of all alerts and on the e-mail settings, each in order of title. */
+async function jobAlertsShown(page: Page): Promise<Record<string, string>> {
+  const titles = async (items: Locator) =>
+    (await items.allInnerTexts())
+      .map((text) => text.split("\n")[0]?.trim() ?? "")
+      .sort()
+      .join(", ");
+  await onScreen(page, "main-tab-0").click();
+  const menu = onScreen(page, "home-alert-menu");
+  await menu.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await menu.click();
+  const sheet = page.locator('[data-testid="all-job-alerts"]');
+  await sheet.waitFor({ timeout: 15_000 });
+  const home = await titles(sheet.locator('[data-testid="home-alert-content"]'));
+  await page.keyboard.press("Escape");
+  await sheet.waitFor({ state: "detached", timeout: 15_000 });
+  await openRoute(page, "/email_setting");
+  const cards = onScreen(page, "email-job-alert");
+  await cards.first().waitFor({ timeout: 30_000 });
+  const settings = await titles(cards);
+  await page.goBack();
+  await waitForMainScreen(page);
+  return { home, "e-mail settings": settings };
+}
+
 interface FactRow {
   readonly fact: string;
   readonly member?: { readonly email: string; readonly password: string };
   /** The change's own call: refused in the "refused" variant. */
   readonly change: RegExp;
-  /** A read of the fact, held in the "read answered late" variant until the change was answered. */
+  /**
+   * A read of the fact, held in the "read answered late" variant until the change was answered, and in
+   * the "read still unanswered" variant until the other screens were looked at.
+   */
   readonly read?: RegExp;
+  /** The variants this fact is checked in: all those its calls allow, unless it names them. */
+  readonly variants?: readonly Variant[];
   /** Signs in and reaches the screen where the change is made. */
   reach(page: Page): Promise<void>;
   /** Makes the change and waits until its answer was told. */
@@ -195,11 +246,100 @@ const rows: readonly FactRow[] = [
     before: { "detail profile": "After 1 month" },
     after: { "detail profile": "After 1 week" },
   },
+  {
+    fact: "a resume deleted from the list",
+    change: /\/resume\/\d+$/,
+    read: /\/jobseekers\/profile$/,
+    variants: ["taken", "refused", "read still unanswered"],
+    reach: async (page) => {
+      await openRoute(page, "/resume");
+      await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "resume-list-row")
+        .filter({ hasText: "Demo_User_CV_2024.pdf" })
+        .locator('[data-testid="resume-list-menu"]')
+        .click();
+      await page.locator('[data-testid="resume-menu-delete"]').click();
+      if (variant === "refused") await failureShown(page);
+      else
+        await page
+          .locator('[data-testid="success-snackbar"]', { hasText: "deleted" })
+          .waitFor({ state: "visible", timeout: 15_000 });
+      await page.goBack();
+      await waitForMainScreen(page);
+    },
+    shown: (page) => resumeListedOn(page, "Demo_User_CV_2024.pdf"),
+    before: { "profile tab": "listed", "job matcher": "listed" },
+    after: { "profile tab": "gone", "job matcher": "gone" },
+  },
+  {
+    fact: "a job alert made on the search results",
+    change: /\/jobalert$/,
+    reach: async (page) => {
+      await onScreen(page, "home-search-box").click();
+      await page.locator('[data-testid="search-keyword"]').fill("Barista");
+      await page.locator('[data-testid="search-submit"]').click();
+      await onScreen(page, "alert-toggle").waitFor({ timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "alert-toggle").click();
+      if (variant === "refused") await failureShown(page);
+      else
+        await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+      const main = page.locator(`${VISIBLE_PAGE}[data-route="/"]`);
+      for (let step = 0; step < 3 && !(await main.isVisible()); step++) {
+        await page.goBack();
+        await main.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      }
+      await waitForMainScreen(page);
+    },
+    shown: jobAlertsShown,
+    before: { home: "Cashier", "e-mail settings": "Cashier" },
+    after: { home: "Barista, Cashier", "e-mail settings": "Barista, Cashier" },
+  },
+  {
+    fact: "the profile photo changed on the profile tab",
+    change: /\/resume\/builder\/picture$/,
+    read: /\/jobseekers\/profile$/,
+    variants: ["taken", "refused", "read still unanswered"],
+    reach: async (page) => {
+      await onScreen(page, "main-tab-3").click();
+      await profileTab(page).locator('[data-testid="profile-photo"]').waitFor({ timeout: 30_000 });
+    },
+    make: async (page, variant) => {
+      await onScreen(page, "profile-photo-change").click();
+      await page.locator('[data-testid="photo-source-gallery"]').click();
+      await page.locator('[data-testid="photo-confirm"]').click();
+      if (variant === "refused") {
+        await failureShown(page);
+        await page.locator('[data-testid="error-sheet"]').getByRole("button").click();
+      }
+      await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+    },
+    shown: async (page) => {
+      const photo = (scope: Locator) =>
+        scope
+          .locator('[data-testid="profile-photo"]')
+          .first()
+          .getAttribute("src", { timeout: 30_000 })
+          .then((src) => (src === DEMO_PHOTO ? "the demo's" : "another"));
+      await onScreen(page, "main-tab-3").click();
+      const tab = await photo(profileTab(page));
+      await openDetailProfile(page);
+      const detail = await photo(page.locator(VISIBLE_PAGE));
+      await page.goBack();
+      await waitForMainScreen(page);
+      return { "profile tab": tab, "detail profile": detail };
+    },
+    before: { "profile tab": "the demo's", "detail profile": "the demo's" },
+    after: { "profile tab": "another", "detail profile": "another" },
+  },
 ];
 
 const cases = rows.flatMap((row) =>
-  (["taken", "refused", "read answered late"] as const)
-    .filter((variant) => variant !== "read answered late" || row.read !== undefined)
+  (row.variants ?? (["taken", "refused", "read answered late"] as const))
+    .filter((variant) => !variant.startsWith("read") || row.read !== undefined)
     .map((variant) => ({ row, variant, name: `${row.fact}, ${variant}` })),
 );
 
@@ -216,11 +356,16 @@ describe.skipIf(noBrowser)("a fact the member changes", () => {
     await signInFromProfileTab(page, row.member);
     await row.reach(page);
     if (variant === "refused") await failFakeCalls(page, "serverError", row.change);
-    if (variant === "read answered late" && row.read) await holdFakeCalls(page, row.read);
+    if (variant.startsWith("read") && row.read) await holdFakeCalls(page, row.read);
     await row.make(page, variant);
     if (variant === "read answered late") await releaseFakeCalls(page);
     if (variant === "refused") await resetFakes(page);
     const expected = variant === "refused" ? row.before : row.after;
     await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
+    // The read held over the change and the look at the other screens answers at last, and keeps it.
+    if (variant === "read still unanswered") {
+      await releaseFakeCalls(page);
+      await expect.poll(() => row.shown(page), { timeout: 30_000 }).toEqual(expected);
+    }
   });
 });

@@ -37,6 +37,13 @@ async function pickTooBigFile(page: Page, button: string): Promise<void> {
   expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
 }
 
+/** Signs the demo member in and opens the list of their resumes. */
+async function openDemoResumeList(page: Page): Promise<void> {
+  await signInFromProfileTab(page);
+  await openRoute(page, "/resume");
+  await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
 describe.skipIf(noBrowser)("the resume list", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -183,9 +190,7 @@ describe.skipIf(noBrowser)("the resume list", () => {
   it("a delete shows the loading dialog until the service answers, and the row goes once it agreed", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openRoute(page, "/resume");
-    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    await openDemoResumeList(page);
     await onScreen(page, "resume-list-menu").nth(2).click();
     await holdFakeCalls(page, /\/resume\/\d+$/);
     await page.locator('[data-testid="resume-menu-delete"]').click();
@@ -198,12 +203,30 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("an upload the service took leads back to the list while the profile's read is slow, and the file is listed", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openDemoResumeList(page);
+    await holdFakeCalls(page, /\/jobseekers\/profile$/);
+    const chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "resume-list-upload").click();
+    await (await chooser).setFiles({
+      name: "Fresh CV.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 fresh cv"),
+    });
+    await onScreen(page, "resume-upload-submit").click();
+    await page.locator('[data-testid="resume-upload-page"]').waitFor({ state: "detached", timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe("/resume");
+    await releaseFakeCalls(page);
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).toContain("Fresh CV.pdf");
+    expect(app.errors).toEqual([]);
+  });
+
   it("after the default resume is deleted, the first row the member sees goes with applications", async () => {
     app = await openApp();
     const page = app.page;
-    await signInFromProfileTab(page);
-    await openRoute(page, "/resume");
-    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    await openDemoResumeList(page);
     const chosen = () =>
       onScreen(page, "resume-list-row")
         .filter({ has: page.locator("input[type=radio]:checked") })

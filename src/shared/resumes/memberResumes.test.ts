@@ -6,7 +6,7 @@ import { ProfileDataSource } from "@/shared/profile/data/profileDataSource";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { openMemoryStorageServices, StorageKeys } from "@/shared/storage";
 import { deferred } from "@/test/deferred";
-import { MemberResumes } from "./memberResumes";
+import { MemberResumes, type ResumeChange } from "./memberResumes";
 import { resumeUploadOver } from "./testing/resumeUploadKit";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -111,4 +111,54 @@ describe("an upload and the member's resume list", () => {
     expect(answer.parser?.parsed).not.toBeNull();
     expect(resumes.resumes.kind).toBe("unknown");
   });
+});
+
+describe("a delete or rename the service took", () => {
+  /** Sends the change to the fakes as the resume list does, signed in with the member's token. */
+  async function sendToService(token: string, change: ResumeChange): Promise<void> {
+    const address = `${fakes.current.addresses.main}/resume/${change.id}`;
+    const answer = await fetch(address, {
+      method: change.kind === "deleted" ? "DELETE" : "PUT",
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      body:
+        change.kind === "renamed" ? JSON.stringify({ fileName: change.title.replace(/\.pdf$/, "") }) : null,
+    });
+    expect(answer.ok).toBe(true);
+  }
+
+  it.each<{
+    change: string;
+    make: (id: number) => ResumeChange;
+    shown: (before: readonly (string | null)[]) => readonly (string | null)[];
+  }>([
+    {
+      change: "a deleted resume",
+      make: (id) => ({ kind: "deleted", id }),
+      shown: (before) => before.slice(1),
+    },
+    {
+      change: "a renamed resume",
+      make: (id) => ({ kind: "renamed", id, title: "Renamed CV.pdf" }),
+      shown: (before) => ["Renamed CV.pdf", ...before.slice(1)],
+    },
+  ])(
+    "$change shows at once, and a read asked before the change never takes it back",
+    async ({ make, shown }) => {
+      const token = await signInToFakes(fakes);
+      const { profiles, resumes, holdNextRead } = await signedInResumes(token);
+      await profiles.fetchProfile();
+      const before = titles(resumes);
+      const first = resumes.resumes.kind === "unknown" ? undefined : resumes.resumes.value[0];
+      const change = make(first?.id ?? Number.NaN);
+      const held = holdNextRead();
+      const lateRead = profiles.fetchProfile();
+      await held.answered;
+      await sendToService(token, change);
+      resumes.took(change);
+      expect(titles(resumes)).toEqual(shown(before));
+      held.release();
+      await lateRead;
+      expect(titles(resumes)).toEqual(shown(before));
+    },
+  );
 });

@@ -17,6 +17,16 @@ export function resumeListOf(profile: FactState<BaseProfileResponseV3>): FactSta
   return { kind: profile.kind, value: profile.value.resumes ?? [] };
 }
 
+/** A change the service took to one of the member's resumes. */
+export type ResumeChange =
+  | { readonly kind: "deleted"; readonly id: number }
+  | { readonly kind: "renamed"; readonly id: number; readonly title: string };
+
+function withChange(resumes: readonly ResumeFile[], change: ResumeChange): readonly ResumeFile[] {
+  if (change.kind === "deleted") return resumes.filter((resume) => resume.id !== change.id);
+  return resumes.map((resume) => (resume.id === change.id ? { ...resume, title: change.title } : resume));
+}
+
 /** The kept upload as the list's first row, the file the member has just added. */
 function uploadedFile(answer: UploadedResume, fileName: string, now: number): ResumeFile {
   const title = answer.resumeTitle || fileName;
@@ -54,6 +64,17 @@ export class MemberResumes {
   async changed(): Promise<void> {
     findAppSignals().resumeSelectedSignal.emit(true);
     await this.profiles.fetchProfile();
+  }
+
+  /**
+   * The service deleted or renamed a resume: every screen shows it at once, a read asked before it never
+   * takes it back, and the list is then read again. The read's failure stays with the read.
+   */
+  took(change: ResumeChange): void {
+    this.profiles.tookChange((profile) =>
+      profile.resumes ? { ...profile, resumes: [...withChange(profile.resumes, change)] } : profile,
+    );
+    this.changed().catch(() => undefined);
   }
 
   /**

@@ -7,6 +7,7 @@ import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import type { FileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "@/shared/resumes/keptResume";
+import type { ResumeChange } from "@/shared/resumes/memberResumes";
 import { eventTimeText } from "../logic/eventTime";
 import {
   groupResumeRows,
@@ -52,8 +53,11 @@ export interface ResumeListPorts {
   showSaved(location: string): void;
   /** Tells the user a change went through. */
   showDone(message: string): void;
-  /** Other screens that show the member's resumes read them again. */
-  announceResumesChanged(): void;
+  /**
+   * Other screens that show the member's resumes read them again; a delete or rename the service took
+   * shows on them at once.
+   */
+  announceResumesChanged(change?: ResumeChange): void;
   logEvent(name: string, params: Readonly<Record<string, string | number>>): void;
   translate(key: string): string;
   /** When a resume stops being current. */
@@ -220,7 +224,7 @@ export class ResumeListController extends BaseController {
       const title = `${fileName}${extensionOf(resume.title ?? "")}`;
       this.files = this.files.map((file) => (file.id === id ? { ...file, title } : file));
       if (!this.isClosed) this.redraw();
-      this.ports.announceResumesChanged();
+      this.ports.announceResumesChanged({ kind: "renamed", id, title });
       this.ports.showDone(this.ports.translate("rename_resume.success"));
       return true;
     });
@@ -251,7 +255,7 @@ export class ResumeListController extends BaseController {
       this.files = this.files.filter((file) => file.id !== id);
       if (this.ports.readSelectedResumeId() === id) this.ports.storeSelectedResumeId(null);
       if (!this.isClosed) this.redraw();
-      this.ports.announceResumesChanged();
+      this.ports.announceResumesChanged({ kind: "deleted", id });
       this.ports.showDone(this.ports.translate("delete_resume.success"));
       return true;
     });

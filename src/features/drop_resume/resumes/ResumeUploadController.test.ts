@@ -213,6 +213,28 @@ describe("uploading", () => {
     expect(c.uploading.value).toBe(false);
   });
 
+  it.each([
+    { parser: false, finishedBeforeRead: true },
+    { parser: true, finishedBeforeRead: false },
+  ])(
+    "a member's upload with the parser $parser closes before the profile's read answers: $finishedBeforeRead",
+    async ({ parser, finishedBeforeRead }) => {
+      const read = deferred<void>();
+      const { c, calls } = setup(normal(doc("cv.pdf"), parser ? { enableParser: true } : {}), {
+        fetchProfile: () => {
+          calls.push("fetch profile");
+          return read.promise;
+        },
+      });
+      const upload = c.upload();
+      await settle();
+      expect(calls.includes("finish cv.pdf")).toBe(finishedBeforeRead);
+      read.resolve();
+      await upload;
+      expect(calls.filter((call) => call.startsWith("finish"))).toEqual(["finish cv.pdf"]);
+    },
+  );
+
   it("without the parser the resume lists are told; a guest's profile is not fetched", async () => {
     const { c, calls } = setup(normal(doc("cv.pdf")), { hasUserToken: () => false });
     await c.upload();

@@ -141,7 +141,12 @@ export class ResumeUploadController extends BaseController {
           return;
         }
         if (!this.enableParser) this.ports.announceResumesChanged();
-        if (this.ports.hasUserToken()) await this.ports.fetchProfile().catch(() => undefined);
+        if (this.ports.hasUserToken()) {
+          // The member's lists show the kept file at once, so a slow read never holds the screen; the
+          // parse's next steps read the profile, so they wait for it.
+          const read = this.ports.fetchProfile().catch(() => undefined);
+          if (this.enableParser) await read;
+        }
         if (!this.isClosed) this.ports.finish(reply);
       },
       this.uploading,

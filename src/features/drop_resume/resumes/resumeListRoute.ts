@@ -43,10 +43,12 @@ export function binding(): void {
       showError: (message) => showErrorSnackbar(message),
       showSaved: (location) => showSuccessSnackbar(translateKey("success_download", { path: location })),
       showDone: (message) => showSuccessSnackbar(message),
-      announceResumesChanged: () => {
-        void memberResumes()
-          .changed()
-          .catch(() => undefined);
+      announceResumesChanged: (change) => {
+        if (change) memberResumes().took(change);
+        else
+          void memberResumes()
+            .changed()
+            .catch(() => undefined);
         requestProfileReload();
       },
       logEvent: logDropResumeEvent,

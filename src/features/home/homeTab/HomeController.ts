@@ -78,6 +78,7 @@ export class HomeController extends BaseController {
     // A ticket claimed on the campaign screen: the icon's campaign is read again.
     this.own(this.deps.watchTicketClaimed(() => void this.loadCampaignEvents()));
     this.companies.start();
+    this.jobAlerts.followStoredAlerts();
     void this.loadAnnouncementBanner();
     this.own(this.deps.watchAnnouncementChanges(() => void this.loadAnnouncementBanner()));
     // The screen view of "/" is logged by the route observer with the main screen's push.

@@ -1,8 +1,14 @@
+import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { HomeController } from "./HomeController";
 import { forYouPage, home } from "./testing/homeControllerKit";
 
 let current: HomeController | undefined;
+
+const shownTitle = (c: HomeController) => {
+  const state = c.jobAlerts.jobAlertCardState.value;
+  return state.kind === "success" ? state.data[0]?.jobTitle : undefined;
+};
 afterEach(() => current?.close());
 
 describe("job-alert card", () => {
@@ -78,5 +84,29 @@ describe("job-alert card", () => {
     fail = true;
     await h.c.jobAlerts.loadJobAlertCounts();
     expect(h.c.jobAlerts.jobAlertListState.value.kind).toBe("error");
+  });
+  it.each([
+    { change: "an alert added on another screen", after: ["Chef", "Nurse"], card: "Chef" },
+    { change: "the first alert deleted on another screen", after: ["Nurse"], card: "Nurse" },
+    { change: "every alert deleted", after: [], card: undefined },
+  ])("$change shows on the card and its count at once", async ({ after, card }) => {
+    const alerts = observable.box([alertOf("Chef")]);
+    const searched: string[] = [];
+    const h = home({
+      isSignedIn: () => true,
+      fetchFeatureFlags: on,
+      storedJobAlerts: () => alerts.get(),
+      searchJobs: async (request) => {
+        searched.push(request.term ?? "");
+        return forYouPage(0);
+      },
+    });
+    current = h.c;
+    await h.c.jobAlerts.loadJobAlertGate();
+    runInAction(() => alerts.set(after.map(alertOf)));
+    await expect.poll(() => h.c.jobAlerts.jobAlertCount.value).toBe(after.length);
+    // The card counts the first alert's jobs with a search of its own.
+    if (card) await expect.poll(() => shownTitle(h.c)).toBe(card);
+    expect(searched.at(-1)).toBe(card ?? "Chef");
   });
 });

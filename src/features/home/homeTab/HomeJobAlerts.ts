@@ -33,6 +33,19 @@ export class HomeJobAlerts extends BaseController {
     super();
   }
 
+  /**
+   * The profile's alerts as they change on other screens (one added on the results, one deleted in the
+   * settings): the card and its count follow them. `storedJobAlerts` is observed.
+   */
+  followStoredAlerts(): void {
+    this.react(
+      () => JSON.stringify(this.deps.storedJobAlerts()),
+      () => {
+        if (this.deps.isSignedIn()) void this.loadJobAlertGate();
+      },
+    );
+  }
+
   /** The feature switch of the job-alert card: on loads the card, off empties it. */
   async loadJobAlertGate(): Promise<void> {
     if (!this.deps.isSignedIn()) return;

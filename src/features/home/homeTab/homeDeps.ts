@@ -54,7 +54,7 @@ export interface HomeDeps {
   readonly storeOpenToWork: (value: boolean) => void;
   readonly trackUtm: (action: string, path: string) => void;
   readonly fetchFeatureFlags: () => Promise<readonly FeatureFlag[]>;
-  /** The job alerts of the stored profile (none without a profile). */
+  /** The job alerts of the stored profile (none without a profile); observers redraw when they change. */
   readonly storedJobAlerts: () => readonly JobAlertItem[];
   readonly searchJobs: (request: JobSearchRequest) => Promise<JobSearchResponse>;
   readonly now: () => number;

@@ -12,6 +12,7 @@ import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { storeProfile } from "@/shared/profile";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { supplyHomeBanners } from "@/shared/search/homeBanners";
@@ -148,7 +149,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     },
     trackUtm: (action, path) => env.analytics.trackUtm(action, path),
     fetchFeatureFlags: async () => (remote ? remote.fetchFeatureFlags() : []),
-    storedJobAlerts: () => readStoredProfile(store)?.jobAlerts ?? [],
+    storedJobAlerts: () => {
+      const profile = container.find(ProfileRepository).profile;
+      return profile.kind === "unknown" ? [] : (profile.value.jobAlerts ?? []);
+    },
     searchJobs: (request) => env.repository.searchJobs(storedLanguageCode(store), request),
     now: () => Date.now(),
     fetchPromotedCompanies: calls.fetchPromotedCompanies,

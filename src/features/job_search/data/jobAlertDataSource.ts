@@ -21,7 +21,10 @@ import {
 export interface JobAlertDataSourceDeps extends BaseCloudClientDeps {
   readonly platformId: () => number;
   readonly basicCredential: () => string;
-  /** Fetches and stores the profile again after a subscription. */
+  /**
+   * Fetches and stores the profile again after an alert was added, changed, deleted or subscribed to: the
+   * profile's alerts are what the other screens show.
+   */
   readonly refreshProfile?: () => Promise<unknown>;
 }
 
@@ -74,7 +77,7 @@ export class JobAlertDataSource extends BaseCloudClient {
           headers: this.writeHeaders(),
           body: jobAlertDraftToJson(draft, this.platformId()),
         })
-        .then((r) => succeeded(r.data)),
+        .then((r) => this.taken(succeeded(r.data))),
     );
   }
 
@@ -88,7 +91,7 @@ export class JobAlertDataSource extends BaseCloudClient {
           headers: this.writeHeaders(),
           body: jobAlertToJson(alert),
         })
-        .then((r) => succeeded(r.data)),
+        .then((r) => this.taken(succeeded(r.data))),
     );
   }
 
@@ -101,8 +104,17 @@ export class JobAlertDataSource extends BaseCloudClient {
           method: MethodRestApi.DELETE,
           headers: this.writeHeaders(),
         })
-        .then((r) => succeeded(r.data)),
+        .then((r) => this.taken(succeeded(r.data))),
     );
+  }
+
+  /**
+   * A member's alert change the service took starts a new read of the profile (not awaited: the change's
+   * answer is the caller's at once, and its read's failure stays with the read).
+   */
+  private taken(ok: boolean): boolean {
+    if (ok && this.headers.hasUserToken()) this.refreshProfile?.()?.catch(() => undefined);
+    return ok;
   }
 
   /**
@@ -139,8 +151,6 @@ export class JobAlertDataSource extends BaseCloudClient {
         })
         .then((r) => r.data),
     );
-    const ok = data === true || succeeded(data);
-    if (ok && this.refreshProfile) await this.refreshProfile();
-    return ok;
+    return this.taken(data === true || succeeded(data));
   }
 }

@@ -6,6 +6,7 @@ import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { memberJobFacts } from "@/shared/jobs/memberJobFacts";
 import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { fetchHomeBannersForResults } from "@/shared/search/homeBanners";
 import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "@/shared/search/searchFlavour";
@@ -87,6 +88,7 @@ function buildEnvironment(): JobSearchEnvironment {
     baseUrl: mainApi,
     platformId: () => flavour.platformId,
     basicCredential,
+    refreshProfile: () => container.find(ProfileRepository).fetchProfile(),
   });
   // The one data source of the saved and applied jobs' calls: their owner's.
   const savedJobs = memberJobFacts().source;

@@ -153,4 +153,19 @@ describe("the photo change over the profile service", () => {
     expect(world.profiles.readStoredProfile()?.picture).toMatch(/^https?:\/\//);
     expect(world.reports).toEqual([]);
   });
+
+  it("a taken upload whose profile read then fails is told as done, with the new photo shown", async () => {
+    const before = (await world.profiles.fetchProfile()).picture;
+    const deps = overTheService();
+    fakes.current.control.failOnce(/\/jobseekers\/profile$/);
+    expect(await changeProfilePhoto(deps)).toBe("changed");
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    const shown =
+      world.profiles.profile.kind === "unknown" ? undefined : world.profiles.profile.value.picture;
+    expect(shown).toMatch(/^https?:\/\//);
+    expect(shown).not.toBe(before);
+    expect(deps.publishChange).toHaveBeenCalledOnce();
+    // The failed read has settled before the test ends.
+    await world.profiles.fetchProfile().catch(() => undefined);
+  });
 });

@@ -47,7 +47,10 @@ export async function changeProfilePhoto(deps: PhotoChangeDeps): Promise<PhotoCh
   try {
     await deps.withProgress(async () => {
       const reply = await deps.upload(chosen, PROFILE_PHOTO_CONTEXT);
-      await deps.fetchProfile();
+      // The upload shows the picture it took at once: the change is done, and the read that follows (or
+      // its failure) is the profile's own. An answer without the picture's address waits for the read.
+      if (reply.pictureUrl === "") await deps.fetchProfile();
+      else deps.fetchProfile().catch(() => undefined);
       const evictions = new Set([reply.pictureUrl, oldPicture].filter((url) => url !== ""));
       await Promise.all([...evictions].map((url) => deps.evictPicture(url).catch(() => undefined)));
     });

@@ -8,6 +8,7 @@ import { nationalityText, personalChoiceText } from "@/shared/profile/forms/pers
 import { AppBackHeaderBar, AppButton, uiText } from "@/ui";
 import type { ResumeBuilderModel } from "../model/resumeBuilderModel";
 import { preloadResumePreviewWhenIdle } from "../preview/previewPreload";
+import { EntryCard } from "./entryCard";
 import { formatDateRange, shortMonthYear } from "./forms/builderDates";
 import { educationWarning } from "./forms/educationForm";
 import { languagesNeedAdding, skillsLine } from "./forms/otherSections";
@@ -98,41 +99,6 @@ function AddAction(props: { readonly label: string; readonly onTap: () => void; 
       }}
     >
       {props.label.startsWith("+") ? props.label : `+ ${props.label}`}
-    </button>
-  );
-}
-
-function EntryCard(props: {
-  readonly lines: readonly string[];
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  const [title, heading, ...rest] = props.lines;
-  return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      data-testid={props.testId}
-      style={{
-        border: "1px solid #E5E7EB",
-        borderRadius: 8,
-        background: "#FFFFFF",
-        padding: 12,
-        textAlign: "left",
-        cursor: "pointer",
-        display: "grid",
-        gap: 2,
-      }}
-    >
-      <span style={{ fontSize: 12, color: "#6B7280" }}>{title}</span>
-      <strong>{heading}</strong>
-      {rest
-        .filter((line) => line !== "")
-        .map((line) => (
-          <span key={line} style={{ fontSize: 13, color: "#4B5563" }}>
-            {line}
-          </span>
-        ))}
     </button>
   );
 }

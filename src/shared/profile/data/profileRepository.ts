@@ -57,10 +57,17 @@ export class ProfileRepository {
 
   /**
    * Uploads a new profile picture; the context names the screen, for the error report of a failed upload.
-   * The cached profile is left as it is: the caller fetches the profile again when it needs the new one.
+   * The picture the service took shows at once on every screen, and a read asked before the upload never
+   * takes it back; an answer without its address leaves the next read to bring it.
    */
-  uploadProfilePicture(picture: ProfilePicture, context: UpdateProfileContext): Promise<ProfilePictureReply> {
-    return this.dataSource.uploadProfilePicture(picture, context);
+  async uploadProfilePicture(
+    picture: ProfilePicture,
+    context: UpdateProfileContext,
+  ): Promise<ProfilePictureReply> {
+    const reply = await this.dataSource.uploadProfilePicture(picture, context);
+    const url = reply.pictureUrl;
+    if (url !== "") this.member.took((profile) => ({ ...profile, picture: url }));
+    return reply;
   }
 
   /**
