@@ -68,8 +68,8 @@ describe.skipIf(noBrowser)("language", () => {
     expect(chinese).not.toBe(english);
 
     await switchTo(app, "en-US");
-    await vi.waitFor(async () => expect(await visibleText(app)).not.toMatch(CJK), WAIT);
-    expect(await visibleText(app)).toBe(english);
+    // Sections the switch reloads draw again in their own time: the screen ends where it began.
+    await vi.waitFor(async () => expect(await visibleText(app)).toBe(english), WAIT);
     expect(app.errors).toEqual([]);
   });
 
