@@ -19,7 +19,8 @@ import { startFakeServers } from "./fakeServers.mjs";
 import { findChromium, median, previewApp, serveBuild } from "./support.mjs";
 
 const RUNS = 3;
-const SCORE_BUDGET = 0.9;
+const SCORE_BUDGET = 0.95;
+const LARGEST_PAINT_BUDGET_MS = 2500;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -85,8 +86,9 @@ async function servePhoneBuild() {
   }
 }
 
-function figuresOf(name, of, reports, budget) {
+function figuresOf(name, of, reports, budget, paintBudget) {
   const score = median(reports.map((r) => r.score));
+  const lcp = median(reports.map((r) => r.lcp));
   return [
     {
       name: `${name} performance score, ${of}`,
@@ -96,8 +98,9 @@ function figuresOf(name, of, reports, budget) {
     },
     {
       name: `${name} largest contentful paint (simulated), ${of}`,
-      value: median(reports.map((r) => r.lcp)),
+      value: lcp,
       unit: "ms",
+      ...(paintBudget === undefined ? {} : { budget: paintBudget, ok: lcp <= paintBudget }),
     },
     {
       name: `${name} total blocking time (simulated), ${of}`,
@@ -124,7 +127,7 @@ export async function run({ short = false } = {}) {
         inPageReports.push(await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`));
       }
       figures.push(
-        ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET),
+        ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
         ...figuresOf(page.name, inPageOf, inPageReports),
       );
     }
