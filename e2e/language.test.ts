@@ -43,17 +43,19 @@ describe.skipIf(noBrowser)("language", () => {
         .first()
         .waitFor({ state: "visible" });
     }
-    // The feed's first page draws its first rows with the page and the rest in slices after it: the texts
-    // are compared once the screen has stopped changing.
+    // The feed's first page draws its first rows with the page and the rest in slices after it, and on a
+    // busy machine a later section can come after a short pause: the texts are compared once the screen
+    // has not changed for two seconds.
     let before = await visibleText(app);
+    let stillSince = Date.now();
     await vi.waitFor(
       async () => {
         const now = await visibleText(app);
-        const unchanged = now === before;
+        if (now !== before) stillSince = Date.now();
         before = now;
-        if (!unchanged) throw new Error("The screen is still changing");
+        if (Date.now() - stillSince < 2_000) throw new Error("The screen is still changing");
       },
-      { ...WAIT, interval: 300 },
+      { timeout: 30_000, interval: 300 },
     );
   });
   afterAll(() => app?.close());
