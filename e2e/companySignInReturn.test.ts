@@ -7,6 +7,7 @@ import {
   onScreen,
   openApp,
   openRoute,
+  pickFileWith,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -116,13 +117,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
       .click();
     // The resume is read at once and gives the city the questions need.
     await onScreen(page, "onboarding-city-state").fill("");
-    const chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "onboarding-resume-pick").click();
-    await (await chooser).setFiles({
-      name: "cv.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.from("%PDF-1.4"),
-    });
+    await pickFileWith(onScreen(page, "onboarding-resume-pick"));
     await waitForScreen(page, "onboarding-resume-file");
     await page.waitForFunction(
       (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",

@@ -6,6 +6,7 @@ import {
   onScreen,
   openApp,
   openRoute as openRouteOnPage,
+  pickFileWith,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -94,13 +95,7 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
 
     // The resume is read at once; what it holds fills only the questions still empty.
     await onScreen(page, "onboarding-city-state").fill("");
-    const chooser = page.waitForEvent("filechooser");
-    await onScreen(page, "onboarding-resume-pick").click();
-    await (await chooser).setFiles({
-      name: "cv.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.from("%PDF-1.4"),
-    });
+    await pickFileWith(onScreen(page, "onboarding-resume-pick"));
     await waitForScreen(page, "onboarding-resume-file");
     await page.waitForFunction(
       (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",

@@ -1,3 +1,4 @@
+import { Buffer } from "node:buffer";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
 
@@ -275,6 +276,13 @@ export async function openSettingsFromProfileTab(page: Page, face: "signed-in" |
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await waitForScreen(page, "settings-page");
+}
+
+/** Taps a button that opens the phone's file picker and picks a small PDF there. */
+export async function pickFileWith(button: Locator, name = "cv.pdf"): Promise<void> {
+  const chooser = button.page().waitForEvent("filechooser");
+  await button.click();
+  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4") });
 }
 
 /** A form's button once the form allows it, tapped. */

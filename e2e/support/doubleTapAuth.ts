@@ -4,6 +4,7 @@ import { expect } from "vitest";
 import {
   onScreen,
   openRoute,
+  pickFileWith,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -111,13 +112,7 @@ export const registrationWalk: DoubleTapWalk = {
         await choose(page, field("onboarding-language-level-0"), "Good");
         await field("onboarding-skill-input").fill("Knife Skills");
         await field("onboarding-skill-add").click();
-        const picked = page.waitForEvent("filechooser");
-        await field("onboarding-resume-pick").click();
-        await (await picked).setFiles({
-          name: "cv.pdf",
-          mimeType: "application/pdf",
-          buffer: Buffer.from("%PDF-1.4"),
-        });
+        await pickFileWith(field("onboarding-resume-pick"));
         await waitForScreen(page, "onboarding-resume-file");
         await enabled(page, "onboarding-finish");
       },

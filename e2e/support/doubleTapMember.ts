@@ -1,9 +1,9 @@
-import { Buffer } from "node:buffer";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import {
   onScreen,
   openRoute,
+  pickFileWith,
   signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
@@ -36,13 +36,7 @@ const onboardingRetryWalk: DoubleTapWalk = {
         await openRoute(page, "/new_onboarding");
         await waitForScreen(page, "onboarding-page");
         await failCalls(page, /\/resume$/);
-        const chooser = page.waitForEvent("filechooser");
-        await onScreen(page, "onboarding-resume-pick").click();
-        await (await chooser).setFiles({
-          name: "cv.pdf",
-          mimeType: "application/pdf",
-          buffer: Buffer.from("%PDF-1.4"),
-        });
+        await pickFileWith(onScreen(page, "onboarding-resume-pick"));
         await onScreen(page, "onboarding-resume-retry").waitFor({ state: "visible" });
         await failCalls(page, null);
         await scrollToEnd(page);
