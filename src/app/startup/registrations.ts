@@ -18,10 +18,6 @@ import {
 import { registerAuthServices, registerLoginState } from "@/features/auth/environment/registerAuthServices";
 import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
-import { buildMemberJobFacts, MemberJobFacts } from "@/shared/jobs/memberJobFacts";
-import { ProfileRepository } from "@/shared/profile/data/profileRepository";
-import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
-import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
 import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { searchFlavourOf, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
@@ -142,14 +138,12 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(RemoteConfigService, () =>
     createRemoteConfigService(registry.find(AppPorts).remoteConfig, registry.find(FlavorConfig), appSettings),
   );
-  // 19 LocationService
-  lazy(LookupRepository, () => createLookupRepository(registry));
+  // 19 LocationService: `LookupRepository`, built at its first lookup.
   // 20 JobAlertService
   // 21 AuthService: the sign-in ports, hand-overs, environment and sign-out, and the session-expired dialog.
   registerAuthServices(registry);
   // 22 TopCompanyService
-  // 23 DataService
-  lazy(ProfileRepository, () => createProfileRepository(registry));
+  // 23 DataService: `ProfileRepository`, built at its first lookup.
   // 24 InviteToApplyService
   // 25 JobApplyService
   // 26 profile-extras data service
@@ -180,13 +174,19 @@ export function registerAppServices(registry: ServiceRegistry): void {
       ),
   );
   // 36 NavigationService
-  // 37 MemberJobFacts: the owner of the saved and applied jobs every screen observes; registered here, not
-  // at a screen's first use, so it outlives the screen that first asked for it.
-  lazy(MemberJobFacts, () => buildMemberJobFacts(registry));
+  // MemberJobFacts (the saved and applied jobs every screen observes), ProfileRepository and
+  // LookupRepository are built at their first lookup by their own modules (`provideByDefault`), outside
+  // every screen's binding: the first screen does not carry their code.
 
   // After the last registration: the process-wide platform defaults that new request records start
   // from (platform id 1 for Seltaro, 2 for Orvanta, with the brand's search index), from the flavour.
   setSearchFlavour(searchFlavourOf(registry.find(FlavorConfig)));
+}
+
+/** The lookup lists' service, whose code loads with its first use. */
+async function lookups(registry: ServiceRegistry) {
+  const { LookupRepository } = await import("@/shared/profile/lookups/lookupRepository");
+  return registry.find(LookupRepository);
 }
 
 /**
@@ -210,10 +210,10 @@ export const startupWarmUps: readonly WarmUp[] = [
   },
   async (registry) => {
     await firstContentShown(registry);
-    return registry.find(LookupRepository).fetchIndustryList();
+    return (await lookups(registry)).fetchIndustryList();
   },
   async (registry) => {
     await firstContentShown(registry);
-    return registry.find(LookupRepository).fetchCountryList();
+    return (await lookups(registry)).fetchCountryList();
   },
 ];

@@ -11,6 +11,8 @@ import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck } from "@/core/platform/storeCheck";
 import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { FlavorConfig } from "@/shared/config";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -279,12 +281,13 @@ describe("registerAppServices", () => {
       ["AnalyticsService", "AnalyticsService"],
       ["UpdateCheckService", null],
       ["RemoteConfigService", "RemoteConfigService"],
-      ["LocationService", "LookupRepository"],
+      // Built at its first lookup (`provideByDefault`), not at start-up: see below.
+      ["LocationService", null],
       ["JobAlertService", null],
       // The sign-in environment and its ports stand for the sign-in service.
       ["AuthService", "AuthEnvironmentHolder"],
       ["TopCompanyService", null],
-      ["DataService", "ProfileRepository"],
+      ["DataService", null],
       ["InviteToApplyService", null],
       ["JobApplyService", null],
       ["profile-extras data service", null],
@@ -302,6 +305,22 @@ describe("registerAppServices", () => {
     const inTableOrder = table.flatMap(([, registeredAs]) => (registeredAs ? [registeredAs] : []));
     expect(table).toHaveLength(36);
     expect(app.accepted.filter((name) => inTableOrder.includes(name))).toEqual(inTableOrder);
+  });
+
+  it("builds the services registered by their own modules at their first lookup, over the started storage", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    const services = [
+      [LookupRepository, "LookupRepository"],
+      [ProfileRepository, "ProfileRepository"],
+      [MemberJobFacts, "MemberJobFacts"],
+    ] as const;
+    for (const [token, name] of services) {
+      expect(app.accepted).not.toContain(name);
+      const built = app.registry.find(token);
+      expect(built).toBeInstanceOf(token);
+      expect(app.registry.find(token)).toBe(built);
+    }
   });
 
   it("hands the rating prompt out before its code loads, then counts an app start in the started storage", async () => {

@@ -8,8 +8,9 @@ import { openMemoryStorageServices, type StorageService } from "@/shared/storage
 import { evictCachedPicture } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
 import { HomeController } from "./HomeController";
+import { homeOpeningCalls } from "./homeCallsData";
 import { HomeDataSource } from "./homeDataSource";
-import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls, sendHomeCallsAtStart } from "./homeFirstCalls";
+import { armFirstHomeCalls, HomeFirstCalls, sendHomeCallsAtStart } from "./homeFirstCalls";
 import { firstBannerPicture } from "./homeRequests";
 import { homeTestDeps } from "./testing/homeTestDeps";
 

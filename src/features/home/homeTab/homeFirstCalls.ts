@@ -1,77 +1,25 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
-import { SessionExpiry } from "@/core/network/client/sessionExpiry";
-import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { responseDecoding } from "@/core/network/decoding/responseDecoding";
-import { RequestHeaders } from "@/core/network/headers/headerBuilders";
 import { HttpClientService } from "@/core/network/request/httpClientService";
-import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
-import { type AppSettings, appSettings } from "@/shared/config/appSettings";
-import { FlavorConfig } from "@/shared/config/flavorConfig";
 import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
-import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
+import type { HomeDataSource } from "./homeDataSource";
 import type { ForYouQuery } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
 // while the home's own code still downloads and runs, and the home takes their answers when it starts.
 // This module is part of the start-up chunk (the main screen's binding imports it): it imports files,
-// not the layers' indexes.
+// not the layers' indexes, and the data source over the HTTP client and the decoders (`homeCallsData.ts`)
+// comes with the home's code, once the main screen is drawn.
 
-type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
-
-type HomeServiceSettings = Pick<
-  HomeDataSourceDeps,
-  "mainApi" | "searchApi" | "basicCredential" | "searchToken" | "platformId" | "promotionApi" | "companyApi"
->;
-
-/**
- * Where the home's calls go and with which credentials: the flavour's base addresses (remote
- * configuration's once start-up has loaded them), the build's settings and search token.
- */
-export function homeServiceSettings(
-  flavor: FlavorConfig,
-  settings: AppSettings,
-  credentials: ApiCredentialConfig,
-  searchToken: string | undefined,
-): HomeServiceSettings {
-  return {
-    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
-    basicCredential: () => credentials.basicAuthCredential,
-    searchToken: () => searchToken ?? "app",
-    platformId: () => flavor.platformId,
-    promotionApi: () => settings.promotionApiBase,
-    companyApi: () => settings.companyApiBase,
-  };
-}
-
-/** The home's calls over the app's services (`loadDecoder`: see `HomeDataSourceDeps`). */
-export function homeDataSourceOf(
-  store: HomeStore,
-  loadDecoder?: HomeDataSourceDeps["loadDecoder"],
-): HomeDataSource {
-  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
-  return new HomeDataSource({
-    httpClient: container.find(HttpClientService),
-    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-    ...homeServiceSettings(
-      container.find(FlavorConfig),
-      appSettings,
-      credentials,
-      import.meta.env.VITE_APP_ACCESS_TOKEN,
-    ),
-    loadDecoder,
-  });
-}
+export type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
 
 /** The for-you page from `offset` on for the user the store holds (a guest: nobody's). */
-function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
+export function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
   return {
     language: storedLanguageCode(store),
     userId: readStoredProfile(store)?.userId ?? null,
@@ -81,7 +29,7 @@ function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
 }
 
 /** The first calls' answers, as the home's own calls would give them. */
-interface HomeFirstAnswers {
+export interface HomeFirstAnswers {
   readonly banners: Promise<PremiumBanner[]>;
   readonly forYou: Promise<JobSearchResponse>;
   readonly promotedCompanies: Promise<PromotedCompany[]>;
@@ -104,16 +52,23 @@ export class HomeFirstCalls {
    * guest's at home and the main screen is still on top and the user still a guest: a search begun on
    * the start-up frame covers it by now, and the covered home loads after that search.
    */
-  sendOnce(data: () => HomeDataSource, store: HomeStore, mainScreenOnTop: boolean): void {
+  sendOnce(
+    data: () => HomeDataSource | Promise<HomeDataSource>,
+    store: HomeStore,
+    mainScreenOnTop: boolean,
+  ): void {
     if (!this.armed) return;
     this.armed = false;
     if (!mainScreenOnTop || store.hasUserToken()) return;
     const source = data();
+    // A source still loading sends each call once it is in.
+    const call = <T>(send: (ready: HomeDataSource) => Promise<T>): Promise<T> =>
+      source instanceof Promise ? source.then(send) : send(source);
     const answers: HomeFirstAnswers = {
-      banners: source.requestBanners(preloadPicture),
-      forYou: source.requestForYouJobs(forYouQueryOf(store, 0)),
-      promotedCompanies: source.fetchPromotedCompanies(),
-      campaignEvents: source.fetchGuestCampaignEvents(),
+      banners: call((ready) => ready.requestBanners(preloadPicture)),
+      forYou: call((ready) => ready.requestForYouJobs(forYouQueryOf(store, 0))),
+      promotedCompanies: call((ready) => ready.fetchPromotedCompanies()),
+      campaignEvents: call((ready) => ready.fetchGuestCampaignEvents()),
     };
     // A failure is the home's to show when it takes the answer, not an unhandled rejection before.
     for (const answer of Object.values(answers)) answer.catch(() => undefined);
@@ -128,42 +83,23 @@ export class HomeFirstCalls {
   }
 }
 
-/** The home's calls that start-up may have sent already: each takes the start's answer first, once. */
-interface HomeOpeningCalls {
-  readonly fetchBanners: () => Promise<PremiumBanner[]>;
-  readonly fetchForYouJobs: (offset: number) => Promise<JobSearchResponse>;
-  readonly fetchPromotedCompanies: () => Promise<PromotedCompany[]>;
-  readonly fetchCampaignEvents: () => Promise<CampaignEvent[]>;
-}
-
-/**
- * The home's opening calls over `data`, taking the answers of the start's calls (`first`) where there are;
- * the campaigns otherwise come from the rewards service (`loadRewardEvents`).
- */
-export function homeOpeningCalls(
-  data: HomeDataSource,
-  store: HomeStore,
-  first: HomeFirstCalls | undefined,
-  loadRewardEvents: () => Promise<CampaignEvent[]>,
-): HomeOpeningCalls {
-  const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
-  return {
-    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(preloadPicture),
-    fetchForYouJobs: (offset) =>
-      (offset === 0 ? firstAnswer("forYou") : undefined) ??
-      data.requestForYouJobs(forYouQueryOf(store, offset)),
-    fetchPromotedCompanies: () => firstAnswer("promotedCompanies") ?? data.fetchPromotedCompanies(),
-    fetchCampaignEvents: () => firstAnswer("campaignEvents") ?? loadRewardEvents(),
-  };
-}
-
 /** The HTTP library and the decoding worker load now: the home's largest picture comes from the answers. */
 function loadRequestPath(): void {
   container.tryFind(FirstScreenPaint)?.requestsFirst();
   container.tryFind(HttpClientService)?.prepare();
   // The decoding worker starts now too, so the first answers do not wait for its script.
-  responseDecoding().prepare();
+  prepareDecoding();
 }
+
+const prepareDecoding = () =>
+  void import("@/core/network/decoding/responseDecoding").then(
+    (decoding) => decoding.responseDecoding().prepare(),
+    () => undefined,
+  );
+
+/** The home's data source over the app's services, with the home's code (see `homeCallsData.ts`). */
+const homeDataSource = async (store: HomeStore, decodersAfter?: Promise<unknown>): Promise<HomeDataSource> =>
+  (await import("./homeCallsData")).homeDataSourceOf(store, decodersAfter);
 
 /**
  * Called by start-up as soon as the services are up, on a start at the app's address (no link to open):
@@ -183,9 +119,10 @@ export function sendHomeCallsAtStart(
   const calls = container.put(HomeFirstCalls, new HomeFirstCalls(true));
   const painted = container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve();
   container.tryFind(HttpClientService)?.letReadsGo();
-  void painted.then(() => responseDecoding().prepare());
-  const afterPaint = <T>(load: () => Promise<T>) => loadBesideCall(() => painted.then(load));
-  calls.sendOnce(data ?? (() => homeDataSourceOf(store, afterPaint)), store, true);
+  void painted.then(prepareDecoding);
+  // The data source's code comes once the first screen is drawn; the page's entry sent these calls
+  // already on a start in a browser, and the HTTP client takes those.
+  calls.sendOnce(data ?? (() => painted.then(() => homeDataSource(store, painted))), store, true);
 }
 
 /**
@@ -206,5 +143,5 @@ export function armFirstHomeCalls(store: HomeStore): void {
 export function sendFirstHomeCalls(store: HomeStore): void {
   container
     .tryFind(HomeFirstCalls)
-    ?.sendOnce(() => homeDataSourceOf(store), store, findNavigator().currentRoute === "/");
+    ?.sendOnce(() => homeDataSource(store), store, findNavigator().currentRoute === "/");
 }
