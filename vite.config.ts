@@ -26,6 +26,9 @@ const jobDetailsDecoderRefs = "src/features/job_details/data/jobDetails.decoderR
 // itself (the root view and the service table with it, imported statically: in one chunk with it, a
 // dynamic import of them only cost a facade request each) and the main screen's route.
 const startEntries = ["src/app/startApp.ts", mainScreenEntry];
+// The route table beyond the main screen's (`startRoutes.ts`): loaded once the first screen is drawn, or
+// by the first navigation to one of its paths; a start on a link loads it before its first screen.
+const laterRoutesEntry = "src/app/routes/routeTable.ts";
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // The HTTP client (axios), loaded with the first request after the first screen's paint. No module may
@@ -114,6 +117,7 @@ const frameViewModules = reachOnce([
   fromRoot("src/app/firstFrame/FirstFrameView.tsx"),
 ]);
 const startModules = reachOnce(startEntries.map(fromRoot));
+const laterRoutesModules = reachOnce([fromRoot(laterRoutesEntry)]);
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
@@ -172,6 +176,7 @@ export default defineConfig(({ command, mode }) => {
           // draw (the skeleton) does not.
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
+            laterRoutesEntry,
             httpClientEntry,
             jobDetailsEntry,
           ].map(fromRoot),
@@ -308,6 +313,19 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   sharedAfterContent(id, context) ? "overlayParts" : null,
                 debugName: "overlayParts",
+                includeDependenciesRecursively: false,
+                priority: 4,
+              },
+              {
+                // The route table beyond the main screen's and the route lists it reaches, as one chunk
+                // (their preload lists made most of it): not in the after-content chunk with the network
+                // inspector's notice, which shares its route list, so that loading the table once the
+                // first screen is drawn does not bring i18next and the overlay frames with it.
+                name: (id: string, context: ChunkingContext) =>
+                  laterRoutesModules(context).has(id) && !initialModules(context).has(id)
+                    ? "routeTable"
+                    : null,
+                debugName: "routeTable",
                 includeDependenciesRecursively: false,
                 priority: 4,
               },

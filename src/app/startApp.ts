@@ -3,7 +3,7 @@ import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { renderRoot } from "@/app/root/renderRoot";
 import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
-import { routeTable } from "@/app/routes/routeTable";
+import { loadLaterRoutes, startRoutes } from "@/app/routes/startRoutes";
 import {
   installGuardedZone,
   reportZoneError,
@@ -94,7 +94,7 @@ export function startApp(options: StartAppOptions): void {
   registry.put(FirstContent, new FirstContent(paint.painted));
   // The first search marks itself as running here; a covered home's start-up waits for it.
   registry.put(ForegroundWork, new ForegroundWork());
-  const first = firstScreenOf(routeTable);
+  let first = firstScreenOf(startRoutes);
   const startReporter = showingFailedStart(ports.crashReporter, options.rootElement, options.frame);
   runGuarded(async () => {
     // What the translation step reads loads while storage and remote configuration start: the texts of
@@ -111,6 +111,8 @@ export function startApp(options: StartAppOptions): void {
       translate: (key) => key,
       now: Date.now(),
     });
+    // The link's screen is found in the whole table, which the navigator then starts with.
+    if (opening) first = { path: first.path, routes: [...first.routes, ...(await loadLaterRoutes())] };
     const firstLoad = opening
       ? new RouteMatcher(first.routes).match(opening.path)?.definition
       : first.routes.find((route) => route.path === first.path);
@@ -143,6 +145,7 @@ export function startApp(options: StartAppOptions): void {
           ports,
           appEvents,
           first,
+          moreRoutes: opening ? undefined : loadLaterRoutes,
           frame: options.frame,
           startLink,
         });

@@ -7,7 +7,13 @@ import { type firstScreenOf, screenNotAvailableRoute } from "@/app/routes/firstS
 import { screenNameOfRoute } from "@/app/routes/screenNames";
 import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
-import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
+import {
+  browserAddressBar,
+  type Container,
+  Navigator,
+  type NavigatorOptions,
+  OverlayStack,
+} from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
 import { HttpClientService } from "@/core/network/request/httpClientService";
 import type { AppEvents } from "@/core/platform/appEvents";
@@ -44,6 +50,8 @@ export interface RenderRootDeps {
   readonly ports: AppPorts;
   readonly appEvents: AppEvents;
   readonly first: ReturnType<typeof firstScreenOf>;
+  /** The rest of the route table, when `first` does not hold it (see `NavigatorOptions.moreRoutes`). */
+  readonly moreRoutes?: NavigatorOptions["moreRoutes"];
   /** The start-up frame on screen, whose place the root view takes. */
   readonly frame?: FirstFrame;
   /** The link the app was started from, if any. */
@@ -181,6 +189,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     Navigator,
     new Navigator({
       routes: first.routes,
+      moreRoutes: deps.moreRoutes,
       notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,
@@ -221,6 +230,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     // after the home's first feed page is drawn (an overlay opened before then loads them itself).
     void contentSettled.then(prefetchOverlayFrames);
     void paint.painted.then(() => keepFrameTexts(registry));
+    // The rest of the route table once the first screen is drawn, so a tap on it does not wait for it.
+    void paint.painted.then(() => navigator.loadMoreRoutes()).catch(() => undefined);
     // Test flavours: the network inspector's notice, after the first content (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
       void contentSettled

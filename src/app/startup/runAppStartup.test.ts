@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Container } from "@/core/framework";
+import { Container, type Token } from "@/core/framework";
 import type { TranslationLoader } from "@/core/i18n";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { imageCacheLogLevel, setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
@@ -307,16 +307,12 @@ describe("registerAppServices", () => {
     expect(app.accepted.filter((name) => inTableOrder.includes(name))).toEqual(inTableOrder);
   });
 
-  it("builds the services registered by their own modules at their first lookup, over the started storage", async () => {
+  it("builds the services registered by their own modules at their first lookup, once", async () => {
     const app = setUp();
     await runAppStartup(app.options);
-    const services = [
-      [LookupRepository, "LookupRepository"],
-      [ProfileRepository, "ProfileRepository"],
-      [MemberJobFacts, "MemberJobFacts"],
-    ] as const;
-    for (const [token, name] of services) {
-      expect(app.accepted).not.toContain(name);
+    const services: readonly Token<object>[] = [LookupRepository, ProfileRepository, MemberJobFacts];
+    for (const token of services) {
+      expect(app.accepted).not.toContain(token.name);
       const built = app.registry.find(token);
       expect(built).toBeInstanceOf(token);
       expect(app.registry.find(token)).toBe(built);
