@@ -48,6 +48,9 @@ const afterPaintRoots = [
   "src/shared/profile/lookups/lookups.decoderRefs.ts",
   "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
+  // The lookup lists' service, which the start's warm-ups load once the first content is drawn: in the
+  // home's chunk, a job link's start fetched that chunk for it before the main screen was built.
+  "src/shared/profile/lookups/lookupRepository.ts",
   // Loaded on first use, which every start reaches before its first pictures are drawn: the results'
   // company masking and (test flavours) the network inspector's recording.
   "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
@@ -177,6 +180,7 @@ export default defineConfig(({ command, mode }) => {
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
             laterRoutesEntry,
+            "src/app/root/startLink.ts",
             httpClientEntry,
             jobDetailsEntry,
           ].map(fromRoot),

@@ -1,7 +1,6 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
 import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { renderRoot } from "@/app/root/renderRoot";
-import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { loadLaterRoutes, startRoutes } from "@/app/routes/startRoutes";
 import {
@@ -105,7 +104,9 @@ export function startApp(options: StartAppOptions): void {
     );
     // A start on a link of the brand's site asks for the link's screen instead of the main screen.
     const startLink = await ports.deepLinks.initialLink().catch(() => undefined);
-    const opening = startLinkOpening(startLink, {
+    // The link's planning (the brand site's routes) loads only for a start on a link.
+    const startLinks = startLink ? await import("@/app/root/startLink") : undefined;
+    const opening = startLinks?.startLinkOpening(startLink, {
       brandSite: appSettings.brandSite,
       signedIn: false,
       translate: (key) => key,
@@ -131,8 +132,9 @@ export function startApp(options: StartAppOptions): void {
       warmUps: options.startup?.warmUps,
       render: async (root) => {
         // The services are up: a job link's read goes out before the texts and the screen's code are in.
-        const jobId = startLinkJobId(opening);
-        if (jobId !== undefined) sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
+        const jobId = startLinks?.startLinkJobId(opening);
+        if (startLinks && jobId !== undefined)
+          startLinks.sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
         // A guest's start at home: its first calls go now, before the main screen is drawn.
         else if (!opening) sendHomeCallsAtStart(findStorageService(), options.frame?.tapped ?? false);
         if (root.translationLoader) {
@@ -147,7 +149,7 @@ export function startApp(options: StartAppOptions): void {
           first,
           moreRoutes: opening ? undefined : loadLaterRoutes,
           frame: options.frame,
-          startLink,
+          startLink: startLink && startLinks ? { link: startLink, road: startLinks } : undefined,
         });
       },
     });

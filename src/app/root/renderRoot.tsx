@@ -42,7 +42,7 @@ import {
   rootRouteObserver,
   sessionRecordingObserver,
 } from "./routeObservers";
-import { openOverMainScreen, startLinkOpening } from "./startLink";
+import type * as StartLinks from "./startLink";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -54,8 +54,8 @@ export interface RenderRootDeps {
   readonly moreRoutes?: NavigatorOptions["moreRoutes"];
   /** The start-up frame on screen, whose place the root view takes. */
   readonly frame?: FirstFrame;
-  /** The link the app was started from, if any. */
-  readonly startLink?: string;
+  /** The link the app was started from, if any, with the code that opens it. */
+  readonly startLink?: { readonly link: string; readonly road: typeof StartLinks };
 }
 
 /** Keeps the main screen's fixed texts for the next start's frame, now and after every language switch. */
@@ -96,8 +96,11 @@ function attachRootView(
     () => undefined,
   );
   return Promise.race([pageReady, firstRouteFailed]).then(
-    () => {
+    async () => {
       pageReady.cancel();
+      // Taps on the frame are played in the takeover's commit: the screens they open are pushed there,
+      // over the main screen, as when the whole route table was at hand.
+      if (frame.tapped) await navigator.loadMoreRoutes().catch(() => undefined);
       return frame.takeOver(view);
     },
     (error: unknown) => reportZoneError(deps.ports.crashReporter, error, undefined),
@@ -136,20 +139,20 @@ function openFirstScreen(
   navigator: Navigator,
   firstContent: Promise<void>,
 ): Promise<unknown> {
-  const { registry, first } = deps;
+  const { registry, first, startLink } = deps;
   const storage = registry.find(StorageService);
-  const opening = startLinkOpening(deps.startLink, {
+  const opening = startLink?.road.startLinkOpening(startLink.link, {
     brandSite: registry.find(FlavorConfig).brandSite,
     signedIn: storage.hasUserToken(),
     translate: (key) => translateKey(key),
     now: Date.now(),
   });
-  if (!opening || !deps.startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
-  registry.put(OpenedStartLink, new OpenedStartLink(deps.startLink));
+  if (!opening || !startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
+  registry.put(OpenedStartLink, new OpenedStartLink(startLink.link));
   // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
   if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
   registry.find(HttpClientService).prepare();
-  return openOverMainScreen(opening, {
+  return startLink.road.openOverMainScreen(opening, {
     navigator,
     firstPath: first.path,
     quiet: () => firstContent.then(() => registry.tryFind(ForegroundWork)?.whenQuiet()),
