@@ -262,9 +262,10 @@ export default defineConfig(({ command, mode }) => {
                 // bars are "frame-view" (merged into the hand-over's chunk), run in a task of their own;
                 // the app's start-up path is "startup" (both preloaded once the frame is in the page,
                 // asked for once it is on screen); what the home tab's
-                // body uses is "home", fetched once the main screen is drawn, except what job details or
-                // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
-                // start the home's chunk is not fetched before the job is drawn). Split by which lazy
+                // body uses is "home", fetched once the main screen is drawn, except what job details, the
+                // afterPaint or the afterFirstContent roots use too: that is "screens", which both starts
+                // load (on a job link's start the home's chunk is not fetched before the job is drawn, nor
+                // by what every start loads once its first content is drawn). Split by which lazy
                 // screens share them, the home's modules were some eighty chunks, each a preload link, a
                 // fetch and a compile of its own on the main thread before the home could send its calls
                 // (about 90 ms of link insertion alone at 4× CPU). The start's walks see every import, so
@@ -281,7 +282,8 @@ export default defineConfig(({ command, mode }) => {
                           ? "startup"
                           : jobDetailsModules(context).has(id) ||
                               afterPaintModules(context).has(id) ||
-                              jobDetailsBelowModules(context).has(id)
+                              jobDetailsBelowModules(context).has(id) ||
+                              afterFirstContentModules(context).has(id)
                             ? "screens"
                             : "home",
                 debugName: "startup",
