@@ -9,8 +9,9 @@ import { type AppSettings, appSettings } from "@/shared/config/appSettings";
 import { FlavorConfig } from "@/shared/config/flavorConfig";
 import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
+import { forYouQueryOf, type HomeStore } from "./forYouQuery";
 import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
-import { forYouQueryOf, type HomeFirstAnswers, type HomeFirstCalls, type HomeStore } from "./homeFirstCalls";
+import type { HomeFirstAnswers, HomeFirstCalls } from "./homeFirstCalls";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // The home's data source over the app's services and the opening calls that take the start's answers:

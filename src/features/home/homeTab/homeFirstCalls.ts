@@ -1,13 +1,12 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 import { HttpClientService } from "@/core/network/request/httpClientService";
-import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
+import { forYouQueryOf, type HomeStore } from "./forYouQuery";
 import type { HomeDataSource } from "./homeDataSource";
-import type { ForYouQuery } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
@@ -15,18 +14,6 @@ import type { PromotedCompany } from "./promotedCompanies";
 // This module is part of the start-up chunk (the main screen's binding imports it): it imports files,
 // not the layers' indexes, and the data source over the HTTP client and the decoders (`homeCallsData.ts`)
 // comes with the home's code, once the main screen is drawn.
-
-export type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
-
-/** The for-you page from `offset` on for the user the store holds (a guest: nobody's). */
-export function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
-  return {
-    language: storedLanguageCode(store),
-    userId: readStoredProfile(store)?.userId ?? null,
-    isPublicUser: !store.hasUserToken(),
-    offset,
-  };
-}
 
 /** The first calls' answers, as the home's own calls would give them. */
 export interface HomeFirstAnswers {
