@@ -386,6 +386,13 @@ export default defineConfig(({ command, mode }) => {
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|core\/network\/request\/entryRequests)\.ts$/,
               },
               {
+                // The brand font's faces (their addresses and their installing), which the page's entry
+                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's.
+                name: "brandFont",
+                priority: 8,
+                test: /\/src\/ui\/theme\/brandFont\.ts$/,
+              },
+              {
                 // The date library and the date texts over it: kept out of the start's chunks (the i18n
                 // entry re-exports them for later screens), loaded by the screens that write or read a
                 // date with a pattern (the home's rows, the forms, the profile) as one chunk: left to the

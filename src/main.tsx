@@ -3,7 +3,6 @@ import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame"
 import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
-import { brandFont } from "@/ui/theme/brandFont";
 
 /**
  * The preload list for the page's address: the home's at the app's own address, job details' for a job
@@ -106,8 +105,16 @@ async function startAfterFrame(
   if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks");
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
   // out the page's text again, which on the way there held the app's first commit back.
-  void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
+  void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(installBrandFont)));
   startApp({ rootElement, frame: adopted, boxes });
+}
+
+/** The bundled faces, whose code (the faces' addresses) comes with them, not with the frame's script. */
+function installBrandFont(): void {
+  void import("@/ui/theme/brandFont").then(
+    ({ brandFont }) => brandFont.install(),
+    () => undefined,
+  );
 }
 
 async function main(): Promise<void> {
@@ -132,12 +139,12 @@ async function main(): Promise<void> {
     else preload();
   }
   // Without a frame the faces load at once (with one, once the app has taken its place).
-  if (!frame) void brandFont.install();
+  if (!frame) installBrandFont();
   try {
     await startAfterFrame(rootElement, frame, boxes);
   } catch {
     // The app's code did not load: never a frame that answers nothing, the error view instead.
-    void brandFont.install();
+    installBrandFont();
     frame?.remove();
     const { showAppFailedView } = await import("@/app/root/appFailedView");
     showAppFailedView(rootElement);
