@@ -25,8 +25,7 @@ import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import { StorageService } from "@/shared/storage";
-import { pickUiServices } from "@/ui/services/pickUiServices";
-import { UiServices } from "@/ui/services/uiServices";
+import { UiServiceSeams } from "@/ui/services/uiServiceSeams";
 import { uiText } from "@/ui/text/translate";
 import type { WarmUp } from "./initChain";
 
@@ -90,8 +89,10 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 6 FilePickerService
   // 7 UrlLauncherService
   // UI kit ports (URL launcher, permissions, device facts, image cache); 13 PermissionService is among them.
-  lazy(UiServices, () =>
-    pickUiServices({
+  // The ports are built over these seams at their first lookup (`UiServices`), with their device code.
+  registry.put(
+    UiServiceSeams,
+    new UiServiceSeams({
       closeRoute: () => void registry.find(Navigator).back(),
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
       countryOverride: () =>

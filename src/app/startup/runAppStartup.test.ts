@@ -21,6 +21,7 @@ import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/shared/storage";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
+import { UiServices } from "@/ui/services/uiServices";
 import { installGuardedZone, runGuarded } from "./guardedZone";
 import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
@@ -266,8 +267,9 @@ describe("registerAppServices", () => {
       ["FlavorConfig", "FlavorConfig"],
       ["HttpClientService", "HttpClientService"],
       ["SharedStateService", null],
-      // The kit's ports: picking, the URL launcher, permissions and device facts, in one registration.
-      ["ImagePickerService", "UiServices"],
+      // The kit's ports: picking, the URL launcher, permissions and device facts, built at their first
+      // lookup over the seams registered here.
+      ["ImagePickerService", "UiServiceSeams"],
       ["FilePickerService", null],
       ["UrlLauncherService", null],
       ["PhoneValidationService", null],
@@ -317,6 +319,10 @@ describe("registerAppServices", () => {
       expect(built).toBeInstanceOf(token);
       expect(app.registry.find(token)).toBe(built);
     }
+    // The kit's ports are the app's, over its seams: a signed-in member is one to them.
+    expect(app.registry.find(UiServices).isSignedIn()).toBe(false);
+    app.registry.find(StorageService).writeStoredValue("user_token", "token");
+    expect(app.registry.find(UiServices).isSignedIn()).toBe(true);
   });
 
   it("hands the rating prompt out before its code loads, then counts an app start in the started storage", async () => {

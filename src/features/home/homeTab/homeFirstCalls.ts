@@ -3,7 +3,6 @@ import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 import { HttpClientService } from "@/core/network/request/httpClientService";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
-import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
 import { forYouQueryOf, type HomeStore } from "./forYouQuery";
 import type { HomeDataSource } from "./homeDataSource";
@@ -52,7 +51,7 @@ export class HomeFirstCalls {
     const call = <T>(send: (ready: HomeDataSource) => Promise<T>): Promise<T> =>
       source instanceof Promise ? source.then(send) : send(source);
     const answers: HomeFirstAnswers = {
-      banners: call((ready) => ready.requestBanners(preloadPicture)),
+      banners: call((ready) => ready.requestBanners(preloadFirstPicture)),
       forYou: call((ready) => ready.requestForYouJobs(forYouQueryOf(store, 0))),
       promotedCompanies: call((ready) => ready.fetchPromotedCompanies()),
       campaignEvents: call((ready) => ready.fetchGuestCampaignEvents()),
@@ -77,6 +76,16 @@ function loadRequestPath(): void {
   // The decoding worker starts now too, so the first answers do not wait for its script.
   prepareDecoding();
 }
+
+/**
+ * The first banner's picture, asked for as soon as the answer names it. The picture loader comes with the
+ * data source (which imports it), so it is in by the time an answer is.
+ */
+const preloadFirstPicture = (url: string): void =>
+  void import("@/ui/images/pictureBytes").then(
+    (pictures) => pictures.preloadPicture(url),
+    () => undefined,
+  );
 
 const prepareDecoding = () =>
   void import("@/core/network/decoding/responseDecoding").then(
