@@ -1,5 +1,5 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
-import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
+import { nameFeatureFlows, prepareFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { renderRoot } from "@/app/root/renderRoot";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { loadLaterRoutes, startRoutes } from "@/app/routes/startRoutes";
@@ -89,6 +89,8 @@ export function startApp(options: StartAppOptions): void {
   installGuardedZone(window, ports.crashReporter);
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
   const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
+  // The main screen's tab bodies and the cross-feature flows: their loaders come once it is drawn.
+  void paint.painted.then(prepareFeatureFlows);
   // Marked by the home once its first feed page is drawn; what the first content does not need waits.
   registry.put(FirstContent, new FirstContent(paint.painted));
   // The first search marks itself as running here; a covered home's start-up waits for it.
