@@ -9,6 +9,7 @@ import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReac
 import { reactSentinelErrors } from "./scripts/reactSentinelErrors.ts";
 import { servicePreconnects } from "./scripts/servicePreconnects.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
+import { startTextKeys } from "./scripts/startTextKeys.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
@@ -157,7 +158,13 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(env),
       servicePreconnects(env, fakes),
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
-      shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
+      // The texts a start's first screens may show come before the first screen, the rest after its content.
+      shippedTranslationTables(fromRoot("assets/localizations/translations.csv"), () =>
+        startTextKeys(
+          ["src/main.tsx", "src/app", "src/features/home", "src/features/job_details"].map(fromRoot),
+          fromRoot("src"),
+        ),
+      ),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
       // screen: the main screen, or job details on a start from a job link; the home's body and what
       // every start imports once its first screen is drawn come once the main screen is in.
