@@ -362,11 +362,11 @@ export default defineConfig(({ command, mode }) => {
                 priority: 1,
               },
               {
-                // A guest's home calls sent by the page's entry, and the keeping of their answers for
+                // A guest's home calls and job read sent by the page's entry, and the keeping of their answers for
                 // the HTTP client: their own small chunk, asked for once the frame is in the page.
                 name: "entryCalls",
                 priority: 7,
-                test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+                test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
               },
               {
                 // The date library and the date texts over it: kept out of the start's chunks (the i18n
