@@ -93,7 +93,7 @@ describe("the texts a start reads after its first content", () => {
     const reads: string[] = [];
     const translations = new AppTranslations(
       {
-        loadTranslations: async (_path, locale) =>
+        loadTranslations: async (_path, locale): Promise<Record<string, string>> =>
           locale === "zh_CN"
             ? { "home.title": "首页" }
             : { "home.title": "Home", "later.override": "Override" },
