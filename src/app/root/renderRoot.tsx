@@ -37,6 +37,7 @@ import {
   sessionRecordingObserver,
 } from "./routeObservers";
 import { openOverMainScreen, startLinkOpening } from "./startLink";
+import { routesWithWholeTexts } from "./wholeTextRoutes";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -180,7 +181,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   const navigator = registry.put(
     Navigator,
     new Navigator({
-      routes: first.routes,
+      routes: routesWithWholeTexts(first.routes),
       notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,

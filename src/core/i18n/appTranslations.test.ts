@@ -132,6 +132,15 @@ describe("the texts a start reads after its first content", () => {
     expect(reads).toEqual(["en-US", "zh-CN"]);
   });
 
+  it("are read once however many screens wait for them", async () => {
+    const { translations, reads } = startWithLater({ "en-US": { "later.once": "Once" } });
+    await translations.start("en-US");
+    await Promise.all([translations.completeTexts(), translations.completeTexts()]);
+    await translations.completeTexts();
+    expect(translateKey("later.once")).toBe("Once");
+    expect(reads).toEqual(["en-US"]);
+  });
+
   it("are read again when their read fails", async () => {
     const { translations, reads } = startWithLater({ "en-US": { "later.retried": "Retried" } }, 2);
     await translations.start("en-US");

@@ -70,6 +70,8 @@ export class AppTranslations {
   private readonly listeners = new Set<LocaleListener>();
   /** Set once the start's first content is drawn: from then on a language is shown with all its texts. */
   private whole = false;
+  /** The one read of the start's later texts, shared by every screen that waits for them. */
+  private completing: Promise<void> | undefined;
 
   constructor(
     private loader: Pick<TranslationLoader, "loadTranslations">,
@@ -107,6 +109,9 @@ export class AppTranslations {
     // shipped ones (an override, a downloaded file).
     const later = this.whole ? await this.laterTexts(tag).catch(() => undefined) : undefined;
     await activateTexts(tag, later ? { ...later, ...table } : table);
+    // Asked for whole while this start's first texts were on their way: the rest follows now.
+    if (later) this.completing = Promise.resolve();
+    else if (this.whole && !this.completing) void this.completeTexts();
     if (options.remember !== false) this.preference.write(tag);
     for (const listener of this.listeners) listener(tag);
   }
@@ -115,8 +120,15 @@ export class AppTranslations {
    * Once the start's first content is drawn: adds the shipped texts the start did not read (tried again a
    * few times when the read fails), and every later switch reads its language whole.
    */
-  async completeTexts(): Promise<void> {
+  completeTexts(): Promise<void> {
     this.whole = true;
+    // Before the start has a language, the start's own switch reads it whole (`whole` is set).
+    if (!activeLanguage()) return Promise.resolve();
+    this.completing ??= this.readLaterTexts();
+    return this.completing;
+  }
+
+  private async readLaterTexts(): Promise<void> {
     for (let read = 1; ; read++) {
       const tag = activeLanguage();
       if (!tag) return;
