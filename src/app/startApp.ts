@@ -137,7 +137,7 @@ export function startApp(options: StartAppOptions): void {
         const jobId = startLinks?.startLinkJobId(opening);
         if (startLinks && jobId !== undefined)
           startLinks.sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
-        // A guest's start at home: its first calls go now, before the main screen is drawn.
+        // A guest's start at home: its first calls are armed now and go once the first screen is drawn.
         else if (!opening) sendHomeCallsAtStart(findStorageService(), options.frame?.tapped ?? false);
         if (root.translationLoader) {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));

@@ -43,6 +43,7 @@ import {
   sessionRecordingObserver,
 } from "./routeObservers";
 import type * as StartLinks from "./startLink";
+import { routesWithWholeTexts } from "./wholeTextRoutes";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -186,13 +187,13 @@ const afterContentSettles = () =>
  * in a chunk of its own so the view libraries load while storage and remote configuration start.
  */
 export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
-  const { registry, ports, first } = deps;
+  const { registry, ports, first, moreRoutes } = deps;
   const overlays = registry.put(OverlayStack, new OverlayStack());
   const navigator = registry.put(
     Navigator,
     new Navigator({
-      routes: first.routes,
-      moreRoutes: deps.moreRoutes,
+      routes: routesWithWholeTexts(first.routes),
+      moreRoutes: moreRoutes && (async () => routesWithWholeTexts(await moreRoutes())),
       notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,
@@ -228,6 +229,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     reportZoneError(ports.crashReporter, error, undefined);
   });
   const contentSettled = firstContent.then(afterContentSettles);
+  // The texts the first screens do not show are read once their content is drawn.
+  void firstContent.then(() => registry.tryFind(AppTranslations)?.completeTexts());
   if (paint) {
     // The overlay frames are not on the way to the first screen, nor to its content: fetched a while
     // after the home's first feed page is drawn (an overlay opened before then loads them itself).
