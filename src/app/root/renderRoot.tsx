@@ -15,7 +15,6 @@ import {
   OverlayStack,
 } from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
-import { HttpClientService } from "@/core/network/request/httpClientService";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
@@ -152,7 +151,10 @@ function openFirstScreen(
   registry.put(OpenedStartLink, new OpenedStartLink(startLink.link));
   // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
   if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
-  registry.find(HttpClientService).prepare();
+  void import("@/core/network/request/httpClientService").then(
+    ({ HttpClientService }) => registry.find(HttpClientService).prepare(),
+    () => undefined,
+  );
   return startLink.road.openOverMainScreen(opening, {
     navigator,
     firstPath: first.path,

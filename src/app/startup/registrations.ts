@@ -1,7 +1,7 @@
 import { Navigator } from "@/core/framework";
 // The network entry re-exports the whole API client: the start path imports the light shells themselves.
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
-import { HttpClientService } from "@/core/network/request/httpClientService";
+import { HttpClientSeams } from "@/core/network/request/httpClientSeams";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
@@ -59,27 +59,26 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
   // 2 FlavorConfig: base addresses stay "" until start-up loads them.
   lazy(FlavorConfig, buildFlavorConfig);
-  // 3 HttpClientService
-  lazy(
-    HttpClientService,
-    () =>
-      new HttpClientService({
-        networkStatus: pickNetworkStatus(),
-        crashReports: registry.find(CrashReports),
-        // The HTTP library loads once the first screen is drawn (or may be sooner: a start on a link draws
-        // the link's screen from a request's answer); requests made before wait for it.
-        beforeClientLoads: async () => {
-          if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).requestsMayStart;
+  // 3 HttpClientService: built at its first lookup over these seams, with its request path.
+  registry.put(
+    HttpClientSeams,
+    new HttpClientSeams(() => ({
+      networkStatus: pickNetworkStatus(),
+      crashReports: registry.find(CrashReports),
+      // The HTTP library loads once the first screen is drawn (or may be sooner: a start on a link draws
+      // the link's screen from a request's answer); requests made before wait for it.
+      beforeClientLoads: async () => {
+        if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).requestsMayStart;
+      },
+      // Looked up when an event fires: analytics and the navigator come up after the client.
+      reportErrorEvent: apiErrorEventSink(
+        () => registry.find(AnalyticsService),
+        () => {
+          const navigator = registry.isRegistered(Navigator) ? registry.find(Navigator) : undefined;
+          return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
         },
-        // Looked up when an event fires: analytics and the navigator come up after the client.
-        reportErrorEvent: apiErrorEventSink(
-          () => registry.find(AnalyticsService),
-          () => {
-            const navigator = registry.isRegistered(Navigator) ? registry.find(Navigator) : undefined;
-            return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
-          },
-        ),
-      }),
+      ),
+    })),
   );
   // One session-expired sheet for all data sources; the sign-in feature subscribes to it.
   lazy(SessionExpiry, () => new SessionExpiry());
@@ -200,6 +199,7 @@ export const startupWarmUps: readonly WarmUp[] = [
   // the first request (the home's first calls waited for them, one script after another).
   async (registry) => {
     await firstScreenPainted(registry);
+    const { HttpClientService } = await import("@/core/network/request/httpClientService");
     registry.find(HttpClientService).prepare();
   },
   // The decoding worker and its messaging start once the first screen is drawn, not with the first

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Container, type Token } from "@/core/framework";
 import type { TranslationLoader } from "@/core/i18n";
+import { HttpClientService } from "@/core/network/request/httpClientService";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { imageCacheLogLevel, setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
 import { LocalPackageInfo } from "@/core/platform/packageInfo";
@@ -265,7 +266,8 @@ describe("registerAppServices", () => {
     const table: readonly (readonly [entry: string, registeredAs: string | null])[] = [
       ["ApiCredentialConfig", "ApiCredentialConfig"],
       ["FlavorConfig", "FlavorConfig"],
-      ["HttpClientService", "HttpClientService"],
+      // The client is built at its first lookup over the seams registered here.
+      ["HttpClientService", "HttpClientSeams"],
       ["SharedStateService", null],
       // The kit's ports: picking, the URL launcher, permissions and device facts, built at their first
       // lookup over the seams registered here.

@@ -143,6 +143,23 @@ describe("a default registration", () => {
     expect(c.find(Defaulted)).not.toBe(rebuilt);
   });
 
+  it("with a condition, serves only the registries that hold what it is built from", () => {
+    class Seam {
+      constructor(readonly label: string) {}
+    }
+    class Built {
+      constructor(readonly seam: Seam) {}
+    }
+    provideByDefault(Built, (registry) => new Built(registry.find(Seam)), {
+      when: (registry) => registry.isRegistered(Seam),
+    });
+    expect(c.isRegistered(Built)).toBe(false);
+    expect(c.tryFind(Built)).toBeUndefined();
+    expect(() => c.find(Built)).toThrow(ContainerLookupError);
+    c.put(Seam, new Seam("app"));
+    expect(c.find(Built).seam.label).toBe("app");
+  });
+
   it("serves the untagged lookup only", () => {
     expect(c.isRegistered(Defaulted, "a")).toBe(false);
     expect(() => c.find(Defaulted, "a")).toThrow(ContainerLookupError);

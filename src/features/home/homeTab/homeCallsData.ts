@@ -94,3 +94,8 @@ export function homeOpeningCalls(
     fetchCampaignEvents: () => firstAnswer("campaignEvents") ?? loadRewardEvents(),
   };
 }
+
+/** Lets reads leave ahead of the HTTP library (`HttpClientService.letReadsGo`), for the start's first calls. */
+export function letReadsGo(): void {
+  container.tryFind(HttpClientService)?.letReadsGo();
+}

@@ -1,6 +1,5 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
-import { HttpClientService } from "@/core/network/request/httpClientService";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import type { CampaignEvent } from "./campaignIcon";
@@ -72,7 +71,10 @@ export class HomeFirstCalls {
 /** The HTTP library and the decoding worker load now: the home's largest picture comes from the answers. */
 function loadRequestPath(): void {
   container.tryFind(FirstScreenPaint)?.requestsFirst();
-  container.tryFind(HttpClientService)?.prepare();
+  void import("@/core/network/request/httpClientService").then(
+    ({ HttpClientService }) => container.tryFind(HttpClientService)?.prepare(),
+    () => undefined,
+  );
   // The decoding worker starts now too, so the first answers do not wait for its script.
   prepareDecoding();
 }
@@ -94,8 +96,16 @@ const prepareDecoding = () =>
   );
 
 /** The home's data source over the app's services, with the home's code (see `homeCallsData.ts`). */
-const homeDataSource = async (store: HomeStore, decodersAfter?: Promise<unknown>): Promise<HomeDataSource> =>
-  (await import("./homeCallsData")).homeDataSourceOf(store, decodersAfter);
+const homeDataSource = async (
+  store: HomeStore,
+  decodersAfter?: Promise<unknown>,
+  readsFirst = false,
+): Promise<HomeDataSource> => {
+  const data = await import("./homeCallsData");
+  // The calls are reads: they may leave over the platform's fetch before the HTTP library is in.
+  if (readsFirst) data.letReadsGo();
+  return data.homeDataSourceOf(store, decodersAfter);
+};
 
 /**
  * Called by start-up as soon as the services are up, on a start at the app's address (no link to open):
@@ -114,11 +124,10 @@ export function sendHomeCallsAtStart(
   if (container.isRegistered(HomeFirstCalls) || frameTapped || store.hasUserToken()) return;
   const calls = container.put(HomeFirstCalls, new HomeFirstCalls(true));
   const painted = container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve();
-  container.tryFind(HttpClientService)?.letReadsGo();
   void painted.then(prepareDecoding);
   // The data source's code comes once the first screen is drawn; the page's entry sent these calls
   // already on a start in a browser, and the HTTP client takes those.
-  calls.sendOnce(data ?? (() => painted.then(() => homeDataSource(store, painted))), store, true);
+  calls.sendOnce(data ?? (() => painted.then(() => homeDataSource(store, painted, true))), store, true);
 }
 
 /**
