@@ -314,7 +314,13 @@ describe("registerAppServices", () => {
   it("builds the services registered by their own modules at their first lookup, once", async () => {
     const app = setUp();
     await runAppStartup(app.options);
-    const services: readonly Token<object>[] = [LookupRepository, ProfileRepository, MemberJobFacts];
+    const services: readonly Token<object>[] = [
+      LookupRepository,
+      ProfileRepository,
+      MemberJobFacts,
+      UiServices,
+      HttpClientService,
+    ];
     for (const token of services) {
       expect(app.accepted).not.toContain(token.name);
       const built = app.registry.find(token);
