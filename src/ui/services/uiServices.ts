@@ -91,25 +91,16 @@ function openingSchedule(after: (() => Promise<unknown>) | undefined): (run: () 
     );
 }
 
-/** The persistent picture cache of the browser (sql.js index, bytes in IndexedDB), opened on first use. */
-function browserImageCache(schedule: (run: () => void) => void): ImageCachePort {
+/**
+ * A stored picture cache, opened on first use and served from memory until then: the browser's (sql.js
+ * index, bytes in IndexedDB) or the device's (index in the native SQLite plugin, bytes in IndexedDB).
+ */
+function storedImageCache(native: boolean, schedule: (run: () => void) => void): ImageCachePort {
   return new LazyImageCache(
-    async () => {
-      const { openBrowserImageCache } = await import("@/core/platform/imageCache/browserImageCache");
-      return openBrowserImageCache();
-    },
-    new MemoryImageCache(),
-    schedule,
-  );
-}
-
-/** The device's picture cache (index in the native SQLite plugin, bytes in IndexedDB), opened on first use. */
-function deviceImageCache(schedule: (run: () => void) => void): ImageCachePort {
-  return new LazyImageCache(
-    async () => {
-      const { openDeviceImageCache } = await import("@/core/platform/imageCache/deviceImageCache");
-      return openDeviceImageCache();
-    },
+    async () =>
+      native
+        ? (await import("@/core/platform/imageCache/deviceImageCache")).openDeviceImageCache()
+        : (await import("@/core/platform/imageCache/browserImageCache")).openBrowserImageCache(),
     new MemoryImageCache(),
     schedule,
   );
@@ -133,12 +124,7 @@ export function pickUiServices(seams: UiServiceSeamParts): UiServices {
           permissions: new CapacitorPermissions(),
         }
       : {}),
-    imageCache:
-      typeof indexedDB === "undefined"
-        ? local.imageCache
-        : native
-          ? deviceImageCache(schedule)
-          : browserImageCache(schedule),
+    imageCache: typeof indexedDB === "undefined" ? local.imageCache : storedImageCache(native, schedule),
     fetchBytes: fetchBytesWithFetch,
     closeRoute: seams.closeRoute,
     isSignedIn: seams.isSignedIn,
