@@ -9,7 +9,8 @@
 // results have no address of their own in a browser (the routes live in memory, the address bar only
 // mirrors them), and a navigation report, the only kind Lighthouse scores, does not reach them.
 // LIGHTHOUSE_REPORTS=<folder> keeps each run's report (JSON) there, to read the largest paint's element,
-// its request chain and what blocked the render.
+// its request chain and what blocked the render. LIGHTHOUSE_ONLY=<labels> scores only those reports
+// (comma-separated, as the reports are named: "home-phone", "job-in-page"), e.g. while working on one page.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -110,11 +111,17 @@ function figuresOf(name, of, reports, budget, paintBudget) {
   ];
 }
 
+/** Whether the report `label` is scored in this run (`LIGHTHOUSE_ONLY`). */
+function wanted(label) {
+  const only = process.env.LIGHTHOUSE_ONLY?.split(",").map((part) => part.trim());
+  return !only || only.includes(label);
+}
+
 export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
   const phone = await servePhoneBuild();
   try {
-    const inPage = await previewApp();
+    const inPage = pages.some((page) => wanted(`${page.label}-in-page`)) ? await previewApp() : undefined;
     const phoneOf = `Lighthouse mobile, services over the network, median of ${runs}`;
     const inPageOf = `Lighthouse mobile, fake services in the page (pessimistic), median of ${runs}`;
     const figures = [];
@@ -122,14 +129,17 @@ export async function run({ short = false } = {}) {
       const phoneReports = [];
       const inPageReports = [];
       // In turn, so a change in the machine's load falls on both.
+      const phoneLabel = `${page.label}-phone`;
+      const inPageLabel = `${page.label}-in-page`;
       for (let i = 0; i < runs; i++) {
-        phoneReports.push(await report(new URL(page.path, phone.url).toString(), `${page.label}-phone`));
-        inPageReports.push(await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`));
+        if (wanted(phoneLabel))
+          phoneReports.push(await report(new URL(page.path, phone.url).toString(), phoneLabel));
+        if (inPage && wanted(inPageLabel))
+          inPageReports.push(await report(new URL(page.path, inPage.url).toString(), inPageLabel));
       }
-      figures.push(
-        ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
-        ...figuresOf(page.name, inPageOf, inPageReports),
-      );
+      if (phoneReports.length > 0)
+        figures.push(...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS));
+      if (inPageReports.length > 0) figures.push(...figuresOf(page.name, inPageOf, inPageReports));
     }
     return figures;
   } finally {

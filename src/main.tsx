@@ -2,6 +2,7 @@ import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPrel
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
 import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
+import { homeBodyLoads } from "@/features/home/homeTab/homeBodyGate";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
@@ -51,13 +52,19 @@ function startsAtHome(): boolean {
   );
 }
 
-/** Adds the build's links of `template` once the app's screen is in the frame's place (at once without a frame). */
-function addLinksOnceIn(adopted: { readonly placed: Promise<void> } | undefined, template: string): void {
+/**
+ * Adds the build's links of `template` once the app's screen is in the frame's place (at once without a
+ * frame) and `after` has settled.
+ */
+function addLinksOnceIn(
+  adopted: { readonly placed: Promise<void> } | undefined,
+  template: string,
+  after: Promise<void>,
+): void {
   const links = document.getElementById(template);
   if (!(links instanceof HTMLTemplateElement)) return;
   const add = () => document.head.append(links.content.cloneNode(true));
-  if (adopted) void adopted.placed.then(add);
-  else add();
+  void Promise.all([adopted?.placed, after]).then(add);
 }
 
 async function startAfterFrame(
@@ -103,7 +110,8 @@ async function startAfterFrame(
   // The home's body and what every start imports after its first screen (the HTTP client among it) come
   // once the main screen is in the frame's place: the main screen draws none of them, and fetched
   // beside it they shared the network and the page's thread with it.
-  if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks");
+  // On a guest's start, once the first banner's picture is on screen: the body starts loading then.
+  if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks", homeBodyLoads);
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
   // out the page's text again, which on the way there held the app's first commit back.
   void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));

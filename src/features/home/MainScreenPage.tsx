@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -14,6 +14,9 @@ import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { FirstBannerAhead, useBodyMayLoad } from "./homeTab/firstBannerView";
+import { startHomeBodyLoad } from "./homeTab/homeBodyGate";
+import { HomeFirstCalls } from "./homeTab/homeFirstCalls";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
@@ -75,9 +78,12 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
 const ProfileTabBody = lazyView(() => mainScreenParts().loadProfileTabBody());
 const MyJobsTabBody = lazyView(() => mainScreenParts().loadMyJobsTabBody());
-// The home tab's sections, calls and decoders load once the frame is on screen, never before it.
+// The home tab's sections, calls and decoders load once the frame is on screen, never before it, and on
+// a guest's start once the first banner drawn ahead of them is (`FirstBannerSlot`).
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
+  await container.tryFind(HomeFirstCalls)?.slot?.bodyMayLoad;
+  startHomeBodyLoad();
   return (await loadHomeTabBody()).HomeTabBody;
 });
 
@@ -91,6 +97,27 @@ const PendingInvitationsBanner = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
   return mainScreenParts().loadPendingInvitationsBanner();
 });
+
+/**
+ * The home tab's kit and body, once the first banner drawn ahead of them is on screen (`FirstBannerSlot`):
+ * the kit's code, asked for by the scope's first draw, comes after that picture too. The banner stays
+ * over the body until the body's own banners are in.
+ */
+function HomeTabScope(props: { children: ReactNode; shown: boolean }) {
+  const slot = container.tryFind(HomeFirstCalls)?.slot;
+  const mayLoad = useBodyMayLoad(slot);
+  // Covered (a search in front) or left for another tab: nothing waits for the banner any longer.
+  const inView = useRouteOnTop() && props.shown;
+  useEffect(() => {
+    if (!inView) slot?.end();
+  }, [inView, slot]);
+  return (
+    <>
+      {mayLoad ? <KitScope>{props.children}</KitScope> : null}
+      <FirstBannerAhead slot={slot} />
+    </>
+  );
+}
 
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
   if (props.index === MainTab.home) {
@@ -194,13 +221,15 @@ export const MainScreenPage = observer(function MainScreenPage() {
       <MainAppBar c={c} tag={tag} />
       <MainTabSections
         shown={shown}
-        body={(index) =>
-          visited.has(index) && (
-            <KitScope>
-              <TabBody index={index} c={c} shown={index === shown} tag={tag} />
-            </KitScope>
-          )
-        }
+        body={(index) => {
+          if (!visited.has(index)) return false;
+          const body = <TabBody index={index} c={c} shown={index === shown} tag={tag} />;
+          return index === MainTab.home ? (
+            <HomeTabScope shown={index === shown}>{body}</HomeTabScope>
+          ) : (
+            <KitScope>{body}</KitScope>
+          );
+        }}
       />
       {c.signedIn ? (
         <KitScope>
