@@ -19,10 +19,10 @@ function startChunksTemplate(pathname: string): string | undefined {
 
 /**
  * A guest's start at the app's own address (no link: a device's links come from its shell, unknown
- * here) sends the home's first calls from here, once the boxes show no user token: with what the build
- * knows and the language the boxes hold. They go before the frame can be tapped; a search opened from it
- * covers the home, which takes their answers when it loads. Where they wait for the fakes, a tap may
- * come first: then start-up sends them, after that search, as on any start whose frame was tapped.
+ * here) sends the home's banners call from here, once the boxes show no user token, with what the build
+ * knows. It goes before the frame can be tapped; a search opened from it covers the home, which takes
+ * its answer when it loads. Where it waits for the fakes, a tap may come first: then start-up sends the
+ * home's calls, after that search, as on any start whose frame was tapped.
  */
 async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
   // Their code is a small chunk of its own (in the page's script, every byte delays both starts), asked
@@ -41,7 +41,7 @@ async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame
     VITE_APP_ACCESS_TOKEN: import.meta.env.VITE_APP_ACCESS_TOKEN,
     VITE_PLATFORM_ID: import.meta.env.VITE_PLATFORM_ID,
   });
-  sendGuestHomeCalls(settings, local.languageCode);
+  sendGuestHomeCalls(settings);
 }
 
 function startsAtHome(): boolean {

@@ -103,8 +103,9 @@ const PendingInvitationsBanner = lazyView(async () => {
  * the kit's code, asked for by the scope's first draw, comes after that picture too. The banner stays
  * over the body until the body's own banners are in.
  */
-function HomeTabScope(props: { children: ReactNode; shown: boolean }) {
-  const slot = container.tryFind(HomeFirstCalls)?.slot;
+function HomeTabScope(props: { children: ReactNode; shown: boolean; signedIn: boolean }) {
+  // A guest's: a member's main screen (after a sign-in) has its own banners.
+  const slot = props.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
   const mayLoad = useBodyMayLoad(slot);
   // Covered (a search in front) or left for another tab: nothing waits for the banner any longer.
   const inView = useRouteOnTop() && props.shown;
@@ -225,7 +226,9 @@ export const MainScreenPage = observer(function MainScreenPage() {
           if (!visited.has(index)) return false;
           const body = <TabBody index={index} c={c} shown={index === shown} tag={tag} />;
           return index === MainTab.home ? (
-            <HomeTabScope shown={index === shown}>{body}</HomeTabScope>
+            <HomeTabScope shown={index === shown} signedIn={c.signedIn}>
+              {body}
+            </HomeTabScope>
           ) : (
             <KitScope>{body}</KitScope>
           );

@@ -1,6 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
@@ -21,8 +21,6 @@ import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { MainScreenController } from "../MainScreenController";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
 import { CampaignFloatingIcon, CampaignIconClearance } from "./campaignIcon";
-import type { FirstBannerSlot } from "./firstBannerSlot";
-import { FirstBannerView, useSlotBanner } from "./firstBannerView";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { FeedRow } from "./homeFeedRows";
@@ -81,17 +79,19 @@ const FEED_WAITS_FOR_BANNER_MS = 400;
  * failed or have none to show), or a short while after the feed's page is in. The banner is the screen's
  * largest paint: rows drawn in the same moment put their drawing (and their icons' pictures) ahead of it.
  */
-function useFeedAfterBanner(
-  c: HomeController,
-  slot: FirstBannerSlot | undefined,
-): { open: boolean; bannerShown: () => void } {
+function useFeedAfterBanner(c: HomeController): {
+  open: boolean;
+  bannerIn: boolean;
+  bannerShown: () => void;
+} {
   const [open, setOpen] = useState(false);
+  const [bannerIn, setBannerIn] = useState(false);
   const bannersFailed = c.bannersState.value.kind === "error";
   const feedIn = c.feed.feedState.value.kind !== "loading";
   const bannerShown = useCallback(() => {
-    slot?.handOver();
+    setBannerIn(true);
     afterNextPaint(() => setOpen(true));
-  }, [slot]);
+  }, []);
   const rowsDrawn = open && feedIn;
   useEffect(() => {
     if (rowsDrawn) c.feedRowsDrawn();
@@ -105,16 +105,22 @@ function useFeedAfterBanner(
     const timer = setTimeout(() => setOpen(true), FEED_WAITS_FOR_BANNER_MS);
     return () => clearTimeout(timer);
   }, [open, feedIn, bannersFailed]);
-  return { open, bannerShown };
+  return { open, bannerIn, bannerShown };
 }
 
-/** The banner drawn ahead of the body goes once the banners' read has nothing to show in its place. */
-function useSlotHandedOver(c: HomeController, slot: FirstBannerSlot | undefined): void {
+/**
+ * A guest's first banner drawn ahead of the body (over it, see `FirstBannerSlot`) goes once the sections
+ * are shown with the carousel's first picture in its place, or with nothing to show there (the banners'
+ * read failed or has none).
+ */
+function useSlotHandedOver(c: HomeController, sectionsShown: boolean, bannerIn: boolean): void {
+  const slot = c.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
   const state = c.bannersState.value;
   const nothingToShow = state.kind === "error" || (state.kind === "success" && state.data.length === 0);
+  const inPlace = sectionsShown && (bannerIn || nothingToShow);
   useEffect(() => {
-    if (nothingToShow) slot?.handOver();
-  }, [nothingToShow, slot]);
+    if (inPlace) slot?.handOver();
+  }, [inPlace, slot]);
 }
 
 // How long the sections wait for the announcement above them before they show without it.
@@ -226,8 +232,6 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   tag: string | undefined;
   paused: boolean;
   feedRows: number;
-  /** What the banners' place shows while they load. */
-  bannersPlaceholder: ReactNode;
   /** The first banner's picture is in its element (or could not load). */
   onFirstBannerShown: () => void;
 }) {
@@ -244,7 +248,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         onRetry={() => void c.retryFailedSections()}
         testId="home-banners"
         emptyGap
-        placeholder={props.bannersPlaceholder}
+        placeholder={<BannersPlaceholder />}
         paused={paused}
       >
         {(banners) => (
@@ -337,13 +341,9 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   // While another screen covers the main screen (the search screen over it) or another tab is shown,
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;
-  // A guest's first banner drawn before the body stays in its place until the carousel's replaces it; it
-  // was drawn only with no announcement above it, so the sections need not wait for that read.
-  const slot = c.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
-  const slotBanner = useSlotBanner(slot);
-  const sectionsShown = useAnnouncementSettled(c) || slotBanner !== undefined;
-  useSlotHandedOver(c, slot);
-  const afterBanner = useFeedAfterBanner(c, slot);
+  const sectionsShown = useAnnouncementSettled(c);
+  const afterBanner = useFeedAfterBanner(c);
+  useSlotHandedOver(c, sectionsShown, afterBanner.bannerIn);
   const feedTotal = c.feed.feedItems.value.length;
   const feedRows = useFeedRows(afterBanner.open ? feedTotal : 0);
   // Near the end the next page is asked for, and at once when a page leaves the list short of the screen;
@@ -402,9 +402,6 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
               tag={props.tag}
               paused={paused}
               feedRows={feedRows}
-              bannersPlaceholder={
-                slotBanner ? <FirstBannerView banner={slotBanner} /> : <BannersPlaceholder />
-              }
               onFirstBannerShown={afterBanner.bannerShown}
             />
           )}

@@ -66,7 +66,8 @@ function whenOnScreen(place: Element, picture: HTMLImageElement, onScreen: () =>
   if (reported) {
     observer = new PerformanceObserver((list) => {
       const named = (entry: PerformanceEntry) => (entry as PerformanceEntry & { element?: Element }).element;
-      if (list.getEntries().some((entry) => place.contains(named(entry) ?? null))) once();
+      // The entry comes with the frame that drew the picture; what waits for it comes a frame later.
+      if (list.getEntries().some((entry) => place.contains(named(entry) ?? null))) afterNextPaint(once);
     });
     observer.observe({ type: "largest-contentful-paint", buffered: true });
   }
