@@ -12,6 +12,7 @@ import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/share
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
+import { holdKitUntil } from "@/ui/theme/kitScope";
 import type { CampaignEvent } from "./campaignIcon";
 import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
 import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
@@ -121,9 +122,10 @@ export class HomeFirstCalls {
     const source = data();
     const slot = new FirstBannerSlot(this.mayDrawSlot());
     this.slot = slot;
-    // What waits for the first screen's paint (the HTTP library, the decoding worker, the warm-ups) waits
-    // for the banner drawn ahead of the body too.
+    // What waits for the first screen's paint (the HTTP library, the decoding worker, the warm-ups) and
+    // the UI kit's code wait for the banner drawn ahead of the body too.
     container.tryFind(FirstScreenPaint)?.holdUntil(slot.bodyMayLoad);
+    holdKitUntil(slot.bodyMayLoad);
     const banners = source.requestBanners((first) =>
       first ? slot.pictureNamed(first.url, first.count) : slot.bannersRead(undefined),
     );
