@@ -113,8 +113,15 @@ async function startAfterFrame(
   // On a guest's start, once the first banner's picture is on screen: the body starts loading then.
   if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks", homeBodyLoads);
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
-  // out the page's text again, which on the way there held the app's first commit back.
-  void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
+  // out the page's text again, which on the way there held the app's first commit back. At home, after
+  // a guest's first banner too (a second at most): fetched before it, they counted as its paint's.
+  const homeFirst =
+    template === "start-chunks"
+      ? Promise.race([homeBodyLoads, new Promise((resolve) => setTimeout(resolve, 1000))])
+      : undefined;
+  void adopted?.placed
+    .then(() => homeFirst)
+    .then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
   startApp({ rootElement, frame: adopted, boxes });
 }
 
