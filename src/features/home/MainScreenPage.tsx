@@ -103,15 +103,10 @@ const PendingInvitationsBanner = lazyView(async () => {
  * the kit's code, asked for by the scope's first draw, comes after that picture too. The banner stays
  * over the body until the body's own banners are in.
  */
-function HomeTabScope(props: { children: ReactNode; shown: boolean; signedIn: boolean }) {
+function HomeTabScope(props: { children: ReactNode; signedIn: boolean }) {
   // A guest's: a member's main screen (after a sign-in) has its own banners.
   const slot = props.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
   const mayLoad = useBodyMayLoad(slot);
-  // Covered (a search in front) or left for another tab: nothing waits for the banner any longer.
-  const inView = useRouteOnTop() && props.shown;
-  useEffect(() => {
-    if (!inView) slot?.end();
-  }, [inView, slot]);
   return (
     <>
       {mayLoad ? <KitScope>{props.children}</KitScope> : null}
@@ -210,6 +205,11 @@ export const MainScreenPage = observer(function MainScreenPage() {
   }, [onTop, c]);
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
+  // Covered (a search in front) or on another tab: nothing waits for the home's first banner any longer.
+  const homeInView = onTop && shown === MainTab.home;
+  useEffect(() => {
+    if (!homeInView) container.tryFind(HomeFirstCalls)?.slot?.end();
+  }, [homeInView]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   return (
@@ -226,9 +226,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
           if (!visited.has(index)) return false;
           const body = <TabBody index={index} c={c} shown={index === shown} tag={tag} />;
           return index === MainTab.home ? (
-            <HomeTabScope shown={index === shown} signedIn={c.signedIn}>
-              {body}
-            </HomeTabScope>
+            <HomeTabScope signedIn={c.signedIn}>{body}</HomeTabScope>
           ) : (
             <KitScope>{body}</KitScope>
           );

@@ -94,7 +94,7 @@ describe("the first banner drawn ahead of the home's body", () => {
 });
 
 describe("whether the first banner may be drawn ahead", () => {
-  it.each([
+  it.each<{ values: Record<string, string>; may: boolean }>([
     { values: {}, may: true },
     { values: { ovsl_map_constant: "{}" }, may: true },
     { values: { ovsl_map_constant: "not json" }, may: true },
