@@ -1,19 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { recordedShifts, watchShifts } from "./support/layoutShifts";
 
 const home = `${VISIBLE_PAGE} [data-testid="main-tab-body-0"]`;
 
 interface Watched {
   readonly paints: { time: number; inFirstBanner: boolean }[];
-  readonly shifts: { value: number; nodes: string[] }[];
 }
 
 /**
  * Runs before the app: publishes no announcement (one above the banners keeps the first banner for the
- * home's body to draw), and records the page's largest paints and layout shifts.
+ * home's body to draw), and records the page's largest paints.
  */
 function noAnnouncementAndWatch(): void {
-  const watched: Watched = { paints: [], shifts: [] };
+  const watched: Watched = { paints: [] };
   (window as unknown as { watched: Watched }).watched = watched;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as unknown as { startTime: number; element?: Element | null }[]) {
@@ -21,21 +21,6 @@ function noAnnouncementAndWatch(): void {
       watched.paints.push({ time: entry.startTime, inFirstBanner });
     }
   }).observe({ type: "largest-contentful-paint", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as {
-      value: number;
-      sources: { node?: Node | null }[];
-    }[]) {
-      watched.shifts.push({
-        value: entry.value,
-        nodes: entry.sources.map((source) =>
-          source.node instanceof Element
-            ? (source.node.getAttribute("data-testid") ?? source.node.nodeName)
-            : "?",
-        ),
-      });
-    }
-  }).observe({ type: "layout-shift", buffered: true });
   let remote: { setValue(key: string, value: string | null): unknown } | undefined;
   Object.defineProperty(window, "fakeRemoteConfig", {
     configurable: true,
@@ -53,7 +38,8 @@ describe.skipIf(noBrowser)("a guest's home draws its first banner before its bod
   beforeAll(async () => {
     app = await openApp({
       initScript: noAnnouncementAndWatch,
-      onPage: (page) => {
+      onPage: async (page) => {
+        await page.addInitScript(watchShifts);
         page.on("request", (request) => requests.push(request.url()));
       },
     });
@@ -71,7 +57,7 @@ describe.skipIf(noBrowser)("a guest's home draws its first banner before its bod
     // The screen's largest paint is the banner drawn ahead of the body.
     expect(watched.paints.at(-1)?.inFirstBanner).toBe(true);
     // Nothing that was on screen moved: the carousel came where the banner was, the sections below it.
-    expect(watched.shifts).toEqual([]);
+    expect(await recordedShifts(app.page)).toEqual([]);
     expect(requests.filter((url) => /\/banners\?/.test(url))).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
