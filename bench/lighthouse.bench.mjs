@@ -9,8 +9,7 @@
 // results have no address of their own in a browser (the routes live in memory, the address bar only
 // mirrors them), and a navigation report, the only kind Lighthouse scores, does not reach them.
 // LIGHTHOUSE_REPORTS=<folder> keeps each run's report (JSON) there, to read the largest paint's element,
-// its request chain and what blocked the render. LIGHTHOUSE_ONLY=<labels> scores only those reports
-// (comma-separated, as the reports are named: "home-phone", "job-in-page"), e.g. while working on one page.
+// its request chain and what blocked the render.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -70,10 +69,16 @@ async function report(pageUrl, label) {
   }
 }
 
-const pages = [
+const allPages = [
   { name: "home's", path: "/", label: "home" },
   { name: "job details'", path: "/job/100000-software-engineer", label: "job" },
 ];
+// LIGHTHOUSE_PAGE=home or =job scores that page alone; LIGHTHOUSE_PHONE_ONLY=1 leaves out the build with
+// the fakes in the page.
+const phoneOnly = process.env.LIGHTHOUSE_PHONE_ONLY === "1";
+const pages = allPages.filter(
+  (page) => !process.env.LIGHTHOUSE_PAGE || page.label === process.env.LIGHTHOUSE_PAGE,
+);
 
 /** The build a phone gets: no fakes in the page, its services at the fake servers on this machine. */
 async function servePhoneBuild() {
@@ -111,17 +116,11 @@ function figuresOf(name, of, reports, budget, paintBudget) {
   ];
 }
 
-/** Whether the report `label` is scored in this run (`LIGHTHOUSE_ONLY`). */
-function wanted(label) {
-  const only = process.env.LIGHTHOUSE_ONLY?.split(",").map((part) => part.trim());
-  return !only || only.includes(label);
-}
-
 export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
   const phone = await servePhoneBuild();
   try {
-    const inPage = pages.some((page) => wanted(`${page.label}-in-page`)) ? await previewApp() : undefined;
+    const inPage = phoneOnly ? undefined : await previewApp();
     const phoneOf = `Lighthouse mobile, services over the network, median of ${runs}`;
     const inPageOf = `Lighthouse mobile, fake services in the page (pessimistic), median of ${runs}`;
     const figures = [];
@@ -129,17 +128,18 @@ export async function run({ short = false } = {}) {
       const phoneReports = [];
       const inPageReports = [];
       // In turn, so a change in the machine's load falls on both.
-      const phoneLabel = `${page.label}-phone`;
-      const inPageLabel = `${page.label}-in-page`;
       for (let i = 0; i < runs; i++) {
-        if (wanted(phoneLabel))
-          phoneReports.push(await report(new URL(page.path, phone.url).toString(), phoneLabel));
-        if (inPage && wanted(inPageLabel))
-          inPageReports.push(await report(new URL(page.path, inPage.url).toString(), inPageLabel));
+        phoneReports.push(await report(new URL(page.path, phone.url).toString(), `${page.label}-phone`));
+        if (inPage) {
+          inPageReports.push(
+            await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`),
+          );
+        }
       }
-      if (phoneReports.length > 0)
-        figures.push(...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS));
-      if (inPageReports.length > 0) figures.push(...figuresOf(page.name, inPageOf, inPageReports));
+      figures.push(
+        ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
+        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports) : []),
+      );
     }
     return figures;
   } finally {
