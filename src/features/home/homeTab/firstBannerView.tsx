@@ -11,7 +11,7 @@ import type { FirstBannerSlot, SlotBanner } from "./firstBannerSlot";
 export const BANNERS_PADDING = "16px 16px 0";
 
 const layer: CSSProperties = { position: "absolute", inset: 0 };
-const picture = (fit: "cover" | "contain"): CSSProperties => ({
+const pictureStyle = (fit: "cover" | "contain"): CSSProperties => ({
   width: "100%",
   height: "100%",
   objectFit: fit,
@@ -88,14 +88,14 @@ export function FirstBannerView(props: { banner: SlotBanner; onShown?: () => voi
         <div style={{ overflow: "hidden", width: "100%", height: BANNER_CAROUSEL_HEIGHT }}>
           <div style={{ position: "relative", width: "100%", height: "100%", background: "#000000" }}>
             <span style={{ ...layer, opacity: 0.5 }}>
-              <img src={address} alt="" style={picture("cover")} />
+              <img src={address} alt="" style={pictureStyle("cover")} />
             </span>
             <span style={{ ...layer, background: "rgba(0,0,0,0.5)" }} />
             <span style={layer}>
               <img
                 src={address}
                 alt=""
-                style={picture("contain")}
+                style={pictureStyle("contain")}
                 onLoad={(event) => {
                   if (place.current) whenOnScreen(place.current, event.currentTarget, onShown);
                 }}
