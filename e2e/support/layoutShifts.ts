@@ -1,6 +1,7 @@
-/** A layout shift of the page: its score and the test ids (else the tags) of what moved. */
+/** A layout shift of the page: its score, whether it followed an input, the test ids (else the tags) of what moved. */
 export interface Shift {
   readonly value: number;
+  readonly input: boolean;
   readonly nodes: string[];
 }
 
@@ -14,10 +15,12 @@ export function watchShifts(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as unknown as {
       value: number;
+      hadRecentInput: boolean;
       sources: { node?: Node | null }[];
     }[]) {
       shifts.push({
         value: entry.value,
+        input: entry.hadRecentInput,
         nodes: entry.sources.map((source) =>
           source.node instanceof Element
             ? (source.node.getAttribute("data-testid") ?? source.node.nodeName)

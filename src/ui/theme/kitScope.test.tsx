@@ -11,6 +11,16 @@ function PrimaryColour() {
   return <p data-testid="primary">{useTheme().palette.primary.main}</p>;
 }
 
+/** The kit's module over a load that counts its attempts. */
+function countedKit() {
+  let attempts = 0;
+  const kit = new LazyModule(async () => {
+    attempts += 1;
+    return kitTheme;
+  });
+  return { kit, attempts: () => attempts };
+}
+
 describe("kit scopes", () => {
   it("draw their fallback until the kit is in, then their children in the root brand's theme", async () => {
     const arrival = deferred<typeof kitTheme>();
@@ -62,11 +72,7 @@ describe("kit scopes", () => {
   it("ask for the kit only once a first screen drawn without it lets them", async () => {
     const drawn = deferred<void>();
     holdKitUntil(drawn.promise);
-    let attempts = 0;
-    const kit = new LazyModule(async () => {
-      attempts += 1;
-      return kitTheme;
-    });
+    const { kit, attempts } = countedKit();
     render(
       <KitSourceProvider value={kit}>
         <KitRoot brand="orvanta">
@@ -75,20 +81,16 @@ describe("kit scopes", () => {
       </KitSourceProvider>,
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(attempts).toBe(0);
+    expect(attempts()).toBe(0);
     expect(screen.getByText("waiting")).toBeInTheDocument();
 
     await act(async () => drawn.resolve());
     expect(await screen.findByText("in")).toBeInTheDocument();
-    expect(attempts).toBe(1);
+    expect(attempts()).toBe(1);
   });
 
   it("load the kit once for every scope and the root", async () => {
-    let attempts = 0;
-    const kit = new LazyModule(async () => {
-      attempts += 1;
-      return kitTheme;
-    });
+    const { kit, attempts } = countedKit();
     render(
       <KitSourceProvider value={kit}>
         <KitRoot brand="orvanta">
@@ -103,6 +105,6 @@ describe("kit scopes", () => {
     );
     expect(await screen.findByText("two")).toBeInTheDocument();
     expect(screen.getByText("one")).toBeInTheDocument();
-    expect(attempts).toBe(1);
+    expect(attempts()).toBe(1);
   });
 });
