@@ -86,7 +86,8 @@ export function homeOpeningCalls(
 ): HomeOpeningCalls {
   const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
   return {
-    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(preloadPicture),
+    fetchBanners: () =>
+      firstAnswer("banners") ?? data.requestBanners((first) => first && preloadPicture(first.url)),
     fetchForYouJobs: (offset) =>
       (offset === 0 ? firstAnswer("forYou") : undefined) ??
       data.requestForYouJobs(forYouQueryOf(store, offset)),
