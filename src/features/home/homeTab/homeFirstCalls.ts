@@ -3,11 +3,11 @@ import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { holdKitUntil } from "@/ui/theme/kitScope";
+import { firstBannerPicture } from "./bannerPicture";
 import type { CampaignEvent } from "./campaignIcon";
 import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
 import { forYouQueryOf, type HomeStore } from "./forYouQuery";
 import type { HomeDataSource } from "./homeDataSource";
-import { firstBannerPicture } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
