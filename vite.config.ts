@@ -121,6 +121,9 @@ const frameViewModules = reachOnce([
   fromRoot("src/app/firstFrame/FirstFrameView.tsx"),
 ]);
 const startModules = reachOnce(startEntries.map(fromRoot));
+// The home's data source and the call path it sends through (`homeCallsData.ts`): the start's first
+// calls ask for it once the main screen is in the frame's place, before the home's body may load.
+const homeCallsModules = reachOnce([fromRoot("src/features/home/homeTab/homeCallsData.ts")], reachKept);
 const laterRoutesModules = reachOnce([fromRoot(laterRoutesEntry)]);
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
@@ -391,6 +394,22 @@ export default defineConfig(({ command, mode }) => {
                 name: "entryCalls",
                 priority: 7,
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+              },
+              {
+                // The home's data source with the call path it sends through, what start-up's chunk does
+                // not carry of it: the start's first calls ask for it as soon as the main screen is in the
+                // frame's place, before the first banner lets the home's body (and "screens") load, so a
+                // chunk of its own, which the body's and job details' chunks import.
+                name: (id: string, context: ChunkingContext) =>
+                  homeCallsModules(context).has(id) &&
+                  !startModules(context).has(id) &&
+                  !frameModules(context).has(id) &&
+                  !frameViewModules(context).has(id)
+                    ? "homeCalls"
+                    : null,
+                debugName: "homeCalls",
+                includeDependenciesRecursively: false,
+                priority: 6,
               },
               {
                 // The brand font's faces (their addresses and their installing), which the page's entry
