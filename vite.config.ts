@@ -120,6 +120,9 @@ const frameViewModules = reachOnce([
   fromRoot(frameHandOver),
   fromRoot("src/app/firstFrame/FirstFrameView.tsx"),
 ]);
+// Not in the page's script nor in the frame's hand-over (React and the frame's view).
+const outsideFrame = (id: string, context: ChunkingContext) =>
+  !frameModules(context).has(id) && !frameViewModules(context).has(id);
 const startModules = reachOnce(startEntries.map(fromRoot));
 // The home's data source and the call path it sends through (`homeCallsData.ts`): the start's first
 // calls ask for it once the main screen is in the frame's place, before the home's body may load.
@@ -379,11 +382,7 @@ export default defineConfig(({ command, mode }) => {
                 // link's start preloads: left to the bundler, some thirty chunks, five or six deep on the
                 // host's connections before the job could be drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  jobDetailsModules(context).has(id) &&
-                  !frameModules(context).has(id) &&
-                  !frameViewModules(context).has(id)
-                    ? "jobDetails"
-                    : null,
+                  jobDetailsModules(context).has(id) && outsideFrame(id, context) ? "jobDetails" : null,
                 debugName: "jobDetails",
                 includeDependenciesRecursively: false,
                 priority: 1,
@@ -403,8 +402,7 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   homeCallsModules(context).has(id) &&
                   !startModules(context).has(id) &&
-                  !frameModules(context).has(id) &&
-                  !frameViewModules(context).has(id)
+                  outsideFrame(id, context)
                     ? "homeCalls"
                     : null,
                 debugName: "homeCalls",
