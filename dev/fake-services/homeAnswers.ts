@@ -1,8 +1,10 @@
+import { countriesAnswer, industriesAnswer } from "./lookupAnswers";
 import { DAY_MS, rewardEventsJson } from "./rewardEvents";
 import { FAKE_COMPANIES } from "./seed/companies";
 import { type SeedJob, seedJobs } from "./seed/jobs";
 
-// The home's read-only answers (banners, promoted companies, the for-you feed, a guest's reward events) as plain functions of the
+// The home's read-only answers (banners, promoted companies, the for-you feed, a guest's reward events,
+// and the start's lookup lists from lookupAnswers.ts) as plain functions of the
 // request, so the page's fakes and the fake-service worker (scripts/fakeServiceWorker.ts) give the same
 // answers from one source. This module and what it imports must not import the mocking library: the
 // worker bundles it on its own.
@@ -11,6 +13,7 @@ import { type SeedJob, seedJobs } from "./seed/jobs";
 export interface HomeAnswerHosts {
   readonly main: string;
   readonly jobSearch: string;
+  readonly company: string;
   readonly promotion: string;
   readonly assets: string;
   readonly brandSite: string;
@@ -213,6 +216,9 @@ export function workerHomeRoute(
   if (method === "GET" && address === `${hosts.main}/gamify/events` && authorization.startsWith("Basic ")) {
     return (request) => guestRewardEventsAnswer(request, Date.now());
   }
+  // The start's lookup lists, which every start reads once its first screen is drawn.
+  if (method === "GET" && address === `${hosts.main}/country`) return countriesAnswer;
+  if (method === "GET" && address === `${hosts.company}/industry`) return industriesAnswer;
   if (method === "GET" && address === `${hosts.main}/banners`) {
     return (request) => bannersAnswer(hosts, request, Date.now());
   }
