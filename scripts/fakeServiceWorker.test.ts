@@ -232,6 +232,12 @@ describe("the fake-service worker", () => {
       ["the industries in Chinese", { path: (h) => `${h.company}/industry?lang=zh` }, BASIC],
       ["the industries in a language they lack", { path: (h) => `${h.company}/industry?lang=ms` }, BASIC],
       ["the industries to a member", { path: (h) => `${h.company}/industry` }, BEARER],
+      ["a job's read", { path: (h) => `${h.main}/job/read/en/software-engineer-100000` }, BASIC],
+      ["a job's read in Chinese", { path: (h) => `${h.main}/job/read/zh/100001` }, BASIC],
+      ["the read of a job that is gone", { path: (h) => `${h.main}/job/read/en/gone-99` }, BASIC],
+      ["a job's FAQ", { path: (h) => `${h.main}/faq/question-answers/100000?lang=en` }, BASIC],
+      ["the FAQ of a job without one", { path: (h) => `${h.main}/faq/question-answers/100001` }, BASIC],
+      ["a job's view", { path: (h) => `${h.main}/jobs/views`, method: "POST", body: '{"jobId":1}' }, BASIC],
     ];
     // Each search answer names its own search; the rest must match to the letter.
     const comparable = (text: string) => {
@@ -268,6 +274,11 @@ describe("the fake-service worker", () => {
         [`${hosts.jobSearch}/job/en/x/for-you`, "POST"],
         [`${hosts.main}/banners/1`, "GET"],
         [`${hosts.main}/gamify/events`, "POST"],
+        [`${hosts.main}/job/read/en`, "GET"],
+        [`${hosts.main}/job/read/en/1/x`, "GET"],
+        [`${hosts.main}/faq/question-answers/1/x`, "GET"],
+        [`${hosts.main}/jobs/views/user`, "POST"],
+        [`${hosts.company}/company`, "GET"],
       ] as const)
         expect((await worker.fetch(url, { method, body: method === "GET" ? undefined : "{}" })).stopped).toBe(
           false,

@@ -92,8 +92,10 @@ async function startAfterFrame(
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
-    // A start at a link needs the fakes for its first calls: their code loads beside the worker's.
-    const fakesCode = startsAtHome() ? undefined : import("@dev/fake-services/index");
+    // A start at another link needs the fakes for its first calls: their code loads beside the worker's
+    // (the worker answers a guest's home and a job link's first screen itself).
+    const atOwnCalls = startsAtHome() || template === "job-link-chunks";
+    const fakesCode = atOwnCalls ? undefined : import("@dev/fake-services/index");
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser(fakesCode);
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
