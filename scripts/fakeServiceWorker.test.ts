@@ -237,6 +237,25 @@ describe("the fake-service worker", () => {
       ["the read of a job that is gone", { path: (h) => `${h.main}/job/read/en/gone-99` }, BASIC],
       ["a job's FAQ", { path: (h) => `${h.main}/faq/question-answers/100000?lang=en` }, BASIC],
       ["the FAQ of a job without one", { path: (h) => `${h.main}/faq/question-answers/100001` }, BASIC],
+      ["a job's company", { path: (h) => `${h.company}/company?slug=maju-logistics&lang=zh` }, BASIC],
+      ["a brand company", { path: (h) => `${h.company}/company?slug=teras-digital` }, BASIC],
+      [
+        "a seed company without a page of its own",
+        { path: (h) => `${h.company}/company?slug=kopi-sentral` },
+        BASIC,
+      ],
+      ["a company of the directory", { path: (h) => `${h.company}/company?slug=bayu-foods` }, BASIC],
+      [
+        "the company whose profile never loads",
+        { path: (h) => `${h.company}/company?slug=rosak-holdings` },
+        BASIC,
+      ],
+      ["a company that is gone", { path: (h) => `${h.company}/company?slug=gone` }, BASIC],
+      [
+        "a company to a caller without the app's key",
+        { path: (h) => `${h.company}/company?slug=maju-logistics` },
+        {},
+      ],
       ["a job's view", { path: (h) => `${h.main}/jobs/views`, method: "POST", body: '{"jobId":1}' }, BASIC],
     ];
     // Each search answer names its own search; the rest must match to the letter.

@@ -220,8 +220,8 @@ export function workerHomeRoute(
   // The start's lookup lists, which every start reads once its first screen is drawn.
   if (method === "GET" && address === `${hosts.main}/country`) return countriesAnswer;
   if (method === "GET" && address === `${hosts.company}/industry`) return industriesAnswer;
-  // A job's first screen: its read, its FAQ and its view record.
-  const job = workerJobRoute(hosts, method, address);
+  // A job's first screen: its read, its FAQ, its company and its view record.
+  const job = workerJobRoute(hosts, method, url);
   if (job) return job;
   if (method === "GET" && address === `${hosts.main}/banners`) {
     return (request) => bannersAnswer(hosts, request, Date.now());

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
 import { answered } from "./home";
-import { companyAnswer, faqAnswer, jobReadAnswer } from "./jobReadAnswers";
+import { faqAnswer, jobReadAnswer } from "./jobReadAnswers";
 import { unauthorized } from "./requestParts";
 
 // The job details calls: the job read in each language, its FAQ and questions to the employer, the
@@ -56,7 +56,6 @@ export const fakeJobDetailsService: FakeService = ({ addresses }) => {
       hasBearer(request) ? HttpResponse.json({ success: true }) : unauthorized(),
     ),
     http.post(`${main}/jobs/views`, () => HttpResponse.json({ success: true })),
-    http.get(`${addresses.company}/company`, ({ request }) => answered(companyAnswer(request.url))),
     ...reportAbuseHandlers(main, receivedReports),
   ];
   return handlers;

@@ -1,9 +1,11 @@
 import type { HomeAnswer, HomeAnswerRequest } from "./homeAnswers";
+import { companyProfileJson } from "./seed/companies";
+import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
 import { SEED_COMPANIES, type SeedJob, seedJobs } from "./seed/jobs";
 
-// Job details' read-only answers (the job read and its FAQ, which the fake-service worker answers too, and
-// the company service's company) as plain functions of the address, for the page's fakes (jobDetails.ts)
-// and the worker alike. This module must not import the mocking library: the worker bundles it.
+// Job details' read-only answers (the job read, its FAQ, the company service's company by its link) as
+// plain functions of the request, for the page's fakes (jobDetails.ts, company.ts) and the fake-service
+// worker alike: a job link's first screen needs nothing else. This module must not import the mocking library: the worker bundles it.
 // Every seeded job has its details; the variations (no company, no benefits, FAQ or not, linked copies,
 // crawled jobs) follow the job's index.
 
@@ -129,10 +131,20 @@ export function faqAnswer(id: string): HomeAnswer {
   return { status: 200, json: { success: true, message: "", data } };
 }
 
-/** The company service's company, found by its link ("slug") in a language. */
-export function companyAnswer(url: string): HomeAnswer {
-  const params = new URL(url).searchParams;
-  const profile = companyProfile(params.get("slug") ?? "", params.get("lang") ?? "en");
+/**
+ * The company service's company found by its link ("slug") in a language: a company of the directory with
+ * its page (a failing one fails), another seed company with its job-page profile, else none.
+ */
+export function companyBySlugAnswer(assets: string, request: HomeAnswerRequest): HomeAnswer {
+  if (!request.authorization.startsWith("Basic ")) {
+    return { status: 401, json: { message: "Unauthenticated." } };
+  }
+  const params = new URL(request.url).searchParams;
+  const slug = params.get("slug") ?? "";
+  const listed = COMPANY_DIRECTORY.find((entry) => entry.company.slug === slug)?.company;
+  if (listed?.role === "failing") return { status: 500, json: { message: "Server Error" } };
+  if (listed && listed.role !== "plain") return { status: 200, json: companyProfileJson(listed, assets) };
+  const profile = companyProfile(slug, params.get("lang") ?? "en");
   return profile ? { status: 200, json: profile } : { status: 404, json: { message: "Not found" } };
 }
 
@@ -146,16 +158,19 @@ const decoded = (segment: string) => {
 
 /**
  * The worker's side: how to answer this call of a job's first screen if it is one (the address without
- * its query), or undefined. The company comes from the company fake (company.ts), which answers it first.
+ * its query), or undefined.
  */
 export function workerJobRoute(
-  hosts: { readonly main: string },
+  hosts: { readonly main: string; readonly company: string; readonly assets: string },
   method: string,
-  address: string,
+  url: string,
 ): ((request: HomeAnswerRequest) => HomeAnswer) | undefined {
+  const address = url.split(/[?#]/, 1)[0] ?? "";
   if (method === "POST" && address === `${hosts.main}/jobs/views`)
     return () => ({ status: 200, json: { success: true } });
   if (method !== "GET") return undefined;
+  if (address === `${hosts.company}/company` && new URL(url).searchParams.get("slug"))
+    return (request) => companyBySlugAnswer(hosts.assets, request);
   const read = address.startsWith(`${hosts.main}/job/read/`)
     ? address.slice(`${hosts.main}/job/read/`.length).split("/")
     : undefined;
