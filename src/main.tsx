@@ -43,6 +43,39 @@ async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame
   sendGuestHomeCalls(settings, local.languageCode);
 }
 
+/**
+ * A guest's start on a job link sends the job's read from here, as a start at the app's own address
+ * sends the home's calls: with what the build knows, in the language the start will read it in.
+ */
+async function sendJobReadFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
+  await frame?.painted;
+  const [local, entry] = await Promise.all([
+    boxes.startLocalData(),
+    import("@/features/job_details/data/jobReadFromEntry"),
+  ]);
+  const jobId = entry.jobIdOfEntryPath(
+    window.location.pathname.slice(import.meta.env.BASE_URL.replace(/\/$/, "").length),
+  );
+  if (!local || local.userToken || jobId === undefined) return;
+  let remembered: string | null = null;
+  try {
+    remembered = globalThis.localStorage.getItem("locale");
+  } catch {
+    // No storage (a private window): the boxes' language.
+  }
+  const language = entry.entryReadLanguage(remembered, local.languageCode, navigator.language);
+  if (language === undefined) return;
+  const settings = entry.jobReadSettingsOfBuild({
+    VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,
+    VITE_JOB_READ_INDEX: import.meta.env.VITE_JOB_READ_INDEX,
+  });
+  entry.sendGuestJobRead(settings, jobId, language);
+}
+
+function startsOnJobLink(): boolean {
+  return startChunksTemplate(window.location.pathname) === "job-link-chunks" && !isNativePlatform();
+}
+
 function startsAtHome(): boolean {
   return (
     startChunksTemplate(window.location.pathname) === "start-chunks" &&
@@ -99,6 +132,7 @@ async function startAfterFrame(
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser(fakesCode);
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
+    else if (startsOnJobLink()) void sendJobReadFromEntry(boxes, frame);
   }
   const [{ startApp }, handOver] = await Promise.all([app, adopting]);
   const adopted = frame && handOver.adoptFirstFrame(rootElement, frame);
@@ -124,6 +158,8 @@ async function main(): Promise<void> {
   });
   if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsAtHome())
     void sendHomeCallsFromEntry(boxes, frame);
+  else if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsOnJobLink())
+    void sendJobReadFromEntry(boxes, frame);
   // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up)
   // downloads at low priority from the task after the frame is in the page: the paint does not wait for
   // it, and it is in by the time the paint is done.

@@ -11,6 +11,7 @@ import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { withWholeTexts } from "@/shared/startup/wholeTexts";
 import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
@@ -73,8 +74,9 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const ProfileTabBody = lazyView(() => mainScreenParts().loadProfileTabBody());
-const MyJobsTabBody = lazyView(() => mainScreenParts().loadMyJobsTabBody());
+// The other tabs show texts the start reads after its first content: a tab opened before then waits for them.
+const ProfileTabBody = lazyView(() => withWholeTexts(mainScreenParts().loadProfileTabBody()));
+const MyJobsTabBody = lazyView(() => withWholeTexts(mainScreenParts().loadMyJobsTabBody()));
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
@@ -83,8 +85,10 @@ const HomeTabBody = lazyView(async () => {
 
 // The company tab's bar and body load with its first visit.
 // The step module is named here, not loaded: a tap fetches the tab's chunks at once, not after it.
-const CompanyTabBody = lazyView(async () => (await loadCompanyTabBody()).CompanyTabBody);
-const CompanyTabAppBar = lazyView(async () => (await loadCompanyTabAppBar()).CompanyTabAppBar);
+const CompanyTabBody = lazyView(async () => (await withWholeTexts(loadCompanyTabBody())).CompanyTabBody);
+const CompanyTabAppBar = lazyView(
+  async () => (await withWholeTexts(loadCompanyTabAppBar())).CompanyTabAppBar,
+);
 
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
 const PendingInvitationsBanner = lazyView(async () => {
