@@ -486,7 +486,7 @@ async function holdStartup(page: Page) {
 }
 
 describe.skipIf(noBrowser)("home's first calls, sent by the page before the app's code", () => {
-  it("go for a guest, the first banner's picture with them, and the home takes each once", async () => {
+  it("go for a guest: the banners and the first banner's picture; the rest go once, after them", async () => {
     let startup: Awaited<ReturnType<typeof holdStartup>> | undefined;
     const app = await openApp({
       untilAttached: false,
@@ -498,8 +498,11 @@ describe.skipIf(noBrowser)("home's first calls, sent by the page before the app'
       const hold = startup as NonNullable<typeof startup>;
       await expect
         .poll(() => [...hold.sent].sort(), { timeout: 20_000 })
-        .toEqual(Object.keys(firstCalls).sort());
+        .toEqual(["banners", "firstPicture"]);
       expect(hold.held()).toBe(1);
+      // The other sections' calls wait for that picture on screen, which needs start-up's code.
+      await app.page.waitForTimeout(1_000);
+      expect([...hold.sent].sort()).toEqual(["banners", "firstPicture"]);
       await hold.release();
       await app.page.locator(cards).first().waitFor({ timeout: 60_000 });
       await app.page.locator(`${home} [data-testid="home-promoted-company"]`).first().waitFor();
