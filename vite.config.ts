@@ -125,8 +125,15 @@ const outsideFrame = (id: string, context: ChunkingContext) =>
   !frameModules(context).has(id) && !frameViewModules(context).has(id);
 const startModules = reachOnce(startEntries.map(fromRoot));
 // The home's data source and the call path it sends through (`homeCallsData.ts`): the start's first
-// calls ask for it once the main screen is in the frame's place, before the home's body may load.
-const homeCallsModules = reachOnce([fromRoot("src/features/home/homeTab/homeCallsData.ts")], reachKept);
+// calls ask for it once the main screen is in the frame's place, before the home's body may load. The
+// first banner's picture loader and view (`firstBannerParts.ts`), loaded once that source's "/banners"
+// answer names the picture, come in the same chunk.
+const homeCallsModules = reachOnce(
+  ["src/features/home/homeTab/homeCallsData.ts", "src/features/home/homeTab/firstBannerParts.ts"].map(
+    fromRoot,
+  ),
+  reachKept,
+);
 const laterRoutesModules = reachOnce([fromRoot(laterRoutesEntry)]);
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).

@@ -15,7 +15,7 @@ import { withWholeTexts } from "@/shared/startup/wholeTexts";
 import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
-import { FirstBannerAhead, useBodyMayLoad } from "./homeTab/firstBannerView";
+import { FirstBannerAhead, useBodyMayLoad } from "./homeTab/firstBannerAhead";
 import { startHomeBodyLoad } from "./homeTab/homeBodyGate";
 import { HomeFirstCalls } from "./homeTab/homeFirstCalls";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";

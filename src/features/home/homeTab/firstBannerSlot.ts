@@ -1,18 +1,26 @@
+import type { ComponentType } from "react";
 import { container } from "@/core/framework/container/container";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig/RemoteConfigService";
-import { preloadedPictureIn, preloadPicture } from "@/ui/images/pictureBytes";
 
 // A guest's home at start draws its first banner's picture (the screen's largest paint) before the home
 // tab's body, from the start's "/banners" answer: the body's code, the other sections' calls and
 // everything else the picture does not need are asked for once it is on screen, so they do not share the
 // network or the page's thread with it. This module is part of the start-up chunk: it imports files,
-// not the layers' indexes.
+// not the layers' indexes, and the picture loader and the banner's view come with the home's data source
+// (`firstBannerParts.ts`), which brings the answer that names the picture.
 
 /** The first banner as the slot draws it: its picture's object address and how many banners there are. */
 export interface SlotBanner {
   readonly address: string;
   readonly count: number;
+  /** The banner's view over the home tab (`FirstBannerOver`), loaded with the picture. */
+  readonly View: ComponentType<{ banner: SlotBanner; onShown: () => void }>;
 }
+
+/** The picture loader and the view, loaded once a picture is named. */
+type FirstBannerParts = Pick<typeof import("./firstBannerParts"), "pictureAddressIn" | "FirstBannerOver">;
+
+const loadFirstBannerParts = (): Promise<FirstBannerParts> => import("./firstBannerParts");
 
 // How long the body waits for the slot's picture to be on screen before it loads anyway.
 const BODY_WAITS_MS = 800;
@@ -54,8 +62,15 @@ export class FirstBannerSlot {
   private readonly listeners = new Set<() => void>();
   private readonly mayDraw: Promise<boolean>;
 
-  /** @param mayDraw whether the banner may be drawn ahead of the body (`noAnnouncementAbove`). */
-  constructor(mayDraw: Promise<boolean>, waitMs = BODY_WAITS_MS) {
+  /**
+   * @param mayDraw whether the banner may be drawn ahead of the body (`noAnnouncementAbove`).
+   * @param parts the picture loader and the view.
+   */
+  constructor(
+    mayDraw: Promise<boolean>,
+    waitMs = BODY_WAITS_MS,
+    private readonly parts: () => Promise<FirstBannerParts> = loadFirstBannerParts,
+  ) {
     this.bodyMayLoad = new Promise<void>((resolve) => {
       this.open = resolve;
     });
@@ -75,14 +90,17 @@ export class FirstBannerSlot {
 
   /** The first banner's picture is named (`count` banners in all): it loads now and is drawn once in. */
   pictureNamed(url: string, count: number): void {
-    preloadPicture(url);
-    void Promise.all([preloadedPictureIn(url), this.mayDraw]).then(([address, may]) => {
+    const picture = this.parts().then(
+      async (parts) => ({ address: await parts.pictureAddressIn(url), View: parts.FirstBannerOver }),
+      () => undefined,
+    );
+    void Promise.all([picture, this.mayDraw]).then(([loaded, may]) => {
       if (this.ended || !may) return;
-      if (address === undefined) {
+      if (loaded?.address === undefined) {
         this.end();
         return;
       }
-      this.drawn = { address, count };
+      this.drawn = { address: loaded.address, count, View: loaded.View };
       this.notify();
     });
   }

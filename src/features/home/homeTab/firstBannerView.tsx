@@ -1,11 +1,12 @@
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useRef } from "react";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { BANNER_CAROUSEL_HEIGHT } from "@/ui/images/bannerLayout";
-import type { FirstBannerSlot, SlotBanner } from "./firstBannerSlot";
+import type { SlotBanner } from "./firstBannerSlot";
 
 // The first banner drawn before the home tab's body is in (`FirstBannerSlot`): the carousel's first page
 // as the body draws it (its box, the picture over its dimmed copy, the dots), in plain elements, so the
-// body's carousel takes its place with nothing moved. Part of the start-up chunk: no UI kit here.
+// body's carousel takes its place with nothing moved. It loads with the picture (`firstBannerParts.ts`),
+// before the UI kit: no kit here.
 
 /** The banners' padding, the carousel's and the slot's. */
 export const BANNERS_PADDING = "16px 16px 0";
@@ -78,7 +79,7 @@ function whenOnScreen(place: Element, picture: HTMLImageElement, onScreen: () =>
 }
 
 /** The carousel's first page with the slot's picture; `onShown` once the picture is on screen (or failed). */
-export function FirstBannerView(props: { banner: SlotBanner; onShown?: () => void }) {
+export function FirstBannerView(props: { banner: Omit<SlotBanner, "View">; onShown?: () => void }) {
   const { address, count } = props.banner;
   const onShown = () => props.onShown?.();
   const place = useRef<HTMLDivElement | null>(null);
@@ -110,26 +111,12 @@ export function FirstBannerView(props: { banner: SlotBanner; onShown?: () => voi
   );
 }
 
-/** The slot's banner once its picture is in, nothing before. */
-export function useSlotBanner(slot: FirstBannerSlot | undefined): SlotBanner | undefined {
-  return useSyncExternalStore(
-    slot?.subscribe ?? noSubscription,
-    () => slot?.banner,
-    () => undefined,
-  );
-}
-
-const noSubscription = () => () => undefined;
-
 /**
  * The slot's banner over the home tab, in the place the body draws its banners (over the body's
  * background), from the moment its picture is in until the body's banners take its place: one element
  * all along, under which the body loads and draws. Taps go through to the body beneath.
  */
-export function FirstBannerAhead(props: { slot: FirstBannerSlot | undefined }) {
-  const { slot } = props;
-  const banner = useSlotBanner(slot);
-  if (!slot || !banner) return null;
+export function FirstBannerOver(props: { banner: SlotBanner; onShown: () => void }) {
   return (
     <div
       style={{
@@ -141,23 +128,7 @@ export function FirstBannerAhead(props: { slot: FirstBannerSlot | undefined }) {
         pointerEvents: "none",
       }}
     >
-      <FirstBannerView banner={banner} onShown={() => slot.pictureShown()} />
+      <FirstBannerView banner={props.banner} onShown={props.onShown} />
     </div>
   );
-}
-
-/** True once the home's body may load: at once without a slot, else once its `bodyMayLoad` settles. */
-export function useBodyMayLoad(slot: FirstBannerSlot | undefined): boolean {
-  const [mayLoad, setMayLoad] = useState(() => !slot || slot.bodyLoads);
-  useEffect(() => {
-    if (mayLoad || !slot) return;
-    let live = true;
-    void slot.bodyMayLoad.then(() => {
-      if (live) setMayLoad(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mayLoad, slot]);
-  return mayLoad;
 }
