@@ -156,9 +156,10 @@ const uiCore =
   /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/;
 const initialModules = reachOnce([pageEntry, ...[...startEntries, homeEntry].map(fromRoot)], reachKept);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
-// date texts, the address and number texts, the relative times): kept out of the start's chunks.
+// date texts, the address, number, job type and salary texts, the relative times): kept out of the start's
+// chunks.
 const laterScreensOnly =
-  /node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/;
+  /node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime|jobTypeTexts|salaryTexts)\.ts$/;
 // Of those, date-fns and the date texts over it ("dates"); the others are light and go with what both
 // starts load ("screens"), so that a job link's first screen (a relative time, an address) does not
 // fetch the date library before the job is drawn.
