@@ -1,7 +1,6 @@
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
-import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth/firstScreen";
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
@@ -129,11 +128,17 @@ export function bindMainScreen(context: RouteContext): void {
           if (!container.isRegistered(AnalyticsService)) return;
           const storage = findStorageService();
           const publicUserId = storage.readStoredValue<unknown>("public_user_id");
-          void refreshAnalyticsIdentity(container.find(AnalyticsService), {
+          const analytics = container.find(AnalyticsService);
+          const user = {
             signedIn: storage.hasUserToken(),
             profile: readStoredProfile(storage),
             publicUserId: typeof publicUserId === "number" ? publicUserId : null,
-          });
+          };
+          // Its code loads once the first screen is drawn: the analytics it feeds send after the first content.
+          void Promise.resolve(container.tryFind(FirstScreenPaint)?.painted)
+            .then(() => import("@/core/tracking/userIdentity"))
+            .then(({ refreshAnalyticsIdentity }) => refreshAnalyticsIdentity(analytics, user))
+            .catch(() => undefined);
         },
       }),
     { tag: context.tag },
