@@ -418,6 +418,15 @@ export default defineConfig(({ command, mode }) => {
                 priority: 6,
               },
               {
+                // The translation CSV's reader, which start-up loads only to read a downloaded file or a
+                // remote override in that form: a small chunk of its own, not start-up's (the i18n entry
+                // re-exports it) nor the later screens'.
+                name: "translationCsv",
+                priority: 8,
+                includeDependenciesRecursively: false,
+                test: /\/src\/core\/i18n\/translationCsv\.ts$/,
+              },
+              {
                 // The brand font's faces (their addresses and their installing), which the page's entry
                 // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's.
                 name: "brandFont",

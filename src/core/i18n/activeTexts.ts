@@ -1,7 +1,7 @@
 import type { i18n } from "i18next";
 import { action, observable } from "mobx";
 import { defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./i18nSettings";
-import type { TranslationTable } from "./translationCsv";
+import type { TranslationTable } from "./translationCsvError";
 import { attachedTranslationLibrary, translationLibrary } from "./translationLibrary";
 
 // The texts of the active language. The first screen is drawn before the translation library (i18next)

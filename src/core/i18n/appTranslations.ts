@@ -8,7 +8,7 @@ import {
 import { laterShippedTexts } from "./assetTranslations";
 import { defaultLocale, i18nextOptions } from "./i18nSettings";
 import { canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
-import type { TranslationTable } from "./translationCsv";
+import type { TranslationTable } from "./translationCsvError";
 import type { TranslationLoader } from "./translationLoader";
 
 /** How often, and how far apart, the start's later texts are read when a read fails. */

@@ -1,6 +1,6 @@
 import { laterTableSources, shippedTableSources } from "virtual:shipped-translations";
 import { readTable } from "./tableRead";
-import { TranslationCsvError } from "./translationCsv";
+import { TranslationCsvError } from "./translationCsvError";
 
 /** The column a locale the file does not carry reads (`FALLBACK_CSV_LOCALE` of the loader). */
 const FALLBACK_LOCALE = "en_US";

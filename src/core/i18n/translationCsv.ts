@@ -2,16 +2,14 @@
 // then one row per key. The file is usually comma-separated with double quotes and CR LF, but copies
 // edited elsewhere arrive with other separators, quotes and line ends, so those are detected.
 
-export type TranslationTable = Readonly<Record<string, string>>;
+import { TranslationCsvError } from "./translationCsvError.ts";
+
+export { TranslationCsvError, type TranslationTable } from "./translationCsvError.ts";
 
 export interface CsvDialect {
   readonly separator: "," | ";" | "\t";
   readonly quote: '"' | "'" | "\u201D";
   readonly lineEnd: "\r\n" | "\n" | "\r";
-}
-
-export class TranslationCsvError extends Error {
-  override readonly name = "TranslationCsvError";
 }
 
 const SEPARATORS: readonly CsvDialect["separator"][] = [",", ";", "\t"];

@@ -1,5 +1,5 @@
 import { androidDataPath } from "./androidDataPath";
-import { parseCsvRows, TranslationCsvError, translationTableFromRows } from "./translationCsv";
+import { TranslationCsvError } from "./translationCsvError";
 import type { TranslationFileStore } from "./translationFiles";
 
 // Gives the localisation layer the table of a locale: the CSV that ships with the app, a newer CSV
@@ -74,6 +74,12 @@ function hasCountry(locale: string): boolean {
   return Boolean(country);
 }
 
+/** A locale's column of a translation CSV; the reader loads with the first file or override in that form. */
+async function csvTable(text: string, locale: string): Promise<Record<string, string>> {
+  const { parseCsvRows, translationTableFromRows } = await import("./translationCsv");
+  return translationTableFromRows(parseCsvRows(text), csvLocale(locale));
+}
+
 /** The offered version; no text at all (nothing published, or remote translations off) offers none. */
 function parseVersion(text: string): number {
   const trimmed = text.trim();
@@ -94,7 +100,7 @@ export class TranslationLoader {
         const value = override.value ?? "";
         const shipped = await this.assetTable(locale);
         if (value.trim() === "") return shipped;
-        return { ...shipped, ...translationTableFromRows(parseCsvRows(value), csvLocale(locale)) };
+        return { ...shipped, ...(await csvTable(value, locale)) };
       }
       if (!hasCountry(locale)) return await this.assetTable(locale);
       return await this.downloadedTable(locale);
@@ -169,6 +175,6 @@ export class TranslationLoader {
     } catch {
       text = "";
     }
-    return translationTableFromRows(parseCsvRows(text), csvLocale(locale));
+    return csvTable(text, locale);
   }
 }
