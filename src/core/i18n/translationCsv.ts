@@ -4,7 +4,7 @@
 
 import { TranslationCsvError } from "./translationCsvError.ts";
 
-export { TranslationCsvError, type TranslationTable } from "./translationCsvError.ts";
+export { TranslationCsvError } from "./translationCsvError.ts";
 
 export interface CsvDialect {
   readonly separator: "," | ";" | "\t";
