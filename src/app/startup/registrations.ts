@@ -6,7 +6,8 @@ import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
-import { ShareNotices } from "@/core/platform/sharing";
+// The notices alone: the share action module is the screens' that share.
+import { ShareNotices } from "@/core/platform/sharing/shareNotices";
 // The start path imports these files themselves: a package index brings in all it re-exports.
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";

@@ -1,3 +1,4 @@
 export { LocalSharing } from "./localSharing";
-export { findSharing, ShareNotices } from "./shareAction";
+export { findSharing } from "./shareAction";
+export { ShareNotices } from "./shareNotices";
 export type { SharingPort } from "./sharing";

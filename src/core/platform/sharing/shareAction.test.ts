@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Container } from "@/core/framework/container/container";
 import { LocalClipboard } from "../clipboard/localClipboard";
 import { LocalSharing } from "./localSharing";
-import { findSharing, ShareAction, ShareNotices, type ShareRoads } from "./shareAction";
+import { findSharing, ShareAction, type ShareRoads } from "./shareAction";
+import { ShareNotices } from "./shareNotices";
 
 const plugin = vi.hoisted(() => ({
   share: vi.fn(async (_options: { text: string; title?: string }) => ({})),

@@ -2,6 +2,7 @@ import { type Container, container } from "@/core/framework/container/container"
 import type { ClipboardPort } from "../clipboard/clipboard";
 import { WebClipboard } from "../clipboard/webClipboard";
 import { isNativePlatform } from "../nativeBridge/nativeBridge";
+import { ShareNotices } from "./shareNotices";
 import type { SharingPort } from "./sharing";
 
 /** The ways a share can go, picked once for the runtime. */
@@ -42,11 +43,6 @@ export class ShareAction implements SharingPort {
     await this.roads.clipboard.writeText(text);
     this.roads.copied(text);
   }
-}
-
-/** What the user is told when a share was copied; the UI registers it at start-up. */
-export class ShareNotices {
-  constructor(readonly copied: (text: string) => void) {}
 }
 
 /**
