@@ -1,6 +1,6 @@
 import { action, compareStructural } from "mobx";
 // The error module alone: the framework must not pull in the whole API client.
-import { ApiException } from "@/core/network/errors/apiException";
+import { ApiException } from "@/core/network/errors/apiExceptionBase";
 import {
   type LoadState,
   type LoadStateError,

@@ -1,20 +1,8 @@
 // Every failure of a service call reaches the app as one of these kinds, with a fixed text and a code.
 
-/** The base record: a message text and a numeric code (HTTP status or the app's own 408, 500, 777, 999). */
-export class ApiException extends Error {
-  override readonly name: string = "ApiException";
+import { ApiException } from "./apiExceptionBase";
 
-  constructor(
-    message: string,
-    readonly code: number,
-  ) {
-    super(message);
-  }
-
-  override toString(): string {
-    return `Status:${this.code} ${this.message}`;
-  }
-}
+export { ApiException };
 
 export class BadRequestException extends ApiException {
   override readonly name = "BadRequestException";
