@@ -7,6 +7,7 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { LoginStateService } from "@/features/auth";
 import { jobSearchEnvironment } from "@/features/job_search";
@@ -22,7 +23,7 @@ import {
   EMPTY_RESUME_BUILDER_MODEL,
   isResumeBuilderModel,
 } from "../model/resumeBuilderModel";
-import { preloadResumePreview } from "../preview/previewPreload";
+import { preloadResumePreview, prepareResumePreview } from "../preview/previewPreload";
 import { BuilderDrafts, type JobMatcherModePorts } from "./builderModes";
 import { ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
@@ -58,6 +59,17 @@ async function changePhoto(c: ResumeBuilderController, hub: BuilderHubServices):
     await c.uploadBuilderPhoto(picture.file, picture.name);
     return;
   }
+}
+
+/**
+ * The work under the loading dialog, the dialog drawn in a task after the tap's: the tap's task starts the
+ * work and sends its first call, and the dialog's entrance (a layout of its own) is a task apart.
+ */
+function withDialogAfterTap<T>(work: () => Promise<T>): Promise<T> {
+  const running = work();
+  // Met where the dialog waits for it.
+  running.catch(() => undefined);
+  return nextTask().then(() => runWithLoadingOverlay(running));
 }
 
 /** The route's arguments with a model: one opened without a model starts from the stored profile. */
@@ -103,9 +115,12 @@ export function newResumeBuilderController(
             changeProfileRequestFromProfile(profile),
             updateProfileContext(profileSource, "updateInputtedProfile"),
           ),
-      generateResume: (model) => {
+      generateResume: async (model) => {
         preloadResumePreview();
-        return service.generateResume(model);
+        const answer = await service.generateResume(model);
+        // The matcher's step opens no preview.
+        if (answer.success && !jobMatcher) prepareResumePreview(answer.resumeFile);
+        return answer;
       },
       submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
       uploadPicture: async (picture, fileName, context) =>
@@ -117,7 +132,7 @@ export function newResumeBuilderController(
             ).pictureUrl
           : service.uploadBuilderPicture(picture, fileName),
       evictPicture: (url) => evictCachedPicture(url),
-      withProgress: (work) => runWithLoadingOverlay(work),
+      withProgress: (work) => withDialogAfterTap(work),
       messageOf: (error) => (isSessionExpiredFailure(error) ? null : errorMessageOf(error, translateKey)),
       showError: (message) => showErrorSnackbar(message),
       logEvent: (name, params) => {

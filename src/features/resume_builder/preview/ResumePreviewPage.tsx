@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { AppBackHeaderBar, AppButton, PageLoadingView, TryAgainButton, uiText } from "@/ui";
 import { type DrawnPdf, openPdf } from "./pdfPages";
+import { PAGE_GAP, pageWidthFor, takePreparedPdf } from "./preparedPdf";
 import { ResumePreviewController } from "./ResumePreviewController";
-
-const PAGE_GAP = 12;
 
 type Drawing =
   | { readonly kind: "drawing" }
@@ -19,6 +18,21 @@ function PdfPagesView(props: { readonly bytes: Uint8Array }) {
   return <PdfDrawing key={tries} bytes={props.bytes} onRetry={() => setTries((count) => count + 1)} />;
 }
 
+/**
+ * The box's width once the browser has laid it out (its first resize observation, in the frame that
+ * draws it), so reading it forces no layout of its own.
+ */
+function laidOutWidth(element: HTMLElement): Promise<number> {
+  if (typeof ResizeObserver !== "function") return Promise.resolve(element.clientWidth);
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      resolve(entries[0]?.contentRect.width ?? element.clientWidth);
+    });
+    observer.observe(element);
+  });
+}
+
 /** The document's pages, drawn to the width of the view. */
 function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () => void }) {
   const box = useRef<HTMLDivElement>(null);
@@ -29,14 +43,18 @@ function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () =>
     setDrawing({ kind: "drawing" });
     void (async () => {
       try {
-        drawn = await openPdf(props.bytes);
-        if (!current) return drawn.close();
         const element = box.current;
         if (!element) return;
+        const width = pageWidthFor(await laidOutWidth(element));
+        if (!current) return;
+        // The builder's save opened the document and drew its first page while this screen came.
+        const ready = await takePreparedPdf(props.bytes);
+        drawn = ready?.drawn ?? (await openPdf(props.bytes));
+        if (!current) return drawn.close();
         element.replaceChildren();
-        const width = Math.max(element.clientWidth - 2 * PAGE_GAP, 200);
         for (let page = 1; page <= drawn.pageCount && current; page++) {
-          const canvas = document.createElement("canvas");
+          const kept = page === 1 && ready?.cssWidth === width ? ready.firstPage : null;
+          const canvas = kept ?? document.createElement("canvas");
           canvas.dataset.testid = "preview-resume-pdf-page";
           canvas.setAttribute("role", "img");
           canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
@@ -45,7 +63,7 @@ function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () =>
           canvas.style.background = "#FFFFFF";
           canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
           element.append(canvas);
-          await drawn.drawPage(page, canvas, width);
+          if (!kept) await drawn.drawPage(page, canvas, width);
         }
         if (current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
       } catch {

@@ -1,5 +1,6 @@
 // The preview's code and the PDF library with its worker, loaded ahead so the preview that follows a
 // builder's save only draws. A failed load is left to the preview, which tells it and offers a retry.
+import { base64Bytes, isPdfDocument } from "./previewArgs";
 
 const ignore = () => undefined;
 
@@ -30,4 +31,19 @@ export function preloadResumePreviewWhenIdle(): () => void {
     clearTimeout(timer);
     if (handle !== undefined) cancelIdleCallback(handle);
   };
+}
+
+/**
+ * Opens a generated resume (Base64) and draws its first page at the width the preview will have, while the
+ * save's last call and the preview's opening run; the preview shows it only if it opens with this document.
+ */
+export function prepareResumePreview(resumeFile: string): void {
+  if (typeof window === "undefined") return;
+  const bytes = base64Bytes(resumeFile);
+  if (!isPdfDocument(bytes)) return;
+  import("./preparedPdf")
+    .then((prepared) =>
+      prepared.preparePdf(bytes, prepared.pageWidthFor(window.innerWidth - 2 * prepared.PAGE_GAP)),
+    )
+    .catch(ignore);
 }
