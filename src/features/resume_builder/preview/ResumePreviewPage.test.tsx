@@ -122,15 +122,13 @@ describe("the preview page", () => {
     { prepared: "another document", bytes: btoa("%PDF-1.4\n%other\n%%EOF\n"), width: 200, pages: [1, 1, 2] },
     { prepared: "the same document at another width", bytes: pdf, width: 380, pages: [1, 1, 2] },
   ])(
-    "shows a first page drawn ahead only when it was drawn for its document and width: $prepared",
+    "keeps a first page drawn ahead only for its own document at the preview's width: $prepared",
     async (c) => {
       preparePdf(base64Bytes(c.bytes), c.width);
       await vi.waitFor(() => expect(drawn.pages).toEqual([1]));
       shownPage({ dropResumeBase64: pdf });
-      await vi.waitFor(() =>
-        expect(screen.getByTestId("preview-resume-document")).toHaveAttribute("data-state", "drawn"),
-      );
-      expect(drawn.pages).toEqual(c.pages);
+      await vi.waitFor(() => expect(drawn.pages).toEqual(c.pages));
+      expect(screen.getByTestId("preview-resume-document")).toHaveAttribute("data-state", "drawn");
       expect(screen.getAllByTestId("preview-resume-pdf-page")).toHaveLength(2);
     },
   );

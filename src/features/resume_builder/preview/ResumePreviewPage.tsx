@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { AppBackHeaderBar, AppButton, PageLoadingView, TryAgainButton, uiText } from "@/ui";
 import { type DrawnPdf, openPdf } from "./pdfPages";
-import { PAGE_GAP, pageWidthFor, takePreparedPdf } from "./preparedPdf";
+import { drawnAheadFor, PAGE_GAP, pageWidthFor, takePreparedPdf } from "./preparedPdf";
 import { ResumePreviewController } from "./ResumePreviewController";
 
 type Drawing =
@@ -33,39 +33,56 @@ function laidOutWidth(element: HTMLElement): Promise<number> {
   });
 }
 
-/** The document's pages, drawn to the width of the view. */
+/** A page's canvas as the preview shows it. */
+function pageCanvas(page: number, canvas = document.createElement("canvas")): HTMLCanvasElement {
+  canvas.dataset.testid = "preview-resume-pdf-page";
+  canvas.setAttribute("role", "img");
+  canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
+  canvas.style.display = "block";
+  canvas.style.margin = `0 auto ${PAGE_GAP}px`;
+  canvas.style.background = "#FFFFFF";
+  canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
+  return canvas;
+}
+
+/**
+ * The document's pages, drawn to the width of the view; it counts as drawn once its first page is on
+ * screen, and the others follow.
+ */
 function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const [drawing, setDrawing] = useState<Drawing>({ kind: "drawing" });
+  // A first page the builder's save drew ahead for this document is on screen with the first frame.
+  const [ahead] = useState(() => drawnAheadFor(props.bytes));
+  const [drawing, setDrawing] = useState<Drawing>(
+    ahead ? { kind: "drawn", pages: ahead.drawn.pageCount } : { kind: "drawing" },
+  );
+  const shownAhead = useRef(ahead !== null);
+  useLayoutEffect(() => {
+    if (ahead) box.current?.replaceChildren(pageCanvas(1, ahead.firstPage));
+  }, [ahead]);
   useEffect(() => {
     let current = true;
     let drawn: DrawnPdf | undefined;
-    setDrawing({ kind: "drawing" });
+    if (!shownAhead.current) setDrawing({ kind: "drawing" });
+    shownAhead.current = false;
     void (async () => {
       try {
         const element = box.current;
         if (!element) return;
-        const width = pageWidthFor(await laidOutWidth(element));
-        if (!current) return;
         // The builder's save opened the document and drew its first page while this screen came.
         const ready = await takePreparedPdf(props.bytes);
+        const width = pageWidthFor(await laidOutWidth(element));
+        if (!current) return ready?.drawn.close();
         drawn = ready?.drawn ?? (await openPdf(props.bytes));
         if (!current) return drawn.close();
-        element.replaceChildren();
+        if (!ready || element.firstChild !== ready.firstPage) element.replaceChildren();
         for (let page = 1; page <= drawn.pageCount && current; page++) {
-          const kept = page === 1 && ready?.cssWidth === width ? ready.firstPage : null;
-          const canvas = kept ?? document.createElement("canvas");
-          canvas.dataset.testid = "preview-resume-pdf-page";
-          canvas.setAttribute("role", "img");
-          canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
-          canvas.style.display = "block";
-          canvas.style.margin = `0 auto ${PAGE_GAP}px`;
-          canvas.style.background = "#FFFFFF";
-          canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
-          element.append(canvas);
-          if (!kept) await drawn.drawPage(page, canvas, width);
+          const prepared = page === 1 ? ready : null;
+          const canvas = pageCanvas(page, prepared?.firstPage);
+          if (canvas.parentElement !== element) element.append(canvas);
+          if (prepared?.cssWidth !== width) await drawn.drawPage(page, canvas, width);
+          if (page === 1 && current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
         }
-        if (current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
       } catch {
         if (current) setDrawing({ kind: "failed" });
       }

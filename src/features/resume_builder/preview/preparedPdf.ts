@@ -22,6 +22,8 @@ export interface PreparedPdf {
 interface PreparedSlot {
   readonly bytes: Uint8Array;
   readonly ready: Promise<PreparedPdf>;
+  /** The drawing, once it is done. */
+  done?: PreparedPdf;
   readonly expiry: ReturnType<typeof setTimeout>;
 }
 
@@ -64,7 +66,6 @@ export function preparePdf(bytes: Uint8Array, cssWidth: number): void {
       throw error;
     }
   })();
-  ready.catch(() => undefined);
   const slot: PreparedSlot = {
     bytes: bytes.slice(),
     ready,
@@ -72,7 +73,19 @@ export function preparePdf(bytes: Uint8Array, cssWidth: number): void {
       if (prepared === slot) dropPrepared();
     }, PREPARED_FOR_MS),
   };
+  ready.then(
+    (done) => {
+      slot.done = done;
+    },
+    () => undefined,
+  );
   prepared = slot;
+}
+
+/** The first page drawn ahead for these bytes, when its drawing is done (still to be taken). */
+export function drawnAheadFor(bytes: Uint8Array): PreparedPdf | null {
+  const slot = prepared;
+  return slot?.done && sameBytes(slot.bytes, bytes) ? slot.done : null;
 }
 
 /** The prepared drawing of these bytes (taken once), or null when there is none or it failed. */
