@@ -290,7 +290,7 @@ export class ResumeBuilderController extends BaseController {
     // Marked as handled at once; the matcher's run still meets the failure where it waits.
     profileSent.catch(() => undefined);
     try {
-      const generated = await work.withProgress(async () => {
+      await work.withProgress(async () => {
         if (work.jobMatcher) await profileSent;
         if (!sent.generated) {
           const answer = await work.generateResume(model);
@@ -309,15 +309,16 @@ export class ResumeBuilderController extends BaseController {
           );
           sent.submitted = true;
         }
-        return sent.generated;
+        // The preview takes the builder's place while the dialog still shows: the closing dialog gives
+        // the focus back to the save button, and a button still on screen made the browser lay the whole
+        // builder out for it in the task that opens the preview.
+        if (!work.jobMatcher && !this.isClosed) {
+          work.drafts.clear();
+          this.openResumePreview(sent.generated, model, signedIn);
+        }
       });
       if (this.isClosed) return;
-      if (work.jobMatcher) {
-        work.jobMatcher.finished(true);
-        return;
-      }
-      work.drafts.clear();
-      this.openResumePreview(generated, model, signedIn);
+      if (work.jobMatcher) work.jobMatcher.finished(true);
     } catch (error) {
       if (this.isClosed) return;
       const message = work.messageOf(error);
