@@ -70,11 +70,14 @@ function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () =>
         const element = box.current;
         if (!element) return;
         // The builder's save opened the document and drew its first page while this screen came.
-        const ready = await takePreparedPdf(props.bytes);
-        const width = pageWidthFor(await laidOutWidth(element));
-        if (!current) return ready?.drawn.close();
-        drawn = ready?.drawn ?? (await openPdf(props.bytes));
+        const taken = takePreparedPdf(props.bytes);
+        const opened = taken.then((ready) => ready?.drawn ?? openPdf(props.bytes));
+        // Its failure is met below, once the box's width is in.
+        opened.catch(() => undefined);
+        const [ready, boxWidth] = await Promise.all([taken, laidOutWidth(element)]);
+        drawn = await opened;
         if (!current) return drawn.close();
+        const width = pageWidthFor(boxWidth);
         if (!ready || element.firstChild !== ready.firstPage) element.replaceChildren();
         for (let page = 1; page <= drawn.pageCount && current; page++) {
           const prepared = page === 1 ? ready : null;
