@@ -35,6 +35,10 @@ export interface BuilderHubServices {
 }
 
 const BUILDER_ROUTE = "/resume_builder";
+/** How long the preview waits, at most, for the generated resume's first page being drawn ahead. */
+const DRAWN_AHEAD_WAIT_MS = 250;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function drafts(): BuilderDrafts {
   if (!container.isRegistered(BuilderDrafts)) {
@@ -96,6 +100,7 @@ export function newResumeBuilderController(
   const navigator = findNavigator();
   const service = resumeBuilderService();
   const profileSource = jobMatcher ? "jobMatcher" : "resumeBuilder";
+  let drawnAhead: Promise<void> = Promise.resolve();
   return new ResumeBuilderController(
     {
       fetchCountryList: () => lookups.fetchCountryList(),
@@ -119,7 +124,7 @@ export function newResumeBuilderController(
         preloadResumePreview();
         const answer = await service.generateResume(model);
         // The matcher's step opens no preview.
-        if (answer.success && !jobMatcher) prepareResumePreview(answer.resumeFile);
+        if (answer.success && !jobMatcher) drawnAhead = prepareResumePreview(answer.resumeFile);
         return answer;
       },
       submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
@@ -139,7 +144,12 @@ export function newResumeBuilderController(
         const analytics = container.tryFind(AnalyticsService);
         if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
       },
-      openPreview: (previewArgs, closeTopFirst) => {
+      openPreview: async (previewArgs, closeTopFirst) => {
+        // The preview opens with its first page drawn (a moment at most after the last call's answer):
+        // opened before, it had to draw the page again after its own first frame, the drawing delayed by
+        // the preview's opening and the opening by the drawing.
+        // The drawing ends in an animation frame: the preview opens in a task of its own after it.
+        await Promise.race([drawnAhead.then(nextTask), delay(DRAWN_AHEAD_WAIT_MS)]);
         if (navigator.currentRoute !== BUILDER_ROUTE) return;
         if (closeTopFirst && navigator.previousRoute === "/preview_resume") navigator.back();
         void navigator

@@ -51,9 +51,10 @@ function dropPrepared(): void {
 
 /**
  * Opens the document and draws its first page while the screen that shows it is still on its way (one
- * at a time: a newer one lets the older go). Only `takePreparedPdf` of the same bytes puts it on screen.
+ * at a time: a newer one lets the older go); settles once the page is drawn or could not be. Only
+ * `takePreparedPdf` of the same bytes puts it on screen.
  */
-export function preparePdf(bytes: Uint8Array, cssWidth: number): void {
+export function preparePdf(bytes: Uint8Array, cssWidth: number): Promise<void> {
   dropPrepared();
   const ready = (async (): Promise<PreparedPdf> => {
     const drawn = await openPdf(bytes);
@@ -73,13 +74,13 @@ export function preparePdf(bytes: Uint8Array, cssWidth: number): void {
       if (prepared === slot) dropPrepared();
     }, PREPARED_FOR_MS),
   };
-  ready.then(
+  prepared = slot;
+  return ready.then(
     (done) => {
       slot.done = done;
     },
     () => undefined,
   );
-  prepared = slot;
 }
 
 /** The first page drawn ahead for these bytes, when its drawing is done (still to be taken). */

@@ -35,13 +35,14 @@ export function preloadResumePreviewWhenIdle(): () => void {
 
 /**
  * Opens a generated resume (Base64) and draws its first page at the width the preview will have, while the
- * save's last call and the preview's opening run; the preview shows it only if it opens with this document.
+ * save's last call runs; the preview shows it only if it opens with this document. Settles once the page
+ * is drawn or could not be.
  */
-export function prepareResumePreview(resumeFile: string): void {
-  if (typeof window === "undefined") return;
+export function prepareResumePreview(resumeFile: string): Promise<void> {
+  if (typeof window === "undefined") return Promise.resolve();
   const bytes = base64Bytes(resumeFile);
-  if (!isPdfDocument(bytes)) return;
-  import("./preparedPdf")
+  if (!isPdfDocument(bytes)) return Promise.resolve();
+  return import("./preparedPdf")
     .then((prepared) =>
       prepared.preparePdf(bytes, prepared.pageWidthFor(window.innerWidth - 2 * prepared.PAGE_GAP)),
     )
