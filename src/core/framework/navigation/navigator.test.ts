@@ -218,6 +218,18 @@ describe("Navigator bindings and controllers", () => {
     env = setup();
   });
 
+  it("binds a preloaded route at its first push, before the push returns; an unloaded one a moment later", async () => {
+    void env.nav.toNamed("/");
+    await env.nav.preload("/review");
+    void env.nav.toNamed("/review");
+    expect(env.nav.top?.module).toBeDefined();
+    expect(env.c.isRegistered(DetailsController)).toBe(true);
+    void env.nav.toNamed("/list");
+    expect(env.nav.top?.module).toBeUndefined();
+    await settle();
+    expect(env.nav.top?.module).toBeDefined();
+  });
+
   it("gives each stacked job its own controller under its entry's tag and closes only the popped one", async () => {
     void env.nav.toNamed("/");
     void env.nav.toNamed("/job_details/1");

@@ -305,15 +305,29 @@ export class Navigator {
     return { result };
   }
 
-  private async loadAndBind(entry: RouteEntry): Promise<void> {
-    let load = this.loads.get(entry.definition);
+  /**
+   * Loads the code of the route of `path` ahead, once, so that its first push binds and draws its page in
+   * the push's own task; a failed load is tried again by the next preload or push.
+   */
+  async preload(path: string): Promise<void> {
+    const definition = this.matcher.match(path)?.definition;
+    if (definition && !this.loaded.has(definition)) await this.loadModule(definition);
+  }
+
+  private async loadModule(definition: RouteDefinition): Promise<RouteModule> {
+    let load = this.loads.get(definition);
     if (!load) {
-      load = entry.definition.load();
-      this.loads.set(entry.definition, load);
-      load.catch(() => this.loads.delete(entry.definition));
+      load = definition.load();
+      this.loads.set(definition, load);
+      load.catch(() => this.loads.delete(definition));
     }
     const module = await load;
-    this.loaded.set(entry.definition, module);
+    this.loaded.set(definition, module);
+    return module;
+  }
+
+  private async loadAndBind(entry: RouteEntry): Promise<void> {
+    const module = await this.loadModule(entry.definition);
     if (!entry.alive) return;
     action("Navigator.loaded", () => this.bind(entry, module))();
   }
