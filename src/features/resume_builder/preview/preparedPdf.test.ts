@@ -38,6 +38,17 @@ describe("a document drawn ahead", () => {
     expect(library.closed).toEqual(["first"]);
   });
 
+  it.each(["rEsume-12.pdf", "resume-13.pdf", "resume-12.pdF"])(
+    "is not taken by another document of the same length: %s",
+    async (other) => {
+      preparePdf(bytesOf("resume-12.pdf"), 300);
+      await vi.waitFor(() => expect(drawnAheadFor(bytesOf("resume-12.pdf"))).not.toBeNull());
+      expect(drawnAheadFor(bytesOf(other))).toBeNull();
+      expect(await takePreparedPdf(bytesOf(other))).toBeNull();
+      expect(await takePreparedPdf(bytesOf("resume-12.pdf"))).not.toBeNull();
+    },
+  );
+
   it("gives nothing to take when it could not be drawn: the screen draws the document itself", async () => {
     library.fail = true;
     preparePdf(bytesOf("broken"), 300);
