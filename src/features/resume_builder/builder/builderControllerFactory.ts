@@ -70,10 +70,14 @@ async function changePhoto(c: ResumeBuilderController, hub: BuilderHubServices):
  * work and sends its first call, and the dialog's entrance (a layout of its own) is a task apart.
  */
 function withDialogAfterTap<T>(work: () => Promise<T>): Promise<T> {
-  const running = work();
+  let settled = false;
+  const running = work().finally(() => {
+    settled = true;
+  });
   // Met where the dialog waits for it.
   running.catch(() => undefined);
-  return nextTask().then(() => runWithLoadingOverlay(running));
+  // Work that ended already (it sent nothing) shows no dialog for a moment.
+  return nextTask().then(() => (settled ? running : runWithLoadingOverlay(running)));
 }
 
 /** The route's arguments with a model: one opened without a model starts from the stored profile. */
