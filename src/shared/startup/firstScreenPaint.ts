@@ -15,9 +15,13 @@ export class FirstScreenPaint {
    * `requestsFirst`): the HTTP library loads then.
    */
   readonly requestsMayStart: Promise<void>;
+  /** Settles once the first screen's frame is drawn, whatever holds `painted` (see `holdUntil`). */
+  readonly framed: Promise<void>;
   private settle: () => void = () => undefined;
+  private frameDrawn: () => void = () => undefined;
   private allowRequests: () => void = () => undefined;
   private done = false;
+  private readonly holds: Promise<unknown>[] = [];
 
   constructor() {
     this.painted = new Promise<void>((resolve) => {
@@ -27,6 +31,9 @@ export class FirstScreenPaint {
       this.allowRequests = resolve;
     });
     this.requestsMayStart = Promise.race([this.painted, allowed]);
+    this.framed = new Promise<void>((resolve) => {
+      this.frameDrawn = resolve;
+    });
   }
 
   /** The first screen shows a request's answer (a start on a link): requests need not wait for the paint. */
@@ -38,10 +45,21 @@ export class FirstScreenPaint {
     return this.done;
   }
 
+  /**
+   * The first screen counts as drawn only once `drawn` settles too: a part of it drawn from its own answer
+   * (a guest home's first banner) is its largest paint, and what waits for the paint comes after it.
+   */
+  holdUntil(drawn: Promise<unknown>): void {
+    if (!this.done) this.holds.push(drawn);
+  }
+
   markPainted(): void {
     if (this.done) return;
     this.done = true;
-    this.settle();
+    this.frameDrawn();
+    const held = this.holds;
+    if (held.length === 0) this.settle();
+    else void Promise.allSettled(held).then(() => this.settle());
   }
 
   /**

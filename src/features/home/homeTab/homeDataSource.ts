@@ -1,20 +1,24 @@
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
-// Direct files, not the layers' indexes: start-up sends a guest's first calls through this class, and
-// whatever it imports joins the start-up chunk.
+// Direct files, not the layers' indexes: the start's first calls go through this class.
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
+import { firstBannerPicture, jsonOfText } from "./bannerPicture";
 import type { CampaignEvent } from "./campaignIcon";
 import {
   bannersRequest,
   type ForYouQuery,
-  firstBannerPicture,
-  firstBannerPictureOfText,
   forYouRequest,
   guestCampaignEventsRequest,
   type HomeCallSettings,
   promotedCompaniesRequest,
 } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
+
+/** The first banner's picture address in a "/banners" answer, and how many banners it holds. */
+export interface FirstBannerPicture {
+  readonly url: string;
+  readonly count: number;
+}
 
 export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
   readonly mainApi: () => string;
@@ -62,17 +66,17 @@ export class HomeDataSource extends BaseCloudClient {
   }
 
   /**
-   * The banners. `firstPicture` is told the first banner's picture address as soon as the answer is in,
-   * before it is decoded: that picture is the largest thing on the home's first screen.
+   * The banners. `firstPicture` is told the first banner's picture address and how many banners there are
+   * (or that the first names no web picture) as soon as the answer is in, before it is decoded: that
+   * picture is the largest thing on the home's first screen.
    */
-  requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
+  requestBanners(firstPicture?: (first: FirstBannerPicture | undefined) => void): Promise<PremiumBanner[]> {
     let told = false;
-    const tell = (pictureOf: () => string | undefined) => {
+    const tell = (banners: unknown) => {
       if (told || !firstPicture) return;
-      const picture = pictureOf();
-      if (!picture) return;
       told = true;
-      firstPicture(picture);
+      const url = firstBannerPicture(banners);
+      firstPicture(url ? { url, count: Array.isArray(banners) ? banners.length : 1 } : undefined);
     };
     return this.handleApiCall(
       (async () => {
@@ -80,9 +84,9 @@ export class HomeDataSource extends BaseCloudClient {
         const response = await this.httpClient.sendRequest({
           ...bannersRequest(this.settings()),
           // Sent before the HTTP library is in, the answer arrives before it can be read through it.
-          onEarlyAnswerText: firstPicture ? (text) => tell(() => firstBannerPictureOfText(text)) : undefined,
+          onEarlyAnswerText: firstPicture ? (text) => tell(jsonOfText(text)) : undefined,
         });
-        tell(() => firstBannerPicture(response.data));
+        tell(response.data);
         return this.decoding.decodeList(response, await decoder);
       })(),
     );
