@@ -462,6 +462,15 @@ describe("the rest of the route table, loaded later", () => {
     expect(nav.top?.context.pattern).toBe("/screen_not_available");
   });
 
+  it("loads it for a preload of a path it serves, whose push then binds at once", async () => {
+    const { nav, more } = later(async () => [route("/preview_resume")]);
+    void nav.toNamed("/");
+    await nav.preload("/preview_resume");
+    expect(more).toHaveBeenCalledTimes(1);
+    void nav.toNamed("/preview_resume");
+    expect(nav.top?.module).toBeDefined();
+  });
+
   it("fails the navigation of a failed load and loads again at the next one", async () => {
     let fail = true;
     const { nav, more } = later(async () => {

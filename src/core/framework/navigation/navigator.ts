@@ -351,10 +351,12 @@ export class Navigator {
   }
 
   /**
-   * Loads the code of the route of `path` ahead, once, so that its first push binds and draws its page in
-   * the push's own task; a failed load is tried again by the next preload or push.
+   * Loads the code of the route of `path` ahead (the rest of the route table first, when it serves the
+   * path), once, so that its first push binds and draws its page in the push's own task; a failed load is
+   * tried again by the next preload or push.
    */
   async preload(path: string): Promise<void> {
+    await this.whenServed(path, async () => undefined);
     const definition = this.matcher.match(path)?.definition;
     if (definition && !this.loaded.has(definition)) await this.loadModule(definition);
   }
