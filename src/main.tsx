@@ -99,11 +99,25 @@ function addLinksOnceIn(
   void Promise.all([adopted?.placed, after]).then(add);
 }
 
+/**
+ * Builds with fakes: their worker, which answers a guest's home and a job link's first screen itself; a
+ * start at another link needs the fakes for its first calls, whose code then loads beside the worker's.
+ */
+async function startFakes(): Promise<void> {
+  const atOwnCalls = startsAtHome() || startChunksTemplate(window.location.pathname) === "job-link-chunks";
+  const fakesCode = atOwnCalls ? undefined : import("@dev/fake-services/index");
+  const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
+  await startFakeServicesInBrowser(fakesCode);
+}
+
 async function startAfterFrame(
   rootElement: HTMLElement,
   frame: StaticFrame | undefined,
   boxes: EarlyBoxOpening,
 ): Promise<void> {
+  // Builds with fakes: their worker installs while the frame paints and the app's code loads.
+  const fakesUp = import.meta.env.VITE_FAKE_SERVICES === "true" ? startFakes() : undefined;
+  fakesUp?.catch(() => undefined);
   // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
@@ -130,11 +144,8 @@ async function startAfterFrame(
   }
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up.
-  if (import.meta.env.VITE_FAKE_SERVICES === "true") {
-    // A start at a link needs the fakes for its first calls: their code loads beside the worker's.
-    const fakesCode = startsAtHome() ? undefined : import("@dev/fake-services/index");
-    const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
-    await startFakeServicesInBrowser(fakesCode);
+  if (fakesUp) {
+    await fakesUp;
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
     else if (startsOnJobLink()) void sendJobReadFromEntry(boxes, frame);
   }
