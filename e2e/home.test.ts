@@ -297,6 +297,9 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
     expect(await follow.getAttribute("aria-pressed")).toBe("false");
     await follow.click();
     await expect.poll(() => follow.getAttribute("aria-pressed")).toBe("true");
+    // The mark turns at once; it stands once the service agreed.
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await follow.getAttribute("aria-pressed")).toBe("true");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
@@ -311,6 +314,8 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
         if (held) control.hold(/\/follow/);
         else control.release();
       }, on);
+    // A follow sent before (the page is shared) is answered first: held, it would be the one released here.
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
     const before = await follow.getAttribute("aria-pressed");
     await hold(true);
     await follow.click();
