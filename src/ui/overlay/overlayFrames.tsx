@@ -91,8 +91,12 @@ function FrameSlot<T>({ draw, overlay, afterPaint }: FrameSlotProps<T>): ReactNo
     }
     return afterPaintTask(() => exited.current());
   }, [afterPaint, closed, drawn]);
+  const last = useRef<ReactNode>(null);
   if (!views || !painted) return null;
-  return draw(views, afterPaint ? { ...overlay, open: true } : overlay);
+  // Closed, it is drawn as it last was (the same elements: nothing of it is drawn again).
+  if (afterPaint && closed && last.current !== null) return last.current;
+  last.current = draw(views, overlay);
+  return last.current;
 }
 
 /**

@@ -131,6 +131,15 @@ export class Navigator {
     return this.matcher.match(path) !== undefined;
   }
 
+  /**
+   * Starts loading the code of the route that serves `path`, so a push of it later binds without asking
+   * for its chunk (and its preload links) in the push's own task; a failed load is asked for again then.
+   */
+  preload(path: string): void {
+    const definition = this.matcher.match(path)?.definition;
+    if (definition) void this.loadOf(definition).catch(() => undefined);
+  }
+
   observe(observer: RouteObserver): () => void {
     this.observers.add(observer);
     return () => {
@@ -305,14 +314,18 @@ export class Navigator {
     return { result };
   }
 
-  private async loadAndBind(entry: RouteEntry): Promise<void> {
-    let load = this.loads.get(entry.definition);
+  private loadOf(definition: RouteEntry["definition"]): Promise<RouteModule> {
+    let load = this.loads.get(definition);
     if (!load) {
-      load = entry.definition.load();
-      this.loads.set(entry.definition, load);
-      load.catch(() => this.loads.delete(entry.definition));
+      load = definition.load();
+      this.loads.set(definition, load);
+      load.catch(() => this.loads.delete(definition));
     }
-    const module = await load;
+    return load;
+  }
+
+  private async loadAndBind(entry: RouteEntry): Promise<void> {
+    const module = await this.loadOf(entry.definition);
     this.loaded.set(entry.definition, module);
     if (!entry.alive) return;
     action("Navigator.loaded", () => this.bind(entry, module))();
