@@ -72,9 +72,11 @@ interface FrameSlotProps<T> {
   readonly draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode;
   readonly overlay: OverlayRenderProps<T>;
   readonly afterPaint: boolean;
+  /** What stands in, from the open, until the frame is drawn after the paint. */
+  readonly standIn?: ReactNode;
 }
 
-function FrameSlot<T>({ draw, overlay, afterPaint }: FrameSlotProps<T>): ReactNode {
+function FrameSlot<T>({ draw, overlay, afterPaint, standIn }: FrameSlotProps<T>): ReactNode {
   const views = useLazyModule(frameViews);
   const painted = usePaintedOnce(afterPaint);
   const exited = useRef(overlay.exited);
@@ -92,7 +94,7 @@ function FrameSlot<T>({ draw, overlay, afterPaint }: FrameSlotProps<T>): ReactNo
     return afterPaintTask(() => exited.current());
   }, [afterPaint, closed, drawn]);
   const last = useRef<ReactNode>(null);
-  if (!views || !painted) return null;
+  if (!views || !painted) return afterPaint && !closed ? (standIn ?? null) : null;
   // Closed, it is drawn as it last was (the same elements: nothing of it is drawn again).
   if (afterPaint && closed && last.current !== null) return last.current;
   last.current = draw(views, overlay);
@@ -107,10 +109,25 @@ function FrameSlot<T>({ draw, overlay, afterPaint }: FrameSlotProps<T>): ReactNo
 function lazyFrame<T>(
   draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode,
   afterPaint = false,
+  standIn?: ReactNode,
 ) {
   frameViews.prefetch();
   return (props: OverlayRenderProps<T>): ReactNode => (
-    <FrameSlot afterPaint={afterPaint} overlay={props} draw={draw} />
+    <FrameSlot afterPaint={afterPaint} overlay={props} draw={draw} standIn={standIn} />
+  );
+}
+
+/**
+ * Until its frame is drawn, a dialog drawn after the paint is a clear layer over the page under its name:
+ * a tap meanwhile lands on nothing, and whoever looks for the dialog finds it from the open on.
+ */
+function dialogStandIn(testId: string): ReactNode {
+  return (
+    <div
+      aria-hidden
+      data-testid={testId}
+      style={{ position: "fixed", inset: 0, zIndex: 1300, touchAction: "none" }}
+    />
   );
 }
 
@@ -143,6 +160,7 @@ export function dialogFrame<T>(content: OverlayContent<T>, options: DialogFrameO
       </DialogFrame>
     ),
     options.drawnAfterPaint,
+    options.drawnAfterPaint ? dialogStandIn(options.testId ?? "app-dialog") : undefined,
   );
 }
 
