@@ -9,6 +9,7 @@ import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReac
 import { reactSentinelErrors } from "./scripts/reactSentinelErrors.ts";
 import { servicePreconnects } from "./scripts/servicePreconnects.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
+import { startTextKeys } from "./scripts/startTextKeys.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
@@ -157,7 +158,13 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(env),
       servicePreconnects(env, fakes),
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
-      shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
+      // The texts a start's first screens may show come before the first screen, the rest after its content.
+      shippedTranslationTables(fromRoot("assets/localizations/translations.csv"), () =>
+        startTextKeys(
+          ["src/main.tsx", "src/app", "src/features/home", "src/features/job_details"].map(fromRoot),
+          fromRoot("src"),
+        ),
+      ),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
       // screen: the main screen, or job details on a start from a job link; the home's body and what
       // every start imports once its first screen is drawn come once the main screen is in.
@@ -355,11 +362,11 @@ export default defineConfig(({ command, mode }) => {
                 priority: 1,
               },
               {
-                // A guest's home calls sent by the page's entry, and the keeping of their answers for
+                // A guest's home calls and job read sent by the page's entry, and the keeping of their answers for
                 // the HTTP client: their own small chunk, asked for once the frame is in the page.
                 name: "entryCalls",
                 priority: 7,
-                test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+                test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
               },
               {
                 // The date library and the date texts over it: kept out of the start's chunks (the i18n

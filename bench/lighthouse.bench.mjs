@@ -69,10 +69,16 @@ async function report(pageUrl, label) {
   }
 }
 
-const pages = [
+const allPages = [
   { name: "home's", path: "/", label: "home" },
   { name: "job details'", path: "/job/100000-software-engineer", label: "job" },
 ];
+// LIGHTHOUSE_PAGE=home or =job scores that page alone; LIGHTHOUSE_PHONE_ONLY=1 leaves out the build with
+// the fakes in the page.
+const phoneOnly = process.env.LIGHTHOUSE_PHONE_ONLY === "1";
+const pages = allPages.filter(
+  (page) => !process.env.LIGHTHOUSE_PAGE || page.label === process.env.LIGHTHOUSE_PAGE,
+);
 
 /** The build a phone gets: no fakes in the page, its services at the fake servers on this machine. */
 async function servePhoneBuild() {
@@ -114,7 +120,7 @@ export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
   const phone = await servePhoneBuild();
   try {
-    const inPage = await previewApp();
+    const inPage = phoneOnly ? undefined : await previewApp();
     const phoneOf = `Lighthouse mobile, services over the network, median of ${runs}`;
     const inPageOf = `Lighthouse mobile, fake services in the page (pessimistic), median of ${runs}`;
     const figures = [];
@@ -124,11 +130,15 @@ export async function run({ short = false } = {}) {
       // In turn, so a change in the machine's load falls on both.
       for (let i = 0; i < runs; i++) {
         phoneReports.push(await report(new URL(page.path, phone.url).toString(), `${page.label}-phone`));
-        inPageReports.push(await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`));
+        if (inPage) {
+          inPageReports.push(
+            await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`),
+          );
+        }
       }
       figures.push(
         ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
-        ...figuresOf(page.name, inPageOf, inPageReports),
+        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports) : []),
       );
     }
     return figures;

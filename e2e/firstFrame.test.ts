@@ -56,6 +56,21 @@ async function holdAppCode(page: Page): Promise<{ release(): Promise<void>; rele
 }
 
 /** The brand font's faces are in the page and loaded. */
+/** Texts of the screen on top that read as translation keys ("search.placeholder.location"). */
+function keysShown(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate((root) => {
+    const key = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}$/;
+    const texts = [...root.querySelectorAll("*")].flatMap((element) => [
+      ...[...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? ""),
+      element.getAttribute("placeholder") ?? "",
+      element.getAttribute("aria-label") ?? "",
+    ]);
+    return texts.map((text) => text.trim()).filter((text) => key.test(text));
+  });
+}
+
 function brandFontIn(page: Page): Promise<unknown> {
   return page.waitForFunction(async () => {
     if (![...document.fonts].some((face) => face.family === "NotoSans")) return false;
@@ -217,6 +232,8 @@ describe.skipIf(noBrowser)("start-up frame", () => {
       await page.locator(`${FRAME} [data-testid="home-search-box"]`).click();
       await release();
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+      // Opened before the start has read the texts its first screens do not show, it waits for them.
+      expect(await keysShown(page)).toEqual([]);
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Executive");
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
       await page

@@ -297,6 +297,9 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
     expect(await follow.getAttribute("aria-pressed")).toBe("false");
     await follow.click();
     await expect.poll(() => follow.getAttribute("aria-pressed")).toBe("true");
+    // The mark turns at once; it stands once the service agreed.
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await follow.getAttribute("aria-pressed")).toBe("true");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
@@ -311,6 +314,8 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
         if (held) control.hold(/\/follow/);
         else control.release();
       }, on);
+    // A follow sent before (the page is shared) is answered first: held, it would be the one released here.
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
     const before = await follow.getAttribute("aria-pressed");
     await hold(true);
     await follow.click();
@@ -486,7 +491,7 @@ async function holdStartup(page: Page) {
 }
 
 describe.skipIf(noBrowser)("home's first calls, sent by the page before the app's code", () => {
-  it("go for a guest, the first banner's picture with them, and the home takes each once", async () => {
+  it("go for a guest: the banners and the first banner's picture; the rest go once, after them", async () => {
     let startup: Awaited<ReturnType<typeof holdStartup>> | undefined;
     const app = await openApp({
       untilAttached: false,
@@ -498,8 +503,11 @@ describe.skipIf(noBrowser)("home's first calls, sent by the page before the app'
       const hold = startup as NonNullable<typeof startup>;
       await expect
         .poll(() => [...hold.sent].sort(), { timeout: 20_000 })
-        .toEqual(Object.keys(firstCalls).sort());
+        .toEqual(["banners", "firstPicture"]);
       expect(hold.held()).toBe(1);
+      // The other sections' calls wait for that picture on screen, which needs start-up's code.
+      await app.page.waitForTimeout(1_000);
+      expect([...hold.sent].sort()).toEqual(["banners", "firstPicture"]);
       await hold.release();
       await app.page.locator(cards).first().waitFor({ timeout: 60_000 });
       await app.page.locator(`${home} [data-testid="home-promoted-company"]`).first().waitFor();

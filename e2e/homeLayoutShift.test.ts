@@ -1,39 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { recordedShifts, watchShifts } from "./support/layoutShifts";
 
 const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
 const late = { source: "/banners|/company/top", flags: "" };
 
-interface Shift {
-  readonly value: number;
-  readonly input: boolean;
-  readonly nodes: string[];
-}
-
 /**
- * Runs before the app: holds the banners' and the promoted companies' answers as the fakes come up, and
- * records every layout shift of the page with the test ids of what moved.
+ * Runs before the app: holds the banners' and the promoted companies' answers as the fakes come up.
  */
-function holdAndWatch(held: { source: string; flags: string }): void {
-  const shifts: Shift[] = [];
-  (window as unknown as { layoutShifts: Shift[] }).layoutShifts = shifts;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as {
-      value: number;
-      hadRecentInput: boolean;
-      sources: { node?: Node | null }[];
-    }[]) {
-      shifts.push({
-        value: entry.value,
-        input: entry.hadRecentInput,
-        nodes: entry.sources.map((source) =>
-          source.node instanceof Element
-            ? (source.node.getAttribute("data-testid") ?? source.node.nodeName)
-            : "?",
-        ),
-      });
-    }
-  }).observe({ type: "layout-shift", buffered: true });
+function hold(held: { source: string; flags: string }): void {
   let fakes: { control: { hold(only: RegExp): void } } | undefined;
   Object.defineProperty(window, "fakeServices", {
     configurable: true,
@@ -50,7 +25,8 @@ describe.skipIf(noBrowser)("home keeps its place while its sections load", () =>
   beforeAll(async () => {
     app = await openApp({
       onPage: async (page) => {
-        await page.addInitScript(holdAndWatch, late);
+        await page.addInitScript(hold, late);
+        await page.addInitScript(watchShifts);
       },
     });
   });
@@ -75,9 +51,7 @@ describe.skipIf(noBrowser)("home keeps its place while its sections load", () =>
     await at("home-promoted-company").first().waitFor({ state: "visible" });
 
     expect({ links: await top("home-quick-links"), feed: await top("home-feed") }).toEqual(before);
-    const shifts = await app.page.evaluate(
-      () => (window as unknown as { layoutShifts: Shift[] }).layoutShifts,
-    );
+    const shifts = await recordedShifts(app.page);
     expect(shifts.filter((shift) => !shift.input)).toEqual([]);
     expect(app.errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { recordedShifts, watchShifts } from "./support/layoutShifts";
 
 const JOB_LINK = "/job/100000-software-engineer";
 const job = `${VISIBLE_PAGE}[data-route="/job_details/100000"]`;
@@ -13,32 +14,6 @@ const STILL = [
   "job-benefit-tags",
   "job-required-skills",
 ];
-
-interface Shift {
-  readonly value: number;
-  readonly nodes: string[];
-}
-
-/** Runs before the app: records every layout shift of the page with the test ids of what moved. */
-function watchShifts(): void {
-  const shifts: Shift[] = [];
-  (window as unknown as { layoutShifts: Shift[] }).layoutShifts = shifts;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as {
-      value: number;
-      sources: { node?: Node | null }[];
-    }[]) {
-      shifts.push({
-        value: entry.value,
-        nodes: entry.sources.map((source) =>
-          source.node instanceof Element
-            ? (source.node.getAttribute("data-testid") ?? source.node.nodeName)
-            : "?",
-        ),
-      });
-    }
-  }).observe({ type: "layout-shift", buffered: true });
-}
 
 describe.skipIf(noBrowser)("a start at a job link keeps the job's text in its place", () => {
   let app: AppSession;
@@ -62,9 +37,7 @@ describe.skipIf(noBrowser)("a start at a job link keeps the job's text in its pl
       await document.fonts.ready;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     });
-    const shifts = await app.page.evaluate(
-      () => (window as unknown as { layoutShifts: Shift[] }).layoutShifts,
-    );
+    const shifts = await recordedShifts(app.page);
     expect(shifts.filter((shift) => shift.nodes.some((node) => STILL.includes(node)))).toEqual([]);
     expect(app.errors).toEqual([]);
   });

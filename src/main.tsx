@@ -2,6 +2,7 @@ import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPrel
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
 import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
+import { homeBodyLoads } from "@/features/home/homeTab/homeBodyGate";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
 import { brandFont } from "@/ui/theme/brandFont";
 
@@ -18,10 +19,10 @@ function startChunksTemplate(pathname: string): string | undefined {
 
 /**
  * A guest's start at the app's own address (no link: a device's links come from its shell, unknown
- * here) sends the home's first calls from here, once the boxes show no user token: with what the build
- * knows and the language the boxes hold. They go before the frame can be tapped; a search opened from it
- * covers the home, which takes their answers when it loads. Where they wait for the fakes, a tap may
- * come first: then start-up sends them, after that search, as on any start whose frame was tapped.
+ * here) sends the home's banners call from here, once the boxes show no user token, with what the build
+ * knows. It goes before the frame can be tapped; a search opened from it covers the home, which takes
+ * its answer when it loads. Where it waits for the fakes, a tap may come first: then start-up sends the
+ * home's calls, after that search, as on any start whose frame was tapped.
  */
 async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
   // Their code is a small chunk of its own (in the page's script, every byte delays both starts), asked
@@ -40,7 +41,40 @@ async function sendHomeCallsFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame
     VITE_APP_ACCESS_TOKEN: import.meta.env.VITE_APP_ACCESS_TOKEN,
     VITE_PLATFORM_ID: import.meta.env.VITE_PLATFORM_ID,
   });
-  sendGuestHomeCalls(settings, local.languageCode);
+  sendGuestHomeCalls(settings);
+}
+
+/**
+ * A guest's start on a job link sends the job's read from here, as a start at the app's own address
+ * sends the home's calls: with what the build knows, in the language the start will read it in.
+ */
+async function sendJobReadFromEntry(boxes: EarlyBoxOpening, frame: StaticFrame | undefined): Promise<void> {
+  await frame?.painted;
+  const [local, entry] = await Promise.all([
+    boxes.startLocalData(),
+    import("@/features/job_details/data/jobReadFromEntry"),
+  ]);
+  const jobId = entry.jobIdOfEntryPath(
+    window.location.pathname.slice(import.meta.env.BASE_URL.replace(/\/$/, "").length),
+  );
+  if (!local || local.userToken || jobId === undefined) return;
+  let remembered: string | null = null;
+  try {
+    remembered = globalThis.localStorage.getItem("locale");
+  } catch {
+    // No storage (a private window): the boxes' language.
+  }
+  const language = entry.entryReadLanguage(remembered, local.languageCode, navigator.language);
+  if (language === undefined) return;
+  const settings = entry.jobReadSettingsOfBuild({
+    VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,
+    VITE_JOB_READ_INDEX: import.meta.env.VITE_JOB_READ_INDEX,
+  });
+  entry.sendGuestJobRead(settings, jobId, language);
+}
+
+function startsOnJobLink(): boolean {
+  return startChunksTemplate(window.location.pathname) === "job-link-chunks" && !isNativePlatform();
 }
 
 function startsAtHome(): boolean {
@@ -51,13 +85,19 @@ function startsAtHome(): boolean {
   );
 }
 
-/** Adds the build's links of `template` once the app's screen is in the frame's place (at once without a frame). */
-function addLinksOnceIn(adopted: { readonly placed: Promise<void> } | undefined, template: string): void {
+/**
+ * Adds the build's links of `template` once the app's screen is in the frame's place (at once without a
+ * frame) and `after` has settled.
+ */
+function addLinksOnceIn(
+  adopted: { readonly placed: Promise<void> } | undefined,
+  template: string,
+  after: Promise<void>,
+): void {
   const links = document.getElementById(template);
   if (!(links instanceof HTMLTemplateElement)) return;
   const add = () => document.head.append(links.content.cloneNode(true));
-  if (adopted) void adopted.placed.then(add);
-  else add();
+  void Promise.all([adopted?.placed, after]).then(add);
 }
 
 async function startAfterFrame(
@@ -97,16 +137,25 @@ async function startAfterFrame(
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser(fakesCode);
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
+    else if (startsOnJobLink()) void sendJobReadFromEntry(boxes, frame);
   }
   const [{ startApp }, handOver] = await Promise.all([app, adopting]);
   const adopted = frame && handOver.adoptFirstFrame(rootElement, frame);
   // The home's body and what every start imports after its first screen (the HTTP client among it) come
   // once the main screen is in the frame's place: the main screen draws none of them, and fetched
   // beside it they shared the network and the page's thread with it.
-  if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks");
+  // On a guest's start, once the first banner's picture is on screen: the body starts loading then.
+  if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks", homeBodyLoads);
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
-  // out the page's text again, which on the way there held the app's first commit back.
-  void adopted?.placed.then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
+  // out the page's text again, which on the way there held the app's first commit back. At home, after
+  // a guest's first banner too (a second at most): fetched before it, they counted as its paint's.
+  const homeFirst =
+    template === "start-chunks"
+      ? Promise.race([homeBodyLoads, new Promise((resolve) => setTimeout(resolve, 1000))])
+      : undefined;
+  void adopted?.placed
+    .then(() => homeFirst)
+    .then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
   startApp({ rootElement, frame: adopted, boxes });
 }
 
@@ -122,6 +171,8 @@ async function main(): Promise<void> {
   });
   if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsAtHome())
     void sendHomeCallsFromEntry(boxes, frame);
+  else if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsOnJobLink())
+    void sendJobReadFromEntry(boxes, frame);
   // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up)
   // downloads at low priority from the task after the frame is in the page: the paint does not wait for
   // it, and it is in by the time the paint is done.

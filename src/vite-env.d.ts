@@ -58,4 +58,10 @@ declare module "virtual:shipped-translations" {
    * object of key to text); in the dev server and the unit tests, the table itself.
    */
   export const shippedTableSources: Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+  /**
+   * In a build, the address of each locale's texts the start's first screens do not show, read once the
+   * first content is drawn (`shippedTableSources` then holds the others); none in the dev server and the
+   * unit tests, where `shippedTableSources` holds every text.
+   */
+  export const laterTableSources: Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 }

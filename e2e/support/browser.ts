@@ -223,22 +223,32 @@ export const CONTACT_CHECK_SCREENS = ["edit-phone-page", "email-page"] as const;
 
 /**
  * Waits until the main screen is the route on top, its start's contact check over. A check screen
- * that opens on top is left with back, as a user who verifies later does.
+ * that opens on top is left with back, as a user who verifies later does. The address must read the main
+ * screen's route too: a route opening over it changes the address before its page is drawn (its code may
+ * still be loading), and the main screen still showing then is about to be covered.
  */
 export async function waitForMainScreen(page: Page): Promise<void> {
-  const settled = page.locator(
-    `${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"][data-contact-check="settled"]`,
-  );
-  const check = page.locator(
-    CONTACT_CHECK_SCREENS.map((id) => `${VISIBLE_PAGE} [data-testid="${id}"]`).join(", "),
-  );
+  const settled = `${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"][data-contact-check="settled"]`;
+  const check = CONTACT_CHECK_SCREENS.map((id) => `${VISIBLE_PAGE} [data-testid="${id}"]`).join(", ");
+  const topScreen = async () => {
+    const top = await page.waitForFunction(
+      ([settledSelector, checkSelector]) => {
+        const shown = (selector: string) =>
+          [...document.querySelectorAll(selector)].some((element) => element.getClientRects().length > 0);
+        if (shown(checkSelector)) return "check";
+        return shown(settledSelector) && location.pathname === "/" ? "main" : false;
+      },
+      [settled, check] as const,
+      { timeout: 30_000 },
+    );
+    return top.jsonValue();
+  };
   for (let screens = 0; screens <= CONTACT_CHECK_SCREENS.length; screens++) {
-    await settled.or(check).first().waitFor({ timeout: 30_000 });
-    if (await settled.isVisible()) return;
+    if ((await topScreen()) === "main") return;
     await page.goBack();
-    await check.first().waitFor({ state: "hidden", timeout: 30_000 });
+    await page.locator(check).first().waitFor({ state: "hidden", timeout: 30_000 });
   }
-  await settled.waitFor({ timeout: 30_000 });
+  if ((await topScreen()) !== "main") throw new Error("A contact check screen stays over the main screen");
 }
 
 /**

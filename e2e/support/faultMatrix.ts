@@ -19,6 +19,8 @@ export type FaultMode = (typeof FAULT_MODES)[number];
 export interface FaultSession {
   readonly app: AppSession;
   readonly page: Page;
+  /** The cell's failure mode (what the failing calls will be answered with). */
+  readonly mode: FaultMode;
   /** An element of the route page on top. */
   screen(testId: string): Locator;
   /** An element anywhere, overlays (sheets, dialogs, snack bars) included. */
@@ -100,7 +102,7 @@ const RAW_FAILURE_TEXT =
  */
 const SERVICE_SIDE_TEXT = "Something went wrong on our side";
 
-const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
+export const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
 
 /** The overlays a failure is told in; beside the session-expired dialog, none tells the same failure again. */
 const FAILURE_OVERLAYS = [
@@ -435,10 +437,11 @@ async function signIn(session: FaultSession): Promise<void> {
   await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
 }
 
-function newSession(app: AppSession): FaultSession {
+function newSession(app: AppSession, mode: FaultMode): FaultSession {
   return {
     app,
     page: app.page,
+    mode,
     screen: (testId) => app.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`),
     overlay: (testId) => app.page.locator(`[data-testid="${testId}"]`).filter({ visible: true }),
     notes: new Map(),
@@ -497,7 +500,7 @@ export async function runFaultCell(
     },
   });
   try {
-    const session = newSession(app);
+    const session = newSession(app, mode);
     const { page } = session;
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     await page.locator(`${VISIBLE_PAGE} [data-testid="main-screen"]`).waitFor({ state: "visible" });

@@ -15,8 +15,18 @@ const parts = readdirSync(fileURLToPath(new URL("..", import.meta.url))).filter(
   PART_FILE.test(name),
 ).length;
 
-/** Every cell of the matrix, screen by screen, mode by mode. */
-const cells = faultScreens.flatMap((row) => row.modes.map((mode) => ({ row, mode })));
+/**
+ * Every cell of the matrix, screen by screen, mode by mode. To look into one that fails now and then:
+ * `FAULT_CELLS` keeps only the cells whose name ("screen: mode", as the run lists them) it matches, case
+ * aside, and `FAULT_CELL_COPIES` runs each that many times at once, which loads the machine as a full run
+ * does.
+ */
+const only = process.env.FAULT_CELLS ? new RegExp(process.env.FAULT_CELLS, "i") : undefined;
+const copies = Number(process.env.FAULT_CELL_COPIES) || 1;
+const cells = faultScreens
+  .flatMap((row) => row.modes.map((mode) => ({ row, mode })))
+  .filter(({ row, mode }) => only?.test(`${row.screen}: ${mode}`) ?? true)
+  .flatMap((cell) => Array.from({ length: copies }, () => cell));
 
 /**
  * The cells of part `part` of the matrix: with n part files, every n-th cell from the `part`-th on, so the

@@ -1,6 +1,13 @@
 import type { Locator } from "playwright-core";
 import { recordShares, signInOnLoginScreen, sparseUser, VISIBLE_PAGE, waitForMainScreen } from "./browser";
-import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import {
+  ERROR_SELECTOR,
+  FAULT_MODES,
+  type FaultScreen,
+  type FaultSession,
+  openRoute,
+  SESSION_EXPIRED,
+} from "./faultMatrix";
 import { applyFaultScreens } from "./faultScreensApply";
 import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
@@ -24,14 +31,6 @@ const code = "123456";
 
 async function shown(session: FaultSession, testId: string): Promise<void> {
   await session.screen(testId).first().waitFor({ state: "visible" });
-}
-
-/** Whether `target` shows within `ms` (for a step that only some roads take). */
-function showsWithin(target: Locator, ms: number): Promise<boolean> {
-  return target.waitFor({ state: "visible", timeout: ms }).then(
-    () => true,
-    () => false,
-  );
 }
 
 async function tap(session: FaultSession, testId: string): Promise<void> {
@@ -301,13 +300,22 @@ async function standInFileViewer(session: FaultSession): Promise<void> {
   });
 }
 
+function previewSummary(session: FaultSession): Locator {
+  return session.page.locator('[data-testid="employer-preview-summary"]');
+}
+
+/** Once `target` shows. */
+function showing(target: Locator): Promise<void> {
+  return target.first().waitFor({ state: "visible" });
+}
+
 /** The employer preview, with the phone's share sheet stood in for so a shared link shows. */
 async function toEmployerPreview(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await recordShares(session.page);
   await tap(session, "profile-employer-preview");
-  await acceptPublicResumeOffer(session);
-  await shown(session, "employer-preview-summary");
+  await acceptPublicResumeOffer(session, showing(previewSummary(session)));
+  await showing(previewSummary(session));
 }
 
 async function toProfileTabWithShares(session: FaultSession): Promise<void> {
@@ -315,23 +323,39 @@ async function toProfileTabWithShares(session: FaultSession): Promise<void> {
   await recordShares(session.page);
 }
 
-/** The tab's employer preview, switching the public resume on from the offer. */
-async function openPreviewSwitchingOn(session: FaultSession): Promise<void> {
-  await tap(session, "profile-employer-preview");
-  await acceptPublicResumeOffer(session);
+/**
+ * The tab's employer preview, switching the public resume on from the offer; `settled` is what the
+ * preview's opening ends in where no offer comes.
+ */
+function openPreviewSwitchingOn(settled: (session: FaultSession) => Locator) {
+  return async (session: FaultSession): Promise<void> => {
+    await tap(session, "profile-employer-preview");
+    await acceptPublicResumeOffer(session, showing(settled(session)));
+  };
 }
 
-/** Switches the public resume on from the offer when the app shows it. */
-async function acceptPublicResumeOffer(session: FaultSession): Promise<void> {
+/** A failure as the screens tell it, or the session-expired dialog: where a failing action ends. */
+function failureShown(session: FaultSession): Locator {
+  return session.page.locator(`${ERROR_SELECTOR}, ${SESSION_EXPIRED}`).filter({ visible: true });
+}
+
+/**
+ * Switches the public resume on from the offer when the app shows it. Whether it does is known once the
+ * offer shows or the step went on without it (`next`): an offer that comes late on a busy machine is still
+ * taken, and a step that needs none goes on at once (a failure's snack bar is still there to see).
+ */
+async function acceptPublicResumeOffer(session: FaultSession, next: Promise<unknown>): Promise<void> {
   const offer = session.overlay("public-resume-offer");
-  if (await showsWithin(offer, 3_000))
-    await offer.locator('[data-testid="public-resume-offer-activate"]').click();
+  const offered = await Promise.race([showing(offer).then(() => true), next.then(() => false)]);
+  if (offered) await offer.locator('[data-testid="public-resume-offer-activate"]').click();
 }
 
 /** Asks for endorsements of the skills, switching the public resume on when the app offers it. */
 async function askForEndorsement(session: FaultSession): Promise<void> {
+  // The offer comes before the request's link is shortened, if at all: once that call goes, none comes.
+  const shortening = session.page.waitForRequest((request) => /\/endorse\/shorten/.test(request.url()));
   await tap(session, "employer-preview-ask-skill");
-  await acceptPublicResumeOffer(session);
+  await acceptPublicResumeOffer(session, shortening);
 }
 
 function sharedEndorsement(session: FaultSession) {
@@ -1281,8 +1305,8 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "profile-employer-preview"),
     // A resume that cannot be checked counts as switched off: the offer to switch it on shows.
     error: (session) => session.overlay("public-resume-offer"),
-    retry: acceptPublicResumeOffer,
-    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
+    retry: (session) => acceptPublicResumeOffer(session, showing(previewSummary(session))),
+    success: previewSummary,
   },
   {
     // The preview opens only once the public resume is on: the tab offers to switch it on first.
@@ -1291,9 +1315,9 @@ export const faultScreens: readonly FaultScreen[] = [
     calls: /\/settings\/preference$/,
     modes: FAULT_MODES,
     reach: toProfileTabWithShares,
-    trigger: openPreviewSwitchingOn,
-    retry: openPreviewSwitchingOn,
-    success: (session) => session.page.locator('[data-testid="employer-preview-summary"]'),
+    trigger: openPreviewSwitchingOn((session) => previewSummary(session).or(failureShown(session))),
+    retry: openPreviewSwitchingOn(previewSummary),
+    success: previewSummary,
   },
   {
     screen: "reference help to verify (signed in)",
@@ -1413,8 +1437,10 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: async (session) => {
       await toOnboarding(session);
       // A 401 there ends the session before any question can be answered.
-      const expired = session.page.locator('[data-testid="session-expired-dialog"]');
-      if (await showsWithin(expired, 2_000)) return;
+      if (session.mode === "unauthorized") {
+        await session.page.locator(SESSION_EXPIRED).waitFor({ state: "visible" });
+        return;
+      }
       await answerQuestions(session);
       await tap(session, "onboarding-finish");
     },

@@ -1,6 +1,6 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
-import { build, preview } from "vite";
+import { build, type Plugin, preview } from "vite";
 import type { TestProject } from "vitest/node";
 
 declare module "vitest" {
@@ -28,6 +28,24 @@ export function findChromium(): string {
   return "";
 }
 
+/**
+ * With `E2E_SCRIPT_DELAY_MS` set, the server sends each script of the build that much later, as a loaded
+ * phone would read it: a step that only passes while a lazily loaded screen or sheet comes at once shows
+ * up. The delay is the server's, so the pages' own requests (and the fakes' worker) go as they always do.
+ */
+function delayedScripts(ms: number): Plugin {
+  return {
+    name: "delayed-scripts",
+    configurePreviewServer(server) {
+      if (ms <= 0) return;
+      server.middlewares.use((request, _response, next) => {
+        if (/^\/assets\/.*\.js(\?|$)/.test(request.url ?? "")) setTimeout(next, ms);
+        else next();
+      });
+    },
+  };
+}
+
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -47,6 +65,7 @@ export default async function setup(project: TestProject) {
     mode: "orvanta-test",
     preview: { port: 0, host: "127.0.0.1" },
     build: { outDir },
+    plugins: [delayedScripts(Number(process.env.E2E_SCRIPT_DELAY_MS) || 0)],
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("The preview server did not report its address");

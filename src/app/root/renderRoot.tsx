@@ -37,6 +37,7 @@ import {
   sessionRecordingObserver,
 } from "./routeObservers";
 import { openOverMainScreen, startLinkOpening } from "./startLink";
+import { routesWithWholeTexts } from "./wholeTextRoutes";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -180,7 +181,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   const navigator = registry.put(
     Navigator,
     new Navigator({
-      routes: first.routes,
+      routes: routesWithWholeTexts(first.routes),
       notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,
@@ -216,6 +217,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     reportZoneError(ports.crashReporter, error, undefined);
   });
   const contentSettled = firstContent.then(afterContentSettles);
+  // The texts the first screens do not show are read once their content is drawn.
+  void firstContent.then(() => registry.tryFind(AppTranslations)?.completeTexts());
   if (paint) {
     // The overlay frames are not on the way to the first screen, nor to its content: fetched a while
     // after the home's first feed page is drawn (an overlay opened before then loads them itself).

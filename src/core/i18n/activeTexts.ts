@@ -64,6 +64,16 @@ export async function activateTexts(tag: string, table: TranslationTable): Promi
   bump();
 }
 
+/** Adds the texts of a language's table that it lacks; what it holds stays (an override, a download). */
+export function fillTexts(tag: string, table: TranslationTable): void {
+  const before = tables.get(tag) ?? {};
+  const missing = Object.fromEntries(Object.entries(table).filter(([key]) => !(key in before)));
+  if (Object.keys(missing).length === 0) return;
+  tables.set(tag, { ...missing, ...before });
+  translationLibrary()?.addResourceBundle(tag, TRANSLATION_NAMESPACE, missing, false, false);
+  bump();
+}
+
 /**
  * Loads i18next and starts it with the tables and the language already active, in one synchronous step,
  * so no render sees it half started and nothing renders again for it.

@@ -85,3 +85,67 @@ describe("AppTranslations", () => {
     expect(appLanguageCode()).toBe("ms");
   });
 });
+
+describe("the texts a start reads after its first content", () => {
+  /** A start whose loader gives the first screens' texts, and the rest as the build's later table. */
+  function startWithLater(later: Record<string, Record<string, string>>, failures = 0) {
+    let failing = failures;
+    const reads: string[] = [];
+    const translations = new AppTranslations(
+      {
+        loadTranslations: async (_path, locale): Promise<Record<string, string>> =>
+          locale === "zh_CN"
+            ? { "home.title": "首页" }
+            : { "home.title": "Home", "later.override": "Override" },
+      },
+      new MemoryLocalePreference(),
+      async (locale) => {
+        reads.push(locale);
+        if (failing-- > 0) throw new Error("offline");
+        return later[locale] ?? {};
+      },
+      0,
+    );
+    return { translations, reads };
+  }
+
+  it("fill in once the first content is drawn, never over the loader's texts, and a later switch comes whole", async () => {
+    const { translations, reads } = startWithLater({
+      "en-US": { "later.settings": "Settings", "later.override": "Shipped" },
+      "zh-CN": { "later.settings": "设置" },
+    });
+    await translations.start("en-US");
+    expect(reads).toEqual([]);
+    expect(translateKey("later.settings")).toBe("later.settings");
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(translateKey("later.settings"));
+    });
+    await translations.completeTexts();
+    stop();
+    expect(seen.at(-1)).toBe("Settings");
+    // A remote override (the loader's table) stays over the shipped text.
+    expect(translateKey("later.override")).toBe("Override");
+    // The open screen redraws in the new language with every text at once.
+    await translations.changeLocale("zh-CN");
+    expect(translateKey("later.settings")).toBe("设置");
+    expect(reads).toEqual(["en-US", "zh-CN"]);
+  });
+
+  it("are read once however many screens wait for them", async () => {
+    const { translations, reads } = startWithLater({ "en-US": { "later.once": "Once" } });
+    await translations.start("en-US");
+    await Promise.all([translations.completeTexts(), translations.completeTexts()]);
+    await translations.completeTexts();
+    expect(translateKey("later.once")).toBe("Once");
+    expect(reads).toEqual(["en-US"]);
+  });
+
+  it("are read again when their read fails", async () => {
+    const { translations, reads } = startWithLater({ "en-US": { "later.retried": "Retried" } }, 2);
+    await translations.start("en-US");
+    await translations.completeTexts();
+    expect(reads).toHaveLength(3);
+    expect(translateKey("later.retried")).toBe("Retried");
+  });
+});

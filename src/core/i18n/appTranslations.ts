@@ -2,11 +2,18 @@ import {
   activateTexts,
   activeLanguage,
   attachedTranslationLibrary,
+  fillTexts,
   observeTranslations,
 } from "./activeTexts";
+import { laterShippedTexts } from "./assetTranslations";
 import { defaultLocale, i18nextOptions } from "./i18nSettings";
 import { canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
+import type { TranslationTable } from "./translationCsv";
 import type { TranslationLoader } from "./translationLoader";
+
+/** How often, and how far apart, the start's later texts are read when a read fails. */
+const LATER_TEXT_READS = 3;
+const LATER_TEXT_RETRY_MS = 3_000;
 
 /** The localisation layer's own memory of the chosen locale (preference key "locale"), apart from the boxes. */
 export interface LocalePreference {
@@ -61,10 +68,17 @@ declare global {
  */
 export class AppTranslations {
   private readonly listeners = new Set<LocaleListener>();
+  /** Set once the start's first content is drawn: from then on a language is shown with all its texts. */
+  private whole = false;
+  /** The one read of the start's later texts, shared by every screen that waits for them. */
+  private completing: Promise<void> | undefined;
 
   constructor(
     private loader: Pick<TranslationLoader, "loadTranslations">,
     private readonly preference: LocalePreference = new MemoryLocalePreference(),
+    /** The shipped texts of a locale the loader's table leaves out (`laterShippedTexts`). */
+    private readonly laterTexts: (locale: string) => Promise<TranslationTable> = laterShippedTexts,
+    private readonly retryMs = LATER_TEXT_RETRY_MS,
   ) {}
 
   /** Replaces the loader (start-up begins with the shipped file alone, then adds remote sources). */
@@ -90,9 +104,42 @@ export class AppTranslations {
     const own = await load(tag);
     // A language the file does not carry (Malay) shows the English texts rather than bare keys.
     const table = Object.keys(own).length === 0 && tag !== defaultLocale ? await load(defaultLocale) : own;
-    await activateTexts(tag, table);
+    // At the start the first screens' texts are enough (`completeTexts` adds the rest); a later switch
+    // redraws whatever screen is open, so its language comes whole. The loader's texts win over the
+    // shipped ones (an override, a downloaded file).
+    const later = this.whole ? await this.laterTexts(tag).catch(() => undefined) : undefined;
+    await activateTexts(tag, later ? { ...later, ...table } : table);
+    // Asked for whole while this start's first texts were on their way: the rest follows now.
+    if (later) this.completing = Promise.resolve();
+    else if (this.whole && !this.completing) void this.completeTexts();
     if (options.remember !== false) this.preference.write(tag);
     for (const listener of this.listeners) listener(tag);
+  }
+
+  /**
+   * Once the start's first content is drawn: adds the shipped texts the start did not read (tried again a
+   * few times when the read fails), and every later switch reads its language whole.
+   */
+  completeTexts(): Promise<void> {
+    this.whole = true;
+    // Before the start has a language, the start's own switch reads it whole (`whole` is set).
+    if (!activeLanguage()) return Promise.resolve();
+    this.completing ??= this.readLaterTexts();
+    return this.completing;
+  }
+
+  private async readLaterTexts(): Promise<void> {
+    for (let read = 1; ; read++) {
+      const tag = activeLanguage();
+      if (!tag) return;
+      try {
+        fillTexts(tag, await this.laterTexts(tag));
+        return;
+      } catch {
+        if (read >= LATER_TEXT_READS) return;
+        await new Promise((resolve) => setTimeout(resolve, this.retryMs));
+      }
+    }
   }
 
   /** The active locale ("en-US"). */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -11,9 +11,13 @@ import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features
 import { mainScreenParts } from "@/shared/mainScreen/mainScreenParts";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { withWholeTexts } from "@/shared/startup/wholeTexts";
 import { HiddenHeading } from "@/ui/text/HiddenHeading";
 import { KitScope } from "@/ui/theme/kitScope";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { FirstBannerAhead, useBodyMayLoad } from "./homeTab/firstBannerView";
+import { startHomeBodyLoad } from "./homeTab/homeBodyGate";
+import { HomeFirstCalls } from "./homeTab/homeFirstCalls";
 import { loadHomeTabBody } from "./homeTab/loadHomeTab";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
@@ -73,24 +77,47 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const ProfileTabBody = lazyView(() => mainScreenParts().loadProfileTabBody());
-const MyJobsTabBody = lazyView(() => mainScreenParts().loadMyJobsTabBody());
-// The home tab's sections, calls and decoders load once the frame is on screen, never before it.
+// The other tabs show texts the start reads after its first content: a tab opened before then waits for them.
+const ProfileTabBody = lazyView(() => withWholeTexts(mainScreenParts().loadProfileTabBody()));
+const MyJobsTabBody = lazyView(() => withWholeTexts(mainScreenParts().loadMyJobsTabBody()));
+// The home tab's sections, calls and decoders load once the frame is on screen, never before it, and on
+// a guest's start once the first banner drawn ahead of them is (`FirstBannerSlot`).
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
+  await container.tryFind(HomeFirstCalls)?.slot?.bodyMayLoad;
+  startHomeBodyLoad();
   return (await loadHomeTabBody()).HomeTabBody;
 });
 
 // The company tab's bar and body load with its first visit.
 // The step module is named here, not loaded: a tap fetches the tab's chunks at once, not after it.
-const CompanyTabBody = lazyView(async () => (await loadCompanyTabBody()).CompanyTabBody);
-const CompanyTabAppBar = lazyView(async () => (await loadCompanyTabAppBar()).CompanyTabAppBar);
+const CompanyTabBody = lazyView(async () => (await withWholeTexts(loadCompanyTabBody())).CompanyTabBody);
+const CompanyTabAppBar = lazyView(
+  async () => (await withWholeTexts(loadCompanyTabAppBar())).CompanyTabAppBar,
+);
 
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
 const PendingInvitationsBanner = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
   return mainScreenParts().loadPendingInvitationsBanner();
 });
+
+/**
+ * The home tab's kit and body, once the first banner drawn ahead of them is on screen (`FirstBannerSlot`):
+ * the kit's code, asked for by the scope's first draw, comes after that picture too. The banner stays
+ * over the body until the body's own banners are in.
+ */
+function HomeTabScope(props: { children: ReactNode; signedIn: boolean }) {
+  // A guest's: a member's main screen (after a sign-in) has its own banners.
+  const slot = props.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
+  const mayLoad = useBodyMayLoad(slot);
+  return (
+    <>
+      {mayLoad ? <KitScope>{props.children}</KitScope> : null}
+      <FirstBannerAhead slot={slot} />
+    </>
+  );
+}
 
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
   if (props.index === MainTab.home) {
@@ -182,6 +209,11 @@ export const MainScreenPage = observer(function MainScreenPage() {
   }, [onTop, c]);
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
+  // Covered (a search in front) or on another tab: nothing waits for the home's first banner any longer.
+  const homeInView = onTop && shown === MainTab.home;
+  useEffect(() => {
+    if (!homeInView) container.tryFind(HomeFirstCalls)?.slot?.end();
+  }, [homeInView]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   return (
@@ -194,13 +226,15 @@ export const MainScreenPage = observer(function MainScreenPage() {
       <MainAppBar c={c} tag={tag} />
       <MainTabSections
         shown={shown}
-        body={(index) =>
-          visited.has(index) && (
-            <KitScope>
-              <TabBody index={index} c={c} shown={index === shown} tag={tag} />
-            </KitScope>
-          )
-        }
+        body={(index) => {
+          if (!visited.has(index)) return false;
+          const body = <TabBody index={index} c={c} shown={index === shown} tag={tag} />;
+          return index === MainTab.home ? (
+            <HomeTabScope signedIn={c.signedIn}>{body}</HomeTabScope>
+          ) : (
+            <KitScope>{body}</KitScope>
+          );
+        }}
       />
       {c.signedIn ? (
         <KitScope>

@@ -66,9 +66,11 @@ export function bindMainScreen(context: RouteContext): void {
           // must not bring the pop-up over the screen the member signed in for.
           if (container.isRegistered(RatingAskedThisRun)) return;
           container.put(RatingAskedThisRun, new RatingAskedThisRun());
+          // After the first screen's paint, which on a guest's home includes its first banner.
           afterNextPaint(
             () =>
-              void import("@/shared/appRating/appRatingRules")
+              void Promise.resolve(container.tryFind(FirstScreenPaint)?.painted)
+                .then(() => import("@/shared/appRating/appRatingRules"))
                 .then(async (rules) => {
                   if (!rules.shouldShowAppRating(findStorageService(), new Date(), true)) return;
                   await container.tryFind(FirstScreenPaint)?.painted;

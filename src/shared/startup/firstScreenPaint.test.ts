@@ -52,6 +52,24 @@ describe("FirstScreenPaint", () => {
     expect(await settled(paint)).toBe(true);
   });
 
+  it("waits for what the first screen holds it for (drawn from its own answer), settled or failed", async () => {
+    let draw!: () => void;
+    let fail!: (error: Error) => void;
+    const paint = new FirstScreenPaint();
+    paint.holdUntil(new Promise<void>((resolve) => (draw = resolve)));
+    paint.holdUntil(new Promise<void>((_, reject) => (fail = reject)));
+    paint.markPainted();
+    expect(await settled(paint)).toBe(false);
+    draw();
+    expect(await settled(paint)).toBe(false);
+    fail(new Error("picture did not load"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await settled(paint)).toBe(true);
+    // Held once painted: nothing more to wait for.
+    paint.holdUntil(new Promise<void>(() => undefined));
+    expect(await settled(paint)).toBe(true);
+  });
+
   it("lets requests start with the paint, or before it for a first screen drawn from a request's answer", async () => {
     const isSettled = async (promise: Promise<void>) =>
       Promise.race([

@@ -18,6 +18,7 @@ export class FirstScreenPaint {
   private settle: () => void = () => undefined;
   private allowRequests: () => void = () => undefined;
   private done = false;
+  private readonly holds: Promise<unknown>[] = [];
 
   constructor() {
     this.painted = new Promise<void>((resolve) => {
@@ -38,10 +39,20 @@ export class FirstScreenPaint {
     return this.done;
   }
 
+  /**
+   * The first screen counts as drawn only once `drawn` settles too: a part of it drawn from its own answer
+   * (a guest home's first banner) is its largest paint, and what waits for the paint comes after it.
+   */
+  holdUntil(drawn: Promise<unknown>): void {
+    if (!this.done) this.holds.push(drawn);
+  }
+
   markPainted(): void {
     if (this.done) return;
     this.done = true;
-    this.settle();
+    const held = this.holds;
+    if (held.length === 0) this.settle();
+    else void Promise.allSettled(held).then(() => this.settle());
   }
 
   /**

@@ -1,18 +1,21 @@
 import { linkDoubtsOf, realHostOf } from "@/core/platform/urlLauncher/linkRules";
-import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { uiText } from "@/ui/text/translate";
 
 /** Asks whether to open a doubtful link; the host it really opens is the question's title. */
 export type AskToOpenHost = (host: string) => Promise<boolean>;
 
-export const askToOpenHost: AskToOpenHost = (host) =>
-  askToConfirm({
+// The dialogs' code loads with the first question: every view of server HTML imports this module, and
+// job details' first screen draws one.
+export const askToOpenHost: AskToOpenHost = async (host) => {
+  const { askToConfirm } = await import("@/ui/overlay/messageDialogs");
+  return askToConfirm({
     title: host,
     message: uiText("link.check.message", { host }),
     confirmLabel: uiText("link.check.open"),
     cancelLabel: uiText("cancel"),
     testId: "link-host-question",
   });
+};
 
 export interface CheckedLinkOptions {
   /** The app's own hosts (addresses or bare hosts): a link borrowing their name without being one is doubtful. */

@@ -1,5 +1,6 @@
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
+import { BANNER_CAROUSEL_HEIGHT } from "@/ui/images/bannerLayout";
 import { CachedPictureView } from "@/ui/images/banners";
 import { PicturesAfter, useOffscreenPaused } from "@/ui/images/offscreenPause";
 import { uiText } from "@/ui/text/translate";
@@ -112,8 +113,7 @@ function Track(props: { page: number; children: ReactNode[]; height?: number; as
   );
 }
 
-/** The banner carousel's height. */
-export const BANNER_CAROUSEL_HEIGHT = 130;
+export { BANNER_CAROUSEL_HEIGHT };
 
 /**
  * Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. The

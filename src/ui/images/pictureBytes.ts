@@ -52,6 +52,15 @@ export function preloadedPictureAddress(url: string): string | undefined {
   return preloadedAddresses.get(url);
 }
 
+/**
+ * The object address of a preloaded picture once its bytes are in; undefined when its load gave nothing or
+ * it was never preloaded.
+ */
+export async function preloadedPictureIn(url: string): Promise<string | undefined> {
+  await preloaded.get(url);
+  return preloadedAddresses.get(url);
+}
+
 /** The load of a picture already asked for (preloaded or being loaded), if any; it never starts one. */
 export function pictureLoading(url: string): Promise<Uint8Array> | undefined {
   return preloaded.get(url) ?? picturesLoading.get(url);

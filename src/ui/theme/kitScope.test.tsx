@@ -5,10 +5,20 @@ import { LazyModule } from "@/core/framework/overlays/lazyModule";
 import { deferred } from "@/test/deferred";
 import * as kitTheme from "./BrandThemeProvider";
 import { brandColors } from "./colors";
-import { KitRoot, KitScope, KitSourceProvider } from "./kitScope";
+import { holdKitUntil, KitRoot, KitScope, KitSourceProvider } from "./kitScope";
 
 function PrimaryColour() {
   return <p data-testid="primary">{useTheme().palette.primary.main}</p>;
+}
+
+/** The kit's module over a load that counts its attempts. */
+function countedKit() {
+  let attempts = 0;
+  const kit = new LazyModule(async () => {
+    attempts += 1;
+    return kitTheme;
+  });
+  return { kit, attempts: () => attempts };
 }
 
 describe("kit scopes", () => {
@@ -59,12 +69,28 @@ describe("kit scopes", () => {
     expect(attempts).toBe(2);
   });
 
+  it("ask for the kit only once a first screen drawn without it lets them", async () => {
+    const drawn = deferred<void>();
+    holdKitUntil(drawn.promise);
+    const { kit, attempts } = countedKit();
+    render(
+      <KitSourceProvider value={kit}>
+        <KitRoot brand="orvanta">
+          <KitScope fallback={<p>waiting</p>}>in</KitScope>
+        </KitRoot>
+      </KitSourceProvider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(attempts()).toBe(0);
+    expect(screen.getByText("waiting")).toBeInTheDocument();
+
+    await act(async () => drawn.resolve());
+    expect(await screen.findByText("in")).toBeInTheDocument();
+    expect(attempts()).toBe(1);
+  });
+
   it("load the kit once for every scope and the root", async () => {
-    let attempts = 0;
-    const kit = new LazyModule(async () => {
-      attempts += 1;
-      return kitTheme;
-    });
+    const { kit, attempts } = countedKit();
     render(
       <KitSourceProvider value={kit}>
         <KitRoot brand="orvanta">
@@ -79,6 +105,6 @@ describe("kit scopes", () => {
     );
     expect(await screen.findByText("two")).toBeInTheDocument();
     expect(screen.getByText("one")).toBeInTheDocument();
-    expect(attempts).toBe(1);
+    expect(attempts()).toBe(1);
   });
 });

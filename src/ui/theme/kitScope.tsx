@@ -17,6 +17,17 @@ interface KitModule {
 }
 
 const appKit = new LazyModule<KitModule>(() => import("./BrandThemeProvider"));
+// What the scopes' own ask for the kit's code waits for (`holdKitUntil`).
+let kitMayLoad: Promise<unknown> = Promise.resolve();
+
+/**
+ * The scopes ask for the kit's code only once `drawn` settles: a first screen whose largest paint is
+ * drawn without the kit (a guest home's first banner) does not share the network with it. `loadKit` and
+ * a scope whose kit is in are not held.
+ */
+export function holdKitUntil(drawn: Promise<unknown>): void {
+  kitMayLoad = drawn.catch(() => undefined);
+}
 const KitSource = createContext<LazyModule<KitModule>>(appKit);
 const KitBrand = createContext<Brand | null>(null);
 
@@ -39,10 +50,16 @@ function useKit(): KitModule | undefined {
   useEffect(() => {
     if (kit.current !== undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => kit.prefetch());
+      timer = setTimeout(() => {
+        void kitMayLoad.then(() => {
+          if (live) kit.prefetch();
+        });
+      });
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

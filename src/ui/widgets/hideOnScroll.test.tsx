@@ -4,10 +4,10 @@ import {
   INITIAL_SCROLL_VISIBILITY,
   nextScrollVisibility,
   type ScrollMetrics,
-  SlideReveal,
   SlideVisibility,
   useHideOnScroll,
 } from "@/ui/widgets/hideOnScroll";
+import { SlideReveal } from "@/ui/widgets/slideReveal";
 
 /** Runs the rule over a path of scroll positions in content that can scroll to 1000. */
 function hiddenAlong(path: readonly number[], endMargin = 72): boolean[] {

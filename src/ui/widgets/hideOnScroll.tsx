@@ -1,14 +1,5 @@
 // Bars that get out of the way while the user reads down a page and come back when they scroll up.
-import Slide from "@mui/material/Slide";
-import {
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  type UIEvent,
-  useCallback,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, type UIEvent, useCallback, useRef, useState } from "react";
 
 export interface ScrollVisibility {
   /** The direction the user last moved in by at least the threshold; null before any such move. */
@@ -94,7 +85,7 @@ export function useHideOnScroll(rule: HideOnScrollRule): {
   return { hidden, track, onScroll, show };
 }
 
-function prefersReducedMotion(): boolean {
+export function prefersReducedMotion(): boolean {
   return typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
 }
 
@@ -125,26 +116,5 @@ export function SlideVisibility(props: {
     >
       {props.children}
     </div>
-  );
-}
-
-/**
- * Brings its child in by sliding it up from the bottom of the screen, and takes it out by sliding it back
- * down (300 ms each way; at once for a user who asked for reduced motion). Out of sight the child is not in
- * the page at all; on its way out it takes no taps.
- */
-export function SlideReveal(props: { shown: boolean; children: ReactElement; testId?: string }) {
-  const duration = prefersReducedMotion() ? 0 : 300;
-  return (
-    <Slide in={props.shown} direction="up" timeout={duration} appear mountOnEnter unmountOnExit>
-      <div
-        data-testid={props.testId}
-        data-shown={props.shown ? "true" : "false"}
-        aria-hidden={props.shown ? undefined : true}
-        inert={props.shown ? undefined : true}
-      >
-        {props.children}
-      </div>
-    </Slide>
   );
 }

@@ -11,6 +11,8 @@ export interface RequestOnItsWay {
   readonly abort: AbortController;
   /** When the request left (the network inspector's log starts the call there). */
   readonly sentAt: Date;
+  /** A successful answer's text, once `sendNow`'s listener has heard it (none without a listener). */
+  readonly answerText?: Promise<string | undefined>;
 }
 
 /** Sends `request` now; `onAnswerText` hears a successful answer's text as it arrives. */
@@ -20,16 +22,26 @@ export function sendNow(request: Request, onAnswerText?: (text: string) => void)
   const answer = fetch(request.clone(), { signal: abort.signal });
   // Taken by the client, or dropped: never an unhandled rejection of its own.
   answer.catch(() => undefined);
-  // Told first, before the client reads the body (its copy is made on arrival).
-  if (onAnswerText) {
-    void answer
-      .then((response) => (response.ok ? response.clone().text() : undefined))
-      .then((text) => {
-        if (text !== undefined) onAnswerText(text);
-      })
-      .catch(() => undefined);
-  }
-  return { request, answer, abort, sentAt: new Date() };
+  const answerText = onAnswerText ? tellAnswerText(answer, onAnswerText) : undefined;
+  return { request, answer, abort, sentAt: new Date(), answerText };
+}
+
+/**
+ * Tells `onAnswerText` a successful answer's text as it arrives, before the client reads the body; settles
+ * with that text once told (undefined for a failure).
+ */
+export function tellAnswerText(
+  answer: Promise<Response>,
+  onAnswerText: (text: string) => void,
+): Promise<string | undefined> {
+  // Its copy is made on arrival, before the client (whose code loads later) can have read the body.
+  return answer
+    .then((response) => (response.ok ? response.clone().text() : undefined))
+    .then((text) => {
+      if (text !== undefined) onAnswerText(text);
+      return text;
+    })
+    .catch(() => undefined);
 }
 
 const UNTAKEN_LIFETIME_MS = 60_000;

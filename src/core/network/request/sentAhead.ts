@@ -1,5 +1,5 @@
 import { entryKeyOf, requestAheadOf } from "./aheadRequest";
-import { type RequestOnItsWay, sendNow, takeFromEntry } from "./entryRequests";
+import { type RequestOnItsWay, sendNow, takeFromEntry, tellAnswerText } from "./entryRequests";
 import type { SendRequestArgs } from "./sendRequestArgs";
 
 // A request sent over the platform's fetch while the HTTP client's code is still loading (built by
@@ -54,9 +54,18 @@ export class RequestSentAhead {
     return request ? new RequestSentAhead(sendNow(request, args.onEarlyAnswerText)) : undefined;
   }
 
-  /** The request the page's entry sent for the address `args` names, once; undefined when there is none. */
+  /**
+   * The request the page's entry sent for the address `args` names, once; undefined when there is none.
+   * `onEarlyAnswerText` hears its answer's text as it arrives, as it would for a request sent here.
+   */
   static takeFromEntry(url: string, args: SendRequestArgs): RequestSentAhead | undefined {
     const way = takeFromEntry(entryKeyOf(url, args));
+    const hear = args.onEarlyAnswerText;
+    // After the entry's own listener (which may start what the answer names): never ahead of it.
+    if (way && hear)
+      void (way.answerText ?? tellAnswerText(way.answer, () => undefined)).then((text) => {
+        if (text !== undefined) hear(text);
+      });
     return way && new RequestSentAhead(way);
   }
 

@@ -24,6 +24,7 @@ import { CampaignFloatingIcon, CampaignIconClearance } from "./campaignIcon";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { FeedRow } from "./homeFeedRows";
+import { HomeFirstCalls } from "./homeFirstCalls";
 import {
   AnnouncementBox,
   BannersPlaceholder,
@@ -78,11 +79,19 @@ const FEED_WAITS_FOR_BANNER_MS = 400;
  * failed or have none to show), or a short while after the feed's page is in. The banner is the screen's
  * largest paint: rows drawn in the same moment put their drawing (and their icons' pictures) ahead of it.
  */
-function useFeedAfterBanner(c: HomeController): { open: boolean; bannerShown: () => void } {
+function useFeedAfterBanner(c: HomeController): {
+  open: boolean;
+  bannerIn: boolean;
+  bannerShown: () => void;
+} {
   const [open, setOpen] = useState(false);
+  const [bannerIn, setBannerIn] = useState(false);
   const bannersFailed = c.bannersState.value.kind === "error";
   const feedIn = c.feed.feedState.value.kind !== "loading";
-  const bannerShown = useCallback(() => afterNextPaint(() => setOpen(true)), []);
+  const bannerShown = useCallback(() => {
+    setBannerIn(true);
+    afterNextPaint(() => setOpen(true));
+  }, []);
   const rowsDrawn = open && feedIn;
   useEffect(() => {
     if (rowsDrawn) c.feedRowsDrawn();
@@ -96,7 +105,22 @@ function useFeedAfterBanner(c: HomeController): { open: boolean; bannerShown: ()
     const timer = setTimeout(() => setOpen(true), FEED_WAITS_FOR_BANNER_MS);
     return () => clearTimeout(timer);
   }, [open, feedIn, bannersFailed]);
-  return { open, bannerShown };
+  return { open, bannerIn, bannerShown };
+}
+
+/**
+ * A guest's first banner drawn ahead of the body (over it, see `FirstBannerSlot`) goes once the sections
+ * are shown with the carousel's first picture in its place, or with nothing to show there (the banners'
+ * read failed or has none).
+ */
+function useSlotHandedOver(c: HomeController, sectionsShown: boolean, bannerIn: boolean): void {
+  const slot = c.signedIn ? undefined : container.tryFind(HomeFirstCalls)?.slot;
+  const state = c.bannersState.value;
+  const nothingToShow = state.kind === "error" || (state.kind === "success" && state.data.length === 0);
+  const inPlace = sectionsShown && (bannerIn || nothingToShow);
+  useEffect(() => {
+    if (inPlace) slot?.handOver();
+  }, [inPlace, slot]);
 }
 
 // How long the sections wait for the announcement above them before they show without it.
@@ -319,6 +343,7 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   const paused = !useRouteOnTop() || !props.shown;
   const sectionsShown = useAnnouncementSettled(c);
   const afterBanner = useFeedAfterBanner(c);
+  useSlotHandedOver(c, sectionsShown, afterBanner.bannerIn);
   const feedTotal = c.feed.feedItems.value.length;
   const feedRows = useFeedRows(afterBanner.open ? feedTotal : 0);
   // Near the end the next page is asked for, and at once when a page leaves the list short of the screen;

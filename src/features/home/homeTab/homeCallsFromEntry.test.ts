@@ -60,74 +60,71 @@ function homeOfBuild(mode: string) {
   return { data, flavor, build };
 }
 
-const guestCalls = (data: HomeDataSource, language: string) =>
-  Promise.all([
-    data.requestBanners(),
-    data.requestForYouJobs({ language, userId: null, isPublicUser: true, offset: 0 }),
-    data.fetchPromotedCompanies(),
-    data.fetchGuestCampaignEvents(),
-  ]);
-
 /** The service calls received, the pictures left out. */
 const calls = () => received.filter((request) => !PICTURE.test(request));
 const downloads = () => received.filter((request) => PICTURE.test(request));
 const receivedOf = (path: string) => received.filter((request) => request.split("\n")[1]?.includes(path));
 
-describe("a guest's home calls sent from the page's entry", () => {
+describe("a guest's banners call sent from the page's entry", () => {
   it.each(["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"])(
-    "are the very requests the home sends in a %s build: the home takes each answer, none goes twice",
+    "is the very request the home sends in a %s build: the home takes its answer, it does not go twice",
     async (mode) => {
       const { data, build } = homeOfBuild(mode);
-      sendGuestHomeCalls(homeCallSettingsOfBuild(build), "ms");
-      await expect.poll(() => calls().length).toBe(4);
-      const sentByEntry = calls().sort();
+      sendGuestHomeCalls(homeCallSettingsOfBuild(build));
+      await expect.poll(() => calls().length).toBe(1);
+      const [sentByEntry] = calls();
+      expect(sentByEntry).toContain("/banners?");
 
-      const [banners, forYou] = await guestCalls(data, "ms");
+      const banners = await data.requestBanners();
       expect(banners).toHaveLength(1);
-      expect(forYou.total).toBe(0);
-      expect(calls().sort()).toEqual(sentByEntry);
+      expect(calls()).toEqual([sentByEntry]);
       // The first banner's picture was asked for as its address arrived.
       await expect.poll(() => downloads().length).toBe(1);
-      expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
-      // The campaign list is asked as the rewards service asks it, with the service's version.
-      expect(receivedOf("/gamify/events")[0]).toContain("x-api-version: 2");
     },
   );
 
   it("gives the first banner's picture to the picture loader, downloaded once", async () => {
     setUiServices({ imageCache: new MemoryImageCache() });
     const { build } = homeOfBuild("orvanta-test");
-    sendGuestHomeCalls(homeCallSettingsOfBuild(build), "en");
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build));
     await expect.poll(() => downloads().length).toBe(1);
     const picture = downloads()[0]?.split("\n")[1] ?? "";
     await expect(loadSvgBytes(picture)).resolves.toEqual(new Uint8Array([1, 2, 3]));
     expect(downloads()).toHaveLength(1);
   });
 
-  it("leaves a call the home builds otherwise to the home: an unreadable language, another base address, another language", async () => {
-    const { data, flavor, build } = homeOfBuild("seltaro-test");
-    // A language the entry could not read: the feed is the home's alone.
-    sendGuestHomeCalls(homeCallSettingsOfBuild(build), null);
-    await expect.poll(() => calls().length).toBe(3);
-    expect(receivedOf("/for-you")).toEqual([]);
-    received.length = 0;
+  it("tells the home's early listener the answer after the entry has started the picture's download", async () => {
+    setUiServices({ imageCache: new MemoryImageCache() });
+    const { data, build } = homeOfBuild("orvanta-test");
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build));
+    const named: string[] = [];
+    // As the start's first calls do: the picture is loaded as soon as its address is heard.
+    const banners = data.requestBanners((first) => {
+      if (!first) return;
+      named.push(first.url);
+      void loadSvgBytes(first.url);
+    });
+    await banners;
+    await expect.poll(() => named.length).toBe(1);
+    await expect.poll(() => downloads().length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(downloads()).toHaveLength(1);
+  });
 
+  it("leaves a call the home builds otherwise to the home: another base address, a second read", async () => {
+    const { data, flavor, build } = homeOfBuild("seltaro-test");
     // Remote configuration moved the job-seeker service once start-up was up.
     flavor.applyBaseAddresses({
       mainApiBase: `${flavor.defaultBaseAddresses.mainApiBase}/moved`,
       newJobSearchBase: flavor.defaultBaseAddresses.newJobSearchBase,
     });
-    sendGuestHomeCalls(homeCallSettingsOfBuild(build), "zh");
-    await expect.poll(() => calls().length).toBe(4);
-    await guestCalls(data, "ms");
-    await data.fetchPromotedCompanies();
-    await expect.poll(() => calls().length).toBe(8);
-    // Each of those was sent again by the home, to its own address; the promoted companies were taken,
-    // and asked again they are the home's own: a try-again never gets an old answer.
-    expect(receivedOf("/moved/banners")).toHaveLength(1);
-    expect(receivedOf("/moved/gamify/events")).toHaveLength(1);
-    expect(receivedOf("/job/ms/for-you")).toHaveLength(1);
-    expect(receivedOf("/company/top")).toHaveLength(2);
+    sendGuestHomeCalls(homeCallSettingsOfBuild(build));
+    await expect.poll(() => calls().length).toBe(1);
+    await data.requestBanners();
+    // Asked again, the banners are the home's own too: a try-again never gets an old answer.
+    await data.requestBanners();
+    expect(receivedOf("/moved/banners")).toHaveLength(2);
+    expect(calls()).toHaveLength(3);
   });
 
   it("sends nothing once start-up came first and the HTTP client sent its own", async () => {
@@ -135,7 +132,7 @@ describe("a guest's home calls sent from the page's entry", () => {
     const entry = await import("./homeCallsFromEntry");
     const kept = await import("@/core/network/request/entryRequests");
     expect(kept.takeFromEntry("GET https://api.unit.example/banners")).toBeUndefined();
-    entry.sendGuestHomeCalls(entry.homeCallSettingsOfBuild(settingsOfMode("orvanta-test")), "en");
+    entry.sendGuestHomeCalls(entry.homeCallSettingsOfBuild(settingsOfMode("orvanta-test")));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(received).toEqual([]);
   });

@@ -6,15 +6,15 @@ import {
 } from "@/core/network/request/entryRequests";
 import type { HomeCallSettings } from "./homeRequests";
 
-// A guest's start at home sends the home's first calls from the page's entry, as soon as the boxes show
-// no signed-in user: they no longer wait for start-up's code (and React and the UI kit before it) to
-// download and run. The HTTP client takes their answers when the home asks
+// A guest's start at home sends the home's banners call from the page's entry, as soon as the boxes show
+// no signed-in user: it no longer waits for start-up's code (and React and the UI kit before it) to
+// download and run. The HTTP client takes its answer when the home asks
 // (`RequestSentAhead.takeFromEntry`); a request the home builds otherwise (another base address from
-// remote configuration, a stored user id) is sent anew and the entry's ends.
-// This module is in the page's script, whose every byte delays both starts: it writes the four requests
-// out itself instead of taking the data source's builders (`homeRequests.ts`) and the client's request
+// remote configuration) is sent anew and the entry's ends.
+// This module is in the page's script, whose every byte delays both starts: it writes the request out
+// itself instead of taking the data source's builders (`homeRequests.ts`) and the client's request
 // path, which would come into the page's script whole. A test sends both for each flavour's build and
-// checks that the home takes each of these, so the two cannot drift apart.
+// checks that the home takes the entry's, so the two cannot drift apart.
 
 type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -35,23 +35,10 @@ export function homeCallSettingsOfBuild(env: BuildSettings): HomeCallSettings {
   };
 }
 
-/** Sends a read as the HTTP client would (its `Accept`, JSON bodies) and keeps it for the client. */
-function send(
-  url: string,
-  authorization: string,
-  body?: object,
-  onAnswerText?: (text: string) => void,
-  more: Record<string, string> = {},
-) {
-  const method = body ? "POST" : "GET";
-  const headers: Record<string, string> = {
-    Accept: "application/json, text/plain, */*",
-    Authorization: authorization,
-    ...more,
-  };
-  if (body) headers["Content-Type"] = "application/json";
-  const request = new Request(url, { method, headers, body: body && JSON.stringify(body) });
-  keepFromEntry(`${method} ${url}`, sendNow(request, onAnswerText));
+/** Sends a read as the HTTP client would (its `Accept`) and keeps it for the client. */
+function send(url: string, authorization: string, onAnswerText?: (text: string) => void) {
+  const headers = { Accept: "application/json, text/plain, */*", Authorization: authorization };
+  keepFromEntry(`GET ${url}`, sendNow(new Request(url, { headers }), onAnswerText));
 }
 
 /** The first banner's picture, a web address only, asked for as soon as the banners' answer names it. */
@@ -69,29 +56,17 @@ function downloadFirstPicture(answer: string): void {
 }
 
 /**
- * Sends a guest's first home calls in the language the boxes hold (none of the feed's when that could
- * not be read: start-up's store decides then), unless the HTTP client has sent a request already.
+ * Sends a guest's first banners call (the home's largest paint is its first picture), unless the HTTP
+ * client has sent a request already. The home's other first calls go from start-up once that picture is
+ * on screen (`HomeFirstCalls`): sent here, they shared the network with it.
  */
-export function sendGuestHomeCalls(settings: HomeCallSettings, languageCode: string | null): void {
+export function sendGuestHomeCalls(settings: HomeCallSettings): void {
   // Start-up came first (a slow phone): it sends them.
   if (!entryMaySend()) return;
   const basic = `Basic ${settings.basicCredential}`;
-  const platform = `platformId=${settings.platformId}`;
   send(
-    `${settings.mainApi}/banners?${platform}&client=weblite_mobile`,
+    `${settings.mainApi}/banners?platformId=${settings.platformId}&client=weblite_mobile`,
     basic,
-    undefined,
     downloadFirstPicture,
   );
-  if (languageCode !== null) {
-    send(
-      `${settings.searchApi}/job/${encodeURIComponent(languageCode)}/for-you`,
-      `Bearer ${settings.searchToken}`,
-      { userID: null, isPublicUser: true, offset: 0, size: 10 },
-    );
-  }
-  send(`${settings.promotionApi}/company/top?${platform}&offset=0&limit=25`, basic);
-  send(`${settings.mainApi}/gamify/events?type=rewards`, basic, undefined, undefined, {
-    "x-api-version": "2",
-  });
 }

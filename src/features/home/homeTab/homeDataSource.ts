@@ -8,13 +8,19 @@ import {
   bannersRequest,
   type ForYouQuery,
   firstBannerPicture,
-  firstBannerPictureOfText,
   forYouRequest,
   guestCampaignEventsRequest,
   type HomeCallSettings,
+  jsonOfText,
   promotedCompaniesRequest,
 } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
+
+/** The first banner's picture address in a "/banners" answer, and how many banners it holds. */
+export interface FirstBannerPicture {
+  readonly url: string;
+  readonly count: number;
+}
 
 export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
   readonly mainApi: () => string;
@@ -62,17 +68,17 @@ export class HomeDataSource extends BaseCloudClient {
   }
 
   /**
-   * The banners. `firstPicture` is told the first banner's picture address as soon as the answer is in,
-   * before it is decoded: that picture is the largest thing on the home's first screen.
+   * The banners. `firstPicture` is told the first banner's picture address and how many banners there are
+   * (or that the first names no web picture) as soon as the answer is in, before it is decoded: that
+   * picture is the largest thing on the home's first screen.
    */
-  requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
+  requestBanners(firstPicture?: (first: FirstBannerPicture | undefined) => void): Promise<PremiumBanner[]> {
     let told = false;
-    const tell = (pictureOf: () => string | undefined) => {
+    const tell = (banners: unknown) => {
       if (told || !firstPicture) return;
-      const picture = pictureOf();
-      if (!picture) return;
       told = true;
-      firstPicture(picture);
+      const url = firstBannerPicture(banners);
+      firstPicture(url ? { url, count: Array.isArray(banners) ? banners.length : 1 } : undefined);
     };
     return this.handleApiCall(
       (async () => {
@@ -80,9 +86,9 @@ export class HomeDataSource extends BaseCloudClient {
         const response = await this.httpClient.sendRequest({
           ...bannersRequest(this.settings()),
           // Sent before the HTTP library is in, the answer arrives before it can be read through it.
-          onEarlyAnswerText: firstPicture ? (text) => tell(() => firstBannerPictureOfText(text)) : undefined,
+          onEarlyAnswerText: firstPicture ? (text) => tell(jsonOfText(text)) : undefined,
         });
-        tell(() => firstBannerPicture(response.data));
+        tell(response.data);
         return this.decoding.decodeList(response, await decoder);
       })(),
     );

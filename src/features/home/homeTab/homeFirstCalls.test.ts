@@ -84,6 +84,12 @@ const loaded = (c: HomeController) =>
 
 const OPENING_PATHS = ["/banners", "/job/en/for-you", "/company/top", "/gamify/events"];
 
+/** The first banner drawn ahead of the body is on screen: the other calls go now. */
+async function firstBannerOnScreen(sent: readonly string[]) {
+  container.find(HomeFirstCalls).slot?.pictureShown();
+  await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(OPENING_PATHS.length));
+}
+
 describe("a guest's first home calls", () => {
   it("are sent once, and the home shows their answers without sending those calls again", async () => {
     armFirstHomeCalls(storage);
@@ -92,6 +98,9 @@ describe("a guest's first home calls", () => {
     // A main screen built again later in this start (after a sign-out) sends nothing of its own.
     armFirstHomeCalls(storage);
     container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    // The banners first; the other sections' calls once the first banner's picture is on screen.
+    expect(sent).toEqual(["/banners"]);
+    await firstBannerOnScreen(sent);
     expect([...sent].sort()).toEqual([...OPENING_PATHS].sort());
 
     const c = startHome(data);
@@ -164,6 +173,8 @@ describe("a guest's first home calls sent by start-up", () => {
   it("go before the main screen is built; its binding and its drawing send nothing more, and the home takes them", async () => {
     const { data, sent } = dataSource();
     sendAtStart(data);
+    expect(sent).toEqual(["/banners"]);
+    await firstBannerOnScreen(sent);
     expect([...sent].sort()).toEqual([...OPENING_PATHS].sort());
     armFirstHomeCalls(storage);
     container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
@@ -175,7 +186,7 @@ describe("a guest's first home calls sent by start-up", () => {
   it.each([
     { start: "with a tap on the frame", frameTapped: true },
     { start: "signed in", signIn: true },
-  ])("are left to the main screen's binding for a start $start", ({ frameTapped, signIn }) => {
+  ])("are left to the main screen's binding for a start $start", async ({ frameTapped, signIn }) => {
     if (signIn) storage.writeStoredValue("user_token", "member-token");
     const { data, sent } = dataSource();
     sendAtStart(data, frameTapped);
@@ -184,6 +195,8 @@ describe("a guest's first home calls sent by start-up", () => {
     // The binding decides as before: a guest's calls go once the main screen is drawn and on top.
     armFirstHomeCalls(storage);
     container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    if (signIn) expect(sent).toEqual([]);
+    else await firstBannerOnScreen(sent);
     expect(sent.length).toBe(signIn ? 0 : OPENING_PATHS.length);
   });
 });

@@ -12,9 +12,11 @@ import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/share
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { preloadPicture } from "@/ui/images/pictureBytes";
+import { holdKitUntil } from "@/ui/theme/kitScope";
 import type { CampaignEvent } from "./campaignIcon";
+import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
 import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
-import type { ForYouQuery } from "./homeRequests";
+import { type ForYouQuery, firstBannerPicture } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
@@ -91,13 +93,22 @@ interface HomeFirstAnswers {
 /**
  * The start's first calls of a guest's home, registered once per start by the main screen's binding.
  * Each answer is taken once, by the first home that asks while the user is still a guest: a later call
- * (a try-again, a refresh, a home built after a sign-in) is the home's own.
+ * (a try-again, a refresh, a home built after a sign-in) is the home's own. The banners go first and
+ * their first picture is drawn ahead of the body (`slot`); the other calls go once the body may load.
  */
 export class HomeFirstCalls {
   private answers: Partial<HomeFirstAnswers> = {};
+  /** The first banner drawn before the home's body, on a start whose calls were sent. */
+  slot: FirstBannerSlot | undefined;
 
-  /** @param armed the start is a guest's at home: the calls go once the main screen is drawn. */
-  constructor(private armed: boolean) {}
+  /**
+   * @param armed the start is a guest's at home: the calls go once the main screen is drawn.
+   * @param mayDrawSlot whether the first banner may be drawn ahead of the body (`noAnnouncementAbove`).
+   */
+  constructor(
+    private armed: boolean,
+    private readonly mayDrawSlot: () => Promise<boolean> = noAnnouncementAbove,
+  ) {}
 
   /**
    * Sends the calls (a guest's: Basic credentials, nobody's feed) once per start, when the start was a
@@ -109,11 +120,25 @@ export class HomeFirstCalls {
     this.armed = false;
     if (!mainScreenOnTop || store.hasUserToken()) return;
     const source = data();
+    const slot = new FirstBannerSlot(this.mayDrawSlot());
+    this.slot = slot;
+    // What waits for the first screen's paint (the HTTP library, the decoding worker, the warm-ups) and
+    // the UI kit's code wait for the banner drawn ahead of the body too.
+    container.tryFind(FirstScreenPaint)?.holdUntil(slot.bodyMayLoad);
+    holdKitUntil(slot.bodyMayLoad);
+    const banners = source.requestBanners((first) =>
+      first ? slot.pictureNamed(first.url, first.count) : slot.bannersRead(undefined),
+    );
+    banners.then(
+      (list) => slot.bannersRead(firstBannerPicture(list)),
+      () => slot.bannersRead(undefined),
+    );
+    const afterBanner = <T>(call: () => Promise<T>) => slot.bodyMayLoad.then(call);
     const answers: HomeFirstAnswers = {
-      banners: source.requestBanners(preloadPicture),
-      forYou: source.requestForYouJobs(forYouQueryOf(store, 0)),
-      promotedCompanies: source.fetchPromotedCompanies(),
-      campaignEvents: source.fetchGuestCampaignEvents(),
+      banners,
+      forYou: afterBanner(() => source.requestForYouJobs(forYouQueryOf(store, 0))),
+      promotedCompanies: afterBanner(() => source.fetchPromotedCompanies()),
+      campaignEvents: afterBanner(() => source.fetchGuestCampaignEvents()),
     };
     // A failure is the home's to show when it takes the answer, not an unhandled rejection before.
     for (const answer of Object.values(answers)) answer.catch(() => undefined);
@@ -148,7 +173,8 @@ export function homeOpeningCalls(
 ): HomeOpeningCalls {
   const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
   return {
-    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(preloadPicture),
+    fetchBanners: () =>
+      firstAnswer("banners") ?? data.requestBanners((first) => first && preloadPicture(first.url)),
     fetchForYouJobs: (offset) =>
       (offset === 0 ? firstAnswer("forYou") : undefined) ??
       data.requestForYouJobs(forYouQueryOf(store, offset)),

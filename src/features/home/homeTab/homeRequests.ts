@@ -100,10 +100,10 @@ export function firstBannerPicture(body: unknown): string | undefined {
   }
 }
 
-/** The first banner's picture address in a "/banners" answer's text, when it is JSON that names one. */
-export function firstBannerPictureOfText(text: string): string | undefined {
+/** An answer's text read as JSON; undefined when it is not JSON. */
+export function jsonOfText(text: string): unknown {
   try {
-    return firstBannerPicture(JSON.parse(text));
+    return JSON.parse(text);
   } catch {
     return undefined;
   }

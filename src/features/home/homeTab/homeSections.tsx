@@ -7,6 +7,7 @@ import type { PremiumBanner } from "@/core/models";
 import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, NoticeStrip, SectionFailureView } from "@/ui";
+import { BANNERS_PADDING } from "./firstBannerView";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
 /** A failed section: what went wrong in words and a try-again button. */
@@ -107,8 +108,6 @@ export function LoadSection<T>(props: {
     </div>
   );
 }
-
-const BANNERS_PADDING = "16px 16px 0";
 
 /**
  * The banners' loading view: the carousel's box. The first banner's picture (the largest thing on the

@@ -11,6 +11,7 @@ import {
   NotFoundView,
   notoSans,
   PageLoadingView,
+  PicturesAfter,
   SlideVisibility,
   SomethingWrongView,
   useBottomInset,
@@ -175,30 +176,32 @@ const LoadedJob = observer(function LoadedJob(props: {
         style={{ flex: 1, overflowY: "auto", background: "#fff" }}
         onScroll={actionBar.onScroll}
       >
-        <JobDetailsHeader
-          title={job.jobTitle || "-"}
-          showHeaderActions={!c.isShowBottomSheet}
-          companyStrip={job.company?.companyId != null ? <CompanyStrip controller={c} /> : null}
-          salaryText={jobSalaryText(job.salary?.salaryLabel, tr)}
-          currencyLabel={commissions.currencyLabel}
-          maxCommissionText={commissions.maxCommissionText}
-          minCommissionText={commissions.minCommissionText}
-          workArrangementText={jobTypesText(job.jobType, job.state?.workRemotely, tr)}
-          locationLines={jobLocationLines(job)}
-          isPremiumActive={isPremiumActive(job)}
-          postedText={relativeTimeOfStoredTime(
-            timestampToDate(postedTimestamp(job, platformId === 1)),
-            language,
-          )}
-          expiryDateText={expiryDateText(job, language)}
-          brandColor={platformId === 1 ? BRAND_COLORS[1] : BRAND_COLORS[2]}
-          onWorkArrangementTap={(tag) => c.onWorkArrangementTap(tag)}
-          onFaqTap={() => {
-            logFaqEvent(c);
-            faqCard.current?.scrollIntoView({ behavior: "smooth", block: "start" });
-          }}
-          onReportTap={() => void c.reportThisJob()}
-        />
+        <PicturesAfter after={c.deps.picturesAfter}>
+          <JobDetailsHeader
+            title={job.jobTitle || "-"}
+            showHeaderActions={!c.isShowBottomSheet}
+            companyStrip={job.company?.companyId != null ? <CompanyStrip controller={c} /> : null}
+            salaryText={jobSalaryText(job.salary?.salaryLabel, tr)}
+            currencyLabel={commissions.currencyLabel}
+            maxCommissionText={commissions.maxCommissionText}
+            minCommissionText={commissions.minCommissionText}
+            workArrangementText={jobTypesText(job.jobType, job.state?.workRemotely, tr)}
+            locationLines={jobLocationLines(job)}
+            isPremiumActive={isPremiumActive(job)}
+            postedText={relativeTimeOfStoredTime(
+              timestampToDate(postedTimestamp(job, platformId === 1)),
+              language,
+            )}
+            expiryDateText={expiryDateText(job, language)}
+            brandColor={platformId === 1 ? BRAND_COLORS[1] : BRAND_COLORS[2]}
+            onWorkArrangementTap={(tag) => c.onWorkArrangementTap(tag)}
+            onFaqTap={() => {
+              logFaqEvent(c);
+              faqCard.current?.scrollIntoView({ behavior: "smooth", block: "start" });
+            }}
+            onReportTap={() => void c.reportThisJob()}
+          />
+        </PicturesAfter>
         {linked ? <SimilarJobBanner onView={() => void c.onMainButtonTap()} /> : null}
         {showCompany && !c.isExcludedCompany(job) ? <FollowCompanyCard controller={c} /> : null}
         <SectionDivider />

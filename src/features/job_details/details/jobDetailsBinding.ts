@@ -173,6 +173,7 @@ export function bindJobDetails(context: RouteContext): void {
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,
         afterJobShown: afterJobOnScreen,
+        picturesAfter: container.tryFind(FirstContent)?.shown,
         beginFirstRead,
         takeReadAhead: takeJobReadAhead,
       });

@@ -148,6 +148,12 @@ export interface JobDetailsDeps {
    */
   readonly afterJobShown?: (run: () => void) => void;
   /**
+   * Settles once the start's first content is on screen: the page's pictures (the premium ribbon, the
+   * company's logo) wait for it, so a job link's largest paint, the job's text, does not share the
+   * network with them; none waits when not given.
+   */
+  readonly picturesAfter?: Promise<unknown>;
+  /**
    * Marks the first read of the job as work the user waits for in front (see `ForegroundWork`) until the
    * returned end is called: once the job or its failure is on screen, or the screen closed.
    */
