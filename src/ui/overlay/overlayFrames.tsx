@@ -145,20 +145,26 @@ export interface DialogFrameOptions {
   readonly drawnAfterPaint?: boolean;
 }
 
+/** A modal frame's props: its options, whether it is open, the dismissal (only when dismissible), its body. */
+function frameProps<T, O extends { readonly dismissible: boolean }>(
+  content: OverlayContent<T>,
+  options: O,
+  props: OverlayRenderProps<T>,
+) {
+  return {
+    options,
+    open: props.open,
+    onDismiss: () => {
+      if (options.dismissible) props.close();
+    },
+    children: body(content, props),
+  };
+}
+
 /** Draws a dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
 export function dialogFrame<T>(content: OverlayContent<T>, options: DialogFrameOptions) {
   return lazyFrame<T>(
-    ({ DialogFrame }, props) => (
-      <DialogFrame
-        options={options}
-        open={props.open}
-        onDismiss={() => {
-          if (options.dismissible) props.close();
-        }}
-      >
-        {body(content, props)}
-      </DialogFrame>
-    ),
+    ({ DialogFrame }, props) => <DialogFrame {...frameProps(content, options, props)} />,
     options.drawnAfterPaint,
     options.drawnAfterPaint ? dialogStandIn(options.testId ?? "app-dialog") : undefined,
   );
@@ -173,17 +179,7 @@ export interface SheetFrameOptions {
 }
 
 export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOptions) {
-  return lazyFrame<T>(({ SheetFrame }, props) => (
-    <SheetFrame
-      options={options}
-      open={props.open}
-      onDismiss={() => {
-        if (options.dismissible) props.close();
-      }}
-    >
-      {body(content, props)}
-    </SheetFrame>
-  ));
+  return lazyFrame<T>(({ SheetFrame }, props) => <SheetFrame {...frameProps(content, options, props)} />);
 }
 
 export type SnackbarPosition = "top" | "bottom";
