@@ -27,6 +27,9 @@ const jobDetailsDecoderRefs = "src/features/job_details/data/jobDetails.decoderR
 // itself (the root view and the service table with it, imported statically: in one chunk with it, a
 // dynamic import of them only cost a facade request each) and the main screen's route.
 const startEntries = ["src/app/startApp.ts", mainScreenEntry];
+// The route table beyond the main screen's (`startRoutes.ts`): loaded once the first screen is drawn, or
+// by the first navigation to one of its paths; a start on a link loads it before its first screen.
+const laterRoutesEntry = "src/app/routes/routeTable.ts";
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // The HTTP client (axios), loaded with the first request after the first screen's paint. No module may
@@ -46,6 +49,9 @@ const afterPaintRoots = [
   "src/shared/profile/lookups/lookups.decoderRefs.ts",
   "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
+  // The lookup lists' service, which the start's warm-ups load once the first content is drawn: in the
+  // home's chunk, a job link's start fetched that chunk for it before the main screen was built.
+  "src/shared/profile/lookups/lookupRepository.ts",
   // Loaded on first use, which every start reaches before its first pictures are drawn: the results'
   // company masking and (test flavours) the network inspector's recording.
   "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
@@ -114,7 +120,14 @@ const frameViewModules = reachOnce([
   fromRoot(frameHandOver),
   fromRoot("src/app/firstFrame/FirstFrameView.tsx"),
 ]);
+// Not in the page's script nor in the frame's hand-over (React and the frame's view).
+const outsideFrame = (id: string, context: ChunkingContext) =>
+  !frameModules(context).has(id) && !frameViewModules(context).has(id);
 const startModules = reachOnce(startEntries.map(fromRoot));
+// The home's data source and the call path it sends through (`homeCallsData.ts`): the start's first
+// calls ask for it once the main screen is in the frame's place, before the home's body may load.
+const homeCallsModules = reachOnce([fromRoot("src/features/home/homeTab/homeCallsData.ts")], reachKept);
+const laterRoutesModules = reachOnce([fromRoot(laterRoutesEntry)]);
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
@@ -179,6 +192,8 @@ export default defineConfig(({ command, mode }) => {
           // draw (the skeleton) does not.
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
+            laterRoutesEntry,
+            "src/app/root/startLink.ts",
             httpClientEntry,
             jobDetailsEntry,
           ].map(fromRoot),
@@ -260,9 +275,10 @@ export default defineConfig(({ command, mode }) => {
                 // bars are "frame-view" (merged into the hand-over's chunk), run in a task of their own;
                 // the app's start-up path is "startup" (both preloaded once the frame is in the page,
                 // asked for once it is on screen); what the home tab's
-                // body uses is "home", fetched once the main screen is drawn, except what job details or
-                // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
-                // start the home's chunk is not fetched before the job is drawn). Split by which lazy
+                // body uses is "home", fetched once the main screen is drawn, except what job details, the
+                // afterPaint or the afterFirstContent roots use too: that is "screens", which both starts
+                // load (on a job link's start the home's chunk is not fetched before the job is drawn, nor
+                // by what every start loads once its first content is drawn). Split by which lazy
                 // screens share them, the home's modules were some eighty chunks, each a preload link, a
                 // fetch and a compile of its own on the main thread before the home could send its calls
                 // (about 90 ms of link insertion alone at 4× CPU). The start's walks see every import, so
@@ -279,7 +295,8 @@ export default defineConfig(({ command, mode }) => {
                           ? "startup"
                           : jobDetailsModules(context).has(id) ||
                               afterPaintModules(context).has(id) ||
-                              jobDetailsBelowModules(context).has(id)
+                              jobDetailsBelowModules(context).has(id) ||
+                              afterFirstContentModules(context).has(id)
                             ? "screens"
                             : "home",
                 debugName: "startup",
@@ -319,6 +336,19 @@ export default defineConfig(({ command, mode }) => {
                 priority: 4,
               },
               {
+                // The route table beyond the main screen's and the route lists it reaches, as one chunk
+                // (their preload lists made most of it): not in the after-content chunk with the network
+                // inspector's notice, which shares its route list, so that loading the table once the
+                // first screen is drawn does not bring i18next and the overlay frames with it.
+                name: (id: string, context: ChunkingContext) =>
+                  laterRoutesModules(context).has(id) && !initialModules(context).has(id)
+                    ? "routeTable"
+                    : null,
+                debugName: "routeTable",
+                includeDependenciesRecursively: false,
+                priority: 4,
+              },
+              {
                 // What a start imports once its first content is drawn (`afterFirstContentRoots`), as one
                 // chunk, except what a start's chunks, job details or the afterPaint chunk carry.
                 name: (id: string, context: ChunkingContext) =>
@@ -352,11 +382,7 @@ export default defineConfig(({ command, mode }) => {
                 // link's start preloads: left to the bundler, some thirty chunks, five or six deep on the
                 // host's connections before the job could be drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  jobDetailsModules(context).has(id) &&
-                  !frameModules(context).has(id) &&
-                  !frameViewModules(context).has(id)
-                    ? "jobDetails"
-                    : null,
+                  jobDetailsModules(context).has(id) && outsideFrame(id, context) ? "jobDetails" : null,
                 debugName: "jobDetails",
                 includeDependenciesRecursively: false,
                 priority: 1,
@@ -367,6 +393,28 @@ export default defineConfig(({ command, mode }) => {
                 name: "entryCalls",
                 priority: 7,
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+              },
+              {
+                // The home's data source with the call path it sends through, what start-up's chunk does
+                // not carry of it: the start's first calls ask for it as soon as the main screen is in the
+                // frame's place, before the first banner lets the home's body (and "screens") load, so a
+                // chunk of its own, which the body's and job details' chunks import.
+                name: (id: string, context: ChunkingContext) =>
+                  homeCallsModules(context).has(id) &&
+                  !startModules(context).has(id) &&
+                  outsideFrame(id, context)
+                    ? "homeCalls"
+                    : null,
+                debugName: "homeCalls",
+                includeDependenciesRecursively: false,
+                priority: 6,
+              },
+              {
+                // The brand font's faces (their addresses and their installing), which the page's entry
+                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's.
+                name: "brandFont",
+                priority: 8,
+                test: /\/src\/ui\/theme\/brandFont\.ts$/,
               },
               {
                 // The date library and the date texts over it: kept out of the start's chunks (the i18n

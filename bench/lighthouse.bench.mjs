@@ -3,8 +3,8 @@
 // orvanta-test flavour without the fakes in its page, built with its service addresses pointed at the
 // fake services served from this machine (`fakeServers.mjs`), so the app meets them over the network.
 // That build carries the budget. The build with the fake services inside the page is scored beside it
-// without one: it is pessimistic, as the fakes and their worker are loaded before the app and answer on
-// the page's own main thread. Job details open from the address bar as a job link of the brand site does
+// without one: it is pessimistic, as the fakes' worker starts before the app and the calls it leaves to
+// the page are answered on the page's own main thread. Job details open from the address bar as a job link of the brand site does
 // ("/job/<id>-<title>": the browser build takes the address it was opened at for the start link). The
 // results have no address of their own in a browser (the routes live in memory, the address bar only
 // mirrors them), and a navigation report, the only kind Lighthouse scores, does not reach them.

@@ -7,7 +7,15 @@
 // once the first screen is drawn does not. The JavaScript asked for before the app's own main screen took
 // the frame's place is held to the same ratio to the floor's.
 import { gzipSync } from "node:zlib";
-import { launchChromium, median, phonePage, round1, serveBuild, VISIBLE_PAGE } from "./support.mjs";
+import {
+  launchChromium,
+  median,
+  phonePage,
+  previewApp,
+  round1,
+  serveBuild,
+  VISIBLE_PAGE,
+} from "./support.mjs";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -151,18 +159,24 @@ export async function run({ short = false } = {}) {
     fakes: false,
     input: "bench/floor/index.html",
   });
+  // The demo build (`npm start`'s, the fake services and their worker in the page), in turn with the
+  // others and without a budget: no phone gets its fakes, but a demo started slower than the app.
+  const demo = await previewApp();
   const floorUrl = new URL("bench/floor/index.html", floor.url).toString();
   const browser = await launchChromium();
   try {
     const appSize = await coldStart(browser, app.url, 1, true);
+    const demoSize = await coldStart(browser, demo.url, 1, true);
     const floorSize = await coldStart(browser, floorUrl, 1);
     const appPaints = [];
     const appAttached = [];
+    const demoAttached = [];
     const floorPaints = [];
     for (let i = 0; i < runs; i++) {
       const appStart = await coldStart(browser, app.url, CPU_SLOWDOWN, true);
       appPaints.push(appStart.paint);
       appAttached.push(appStart.appAt);
+      demoAttached.push((await coldStart(browser, demo.url, CPU_SLOWDOWN, true)).appAt);
       floorPaints.push((await coldStart(browser, floorUrl, CPU_SLOWDOWN)).paint);
     }
     const appPaint = Math.round(median(appPaints));
@@ -172,6 +186,8 @@ export async function run({ short = false } = {}) {
     const paintRatio = Math.round((appPaint / floorPaint) * 100) / 100;
     const mainScreen = Math.round(median(appAttached));
     const mainScreenRatio = Math.round((mainScreen / floorPaint) * 100) / 100;
+    const demoScreen = Math.round(median(demoAttached));
+    const demoScreenRatio = Math.round((demoScreen / floorPaint) * 100) / 100;
     const paintRuns = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} interleaved runs`;
     return [
       {
@@ -231,6 +247,21 @@ export async function run({ short = false } = {}) {
         unit: "x",
         budget: MAIN_SCREEN_RATIO_BUDGET,
         ok: mainScreenRatio <= MAIN_SCREEN_RATIO_BUDGET,
+      },
+      {
+        name: `JavaScript before the demo build's main screen (fakes in the page, gzip, ${demoSize.mainScripts} scripts)`,
+        value: demoSize.mainJsKb,
+        unit: "KB",
+      },
+      {
+        name: `the demo build's main screen in place of the start-up frame, ${paintRuns}`,
+        value: demoScreen,
+        unit: "ms",
+      },
+      {
+        name: "the demo build's main screen in place of the frame against the floor's first paint",
+        value: demoScreenRatio,
+        unit: "x",
       },
     ];
   } finally {

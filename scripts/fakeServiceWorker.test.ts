@@ -6,12 +6,23 @@ import { pictureFor } from "../dev/fake-services/pictureDrawing";
 import {
   WORKER_ANSWERS_MESSAGE,
   WORKER_RECEIVED_MESSAGE,
+  WORKER_WANTS_PAGE_MESSAGE,
   type WorkerAnswers,
   type WorkerTrackingRoute,
 } from "../dev/fake-services/workerAnswers";
 import { fakeWorkerScript } from "./fakeServiceWorker";
 
 type Listener = (event: unknown) => void;
+type Port = { onmessage: ((event: { data: unknown }) => void) | null; postMessage(data: unknown): void };
+
+/** A message channel that delivers at once, as the worker's side of its talks with a page. */
+class InstantChannel {
+  readonly port1: Port = { onmessage: null, postMessage: (data) => this.port2.onmessage?.({ data }) };
+  readonly port2: Port = { onmessage: null, postMessage: (data) => this.port1.onmessage?.({ data }) };
+}
+
+/** What the page's side of the mocking library answers every request it is handed with. */
+const PAGE_ANSWER = { status: 200, body: '{"from":"page"}', headers: { "Content-Type": "application/json" } };
 
 /** The worker script run in a bare worker scope; returns how it answered a fetch of `url` by `clientId`. */
 async function loadWorker() {
@@ -21,9 +32,17 @@ async function loadWorker() {
     clients: {
       matchAll: async () => [],
       get: async (clientId: string) => ({
-        postMessage: (message: unknown) => told.push({ clientId, message }),
+        id: clientId,
+        frameType: "top-level",
+        postMessage: (message: { type?: string }, ports: Port[] = []) => {
+          told.push({ clientId, message });
+          if (message.type === "REQUEST") ports[0]?.postMessage({ type: "MOCK_RESPONSE", data: PAGE_ANSWER });
+        },
       }),
     },
+    crypto,
+    MessageChannel: InstantChannel,
+    Headers,
     setTimeout,
     addEventListener: (type: string, listener: Listener) => listeners.push({ type, listener }),
     location: new URL("http://127.0.0.1:4173/mockServiceWorker.js"),
@@ -50,8 +69,8 @@ async function loadWorker() {
         source: { id: clientId },
         data: { type: WORKER_ANSWERS_MESSAGE, assets, tracking },
       }),
-    tellAll: (clientId: string, answers: WorkerAnswers) =>
-      dispatch("message", { source: { id: clientId }, data: answers }),
+    tellAll: (clientId: string, answers: WorkerAnswers | string, ports: Port[] = []) =>
+      dispatch("message", { source: { id: clientId }, data: answers, ports }),
     async fetch(
       url: string,
       {
@@ -207,6 +226,37 @@ describe("the fake-service worker", () => {
         BASIC,
       ],
       ["a guest's reward events", { path: (h) => `${h.main}/gamify/events?type=rewards` }, BASIC],
+      ["the countries to a guest", { path: (h) => `${h.main}/country` }, BASIC],
+      ["the countries to a member", { path: (h) => `${h.main}/country` }, BEARER],
+      ["the countries to a caller without credentials", { path: (h) => `${h.main}/country` }, {}],
+      ["the industries in Chinese", { path: (h) => `${h.company}/industry?lang=zh` }, BASIC],
+      ["the industries in a language they lack", { path: (h) => `${h.company}/industry?lang=ms` }, BASIC],
+      ["the industries to a member", { path: (h) => `${h.company}/industry` }, BEARER],
+      ["a job's read", { path: (h) => `${h.main}/job/read/en/software-engineer-100000` }, BASIC],
+      ["a job's read in Chinese", { path: (h) => `${h.main}/job/read/zh/100001` }, BASIC],
+      ["the read of a job that is gone", { path: (h) => `${h.main}/job/read/en/gone-99` }, BASIC],
+      ["a job's FAQ", { path: (h) => `${h.main}/faq/question-answers/100000?lang=en` }, BASIC],
+      ["the FAQ of a job without one", { path: (h) => `${h.main}/faq/question-answers/100001` }, BASIC],
+      ["a job's company", { path: (h) => `${h.company}/company?slug=maju-logistics&lang=zh` }, BASIC],
+      ["a brand company", { path: (h) => `${h.company}/company?slug=teras-digital` }, BASIC],
+      [
+        "a seed company without a page of its own",
+        { path: (h) => `${h.company}/company?slug=kopi-sentral` },
+        BASIC,
+      ],
+      ["a company of the directory", { path: (h) => `${h.company}/company?slug=bayu-foods` }, BASIC],
+      [
+        "the company whose profile never loads",
+        { path: (h) => `${h.company}/company?slug=rosak-holdings` },
+        BASIC,
+      ],
+      ["a company that is gone", { path: (h) => `${h.company}/company?slug=gone` }, BASIC],
+      [
+        "a company to a caller without the app's key",
+        { path: (h) => `${h.company}/company?slug=maju-logistics` },
+        {},
+      ],
+      ["a job's view", { path: (h) => `${h.main}/jobs/views`, method: "POST", body: '{"jobId":1}' }, BASIC],
     ];
     // Each search answer names its own search; the rest must match to the letter.
     const comparable = (text: string) => {
@@ -243,6 +293,11 @@ describe("the fake-service worker", () => {
         [`${hosts.jobSearch}/job/en/x/for-you`, "POST"],
         [`${hosts.main}/banners/1`, "GET"],
         [`${hosts.main}/gamify/events`, "POST"],
+        [`${hosts.main}/job/read/en`, "GET"],
+        [`${hosts.main}/job/read/en/1/x`, "GET"],
+        [`${hosts.main}/faq/question-answers/1/x`, "GET"],
+        [`${hosts.main}/jobs/views/user`, "POST"],
+        [`${hosts.company}/company`, "GET"],
       ] as const)
         expect((await worker.fetch(url, { method, body: method === "GET" ? undefined : "{}" })).stopped).toBe(
           false,
@@ -255,4 +310,89 @@ describe("the fake-service worker", () => {
       expect((await worker.fetch(events, { headers: BASIC })).stopped).toBe(false);
     });
   });
+
+  describe("before the page's side of the library is up", () => {
+    const pageAnswers = (mocking: boolean): WorkerAnswers => {
+      const hosts = fakes.current.addresses;
+      return {
+        type: WORKER_ANSWERS_MESSAGE,
+        assets: hosts.assets,
+        tracking: null,
+        home: hosts,
+        fakeOrigins: [new URL(hosts.main).origin, new URL(hosts.jobSearch).origin],
+        mocking,
+      };
+    };
+
+    it("keeps the calls only the page's fakes answer, asks the page once, and hands them over once it is up", async () => {
+      const hosts = fakes.current.addresses;
+      const worker = await loadWorker();
+      const ack = new InstantChannel();
+      const acks: unknown[] = [];
+      ack.port1.onmessage = ({ data }) => acks.push(data);
+      worker.tellAll("page", pageAnswers(false), [ack.port2]);
+      expect(acks).toEqual([true]);
+      const profile = worker.fetch(`${hosts.main}/jobseekers/profile`, { headers: BEARER });
+      const search = worker.fetch(`${hosts.jobSearch}/job/en/search`, { method: "POST", body: '{"q":1}' });
+      // What the worker answers itself still comes at once, and other hosts are none of its business.
+      const banners = await worker.fetch(`${hosts.main}/banners`, { headers: BASIC });
+      expect(banners.answer?.status).toBe(200);
+      expect((await worker.fetch("https://cdn.example/app.css")).stopped).toBe(false);
+      await expect
+        .poll(() => worker.told.map((entry) => entry.message))
+        .toEqual([{ type: WORKER_WANTS_PAGE_MESSAGE }]);
+      let handed = false;
+      void Promise.all([profile, search]).then(() => {
+        handed = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(handed).toBe(false);
+
+      // The library's side says it is active, then the page says its side is up.
+      worker.tellAll("page", "MOCK_ACTIVATE");
+      await expect
+        .poll(() => worker.told.some((entry) => hasType(entry.message, "MOCKING_ENABLED")))
+        .toBe(true);
+      worker.tellAll("page", pageAnswers(true));
+      for (const kept of await Promise.all([profile, search])) {
+        expect(kept).toMatchObject({ stopped: true, body: PAGE_ANSWER.body });
+        expect(kept.answer?.status).toBe(200);
+      }
+      const handedOver = worker.told
+        .map((entry) => entry.message as { type?: string; payload?: { url?: string; method?: string } })
+        .filter((message) => message.type === "REQUEST")
+        .map((message) => [message.payload?.method, message.payload?.url]);
+      expect(handedOver).toEqual([
+        ["GET", `${hosts.main}/jobseekers/profile`],
+        ["POST", `${hosts.jobSearch}/job/en/search`],
+      ]);
+      // Now the library's own path takes the calls, and the page is asked nothing more.
+      const later = await worker.fetch(`${hosts.main}/jobseekers/profile`, { headers: BEARER });
+      expect(later).toMatchObject({ stopped: false, body: PAGE_ANSWER.body });
+      expect(worker.told.filter((entry) => hasType(entry.message, WORKER_WANTS_PAGE_MESSAGE))).toHaveLength(
+        1,
+      );
+    });
+
+    it("keeps the home's calls too once the page has taken them back", async () => {
+      const hosts = fakes.current.addresses;
+      const worker = await loadWorker();
+      worker.tellAll("page", { ...pageAnswers(false), assets: null, home: null });
+      let answered = false;
+      const banners = worker.fetch(`${hosts.main}/banners`, { headers: BASIC }).then((result) => {
+        answered = true;
+        return result;
+      });
+      await expect.poll(() => worker.told.length).toBe(1);
+      expect(answered).toBe(false);
+      worker.tellAll("page", "MOCK_ACTIVATE");
+      await expect.poll(() => worker.told.length).toBe(2);
+      worker.tellAll("page", { ...pageAnswers(true), assets: null, home: null });
+      expect(await banners).toMatchObject({ stopped: true, body: PAGE_ANSWER.body });
+    });
+  });
 });
+
+function hasType(message: unknown, type: string): boolean {
+  return typeof message === "object" && message !== null && (message as { type?: unknown }).type === type;
+}

@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin, transformWithOxc } from "vite";
-import { WORKER_ANSWERS_MESSAGE, WORKER_RECEIVED_MESSAGE } from "../dev/fake-services/workerAnswers.ts";
+import {
+  WORKER_ANSWERS_MESSAGE,
+  WORKER_RECEIVED_MESSAGE,
+  WORKER_WANTS_PAGE_MESSAGE,
+} from "../dev/fake-services/workerAnswers.ts";
 
 // The fake services' worker: the mocking library's own worker script, with fetch listeners in front
 // of it. A listener registered first that stops the event keeps the library's listener from seeing it;
@@ -28,6 +32,9 @@ const builtFilesBypass = `addEventListener("fetch", (event) => {
 // home's read-only calls, from the same code the page's fakes answer them with.
 // The tracking calls answered are told to the page in batches, for the tracking fake's record. Only pages
 // that asked are answered, so a restarted worker sends everything through the page again.
+// A page loads its side of the library only once it needs it: until it says that side is up, the calls to
+// the fakes' hosts this worker does not answer wait here, the page is asked once for its side, and the
+// calls go through the library's own path (\`handleRequest\`, below) once it is up.
 function pageAnswers(drawing: string, home: string): string {
   return `const fakePictures = (() => {
 ${drawing}
@@ -39,16 +46,45 @@ ${home}
 })();
 const answersFor = new Map();
 const receivedFor = new Map();
+const keptFor = new Map();
 addEventListener("message", (event) => {
   const clientId = event.source && event.source.id;
   const message = event.data;
   if (!clientId || !message || message.type !== ${JSON.stringify(WORKER_ANSWERS_MESSAGE)}) return;
-  answersFor.set(clientId, {
+  const answers = {
     assets: message.assets || null,
     tracking: message.tracking || [],
     home: message.home || null,
-  });
+    fakeOrigins: message.fakeOrigins || [],
+    mocking: message.mocking !== false,
+  };
+  answersFor.set(clientId, answers);
+  if (answers.mocking) releaseKept(clientId);
+  // The page starts its app once the worker has its answers.
+  if (event.ports && event.ports[0]) event.ports[0].postMessage(true);
 });
+function keepForPage(event) {
+  const clientId = event.clientId;
+  let kept = keptFor.get(clientId);
+  if (!kept) {
+    kept = [];
+    keptFor.set(clientId, kept);
+    self.clients.get(clientId).then((client) => {
+      if (client) client.postMessage({ type: ${JSON.stringify(WORKER_WANTS_PAGE_MESSAGE)} });
+    });
+  }
+  const interceptedAt = Date.now();
+  const waiting = kept;
+  event.stopImmediatePropagation();
+  event.respondWith(
+    new Promise((go) => waiting.push(go)).then(() => handleRequest(event, crypto.randomUUID(), interceptedAt)),
+  );
+}
+function releaseKept(clientId) {
+  const kept = keptFor.get(clientId) || [];
+  keptFor.delete(clientId);
+  for (const go of kept) go();
+}
 function tellReceived(clientId, call) {
   const waiting = receivedFor.get(clientId);
   if (waiting) {
@@ -92,8 +128,12 @@ addEventListener("fetch", (event) => {
   if (!answers) return;
   const { request } = event;
   const url = new URL(request.url);
-  if (answers.assets && request.method === "GET" && request.url.startsWith(answers.assets + "/")) {
-    if (!fakePictures.isPicturePath(url.pathname)) return;
+  if (
+    answers.assets &&
+    request.method === "GET" &&
+    request.url.startsWith(answers.assets + "/") &&
+    fakePictures.isPicturePath(url.pathname)
+  ) {
     event.stopImmediatePropagation();
     event.respondWith(
       new Response(fakePictures.pictureFor(url.pathname), { headers: { "Content-Type": "image/svg+xml" } }),
@@ -110,9 +150,14 @@ addEventListener("fetch", (event) => {
   }
   const address = url.origin + url.pathname;
   const route = answers.tracking.find((known) => known.method === request.method && known.url === address);
-  if (!route) return;
-  event.stopImmediatePropagation();
-  event.respondWith(trackingAnswer(event.clientId, route, request));
+  if (route) {
+    event.stopImmediatePropagation();
+    event.respondWith(trackingAnswer(event.clientId, route, request));
+    return;
+  }
+  if (!answers.mocking && request.mode !== "navigate" && answers.fakeOrigins.includes(url.origin)) {
+    keepForPage(event);
+  }
 });
 `;
 }

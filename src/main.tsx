@@ -4,7 +4,6 @@ import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
 import { homeBodyLoads } from "@/features/home/homeTab/homeBodyGate";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
-import { brandFont } from "@/ui/theme/brandFont";
 
 /**
  * The preload list for the page's address: the home's at the app's own address, job details' for a job
@@ -100,11 +99,25 @@ function addLinksOnceIn(
   void Promise.all([adopted?.placed, after]).then(add);
 }
 
+/**
+ * Builds with fakes: their worker, which answers a guest's home and a job link's first screen itself; a
+ * start at another link needs the fakes for its first calls, whose code then loads beside the worker's.
+ */
+async function startFakes(): Promise<void> {
+  const atOwnCalls = startsAtHome() || startChunksTemplate(window.location.pathname) === "job-link-chunks";
+  const fakesCode = atOwnCalls ? undefined : import("@dev/fake-services/index");
+  const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
+  await startFakeServicesInBrowser(fakesCode);
+}
+
 async function startAfterFrame(
   rootElement: HTMLElement,
   frame: StaticFrame | undefined,
   boxes: EarlyBoxOpening,
 ): Promise<void> {
+  // Builds with fakes: their worker installs while the frame paints and the app's code loads.
+  const fakesUp = import.meta.env.VITE_FAKE_SERVICES === "true" ? startFakes() : undefined;
+  fakesUp?.catch(() => undefined);
   // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
@@ -131,11 +144,8 @@ async function startAfterFrame(
   }
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up.
-  if (import.meta.env.VITE_FAKE_SERVICES === "true") {
-    // A start at a link needs the fakes for its first calls: their code loads beside the worker's.
-    const fakesCode = startsAtHome() ? undefined : import("@dev/fake-services/index");
-    const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
-    await startFakeServicesInBrowser(fakesCode);
+  if (fakesUp) {
+    await fakesUp;
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);
     else if (startsOnJobLink()) void sendJobReadFromEntry(boxes, frame);
   }
@@ -155,8 +165,16 @@ async function startAfterFrame(
       : undefined;
   void adopted?.placed
     .then(() => homeFirst)
-    .then(() => requestAnimationFrame(() => setTimeout(() => void brandFont.install())));
+    .then(() => requestAnimationFrame(() => setTimeout(installBrandFont)));
   startApp({ rootElement, frame: adopted, boxes });
+}
+
+/** The bundled faces, whose code (the faces' addresses) comes with them, not with the frame's script. */
+function installBrandFont(): void {
+  void import("@/ui/theme/brandFont").then(
+    ({ brandFont }) => brandFont.install(),
+    () => undefined,
+  );
 }
 
 async function main(): Promise<void> {
@@ -183,12 +201,12 @@ async function main(): Promise<void> {
     else preload();
   }
   // Without a frame the faces load at once (with one, once the app has taken its place).
-  if (!frame) void brandFont.install();
+  if (!frame) installBrandFont();
   try {
     await startAfterFrame(rootElement, frame, boxes);
   } catch {
     // The app's code did not load: never a frame that answers nothing, the error view instead.
-    void brandFont.install();
+    installBrandFont();
     frame?.remove();
     const { showAppFailedView } = await import("@/app/root/appFailedView");
     showAppFailedView(rootElement);

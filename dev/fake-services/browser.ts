@@ -1,13 +1,12 @@
-import { HttpResponse, http, type JsonBodyType } from "msw";
-import { setupWorker } from "msw/browser";
-import { FakeControl, fakeAddressesFromEnv } from "./context";
+import type { PageMocking, PlantedAnswer } from "./browserMocking";
+import { FakeControl, fakeAddressesFromEnv } from "./control";
 import type { FakeServices } from "./index";
-import { routedByOrigin } from "./originRouting";
 import { homeRemoteValues, seedRemoteValuesOnStart } from "./remoteSeed";
-import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
+import { recordWorkerReceived, workerTrackingRoutes } from "./trackingRecord";
 import {
   WORKER_ANSWERS_MESSAGE,
   WORKER_RECEIVED_MESSAGE,
+  WORKER_WANTS_PAGE_MESSAGE,
   type WorkerAnswers,
   type WorkerReceived,
 } from "./workerAnswers";
@@ -20,44 +19,14 @@ export interface BrowserFakeServices extends Pick<FakeServices, "control" | "add
   resetAnswers(): void;
 }
 
-/** Where the page keeps the fakes' state between its loads. */
-const KEPT_STATE_KEY = "fake-services-state";
+/** The fakes' worker script (scripts/fakeServiceWorker.ts), at the mocking library's own address. */
+const WORKER_URL = "/mockServiceWorker.js";
 
-/** The user's first input, which builds the fakes if no call has yet: the screens it opens call them. */
+/** The user's first input, which starts the fakes if no call has yet: the screens it opens call them. */
 const INPUT_EVENTS = ["pointerdown", "keydown"] as const;
 
-/** How long after the worker's start the fakes wait for a call or an input before they are built anyway. */
-const BUILD_AFTER_MS = 1_000;
-
-function keptState(target: Window): Record<string, unknown> | undefined {
-  try {
-    const kept: unknown = JSON.parse(target.localStorage.getItem(KEPT_STATE_KEY) ?? "null");
-    return kept !== null && typeof kept === "object" ? (kept as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Keeps the fakes' sessions and what members changed in the page's storage as the page goes away, as the
- * app keeps its sign-in: a reload stays signed in instead of meeting services that forgot the session.
- */
-function keepAcrossLoads(target: Window, built: () => FakeServices | undefined): void {
-  const save = () => {
-    const fakes = built();
-    // A page gone before its fakes were built leaves what it was started with.
-    if (!fakes) return;
-    try {
-      target.localStorage.setItem(KEPT_STATE_KEY, JSON.stringify(fakes.keptState()));
-    } catch {
-      // A full or blocked storage: the next load starts from the seed.
-    }
-  };
-  target.addEventListener("pagehide", save);
-  target.document.addEventListener("visibilitychange", () => {
-    if (target.document.visibilityState === "hidden") save();
-  });
-}
+/** How long after the worker's start the fakes wait for a call or an input before they start anyway. */
+const START_AFTER_MS = 1_000;
 
 /**
  * Resolves in a task of its own, after what the page has queued (a timer would be held back when nested).
@@ -76,92 +45,137 @@ function nextTask(): Promise<void> {
 }
 
 /**
- * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
- * fakes themselves (every service and the seed: `fakesCode`, their chunk) are built a service a task at
- * once when the caller gives their code (a start at a link, whose first calls they answer), else once the
- * first call the worker leaves to the page comes, the user first touches or types, or at an idle moment a
- * second after the worker's start: on a start at the app's own address the worker answers all of a guest's
- * first screen, so their loading and building no longer fall on the way to it. A request that comes sooner
- * waits for them.
+ * The fakes' worker, once it controls the page: on a first load as soon as it is active (it claims its
+ * pages), at once on a later one. A page loaded past its worker (a hard reload) loads again, as the
+ * mocking library does: its requests would never reach the worker.
  */
-export async function startFakeServicesInBrowser(
-  fakesCode?: Promise<typeof import("./index")>,
-): Promise<void> {
+async function controllingWorker(): Promise<ServiceWorker> {
+  const container = navigator.serviceWorker;
+  const controlled = new Promise<ServiceWorker>((resolve) => {
+    const check = () => {
+      if (container.controller) resolve(container.controller);
+    };
+    container.addEventListener("controllerchange", check);
+    check();
+  });
+  const registration = await container.register(WORKER_URL);
+  if (!container.controller && registration.active && !registration.installing && !registration.waiting)
+    window.location.reload();
+  return controlled;
+}
+
+/** Tells the worker what to answer and resolves once it has it. */
+function tellAndWait(worker: ServiceWorker, answers: WorkerAnswers): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    worker.postMessage(answers, [channel.port2]);
+  });
+}
+
+/**
+ * Serves the fakes from a service worker so the app runs end to end in a browser without servers. The
+ * worker answers the asset host's pictures, the frequent tracking calls and the home's read-only calls
+ * itself, off the page's main thread, while nothing could make one fail or answer otherwise. The page's
+ * side of the mocking library and the fakes themselves (every service and the seed: `browserMocking.ts`
+ * and its chunks) start at once when the caller gives the fakes' code (a start at a link, whose first calls
+ * they answer), else on the first call the worker leaves to the page, the user's first touch or key, a
+ * failure mode, hold or planted answer, or an idle moment a second after the worker's start: on a start
+ * at the app's own address the worker answers all of a guest's first screen, so neither their loading nor
+ * their building falls on the way to it. The worker keeps a call that comes sooner until they are up.
+ * Resolves once the worker controls the page and knows what to answer: the app's calls may go then.
+ */
+export async function startFakeServicesInBrowser(fakesCode?: Promise<unknown>): Promise<void> {
   const addresses = fakeAddressesFromEnv();
   const control = new FakeControl();
-  let building: Promise<FakeServices> | undefined;
-  let built: FakeServices | undefined;
-  const build = () => {
-    building ??= (fakesCode ?? import("./index"))
-      .then(
-        ({ createFakeServicesInSlices }) =>
-          createFakeServicesInSlices(addresses, keptState(window), nextTask, control).built,
-      )
-      .then((ready) => {
-        built = ready;
-        return ready;
-      });
-    return building;
+  const planted: PlantedAnswer[] = [];
+  const trackingRoutes = workerTrackingRoutes(addresses);
+  const fakeOrigins = [
+    ...new Set(
+      Object.values(addresses)
+        .filter((address) => address !== "")
+        .map((address) => new URL(address).origin),
+    ),
+  ];
+  // The library's own start would load the page again if it found the worker before it controls the page.
+  const controlled = controllingWorker();
+  let worker: ServiceWorker | undefined;
+  let mocking: PageMocking | undefined;
+  let starting: Promise<void> | undefined;
+  const answers = (): WorkerAnswers => {
+    const idle = control.isIdle && planted.length === 0;
+    return {
+      type: WORKER_ANSWERS_MESSAGE,
+      assets: idle ? addresses.assets : null,
+      tracking: idle ? trackingRoutes : null,
+      home: idle ? addresses : null,
+      fakeOrigins,
+      mocking: mocking !== undefined,
+    };
   };
-  const fakes = { addresses, control };
-  keepAcrossLoads(window, () => built);
-  if (fakesCode) void build();
+  const tell = () => worker?.postMessage(answers());
+  const startMocking = () => {
+    starting ??= Promise.all([import("./browserMocking"), controlled])
+      .then(([{ startMockingInPage }]) =>
+        startMockingInPage(window, WORKER_URL, addresses, control, nextTask),
+      )
+      .then((up) => {
+        // Planted before the library was up: in place before the worker hands it the first call.
+        for (const answer of planted) up.plant(answer);
+        mocking = up;
+        tell();
+      });
+    return starting;
+  };
+  if (fakesCode) void startMocking();
   else {
     const early = () => {
       for (const type of INPUT_EVENTS) window.removeEventListener(type, early, true);
-      void build();
+      void startMocking();
     };
     for (const type of INPUT_EVENTS) window.addEventListener(type, early, true);
-    // Otherwise at an idle moment once the first screen has had its time: built only on the first search's
-    // call, they made that search wait for them.
-    setTimeout(() => requestIdleCallback(early, { timeout: BUILD_AFTER_MS }), BUILD_AFTER_MS);
+    // Otherwise at an idle moment once the first screen has had its time: started only on the first
+    // search's call, they made that search wait for them.
+    setTimeout(() => requestIdleCallback(early, { timeout: START_AFTER_MS }), START_AFTER_MS);
   }
-  // Each request is offered only to the fakes of its own host: offering it to all of them is main-thread
-  // work the app's screens would never meet with real services.
-  const worker = setupWorker(routedByOrigin(() => build().then((ready) => ready.handlers)));
-  const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
-  // The worker draws the asset host's pictures and answers the frequent tracking calls and the home's
-  // read-only calls itself, off the page's main thread, while nothing could make one fail or answer
-  // otherwise; then they go through the page's fakes again. The calls it answered come back in batches for the tracking fake's record.
-  let plantedAnswers = false;
-  const trackingRoutes = workerTrackingRoutes(fakes.addresses);
-  const workerAnswers = () => {
-    const idle = fakes.control.isIdle && !plantedAnswers;
-    const answers: WorkerAnswers = {
-      type: WORKER_ANSWERS_MESSAGE,
-      assets: idle ? fakes.addresses.assets : null,
-      tracking: idle ? trackingRoutes : null,
-      home: idle ? fakes.addresses : null,
-    };
-    registration?.active?.postMessage(answers);
-  };
-  navigator.serviceWorker.addEventListener("message", (event: MessageEvent<WorkerReceived | undefined>) => {
-    if (event.data?.type === WORKER_RECEIVED_MESSAGE) recordWorkerReceived(fakes.control, event.data.calls);
+  navigator.serviceWorker.addEventListener(
+    "message",
+    (event: MessageEvent<WorkerReceived | { type: typeof WORKER_WANTS_PAGE_MESSAGE } | undefined>) => {
+      if (event.data?.type === WORKER_RECEIVED_MESSAGE) recordWorkerReceived(control, event.data.calls);
+      else if (event.data?.type === WORKER_WANTS_PAGE_MESSAGE) void startMocking();
+    },
+  );
+  navigator.serviceWorker.startMessages();
+  control.onChange(() => {
+    tell();
+    // The worker leaves every call to the page now.
+    if (!control.isIdle) void startMocking();
   });
-  fakes.control.onChange(workerAnswers);
   // End-to-end tests switch failure modes and plant answers through this handle; it exists only in builds
   // with fakes.
   const handle: BrowserFakeServices = {
-    control: fakes.control,
-    addresses: fakes.addresses,
+    control,
+    addresses,
     answerWith: (method, addressPattern, body) => {
-      plantedAnswers = true;
-      workerAnswers();
-      worker.use(
-        http.all(new RegExp(addressPattern), ({ request }) =>
-          request.method === method.toUpperCase() ? HttpResponse.json(body as JsonBodyType) : undefined,
-        ),
-      );
+      const answer = { method, addressPattern, body };
+      planted.push(answer);
+      tell();
+      if (mocking) mocking.plant(answer);
+      else void startMocking();
     },
     resetAnswers: () => {
-      worker.resetHandlers();
-      plantedAnswers = false;
-      workerAnswers();
+      planted.length = 0;
+      mocking?.resetPlanted();
+      tell();
     },
   };
   (window as unknown as { fakeServices: BrowserFakeServices }).fakeServices = handle;
   // Told after the handle is there: a test that holds or fails calls as the fakes come up has done so by
   // now, so the worker never starts answering what it should leave to the page.
-  workerAnswers();
-  seedRemoteValuesOnStart(window, homeRemoteValues(fakes.addresses.assets, Date.now()));
+  worker = await controlled;
+  await tellAndWait(worker, answers());
+  seedRemoteValuesOnStart(window, homeRemoteValues(addresses.assets, Date.now()));
 }

@@ -1,5 +1,7 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { answered, readRequest } from "./home";
+import { companyBySlugAnswer } from "./jobReadAnswers";
 import { authorization, hasBasic, unauthorized } from "./requestParts";
 import { companyProfileJson, effectiveIdOf, type FakeCompany, photosOf } from "./seed/companies";
 import { COMPANY_DIRECTORY, LISTED_COMPANIES } from "./seed/companyDirectory";
@@ -143,12 +145,10 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
       const query = queryOf(request);
       const slug = query.get("slug");
       const externalId = query.get("externalId");
-      const found = slug
-        ? FAKE_COMPANIES.find((c) => c.slug === slug)
-        : byEffectiveId(externalId ?? "", query.get("source") === "brand");
-      // The job details' fake answers the other seed companies by slug with their job-page profile.
-      if (slug && found?.role === "plain") return undefined;
-      if (!found) return slug ? undefined : notFound();
+      // By its link, as the fake-service worker answers it too (jobReadAnswers.ts).
+      if (slug) return answered(companyBySlugAnswer(assets, readRequest(request)));
+      const found = byEffectiveId(externalId ?? "", query.get("source") === "brand");
+      if (!found) return notFound();
       if (found.role === "failing") return HttpResponse.json({ message: "Server Error" }, { status: 500 });
       return HttpResponse.json(companyProfileJson(found, assets));
     }),

@@ -1,16 +1,20 @@
+import { workerJobRoute } from "./jobReadAnswers";
+import { countriesAnswer, industriesAnswer } from "./lookupAnswers";
 import { DAY_MS, rewardEventsJson } from "./rewardEvents";
 import { FAKE_COMPANIES } from "./seed/companies";
 import { type SeedJob, seedJobs } from "./seed/jobs";
 
-// The home's read-only answers (banners, promoted companies, the for-you feed, a guest's reward events) as plain functions of the
-// request, so the page's fakes and the fake-service worker (scripts/fakeServiceWorker.ts) give the same
-// answers from one source. This module and what it imports must not import the mocking library: the
+// The home's read-only answers (banners, promoted companies, the for-you feed, a guest's reward events,
+// the start's lookup lists from lookupAnswers.ts and a job's first screen from jobReadAnswers.ts) as plain
+// functions of the request, so the page's fakes and the fake-service worker (scripts/fakeServiceWorker.ts)
+// give the same answers from one source. This module and what it imports must not import the mocking library: the
 // worker bundles it on its own.
 
 /** What a home answer needs of the fakes' hosts. */
 export interface HomeAnswerHosts {
   readonly main: string;
   readonly jobSearch: string;
+  readonly company: string;
   readonly promotion: string;
   readonly assets: string;
   readonly brandSite: string;
@@ -213,6 +217,12 @@ export function workerHomeRoute(
   if (method === "GET" && address === `${hosts.main}/gamify/events` && authorization.startsWith("Basic ")) {
     return (request) => guestRewardEventsAnswer(request, Date.now());
   }
+  // The start's lookup lists, which every start reads once its first screen is drawn.
+  if (method === "GET" && address === `${hosts.main}/country`) return countriesAnswer;
+  if (method === "GET" && address === `${hosts.company}/industry`) return industriesAnswer;
+  // A job's first screen: its read, its FAQ, its company and its view record.
+  const job = workerJobRoute(hosts, method, url);
+  if (job) return job;
   if (method === "GET" && address === `${hosts.main}/banners`) {
     return (request) => bannersAnswer(hosts, request, Date.now());
   }

@@ -1,49 +1,14 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
+import { answered, readRequest } from "./home";
+import { countriesAnswer, industriesAnswer } from "./lookupAnswers";
 import { authorization, unauthorized } from "./requestParts";
 
 // The lookup lists of the pickers: countries and nationalities and skill suggestions on the main
-// service, industries on the company service.
+// service, industries on the company service. The countries and industries come from lookupAnswers.ts,
+// which the fake-service worker answers with too.
 
 const hasBasic = (request: Request) => /^Basic \S+$/.test(authorization(request));
-const hasBearer = (request: Request) => /^Bearer \S+$/.test(authorization(request));
-
-/** In the server's own order (not sorted) and spelling. */
-export const FAKE_COUNTRIES: readonly { readonly country: string; readonly nationality: string }[] = [
-  { country: "Indonesia", nationality: "Indonesian" },
-  { country: "Singapore", nationality: "Singaporean" },
-  { country: "Bangladesh", nationality: "Bangladeshi" },
-  { country: "Malaysia", nationality: "Malaysian" },
-  { country: "Philippines", nationality: "Filipino" },
-  { country: "Thailand", nationality: "Thai" },
-  { country: "Brunei", nationality: "Bruneian" },
-  { country: "India", nationality: "Indian" },
-  { country: "China", nationality: "Chinese" },
-  { country: "Vietnam", nationality: "Vietnamese" },
-];
-
-/** The industries by language; 447 is "other industries", which the app always lists last. */
-export const FAKE_INDUSTRIES: Readonly<
-  Record<string, readonly { readonly id: number; readonly name: string }[]>
-> = {
-  en: [
-    { id: 12, name: "Food & Beverage" },
-    { id: 447, name: "Other Industries" },
-    { id: 3, name: "Banking & Financial Services" },
-    { id: 27, name: "Retail" },
-    { id: 8, name: "Construction" },
-    { id: 15, name: "Hospitality & Tourism" },
-    { id: 31, name: "Logistics & Transportation" },
-    { id: 19, name: "Manufacturing" },
-  ],
-  zh: [
-    { id: 12, name: "餐饮" },
-    { id: 447, name: "其他行业" },
-    { id: 3, name: "银行与金融服务" },
-    { id: 27, name: "零售" },
-    { id: 8, name: "建筑" },
-  ],
-};
 
 const SKILLS: readonly { readonly match: RegExp; readonly skills: readonly string[] }[] = [
   {
@@ -70,15 +35,10 @@ async function jobTitleOf(request: Request): Promise<string> {
 
 export const fakeLookupService: FakeService = ({ addresses }): RequestHandler[] => [
   // Open to guests (Basic) and to signed-in users (Bearer).
-  http.get(`${addresses.main}/country`, ({ request }) =>
-    hasBasic(request) || hasBearer(request) ? HttpResponse.json(FAKE_COUNTRIES) : unauthorized(),
+  http.get(`${addresses.main}/country`, ({ request }) => answered(countriesAnswer(readRequest(request)))),
+  http.get(`${addresses.company}/industry`, ({ request }) =>
+    answered(industriesAnswer(readRequest(request))),
   ),
-  http.get(`${addresses.company}/industry`, ({ request }) => {
-    if (!hasBasic(request)) return unauthorized();
-    const language = new URL(request.url).searchParams.get("lang") ?? "en";
-    const data = FAKE_INDUSTRIES[language] ?? FAKE_INDUSTRIES.en ?? [];
-    return HttpResponse.json({ total: data.length, success: true, data });
-  }),
   http.post(`${addresses.main}/jobseekers/skills/suggestions`, async ({ request }) => {
     if (!hasBasic(request)) return unauthorized();
     const title = await jobTitleOf(request);

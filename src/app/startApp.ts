@@ -1,9 +1,8 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
-import { nameFeatureFlows } from "@/app/mainScreen/featureFlows";
+import { nameFeatureFlows, prepareFeatureFlows } from "@/app/mainScreen/featureFlows";
 import { renderRoot } from "@/app/root/renderRoot";
-import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
-import { routeTable } from "@/app/routes/routeTable";
+import { loadLaterRoutes, startRoutes } from "@/app/routes/startRoutes";
 import {
   installGuardedZone,
   reportZoneError,
@@ -90,11 +89,13 @@ export function startApp(options: StartAppOptions): void {
   installGuardedZone(window, ports.crashReporter);
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
   const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
+  // The main screen's tab bodies and the cross-feature flows: their loaders come once it is drawn.
+  void paint.painted.then(prepareFeatureFlows);
   // Marked by the home once its first feed page is drawn; what the first content does not need waits.
   registry.put(FirstContent, new FirstContent(paint.painted));
   // The first search marks itself as running here; a covered home's start-up waits for it.
   registry.put(ForegroundWork, new ForegroundWork());
-  const first = firstScreenOf(routeTable);
+  let first = firstScreenOf(startRoutes);
   const startReporter = showingFailedStart(ports.crashReporter, options.rootElement, options.frame);
   runGuarded(async () => {
     // What the translation step reads loads while storage and remote configuration start: the texts of
@@ -105,12 +106,16 @@ export function startApp(options: StartAppOptions): void {
     );
     // A start on a link of the brand's site asks for the link's screen instead of the main screen.
     const startLink = await ports.deepLinks.initialLink().catch(() => undefined);
-    const opening = startLinkOpening(startLink, {
+    // The link's planning (the brand site's routes) loads only for a start on a link.
+    const startLinks = startLink ? await import("@/app/root/startLink") : undefined;
+    const opening = startLinks?.startLinkOpening(startLink, {
       brandSite: appSettings.brandSite,
       signedIn: false,
       translate: (key) => key,
       now: Date.now(),
     });
+    // The link's screen is found in the whole table, which the navigator then starts with.
+    if (opening) first = { path: first.path, routes: [...first.routes, ...(await loadLaterRoutes())] };
     const firstLoad = opening
       ? new RouteMatcher(first.routes).match(opening.path)?.definition
       : first.routes.find((route) => route.path === first.path);
@@ -129,9 +134,10 @@ export function startApp(options: StartAppOptions): void {
       warmUps: options.startup?.warmUps,
       render: async (root) => {
         // The services are up: a job link's read goes out before the texts and the screen's code are in.
-        const jobId = startLinkJobId(opening);
-        if (jobId !== undefined) sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
-        // A guest's start at home: its first calls go now, before the main screen is drawn.
+        const jobId = startLinks?.startLinkJobId(opening);
+        if (startLinks && jobId !== undefined)
+          startLinks.sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
+        // A guest's start at home: its first calls are armed now and go once the first screen is drawn.
         else if (!opening) sendHomeCallsAtStart(findStorageService(), options.frame?.tapped ?? false);
         if (root.translationLoader) {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
@@ -143,8 +149,9 @@ export function startApp(options: StartAppOptions): void {
           ports,
           appEvents,
           first,
+          moreRoutes: opening ? undefined : loadLaterRoutes,
           frame: options.frame,
-          startLink,
+          startLink: startLink && startLinks ? { link: startLink, road: startLinks } : undefined,
         });
       },
     });

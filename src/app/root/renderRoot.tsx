@@ -7,9 +7,14 @@ import { type firstScreenOf, screenNotAvailableRoute } from "@/app/routes/firstS
 import { screenNameOfRoute } from "@/app/routes/screenNames";
 import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
-import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
+import {
+  browserAddressBar,
+  type Container,
+  Navigator,
+  type NavigatorOptions,
+  OverlayStack,
+} from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
-import { HttpClientService } from "@/core/network/request/httpClientService";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
@@ -36,7 +41,7 @@ import {
   rootRouteObserver,
   sessionRecordingObserver,
 } from "./routeObservers";
-import { openOverMainScreen, startLinkOpening } from "./startLink";
+import type * as StartLinks from "./startLink";
 import { routesWithWholeTexts } from "./wholeTextRoutes";
 
 export interface RenderRootDeps {
@@ -45,10 +50,12 @@ export interface RenderRootDeps {
   readonly ports: AppPorts;
   readonly appEvents: AppEvents;
   readonly first: ReturnType<typeof firstScreenOf>;
+  /** The rest of the route table, when `first` does not hold it (see `NavigatorOptions.moreRoutes`). */
+  readonly moreRoutes?: NavigatorOptions["moreRoutes"];
   /** The start-up frame on screen, whose place the root view takes. */
   readonly frame?: FirstFrame;
-  /** The link the app was started from, if any. */
-  readonly startLink?: string;
+  /** The link the app was started from, if any, with the code that opens it. */
+  readonly startLink?: { readonly link: string; readonly road: typeof StartLinks };
 }
 
 /** Keeps the main screen's fixed texts for the next start's frame, now and after every language switch. */
@@ -89,8 +96,11 @@ function attachRootView(
     () => undefined,
   );
   return Promise.race([pageReady, firstRouteFailed]).then(
-    () => {
+    async () => {
       pageReady.cancel();
+      // Taps on the frame are played in the takeover's commit: the screens they open are pushed there,
+      // over the main screen, as when the whole route table was at hand.
+      if (frame.tapped) await navigator.loadMoreRoutes().catch(() => undefined);
       return frame.takeOver(view);
     },
     (error: unknown) => reportZoneError(deps.ports.crashReporter, error, undefined),
@@ -129,20 +139,23 @@ function openFirstScreen(
   navigator: Navigator,
   firstContent: Promise<void>,
 ): Promise<unknown> {
-  const { registry, first } = deps;
+  const { registry, first, startLink } = deps;
   const storage = registry.find(StorageService);
-  const opening = startLinkOpening(deps.startLink, {
+  const opening = startLink?.road.startLinkOpening(startLink.link, {
     brandSite: registry.find(FlavorConfig).brandSite,
     signedIn: storage.hasUserToken(),
     translate: (key) => translateKey(key),
     now: Date.now(),
   });
-  if (!opening || !deps.startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
-  registry.put(OpenedStartLink, new OpenedStartLink(deps.startLink));
+  if (!opening || !startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
+  registry.put(OpenedStartLink, new OpenedStartLink(startLink.link));
   // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
   if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
-  registry.find(HttpClientService).prepare();
-  return openOverMainScreen(opening, {
+  void import("@/core/network/request/httpClientService").then(
+    ({ HttpClientService }) => registry.find(HttpClientService).prepare(),
+    () => undefined,
+  );
+  return startLink.road.openOverMainScreen(opening, {
     navigator,
     firstPath: first.path,
     quiet: () => firstContent.then(() => registry.tryFind(ForegroundWork)?.whenQuiet()),
@@ -176,12 +189,13 @@ const afterContentSettles = () =>
  * in a chunk of its own so the view libraries load while storage and remote configuration start.
  */
 export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
-  const { registry, ports, first } = deps;
+  const { registry, ports, first, moreRoutes } = deps;
   const overlays = registry.put(OverlayStack, new OverlayStack());
   const navigator = registry.put(
     Navigator,
     new Navigator({
       routes: routesWithWholeTexts(first.routes),
+      moreRoutes: moreRoutes && (async () => routesWithWholeTexts(await moreRoutes())),
       notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,
@@ -224,6 +238,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     // after the home's first feed page is drawn (an overlay opened before then loads them itself).
     void contentSettled.then(prefetchOverlayFrames);
     void paint.painted.then(() => keepFrameTexts(registry));
+    // The rest of the route table once the first screen is drawn, so a tap on it does not wait for it.
+    void paint.painted.then(() => navigator.loadMoreRoutes()).catch(() => undefined);
     // Test flavours: the network inspector's notice, after the first content (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
       void contentSettled

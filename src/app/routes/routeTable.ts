@@ -8,7 +8,6 @@ import { careerToolsRoutes } from "@/features/career_tools/routes";
 import { companyRoutes } from "@/features/company/routes";
 import { companyDiscoveryRoutes } from "@/features/company_discovery/routes";
 import { dropResumeRoutes } from "@/features/drop_resume/routes";
-import { homeRoutes } from "@/features/home/routes";
 import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
@@ -24,9 +23,11 @@ import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 // The test-only widget page: in builds with the fake services only.
 const testOnlyRoutes = import.meta.env.VITE_FAKE_SERVICES === "true" ? widgetGalleryRoutes() : [];
 
-/** Every route of the app. Each feature contributes its own list; pages load on first use. */
-export const routeTable: readonly RouteDefinition[] = [
-  ...homeRoutes,
+/**
+ * Every route of the app but the start's (`startRoutes`), loaded by the first navigation to one of them
+ * or once the first screen is drawn. Each feature contributes its own list; pages load on first use.
+ */
+export const laterRoutes: readonly RouteDefinition[] = [
   ...mainScreenRoutes,
   ...authRoutes,
   ...jobSearchRoutes,

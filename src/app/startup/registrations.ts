@@ -1,7 +1,7 @@
 import { Navigator } from "@/core/framework";
 // The network entry re-exports the whole API client: the start path imports the light shells themselves.
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
-import { HttpClientService } from "@/core/network/request/httpClientService";
+import { HttpClientSeams } from "@/core/network/request/httpClientSeams";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
@@ -18,10 +18,6 @@ import {
 import { registerAuthServices, registerLoginState } from "@/features/auth/environment/registerAuthServices";
 import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
-import { buildMemberJobFacts, MemberJobFacts } from "@/shared/jobs/memberJobFacts";
-import { ProfileRepository } from "@/shared/profile/data/profileRepository";
-import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
-import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
 import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { searchFlavourOf, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
@@ -29,8 +25,7 @@ import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import { StorageService } from "@/shared/storage";
-import { pickUiServices } from "@/ui/services/pickUiServices";
-import { UiServices } from "@/ui/services/uiServices";
+import { UiServiceSeams } from "@/ui/services/uiServiceSeams";
 import { uiText } from "@/ui/text/translate";
 import type { WarmUp } from "./initChain";
 
@@ -64,27 +59,26 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
   // 2 FlavorConfig: base addresses stay "" until start-up loads them.
   lazy(FlavorConfig, buildFlavorConfig);
-  // 3 HttpClientService
-  lazy(
-    HttpClientService,
-    () =>
-      new HttpClientService({
-        networkStatus: pickNetworkStatus(),
-        crashReports: registry.find(CrashReports),
-        // The HTTP library loads once the first screen is drawn (or may be sooner: a start on a link draws
-        // the link's screen from a request's answer); requests made before wait for it.
-        beforeClientLoads: async () => {
-          if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).requestsMayStart;
+  // 3 HttpClientService: built at its first lookup over these seams, with its request path.
+  registry.put(
+    HttpClientSeams,
+    new HttpClientSeams(() => ({
+      networkStatus: pickNetworkStatus(),
+      crashReports: registry.find(CrashReports),
+      // The HTTP library loads once the first screen is drawn (or may be sooner: a start on a link draws
+      // the link's screen from a request's answer); requests made before wait for it.
+      beforeClientLoads: async () => {
+        if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).requestsMayStart;
+      },
+      // Looked up when an event fires: analytics and the navigator come up after the client.
+      reportErrorEvent: apiErrorEventSink(
+        () => registry.find(AnalyticsService),
+        () => {
+          const navigator = registry.isRegistered(Navigator) ? registry.find(Navigator) : undefined;
+          return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
         },
-        // Looked up when an event fires: analytics and the navigator come up after the client.
-        reportErrorEvent: apiErrorEventSink(
-          () => registry.find(AnalyticsService),
-          () => {
-            const navigator = registry.isRegistered(Navigator) ? registry.find(Navigator) : undefined;
-            return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
-          },
-        ),
-      }),
+      ),
+    })),
   );
   // One session-expired sheet for all data sources; the sign-in feature subscribes to it.
   lazy(SessionExpiry, () => new SessionExpiry());
@@ -94,8 +88,10 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 6 FilePickerService
   // 7 UrlLauncherService
   // UI kit ports (URL launcher, permissions, device facts, image cache); 13 PermissionService is among them.
-  lazy(UiServices, () =>
-    pickUiServices({
+  // The ports are built over these seams at their first lookup (`UiServices`), with their device code.
+  registry.put(
+    UiServiceSeams,
+    new UiServiceSeams({
       closeRoute: () => void registry.find(Navigator).back(),
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
       countryOverride: () =>
@@ -142,14 +138,12 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(RemoteConfigService, () =>
     createRemoteConfigService(registry.find(AppPorts).remoteConfig, registry.find(FlavorConfig), appSettings),
   );
-  // 19 LocationService
-  lazy(LookupRepository, () => createLookupRepository(registry));
+  // 19 LocationService: `LookupRepository`, built at its first lookup.
   // 20 JobAlertService
   // 21 AuthService: the sign-in ports, hand-overs, environment and sign-out, and the session-expired dialog.
   registerAuthServices(registry);
   // 22 TopCompanyService
-  // 23 DataService
-  lazy(ProfileRepository, () => createProfileRepository(registry));
+  // 23 DataService: `ProfileRepository`, built at its first lookup.
   // 24 InviteToApplyService
   // 25 JobApplyService
   // 26 profile-extras data service
@@ -180,13 +174,19 @@ export function registerAppServices(registry: ServiceRegistry): void {
       ),
   );
   // 36 NavigationService
-  // 37 MemberJobFacts: the owner of the saved and applied jobs every screen observes; registered here, not
-  // at a screen's first use, so it outlives the screen that first asked for it.
-  lazy(MemberJobFacts, () => buildMemberJobFacts(registry));
+  // MemberJobFacts (the saved and applied jobs every screen observes), ProfileRepository and
+  // LookupRepository are built at their first lookup by their own modules (`provideByDefault`), outside
+  // every screen's binding: the first screen does not carry their code.
 
   // After the last registration: the process-wide platform defaults that new request records start
   // from (platform id 1 for Seltaro, 2 for Orvanta, with the brand's search index), from the flavour.
   setSearchFlavour(searchFlavourOf(registry.find(FlavorConfig)));
+}
+
+/** The lookup lists' service, whose code loads with its first use. */
+async function lookups(registry: ServiceRegistry) {
+  const { LookupRepository } = await import("@/shared/profile/lookups/lookupRepository");
+  return registry.find(LookupRepository);
 }
 
 /**
@@ -199,6 +199,7 @@ export const startupWarmUps: readonly WarmUp[] = [
   // the first request (the home's first calls waited for them, one script after another).
   async (registry) => {
     await firstScreenPainted(registry);
+    const { HttpClientService } = await import("@/core/network/request/httpClientService");
     registry.find(HttpClientService).prepare();
   },
   // The decoding worker and its messaging start once the first screen is drawn, not with the first
@@ -210,10 +211,10 @@ export const startupWarmUps: readonly WarmUp[] = [
   },
   async (registry) => {
     await firstContentShown(registry);
-    return registry.find(LookupRepository).fetchIndustryList();
+    return (await lookups(registry)).fetchIndustryList();
   },
   async (registry) => {
     await firstContentShown(registry);
-    return registry.find(LookupRepository).fetchCountryList();
+    return (await lookups(registry)).fetchCountryList();
   },
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { Container } from "@/core/framework";
+import { Container, type Token } from "@/core/framework";
 import type { TranslationLoader } from "@/core/i18n";
+import { HttpClientService } from "@/core/network/request/httpClientService";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { imageCacheLogLevel, setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
 import { LocalPackageInfo } from "@/core/platform/packageInfo";
@@ -11,6 +12,8 @@ import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck } from "@/core/platform/storeCheck";
 import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { FlavorConfig } from "@/shared/config";
+import { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -19,6 +22,7 @@ import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/shared/storage";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
+import { UiServices } from "@/ui/services/uiServices";
 import { installGuardedZone, runGuarded } from "./guardedZone";
 import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
@@ -262,10 +266,12 @@ describe("registerAppServices", () => {
     const table: readonly (readonly [entry: string, registeredAs: string | null])[] = [
       ["ApiCredentialConfig", "ApiCredentialConfig"],
       ["FlavorConfig", "FlavorConfig"],
-      ["HttpClientService", "HttpClientService"],
+      // The client is built at its first lookup over the seams registered here.
+      ["HttpClientService", "HttpClientSeams"],
       ["SharedStateService", null],
-      // The kit's ports: picking, the URL launcher, permissions and device facts, in one registration.
-      ["ImagePickerService", "UiServices"],
+      // The kit's ports: picking, the URL launcher, permissions and device facts, built at their first
+      // lookup over the seams registered here.
+      ["ImagePickerService", "UiServiceSeams"],
       ["FilePickerService", null],
       ["UrlLauncherService", null],
       ["PhoneValidationService", null],
@@ -279,12 +285,13 @@ describe("registerAppServices", () => {
       ["AnalyticsService", "AnalyticsService"],
       ["UpdateCheckService", null],
       ["RemoteConfigService", "RemoteConfigService"],
-      ["LocationService", "LookupRepository"],
+      // Built at its first lookup (`provideByDefault`), not at start-up: see below.
+      ["LocationService", null],
       ["JobAlertService", null],
       // The sign-in environment and its ports stand for the sign-in service.
       ["AuthService", "AuthEnvironmentHolder"],
       ["TopCompanyService", null],
-      ["DataService", "ProfileRepository"],
+      ["DataService", null],
       ["InviteToApplyService", null],
       ["JobApplyService", null],
       ["profile-extras data service", null],
@@ -302,6 +309,28 @@ describe("registerAppServices", () => {
     const inTableOrder = table.flatMap(([, registeredAs]) => (registeredAs ? [registeredAs] : []));
     expect(table).toHaveLength(36);
     expect(app.accepted.filter((name) => inTableOrder.includes(name))).toEqual(inTableOrder);
+  });
+
+  it("builds the services registered by their own modules at their first lookup, once", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    const services: readonly Token<object>[] = [
+      LookupRepository,
+      ProfileRepository,
+      MemberJobFacts,
+      UiServices,
+      HttpClientService,
+    ];
+    for (const token of services) {
+      expect(app.accepted).not.toContain(token.name);
+      const built = app.registry.find(token);
+      expect(built).toBeInstanceOf(token);
+      expect(app.registry.find(token)).toBe(built);
+    }
+    // The kit's ports are the app's, over its seams: a signed-in member is one to them.
+    expect(app.registry.find(UiServices).isSignedIn()).toBe(false);
+    app.registry.find(StorageService).writeStoredValue("user_token", "token");
+    expect(app.registry.find(UiServices).isSignedIn()).toBe(true);
   });
 
   it("hands the rating prompt out before its code loads, then counts an app start in the started storage", async () => {

@@ -7,6 +7,7 @@ export {
   type DeleteOptions,
   type LazyPutOptions,
   type PutOptions,
+  provideByDefault,
   type RegistrationAttempt,
   resetContainer,
   type Token,

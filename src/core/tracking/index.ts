@@ -9,12 +9,10 @@ export {
 } from "./analyticsEvent";
 
 export { AnalyticsService } from "./analyticsService";
-
+export { freshCampaignTarget } from "./campaignTarget";
 export * from "./params";
-
 export { clientSourceTag } from "./trackingContext";
 export type { UtmTrackingRequest } from "./trackingRecords";
-
-export { freshCampaignTarget, TrackingService } from "./trackingService";
+export { TrackingService } from "./trackingService";
 
 export { UserPropertyKind } from "./userProperties";

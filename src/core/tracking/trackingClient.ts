@@ -1,6 +1,7 @@
 import type { ApiCallContext, HeaderMap, HttpClientService, RequestHeaders } from "@/core/network";
 import { basicAuthHeaders, handleApiCall, MethodRestApi } from "@/core/network";
 import { logger } from "@/core/platform/logger";
+import { UTM_LIFETIME_MS } from "./campaignTarget";
 import type { TrackingContext } from "./trackingContext";
 import {
   defaultUtmTracking,
@@ -18,7 +19,7 @@ import {
   utmTrackingFromJson,
   utmTrackingToJson,
 } from "./trackingRecords";
-import { UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
+import { UTM_TRACKING_KEY } from "./trackingService";
 
 export class InsecureHostError extends Error {
   override readonly name = "InsecureHostError";

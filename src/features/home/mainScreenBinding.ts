@@ -13,6 +13,9 @@ import { armFirstHomeCalls, sendFirstHomeCalls } from "./homeTab/homeFirstCalls"
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";
 
+/** What the main screen's actions load of other features, with their chunk lists, at the first such action. */
+const mainScreenActions = () => import("./mainScreenActions");
+
 /** Marks the run whose start has asked for an app rating already. */
 class RatingAskedThisRun {}
 
@@ -100,8 +103,7 @@ export function bindMainScreen(context: RouteContext): void {
         openSupportChat: async () => {
           if (findStorageService().hasUserToken()) {
             // A member is signed in to the chat when the remote switch allows it; it tells its own failure.
-            const { openSupportChatForUser } = await import("@/features/settings");
-            await openSupportChatForUser(true);
+            await (await mainScreenActions()).openMemberSupportChat();
             return;
           }
           const ports = container.tryFind(AuthPorts);
@@ -116,21 +118,8 @@ export function bindMainScreen(context: RouteContext): void {
         },
         storedContacts: () => readStoredProfile(findStorageService()),
         storedUserId: () => readStoredProfile(findStorageService())?.userId ?? null,
-        verifyContactDetails: async (contacts, args, steps) => {
-          // Sign-in's screens load with the check, never with the first screen.
-          const { AuthEnvironmentHolder, ensureVerifiedContacts } = await import("@/features/auth");
-          await ensureVerifiedContacts(
-            await container.find(AuthEnvironmentHolder).ready(),
-            {
-              contactNumber: contacts.contactNumber ?? "",
-              isPhoneVerified: contacts.isPhoneVerified,
-              email: contacts.email ?? "",
-              isEmailVerified: contacts.isEmailVerified,
-            },
-            args,
-            steps,
-          );
-        },
+        verifyContactDetails: async (contacts, args, steps) =>
+          (await mainScreenActions()).verifyContactDetails(contacts, args, steps),
         offerGeneratedResume: () => {
           // Like the rating pop-up: not over a screen the member opened in the meantime.
           if (findNavigator().currentRoute !== "/") return;

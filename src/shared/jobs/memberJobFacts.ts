@@ -1,5 +1,5 @@
 import { computed, observable, runInAction } from "mobx";
-import { container } from "@/core/framework";
+import { container, provideByDefault } from "@/core/framework";
 import { ApiCredentialConfig, appSettings } from "@/shared/config";
 import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import type { SearchStore } from "@/shared/search/searchPorts";
@@ -347,13 +347,11 @@ export function buildMemberJobFacts(
   return new MemberJobFacts(registry.find(StorageService), source);
 }
 
-/**
- * The app's owner of the saved and applied jobs. Start-up registers it with the app's services, outside
- * every screen's binding (a screen's registrations leave with the screen); a setup without start-up
- * registers it at the first lookup.
- */
+// Built at the first lookup, in the registry that asks, outside every screen's binding (a screen's
+// registrations leave with the screen): start-up does not import this module.
+provideByDefault(MemberJobFacts, buildMemberJobFacts);
+
+/** The app's owner of the saved and applied jobs. */
 export function memberJobFacts(): MemberJobFacts {
-  if (!container.isRegistered(MemberJobFacts))
-    container.lazyPut(MemberJobFacts, () => buildMemberJobFacts(), { fenix: true });
   return container.find(MemberJobFacts);
 }

@@ -1,12 +1,9 @@
 // The shared profile service (cached profile, profile updates) and the lookup lists of the pickers.
 
 export { ProfileDataSource } from "./data/profileDataSource";
-export { ProfileRepository } from "./data/profileRepository";
-
+export { createProfileRepository, ProfileRepository } from "./data/profileRepository";
 export { LookupRepository } from "./lookups/lookupRepository";
 export { preferenceSettingsRepository } from "./preferences/preferenceSettings";
-
-export { createProfileRepository } from "./profileServices";
 export {
   readStoredProfile,
   storeProfile,

@@ -11,7 +11,8 @@ import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testin
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/shared/config";
 import { initTypedBoxes, openStorageServices, StorageKeys, StorageService } from "@/shared/storage";
-import { createLookupRepository, createProfileRepository } from "./profileServices";
+import { createProfileRepository } from "./data/profileRepository";
+import { createLookupRepository } from "./lookups/lookupRepository";
 import { readStoredProfile } from "./storedProfile";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -6,12 +6,8 @@ import {
   mergeStoredFilter,
 } from "@/features/job_search/results/searchResultLogic";
 import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
-import {
-  copyJobSearchRequest,
-  createJobSearchRequest,
-  jobSearchRequestFromJson,
-  jobSearchRequestToJson,
-} from "./jobSearchRequest";
+import { copyJobSearchRequest, createJobSearchRequest } from "./jobSearchRequest";
+import { jobSearchRequestFromJson, jobSearchRequestToJson } from "./jobSearchRequestJson";
 import { newJobSearchRequest } from "./newJobSearchRequest";
 import { searchFlavourFor } from "./searchFlavour";
 import { describeSearchRequest, splitKeywordAndLocations, splitRecentText, toSlug } from "./searchText";

@@ -58,8 +58,14 @@ describe("FirstScreenPaint", () => {
     const paint = new FirstScreenPaint();
     paint.holdUntil(new Promise<void>((resolve) => (draw = resolve)));
     paint.holdUntil(new Promise<void>((_, reject) => (fail = reject)));
+    let framed = false;
+    void paint.framed.then(() => {
+      framed = true;
+    });
     paint.markPainted();
     expect(await settled(paint)).toBe(false);
+    // The frame itself is drawn: what it held back may start from that (the home's first calls' code).
+    expect(framed).toBe(true);
     draw();
     expect(await settled(paint)).toBe(false);
     fail(new Error("picture did not load"));

@@ -15,7 +15,10 @@ export class FirstScreenPaint {
    * `requestsFirst`): the HTTP library loads then.
    */
   readonly requestsMayStart: Promise<void>;
+  /** Settles once the first screen's frame is drawn, whatever holds `painted` (see `holdUntil`). */
+  readonly framed: Promise<void>;
   private settle: () => void = () => undefined;
+  private frameDrawn: () => void = () => undefined;
   private allowRequests: () => void = () => undefined;
   private done = false;
   private readonly holds: Promise<unknown>[] = [];
@@ -28,6 +31,9 @@ export class FirstScreenPaint {
       this.allowRequests = resolve;
     });
     this.requestsMayStart = Promise.race([this.painted, allowed]);
+    this.framed = new Promise<void>((resolve) => {
+      this.frameDrawn = resolve;
+    });
   }
 
   /** The first screen shows a request's answer (a start on a link): requests need not wait for the paint. */
@@ -50,6 +56,7 @@ export class FirstScreenPaint {
   markPainted(): void {
     if (this.done) return;
     this.done = true;
+    this.frameDrawn();
     const held = this.holds;
     if (held.length === 0) this.settle();
     else void Promise.allSettled(held).then(() => this.settle());

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
-import { pickUiServices } from "@/ui/services/pickUiServices";
+import { pickUiServices } from "@/ui/services/uiServices";
 
 const openers = vi.hoisted(() => ({
   browser: vi.fn(async () => new MemoryImageCache()),

@@ -1,13 +1,19 @@
-import { container } from "@/core/framework";
+import { container, provideByDefault } from "@/core/framework";
 import { takePictureFromEntry } from "@/core/network/request/entryRequests";
+import { CapacitorDeviceInfo } from "@/core/platform/deviceInfo/capacitorDeviceInfo";
 import type { DeviceInfoPort } from "@/core/platform/deviceInfo/deviceInfo";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import type { ImageCachePort } from "@/core/platform/imageCache/imageCache";
+import { LazyImageCache, whenIdle } from "@/core/platform/imageCache/lazyImageCache";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
+import { CapacitorPermissions } from "@/core/platform/permissions/capacitorPermissions";
 import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
 import type { PermissionsPort } from "@/core/platform/permissions/permissions";
+import { CapacitorUrlLauncher } from "@/core/platform/urlLauncher/capacitorUrlLauncher";
 import { WebUrlLauncher } from "@/core/platform/urlLauncher/localUrlLauncher";
 import type { UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
+import { type UiServiceSeamParts, UiServiceSeams } from "./uiServiceSeams";
 
 /** Downloads an address as bytes (the picture loaders use it). */
 export type ByteFetcher = (url: string) => Promise<Uint8Array>;
@@ -75,9 +81,67 @@ export function localUiServiceParts(): UiServiceParts {
   };
 }
 
-/** The kit's ports: the registered ones, else in-process ones registered on first use (tests). */
+/** When the cache opens after its first use: at an idle moment once `after` settled. */
+function openingSchedule(after: (() => Promise<unknown>) | undefined): (run: () => void) => void {
+  if (!after) return whenIdle;
+  return (run) =>
+    void after().then(
+      () => whenIdle(run),
+      () => whenIdle(run),
+    );
+}
+
+/**
+ * A stored picture cache, opened on first use and served from memory until then: the browser's (sql.js
+ * index, bytes in IndexedDB) or the device's (index in the native SQLite plugin, bytes in IndexedDB).
+ */
+function storedImageCache(native: boolean, schedule: (run: () => void) => void): ImageCachePort {
+  return new LazyImageCache(
+    async () =>
+      native
+        ? (await import("@/core/platform/imageCache/deviceImageCache")).openDeviceImageCache()
+        : (await import("@/core/platform/imageCache/browserImageCache")).openBrowserImageCache(),
+    new MemoryImageCache(),
+    schedule,
+  );
+}
+
+/**
+ * The kit's ports for this runtime: on a device the Capacitor plugins (browser, device, camera
+ * permissions, SQLite for the picture cache's index), in a browser the web launcher, the browser's device
+ * facts, granted permissions and the WebAssembly SQLite.
+ */
+export function pickUiServices(seams: UiServiceSeamParts): UiServices {
+  const local = localUiServiceParts();
+  const native = (seams.isNative ?? isNativePlatform)();
+  const schedule = openingSchedule(seams.cacheOpensAfter);
+  return new UiServices({
+    ...local,
+    ...(native
+      ? {
+          urlLauncher: new CapacitorUrlLauncher(),
+          deviceInfo: new CapacitorDeviceInfo(),
+          permissions: new CapacitorPermissions(),
+        }
+      : {}),
+    imageCache: typeof indexedDB === "undefined" ? local.imageCache : storedImageCache(native, schedule),
+    fetchBytes: fetchBytesWithFetch,
+    closeRoute: seams.closeRoute,
+    isSignedIn: seams.isSignedIn,
+    countryOverride: seams.countryOverride ?? local.countryOverride,
+    knownLinkHosts: seams.knownLinkHosts ?? local.knownLinkHosts,
+  });
+}
+
+// Built at the first lookup: over the app's seams (registered by start-up), else in-process (tests).
+provideByDefault(UiServices, (registry) =>
+  registry.isRegistered(UiServiceSeams)
+    ? pickUiServices(registry.find(UiServiceSeams).parts)
+    : new UiServices(localUiServiceParts()),
+);
+
+/** The kit's ports: the registered ones, else those built at the first lookup. */
 export function uiServices(): UiServices {
-  if (!container.isRegistered(UiServices)) container.put(UiServices, new UiServices(localUiServiceParts()));
   return container.find(UiServices);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Container, ContainerLookupError } from "./container";
+import { Container, ContainerLookupError, provideByDefault } from "./container";
 
 class Service {
   constructor(readonly label = "service") {}
@@ -108,5 +108,60 @@ describe("Container", () => {
     c.reset();
     expect(a.closed).toBe(1);
     expect(c.isRegistered(Closing)).toBe(false);
+  });
+});
+
+describe("a default registration", () => {
+  class Defaulted {
+    constructor(readonly registry: Container) {}
+  }
+  provideByDefault(Defaulted, (registry) => new Defaulted(registry));
+  const c = new Container();
+  afterEach(() => c.reset());
+
+  it("is built at the first lookup, once, in the registry that asks, unseen by its watchers", () => {
+    const seen: string[] = [];
+    c.watchRegistrations((attempt) => seen.push(attempt.token.name));
+    expect(c.isRegistered(Defaulted)).toBe(true);
+    expect(c.isBuilt(Defaulted)).toBe(false);
+    const first = c.find(Defaulted);
+    expect(first.registry).toBe(c);
+    expect(c.tryFind(Defaulted)).toBe(first);
+    expect(new Container().find(Defaulted)).not.toBe(first);
+    // A binding that watched registrations while it looked the service up does not take it with it.
+    expect(seen).toEqual([]);
+  });
+
+  it("gives way to a registration of the registry's own and comes back after a reset or a deletion", () => {
+    const own = new Defaulted(new Container());
+    c.put(Defaulted, own);
+    expect(c.find(Defaulted)).toBe(own);
+    c.reset();
+    const rebuilt = c.find(Defaulted);
+    expect(rebuilt).not.toBe(own);
+    c.delete(Defaulted);
+    expect(c.find(Defaulted)).not.toBe(rebuilt);
+  });
+
+  it("with a condition, serves only the registries that hold what it is built from", () => {
+    class Seam {
+      constructor(readonly label: string) {}
+    }
+    class Built {
+      constructor(readonly seam: Seam) {}
+    }
+    provideByDefault(Built, (registry) => new Built(registry.find(Seam)), {
+      when: (registry) => registry.isRegistered(Seam),
+    });
+    expect(c.isRegistered(Built)).toBe(false);
+    expect(c.tryFind(Built)).toBeUndefined();
+    expect(() => c.find(Built)).toThrow(ContainerLookupError);
+    c.put(Seam, new Seam("app"));
+    expect(c.find(Built).seam.label).toBe("app");
+  });
+
+  it("serves the untagged lookup only", () => {
+    expect(c.isRegistered(Defaulted, "a")).toBe(false);
+    expect(() => c.find(Defaulted, "a")).toThrow(ContainerLookupError);
   });
 });

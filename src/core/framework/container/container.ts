@@ -47,6 +47,31 @@ interface Entry {
   fenix: boolean;
 }
 
+interface DefaultRegistration {
+  readonly factory: (registry: Container) => unknown;
+  readonly when?: (registry: Container) => boolean;
+}
+
+/** Factories of services built at their first lookup in a registry that has none of its own. */
+const defaults = new Map<Token<unknown>, DefaultRegistration>();
+
+/**
+ * Gives `token` a default registration: the first lookup in a registry that has no registration of its
+ * own builds it there, self-recreating and outside every binding's watch (so it outlives the screen that
+ * first asked). Called by the module that defines the service, so whoever can name the token has it,
+ * and nothing has to import the service's code before its first use.
+ */
+export function provideByDefault<T>(
+  token: Token<T>,
+  factory: (registry: Container) => T,
+  options: {
+    /** The registries the default serves: those that hold what it is built from (by default, all). */
+    readonly when?: (registry: Container) => boolean;
+  } = {},
+): void {
+  defaults.set(token, { factory, when: options.when });
+}
+
 const keyOf = (token: Token<unknown>, tag: string | undefined): string =>
   tag === undefined ? token.name : `${token.name}#${tag}`;
 
@@ -97,7 +122,7 @@ export class Container {
   }
 
   find<T>(token: Token<T>, tag?: string): T {
-    const entry = this.entry(token, tag);
+    const entry = this.entry(token, tag) ?? this.fromDefault(token, tag);
     if (!entry) {
       throw new ContainerLookupError(
         `${keyOf(token, tag)} is not registered; register it before looking it up`,
@@ -127,7 +152,7 @@ export class Container {
 
   /** True when a factory or an instance is registered. */
   isRegistered(token: Token<unknown>, tag?: string): boolean {
-    return this.entry(token, tag) !== undefined;
+    return this.entry(token, tag) !== undefined || this.defaultOf(token, tag) !== undefined;
   }
 
   /** True when an instance exists (a lazy entry has been built and not deleted since). */
@@ -172,6 +197,29 @@ export class Container {
 
   private entry(token: Token<unknown>, tag: string | undefined): Entry | undefined {
     return this.entries.get(token)?.get(tag);
+  }
+
+  private defaultOf(
+    token: Token<unknown>,
+    tag: string | undefined,
+  ): DefaultRegistration["factory"] | undefined {
+    const provided = tag === undefined ? defaults.get(token) : undefined;
+    return provided && (provided.when?.(this) ?? true) ? provided.factory : undefined;
+  }
+
+  /** The default registration of `token`, entered now (see `provideByDefault`). */
+  private fromDefault(token: Token<unknown>, tag: string | undefined): Entry | undefined {
+    const factory = this.defaultOf(token, tag);
+    if (!factory) return undefined;
+    const entry: Entry = {
+      instance: undefined,
+      built: false,
+      building: false,
+      factory: () => factory(this),
+      fenix: true,
+    };
+    this.slot(token).set(undefined, entry);
+    return entry;
   }
 
   private slot(token: Token<unknown>): Map<string | undefined, Entry> {

@@ -420,3 +420,48 @@ describe("Back chain", () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the rest of the route table, loaded later", () => {
+  function later(load: () => Promise<readonly RouteDefinition[]>) {
+    const c = new Container();
+    const more = vi.fn(load);
+    const nav = new Navigator({
+      routes: [route("/")],
+      moreRoutes: more,
+      notFound: route("/screen_not_available"),
+      container: c,
+    });
+    return { nav, more };
+  }
+
+  it("loads once, with the first navigation the routes at hand do not serve, and pushes after it", async () => {
+    const { nav, more } = later(async () => [route("/search_jobs"), route("/job_details/:jobId")]);
+    void nav.toNamed("/");
+    expect(more).not.toHaveBeenCalled();
+    expect(nav.serves("/search_jobs")).toBe(false);
+    void nav.toNamed("/search_jobs");
+    void nav.off("/job_details/7");
+    await vi.waitFor(() => expect(nav.routeHistory).toEqual(["/", "/search_jobs", "/job_details/7"]));
+    expect(nav.stack.map((entry) => entry.name)).toEqual(["/", "/job_details/7"]);
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(nav.serves("/search_jobs")).toBe(true);
+    // A path no route serves shows the not-found notice once the whole table is known.
+    void nav.toNamed("/nowhere");
+    expect(nav.top?.context.pattern).toBe("/screen_not_available");
+  });
+
+  it("fails the navigation of a failed load and loads again at the next one", async () => {
+    let fail = true;
+    const { nav, more } = later(async () => {
+      if (fail) throw new Error("offline");
+      return [route("/login")];
+    });
+    await expect(nav.offAll("/login")).rejects.toThrow("offline");
+    expect(nav.stack).toHaveLength(0);
+    fail = false;
+    await nav.loadMoreRoutes();
+    void nav.offAll("/login");
+    expect(nav.stack.map((entry) => entry.name)).toEqual(["/login"]);
+    expect(more).toHaveBeenCalledTimes(2);
+  });
+});

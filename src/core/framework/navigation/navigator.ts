@@ -40,6 +40,11 @@ export type BackOutcome = "overlay" | "blocked" | "kept" | "handled" | "popped" 
 
 export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
+  /**
+   * The rest of the route table, loaded once, by the first navigation to a path the routes at hand do
+   * not serve (or `loadMoreRoutes`): the first screen's code need not carry every screen's route.
+   */
+  readonly moreRoutes?: () => Promise<readonly RouteDefinition[]>;
   /** Shown for a path no route matches; without it such a push fails with `UnknownRouteError`. */
   readonly notFound?: RouteDefinition;
   readonly overlays?: OverlayStack;
@@ -58,7 +63,11 @@ export class Navigator {
   readonly stack = observable.array<RouteEntry>([], { deep: false });
   /** Entries that left the stack and are still playing their exit transition. */
   readonly exiting = observable.array<RouteEntry>([], { deep: false });
-  private readonly matcher: RouteMatcher;
+  private matcher: RouteMatcher;
+  private routes: readonly RouteDefinition[];
+  /** The rest of the table's load, while it runs; none once it is in or when there is none. */
+  private moreLoad: Promise<void> | undefined;
+  private moreIn: boolean;
   private readonly observers = new Set<RouteObserver>();
   private readonly history = new RouteHistory();
   private readonly container: Container;
@@ -75,7 +84,9 @@ export class Navigator {
   private backRunning = false;
 
   constructor(private readonly options: NavigatorOptions) {
+    this.routes = options.routes;
     this.matcher = new RouteMatcher(options.routes);
+    this.moreIn = options.moreRoutes === undefined;
     this.container = options.container ?? appContainer;
     makeObservable<Navigator, "push" | "removeEntries">(this, {
       top: computed,
@@ -126,18 +137,49 @@ export class Navigator {
     return this.history.list;
   }
 
-  /** Whether a route of the table serves `path` (the not-found notice does not count). */
+  /**
+   * Whether a route of the table serves `path` (the not-found notice does not count); of the routes at
+   * hand, before the rest of the table is in (`loadMoreRoutes`).
+   */
   serves(path: string): boolean {
     return this.matcher.match(path) !== undefined;
   }
 
   /**
-   * Starts loading the code of the route that serves `path`, so a push of it later binds without asking
-   * for its chunk (and its preload links) in the push's own task; a failed load is asked for again then.
+   * Starts loading the code of the route that serves `path` (with the rest of the table first when that
+   * holds it), so a push of it later binds without asking for its chunk (and its preload links) in the
+   * push's own task; a failed load is asked for again then.
    */
   preload(path: string): void {
-    const definition = this.matcher.match(path)?.definition;
-    if (definition) void this.loadOf(definition).catch(() => undefined);
+    void this.whenServed(path, async () => {
+      const definition = this.matcher.match(path)?.definition;
+      if (definition) await this.loadOf(definition);
+    }).catch(() => undefined);
+  }
+
+  /** Loads the rest of the route table, once; a failed load is tried again by the next call. */
+  loadMoreRoutes(): Promise<void> {
+    const load = this.options.moreRoutes;
+    if (this.moreIn || !load) return Promise.resolve();
+    this.moreLoad ??= load().then(
+      (routes) => {
+        this.routes = [...this.routes, ...routes];
+        this.matcher = new RouteMatcher(this.routes);
+        this.moreIn = true;
+        this.moreLoad = undefined;
+      },
+      (error: unknown) => {
+        this.moreLoad = undefined;
+        throw error;
+      },
+    );
+    return this.moreLoad;
+  }
+
+  /** Navigates at once to a path the routes at hand serve, else once the rest of the table is in. */
+  private whenServed<R>(path: string, navigate: () => Promise<R>): Promise<R> {
+    if (this.moreIn || this.matcher.match(path) !== undefined) return navigate();
+    return this.loadMoreRoutes().then(navigate);
   }
 
   observe(observer: RouteObserver): () => void {
@@ -149,22 +191,26 @@ export class Navigator {
 
   /** Pushes the route of `path`; resolves with the result it is popped with (undefined when removed). */
   toNamed<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    try {
-      return this.push<R>(path, options).result;
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.whenServed(path, () => {
+      try {
+        return this.push<R>(path, options).result;
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
   }
 
   /** Replaces the top route by the route of `path`. */
   off<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const below = this.top;
-    return this.pushThenRemove<R>(path, options, (entry) => entry === below);
+    return this.whenServed(path, () => {
+      const below = this.top;
+      return this.pushThenRemove<R>(path, options, (entry) => entry === below);
+    });
   }
 
   /** Replaces every route by the route of `path`. */
   offAll<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    return this.pushThenRemove<R>(path, options, () => true);
+    return this.whenServed(path, () => this.pushThenRemove<R>(path, options, () => true));
   }
 
   /** Pushes the route of `path`, then removes the routes below it down to the first one `keep` accepts. */
@@ -173,12 +219,14 @@ export class Navigator {
     keep: (route: RouteInfo) => boolean,
     options: NavigateOptions = {},
   ): Promise<R | undefined> {
-    const kept = this.findFromTop(keep);
-    const stackBefore = [...this.stack];
-    const doomed = new Set(
-      kept === undefined ? stackBefore : stackBefore.slice(stackBefore.indexOf(kept) + 1),
-    );
-    return this.pushThenRemove<R>(path, options, (entry) => doomed.has(entry));
+    return this.whenServed(path, () => {
+      const kept = this.findFromTop(keep);
+      const stackBefore = [...this.stack];
+      const doomed = new Set(
+        kept === undefined ? stackBefore : stackBefore.slice(stackBefore.indexOf(kept) + 1),
+      );
+      return this.pushThenRemove<R>(path, options, (entry) => doomed.has(entry));
+    });
   }
 
   /** Pops the top route with a result. The root route is never popped. */

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from "axios";
+import { provideByDefault } from "@/core/framework/container/container";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
 import { nextTask } from "@/core/platform/performance/nextTask";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
+import { HttpClientSeams } from "./httpClientSeams";
 import type { HttpExchange } from "./httpExchange";
 import { methodText } from "./methodRestApi";
 import type { HttpResponse } from "./requestOptions";
@@ -221,3 +223,12 @@ export class HttpClientService {
     return this.exchange ? this.exchange.isSocketError(error, this.networkStatus) : false;
   }
 }
+
+// Built at the first lookup in a registry that holds the app's seams of it (start-up registers them).
+provideByDefault(
+  HttpClientService,
+  (registry) => new HttpClientService(registry.find(HttpClientSeams).deps()),
+  {
+    when: (registry) => registry.isRegistered(HttpClientSeams),
+  },
+);

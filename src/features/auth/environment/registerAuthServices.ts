@@ -85,11 +85,9 @@ export function registerAuthServices(registry: ServiceRegistry): void {
       new AuthEnvironmentHolder(async () => {
         // The session-expired dialog comes with the environment: once the server refuses the session,
         // loading more of the app may fail as well, and the dialog must still show.
-        const [{ buildAuthEnvironment }, , sessionEnding] = await Promise.all([
-          import("./appEnvironment"),
-          import("@/features/auth/widgets/sessionExpiredOverlay"),
-          import("@/features/auth/session/sessionEnderFactory"),
-        ]);
+        const [{ buildAuthEnvironment }, , sessionEnding] = await (
+          await import("./environmentParts")
+        ).loadEnvironmentParts();
         createSessionEnder = sessionEnding.createSessionEnder;
         return buildAuthEnvironment(registry);
       }),

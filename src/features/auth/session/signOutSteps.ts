@@ -54,7 +54,8 @@ export class SignOutSteps extends SessionEnder {
     const deps = this.deps;
     try {
       deps.storage.writeStoredValue("user_token", null);
-      container.tryFind(MemberJobFacts)?.forget();
+      // Only a built owner holds the member's jobs; one never asked for has nothing to forget.
+      if (container.isBuilt(MemberJobFacts)) container.find(MemberJobFacts).forget();
       deps.loginState.setSignedOut();
       container.tryFind(FollowedCompanies)?.syncAccount();
     } finally {

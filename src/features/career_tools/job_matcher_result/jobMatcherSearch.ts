@@ -1,10 +1,7 @@
 import type { BaseProfileResponseV3, IndustryItem } from "@/core/models";
 import { JOB_TYPES, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
-import {
-  copyJobSearchRequest,
-  type JobSearchRequest,
-  jobSearchRequestToJson,
-} from "@/shared/search/jobSearchRequest";
+import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobSearchRequestToJson } from "@/shared/search/jobSearchRequestJson";
 import { countryOf, type JobMatcherLocations } from "./jobMatcherLocations";
 
 // The job matcher's criteria from the stored profile and the one search page they ask for.

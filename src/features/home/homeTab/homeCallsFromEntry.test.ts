@@ -13,9 +13,9 @@ import { appSettingsFromEnv } from "@/shared/config/appSettings";
 import { flavorOfMode, settingsOfMode } from "@/shared/config/flavorOfMode";
 import { loadSvgBytes } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
+import { homeServiceSettings } from "./homeCallsData";
 import { homeCallSettingsOfBuild, sendGuestHomeCalls } from "./homeCallsFromEntry";
 import { HomeDataSource } from "./homeDataSource";
-import { homeServiceSettings } from "./homeFirstCalls";
 
 /** Every request the services received: method, address, headers and body. */
 const received: string[] = [];

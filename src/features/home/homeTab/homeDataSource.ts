@@ -1,17 +1,15 @@
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
-// Direct files, not the layers' indexes: start-up sends a guest's first calls through this class, and
-// whatever it imports joins the start-up chunk.
+// Direct files, not the layers' indexes: the start's first calls go through this class.
 import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
 import { loadBesideCall } from "@/core/network/decoding/decoderRef";
+import { firstBannerPicture, jsonOfText } from "./bannerPicture";
 import type { CampaignEvent } from "./campaignIcon";
 import {
   bannersRequest,
   type ForYouQuery,
-  firstBannerPicture,
   forYouRequest,
   guestCampaignEventsRequest,
   type HomeCallSettings,
-  jsonOfText,
   promotedCompaniesRequest,
 } from "./homeRequests";
 import type { PromotedCompany } from "./promotedCompanies";

@@ -30,8 +30,9 @@ import {
   runBuiltInQuickLink,
 } from "./dropResumeEntry";
 import { HomeController } from "./HomeController";
+import { homeDataSourceOf, homeOpeningCalls } from "./homeCallsData";
 import type { HomeDeps } from "./homeDeps";
-import { HomeFirstCalls, homeDataSourceOf, homeOpeningCalls } from "./homeFirstCalls";
+import { HomeFirstCalls } from "./homeFirstCalls";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
 import type { HomeQuickLink } from "./quickLinkTiles";

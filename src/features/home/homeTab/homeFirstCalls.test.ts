@@ -7,10 +7,11 @@ import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
 import { evictCachedPicture } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
+import { firstBannerPicture } from "./bannerPicture";
 import { HomeController } from "./HomeController";
+import { homeOpeningCalls } from "./homeCallsData";
 import { HomeDataSource } from "./homeDataSource";
-import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls, sendHomeCallsAtStart } from "./homeFirstCalls";
-import { firstBannerPicture } from "./homeRequests";
+import { armFirstHomeCalls, HomeFirstCalls, sendHomeCallsAtStart } from "./homeFirstCalls";
 import { homeTestDeps } from "./testing/homeTestDeps";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

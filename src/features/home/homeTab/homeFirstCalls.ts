@@ -1,89 +1,23 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
-import { SessionExpiry } from "@/core/network/client/sessionExpiry";
-import { loadBesideCall } from "@/core/network/decoding/decoderRef";
-import { responseDecoding } from "@/core/network/decoding/responseDecoding";
-import { RequestHeaders } from "@/core/network/headers/headerBuilders";
-import { HttpClientService } from "@/core/network/request/httpClientService";
-import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
-import { type AppSettings, appSettings } from "@/shared/config/appSettings";
-import { FlavorConfig } from "@/shared/config/flavorConfig";
-import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
-import { preloadPicture } from "@/ui/images/pictureBytes";
 import { holdKitUntil } from "@/ui/theme/kitScope";
+import { firstBannerPicture } from "./bannerPicture";
 import type { CampaignEvent } from "./campaignIcon";
 import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
-import { HomeDataSource, type HomeDataSourceDeps } from "./homeDataSource";
-import { type ForYouQuery, firstBannerPicture } from "./homeRequests";
+import { forYouQueryOf, type HomeStore } from "./forYouQuery";
+import type { HomeDataSource } from "./homeDataSource";
 import type { PromotedCompany } from "./promotedCompanies";
 
 // A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
 // while the home's own code still downloads and runs, and the home takes their answers when it starts.
 // This module is part of the start-up chunk (the main screen's binding imports it): it imports files,
-// not the layers' indexes.
-
-type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
-
-type HomeServiceSettings = Pick<
-  HomeDataSourceDeps,
-  "mainApi" | "searchApi" | "basicCredential" | "searchToken" | "platformId" | "promotionApi" | "companyApi"
->;
-
-/**
- * Where the home's calls go and with which credentials: the flavour's base addresses (remote
- * configuration's once start-up has loaded them), the build's settings and search token.
- */
-export function homeServiceSettings(
-  flavor: FlavorConfig,
-  settings: AppSettings,
-  credentials: ApiCredentialConfig,
-  searchToken: string | undefined,
-): HomeServiceSettings {
-  return {
-    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
-    basicCredential: () => credentials.basicAuthCredential,
-    searchToken: () => searchToken ?? "app",
-    platformId: () => flavor.platformId,
-    promotionApi: () => settings.promotionApiBase,
-    companyApi: () => settings.companyApiBase,
-  };
-}
-
-/** The home's calls over the app's services (`loadDecoder`: see `HomeDataSourceDeps`). */
-export function homeDataSourceOf(
-  store: HomeStore,
-  loadDecoder?: HomeDataSourceDeps["loadDecoder"],
-): HomeDataSource {
-  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
-  return new HomeDataSource({
-    httpClient: container.find(HttpClientService),
-    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-    ...homeServiceSettings(
-      container.find(FlavorConfig),
-      appSettings,
-      credentials,
-      import.meta.env.VITE_APP_ACCESS_TOKEN,
-    ),
-    loadDecoder,
-  });
-}
-
-/** The for-you page from `offset` on for the user the store holds (a guest: nobody's). */
-function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
-  return {
-    language: storedLanguageCode(store),
-    userId: readStoredProfile(store)?.userId ?? null,
-    isPublicUser: !store.hasUserToken(),
-    offset,
-  };
-}
+// not the layers' indexes, and the data source over the HTTP client and the decoders (`homeCallsData.ts`)
+// comes with the home's code, once the first screen's frame is drawn.
 
 /** The first calls' answers, as the home's own calls would give them. */
-interface HomeFirstAnswers {
+export interface HomeFirstAnswers {
   readonly banners: Promise<PremiumBanner[]>;
   readonly forYou: Promise<JobSearchResponse>;
   readonly promotedCompanies: Promise<PromotedCompany[]>;
@@ -115,19 +49,28 @@ export class HomeFirstCalls {
    * guest's at home and the main screen is still on top and the user still a guest: a search begun on
    * the start-up frame covers it by now, and the covered home loads after that search.
    */
-  sendOnce(data: () => HomeDataSource, store: HomeStore, mainScreenOnTop: boolean): void {
+  sendOnce(
+    data: () => HomeDataSource | Promise<HomeDataSource>,
+    store: HomeStore,
+    mainScreenOnTop: boolean,
+  ): void {
     if (!this.armed) return;
     this.armed = false;
     if (!mainScreenOnTop || store.hasUserToken()) return;
-    const source = data();
+    const made = data();
+    // A source still loading sends each call once it is in.
+    const call = <T>(send: (source: HomeDataSource) => Promise<T>): Promise<T> =>
+      made instanceof Promise ? made.then(send) : send(made);
     const slot = new FirstBannerSlot(this.mayDrawSlot());
     this.slot = slot;
     // What waits for the first screen's paint (the HTTP library, the decoding worker, the warm-ups) and
     // the UI kit's code wait for the banner drawn ahead of the body too.
     container.tryFind(FirstScreenPaint)?.holdUntil(slot.bodyMayLoad);
     holdKitUntil(slot.bodyMayLoad);
-    const banners = source.requestBanners((first) =>
-      first ? slot.pictureNamed(first.url, first.count) : slot.bannersRead(undefined),
+    const banners = call((source) =>
+      source.requestBanners((first) =>
+        first ? slot.pictureNamed(first.url, first.count) : slot.bannersRead(undefined),
+      ),
     );
     banners.then(
       (list) => slot.bannersRead(firstBannerPicture(list)),
@@ -136,9 +79,9 @@ export class HomeFirstCalls {
     const afterBanner = <T>(call: () => Promise<T>) => slot.bodyMayLoad.then(call);
     const answers: HomeFirstAnswers = {
       banners,
-      forYou: afterBanner(() => source.requestForYouJobs(forYouQueryOf(store, 0))),
-      promotedCompanies: afterBanner(() => source.fetchPromotedCompanies()),
-      campaignEvents: afterBanner(() => source.fetchGuestCampaignEvents()),
+      forYou: afterBanner(() => call((source) => source.requestForYouJobs(forYouQueryOf(store, 0)))),
+      promotedCompanies: afterBanner(() => call((source) => source.fetchPromotedCompanies())),
+      campaignEvents: afterBanner(() => call((source) => source.fetchGuestCampaignEvents())),
     };
     // A failure is the home's to show when it takes the answer, not an unhandled rejection before.
     for (const answer of Object.values(answers)) answer.catch(() => undefined);
@@ -153,48 +96,41 @@ export class HomeFirstCalls {
   }
 }
 
-/** The home's calls that start-up may have sent already: each takes the start's answer first, once. */
-interface HomeOpeningCalls {
-  readonly fetchBanners: () => Promise<PremiumBanner[]>;
-  readonly fetchForYouJobs: (offset: number) => Promise<JobSearchResponse>;
-  readonly fetchPromotedCompanies: () => Promise<PromotedCompany[]>;
-  readonly fetchCampaignEvents: () => Promise<CampaignEvent[]>;
-}
-
-/**
- * The home's opening calls over `data`, taking the answers of the start's calls (`first`) where there are;
- * the campaigns otherwise come from the rewards service (`loadRewardEvents`).
- */
-export function homeOpeningCalls(
-  data: HomeDataSource,
-  store: HomeStore,
-  first: HomeFirstCalls | undefined,
-  loadRewardEvents: () => Promise<CampaignEvent[]>,
-): HomeOpeningCalls {
-  const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
-  return {
-    fetchBanners: () =>
-      firstAnswer("banners") ?? data.requestBanners((first) => first && preloadPicture(first.url)),
-    fetchForYouJobs: (offset) =>
-      (offset === 0 ? firstAnswer("forYou") : undefined) ??
-      data.requestForYouJobs(forYouQueryOf(store, offset)),
-    fetchPromotedCompanies: () => firstAnswer("promotedCompanies") ?? data.fetchPromotedCompanies(),
-    fetchCampaignEvents: () => firstAnswer("campaignEvents") ?? loadRewardEvents(),
-  };
-}
-
 /** The HTTP library and the decoding worker load now: the home's largest picture comes from the answers. */
 function loadRequestPath(): void {
   container.tryFind(FirstScreenPaint)?.requestsFirst();
-  container.tryFind(HttpClientService)?.prepare();
+  void import("@/core/network/request/httpClientService").then(
+    ({ HttpClientService }) => container.tryFind(HttpClientService)?.prepare(),
+    () => undefined,
+  );
   // The decoding worker starts now too, so the first answers do not wait for its script.
-  responseDecoding().prepare();
+  prepareDecoding();
 }
+
+const prepareDecoding = () =>
+  void import("@/core/network/decoding/responseDecoding").then(
+    (decoding) => decoding.responseDecoding().prepare(),
+    () => undefined,
+  );
+
+/**
+ * The home's data source over the app's services, with the home's code (see `homeCallsData.ts`); with
+ * `readsFirst`, its reads may leave over the platform's fetch before the HTTP library is in.
+ */
+const homeDataSource = async (
+  store: HomeStore,
+  decodersAfter?: Promise<unknown>,
+  readsFirst = false,
+): Promise<HomeDataSource> => {
+  const data = await import("./homeCallsData");
+  if (readsFirst) data.letReadsGo();
+  return data.homeDataSourceOf(store, decodersAfter);
+};
 
 /**
  * Called by start-up as soon as the services are up, on a start at the app's address (no link to open):
- * a guest's start sends the first calls now, before the main screen or the HTTP library is in. They are
- * reads, so they leave over the platform's fetch (`letReadsGo`); the library, their decoders and the
+ * a guest's start arms the first calls now and sends them once the first screen's frame is drawn, before
+ * the HTTP library is in. They are reads, so they leave over the platform's fetch (`letReadsGo`); the library, their decoders and the
  * decoding worker load once the main screen is drawn, as on any start (their code would otherwise run
  * ahead of that drawing), and the library takes the answers then. A frame tapped already may open
  * another screen over the home (a search begun on it), so then the main screen's binding arms the calls,
@@ -207,11 +143,14 @@ export function sendHomeCallsAtStart(
 ): void {
   if (container.isRegistered(HomeFirstCalls) || frameTapped || store.hasUserToken()) return;
   const calls = container.put(HomeFirstCalls, new HomeFirstCalls(true));
-  const painted = container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve();
-  container.tryFind(HttpClientService)?.letReadsGo();
-  void painted.then(() => responseDecoding().prepare());
-  const afterPaint = <T>(load: () => Promise<T>) => loadBesideCall(() => painted.then(load));
-  calls.sendOnce(data ?? (() => homeDataSourceOf(store, afterPaint)), store, true);
+  const paint = container.tryFind(FirstScreenPaint);
+  const painted = paint?.painted ?? Promise.resolve();
+  void painted.then(prepareDecoding);
+  // The data source's code comes once the first screen's frame is drawn (not with the paint, which the
+  // first banner holds); on a start in a browser the page's entry has sent the first call already, and
+  // the HTTP client takes it.
+  const framed = paint?.framed ?? Promise.resolve();
+  calls.sendOnce(data ?? (() => framed.then(() => homeDataSource(store, painted, true))), store, true);
 }
 
 /**
@@ -232,5 +171,5 @@ export function armFirstHomeCalls(store: HomeStore): void {
 export function sendFirstHomeCalls(store: HomeStore): void {
   container
     .tryFind(HomeFirstCalls)
-    ?.sendOnce(() => homeDataSourceOf(store), store, findNavigator().currentRoute === "/");
+    ?.sendOnce(() => homeDataSource(store), store, findNavigator().currentRoute === "/");
 }

@@ -8,7 +8,8 @@ import {
   MethodRestApi,
 } from "@/core/network";
 import { type LocationSuggestion, locationRowsFromJson } from "@/shared/lookup/locationSuggestion";
-import { type JobSearchRequest, jobSearchRequestToJson } from "@/shared/search/jobSearchRequest";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobSearchRequestToJson } from "@/shared/search/jobSearchRequestJson";
 import {
   type CompanySuggestion,
   companySuggestionsFromJson,

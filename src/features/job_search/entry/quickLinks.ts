@@ -1,4 +1,5 @@
-import { copyJobSearchRequest, jobSearchRequestFromJson } from "@/shared/search/jobSearchRequest";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobSearchRequestFromJson } from "@/shared/search/jobSearchRequestJson";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 
 /** A query value as the search request wants it: a number, a bracketed list, a truth value or the text. */

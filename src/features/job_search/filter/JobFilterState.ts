@@ -3,10 +3,10 @@ import type { Aggregation, GroupedData } from "@/core/models";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
-  jobSearchRequestsEqual,
   type SelectionBucket,
   type SelectionPair,
 } from "@/shared/search/jobSearchRequest";
+import { jobSearchRequestsEqual } from "@/shared/search/jobSearchRequestJson";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { collapseAndCapitalize } from "@/shared/search/searchText";
 import { type IndustryGroup, industryGroupLabel } from "../results/filterChips";

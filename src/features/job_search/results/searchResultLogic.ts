@@ -3,10 +3,9 @@ import {
   copyJobSearchRequest,
   type JobSearchRequest,
   type JobSearchRequestChanges,
-  jobSearchRequestFromJson,
-  jobSearchRequestsEqual,
   RESULT_FACETS,
 } from "@/shared/search/jobSearchRequest";
+import { jobSearchRequestFromJson, jobSearchRequestsEqual } from "@/shared/search/jobSearchRequestJson";
 import { withJobTag } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { describeSearchRequest } from "@/shared/search/searchText";

@@ -1,13 +1,21 @@
+import { provideByDefault } from "@/core/framework";
 import type { BaseProfileResponseV3, ChangeProfileV3Request, UpdateProfileContext } from "@/core/models";
 import type { PerformanceTraceKind } from "@/core/network";
+import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
+import { CrashReports } from "@/core/platform/crashReporting/crashReports";
 import {
   type EditableProfile,
   isStoredProfile,
   loadEditableProfile,
   STORED_PROFILE_KEY,
 } from "@/shared/profile/storedProfile";
+import { AppPorts } from "@/shared/startup/appPorts";
+import { onFirstUse } from "@/shared/startup/onFirstUse";
+import type { ServiceRegistry, ServiceToken } from "@/shared/startup/serviceRegistry";
+import { StorageService } from "@/shared/storage";
 import { type FactState, type FactStore, MemberFact } from "@/shared/storage/memberFact";
 import type { ProfileDataSource } from "./profileDataSource";
+import { identifyProfileUser } from "./profileIdentity";
 import type { ProfilePicture, ProfilePictureReply } from "./profilePicture";
 
 /** Measures a call; the app passes the performance tracer's `tracePerformance`. */
@@ -106,3 +114,36 @@ export class ProfileRepository {
     return loadEditableProfile(() => this.readStoredProfile());
   }
 }
+
+function tryFind<T>(registry: ServiceRegistry, token: ServiceToken<T>): T | undefined {
+  return registry.isRegistered(token) ? registry.find(token) : undefined;
+}
+
+/**
+ * Builds the shared profile service from the app's registered services; its data source (HTTP calls,
+ * error report, decoders) loads with the first call that needs it.
+ */
+export function createProfileRepository(registry: ServiceRegistry): ProfileRepository {
+  const storage = registry.find(StorageService);
+  const tracer = tryFind(registry, PerformanceTracer);
+  const trace: TraceCall | undefined = tracer
+    ? (kind, call) => tracer.tracePerformance(kind, call)
+    : undefined;
+  const source = onFirstUse(async () =>
+    (await import("../profileDataSources")).buildProfileDataSource(registry),
+  );
+  const dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile" | "uploadProfilePicture"> = {
+    fetchProfile: async () => (await source()).fetchProfile(),
+    updateProfile: async (request, context) => (await source()).updateProfile(request, context),
+    uploadProfilePicture: async (picture, context) => (await source()).uploadProfilePicture(picture, context),
+  };
+  return new ProfileRepository(dataSource, storage, trace, (profile) =>
+    identifyProfileUser(profile, {
+      crashReports: tryFind(registry, CrashReports),
+      sessionRecorder: tryFind(registry, AppPorts)?.sessionRecorder,
+    }),
+  );
+}
+
+// Built at the first lookup (outside every screen's binding): start-up does not carry this module.
+provideByDefault(ProfileRepository, createProfileRepository);

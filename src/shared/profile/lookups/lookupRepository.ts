@@ -1,9 +1,13 @@
+import { provideByDefault } from "@/core/framework";
 import type {
   CountryNationalityLists,
   IndustryItem,
   IndustryListResponse,
   SkillSuggestion,
 } from "@/core/models";
+import { onFirstUse } from "@/shared/startup/onFirstUse";
+import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
+import { StorageService } from "@/shared/storage";
 import type { LookupDataSource } from "./lookupDataSource";
 
 /** What the lookups need of the storage service: the three lookup boxes. */
@@ -63,3 +67,23 @@ export class LookupRepository {
     return this.store.readIndustries();
   }
 }
+
+/** Builds the lookup lists service from the app's registered services; its data source loads at first use. */
+export function createLookupRepository(registry: ServiceRegistry): LookupRepository {
+  const storage = registry.find(StorageService);
+  const source = onFirstUse(async () =>
+    (await import("../profileDataSources")).buildLookupDataSource(registry),
+  );
+  const dataSource: Pick<
+    LookupDataSource,
+    "requestCountryList" | "requestIndustryList" | "fetchSkillSuggestions"
+  > = {
+    requestCountryList: async () => (await source()).requestCountryList(),
+    requestIndustryList: async () => (await source()).requestIndustryList(),
+    fetchSkillSuggestions: async (jobTitle) => (await source()).fetchSkillSuggestions(jobTitle),
+  };
+  return new LookupRepository(dataSource, storage);
+}
+
+// Built at the first lookup (outside every screen's binding): start-up does not carry this module.
+provideByDefault(LookupRepository, createLookupRepository);
