@@ -347,6 +347,26 @@ describe("Navigator bindings and controllers", () => {
     expect(binding).not.toHaveBeenCalled();
   });
 
+  it("a preloaded route's chunk, from the table at hand or the rest of it, is asked for once, and again after it failed", async () => {
+    let fails = 1;
+    const load = vi.fn(async () => {
+      if (fails-- > 0) throw new Error("chunk");
+      return { Page };
+    });
+    const nav = new Navigator({
+      routes: [route("/")],
+      moreRoutes: async () => [{ path: "/thanks", load }],
+      container: env.c,
+    });
+    await expect(nav.preload("/thanks")).rejects.toThrow("chunk");
+    expect(load).toHaveBeenCalledTimes(1);
+    await nav.preload("/thanks");
+    expect(load).toHaveBeenCalledTimes(2);
+    void nav.toNamed("/thanks");
+    await vi.waitFor(() => expect(nav.top?.module).toBeDefined());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("takes a route whose chunk failed off the stack and rejects its push", async () => {
     const broken: RouteDefinition = { path: "/broken", load: () => Promise.reject(new Error("chunk")) };
     const nav = new Navigator({ routes: [route("/"), broken], container: env.c });
