@@ -145,8 +145,6 @@ export class Navigator {
     return this.matcher.match(path) !== undefined;
   }
 
-
-
   /** Loads the rest of the route table, once; a failed load is tried again by the next call. */
   loadMoreRoutes(): Promise<void> {
     const load = this.options.moreRoutes;
