@@ -151,7 +151,9 @@ export class Navigator {
     if (this.moreIn || !load) return Promise.resolve();
     this.moreLoad ??= load().then(
       (routes) => {
-        this.routes = [...this.routes, ...routes];
+        // A route at hand stays as it is (a link's start carries some of the table's routes).
+        const atHand = new Set(this.routes.map((route) => route.path));
+        this.routes = [...this.routes, ...routes.filter((route) => !atHand.has(route.path))];
         this.matcher = new RouteMatcher(this.routes);
         this.moreIn = true;
         this.moreLoad = undefined;
