@@ -135,6 +135,9 @@ const homeCallsModules = reachOnce(
   reachKept,
 );
 const laterRoutesModules = reachOnce([fromRoot(laterRoutesEntry)]);
+// What a start on a link loads before its first screen (its planning and job details' routes): not the
+// route table's, so a job link's start draws the job before the table comes.
+const startLinkModules = reachOnce([fromRoot("src/app/root/startLink.ts")]);
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 // A root is the group's even when a start's chunk names it (the group below comes after those chunks).
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
@@ -200,7 +203,6 @@ export default defineConfig(({ command, mode }) => {
           // draw (the skeleton) does not.
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
-            laterRoutesEntry,
             "src/app/root/startLink.ts",
             httpClientEntry,
             jobDetailsEntry,
@@ -349,7 +351,9 @@ export default defineConfig(({ command, mode }) => {
                 // inspector's notice, which shares its route list, so that loading the table once the
                 // first screen is drawn does not bring i18next and the overlay frames with it.
                 name: (id: string, context: ChunkingContext) =>
-                  laterRoutesModules(context).has(id) && !initialModules(context).has(id)
+                  laterRoutesModules(context).has(id) &&
+                  !initialModules(context).has(id) &&
+                  !startLinkModules(context).has(id)
                     ? "routeTable"
                     : null,
                 debugName: "routeTable",

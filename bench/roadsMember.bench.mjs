@@ -4,7 +4,7 @@
 // builder's save & preview to the drawn preview. Each figure is the time from the tap's event to the frame
 // after the one that showed the screen, taken in the page, beside the longest main-thread task in that
 // time. Every road starts once the page has been quiet for a second (no long task).
-import { onTop, road, runRoads, signIn, startOnHome, VISIBLE_PAGE } from "./support.mjs";
+import { onTop, road, roadWanted, runRoads, signIn, startOnHome, VISIBLE_PAGE } from "./support.mjs";
 
 const RUNS = 5;
 const PAGE_OPEN_BUDGET_MS = 300;
@@ -30,6 +30,10 @@ async function memberRun(browser, appUrl) {
   const profileTab = `${onTop("main-tab-body-3")} [data-testid="profile-signed-in"]`;
   try {
     await signIn(page);
+    // The roads before the resume builder's lead from one to the next: a run of that road alone
+    // (`ROADS=resumePreview`) goes straight to it.
+    if (!roads.some((r) => r.key !== "resumePreview" && roadWanted(r.key)))
+      return { resumePreview: await resumePreviewRoad(page) };
     const notifications = await road(
       page,
       `${VISIBLE_PAGE} button[aria-label="Notifications"]`,
@@ -66,21 +70,26 @@ async function memberRun(browser, appUrl) {
     await page.locator(confirm).waitFor({ timeout: 60_000 });
     const experienceSave = await road(page, confirm, onTop("detail-profile-page"));
 
-    await page.evaluate(() =>
-      window.authTestHooks.open("/resume_builder/landing", { entryPoint: "homepage_mini_icon" }),
-    );
-    await page.locator(onTop("landing-start-top")).click({ timeout: 60_000 });
-    const savePreview = `${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`;
-    await page.locator(savePreview).waitFor({ timeout: 60_000 });
-    const resumePreview = await road(
-      page,
-      savePreview,
-      `${VISIBLE_PAGE} [data-testid="preview-resume-document"][data-state="drawn"]`,
-    );
+    const resumePreview = await resumePreviewRoad(page);
     return { notifications, wallet, settings, experienceOpen, experienceSave, resumePreview };
   } finally {
     await context.close();
   }
+}
+
+/** The resume builder opened from its landing, and its save & preview to the drawn preview. */
+async function resumePreviewRoad(page) {
+  await page.evaluate(() =>
+    window.authTestHooks.open("/resume_builder/landing", { entryPoint: "homepage_mini_icon" }),
+  );
+  await page.locator(onTop("landing-start-top")).click({ timeout: 60_000 });
+  const savePreview = `${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`;
+  await page.locator(savePreview).waitFor({ timeout: 60_000 });
+  return road(
+    page,
+    savePreview,
+    `${VISIBLE_PAGE} [data-testid="preview-resume-document"][data-state="drawn"]`,
+  );
 }
 
 export function run({ short = false } = {}) {

@@ -388,18 +388,25 @@ function roadFigures(roads, samples, runs) {
   });
 }
 
+/** The roads a run times: `ROADS=<key>,…` (keys of the road benches) names them; all when unset. */
+const chosenRoads = process.env.ROADS?.split(",").filter(Boolean);
+export const roadWanted = (key) => !chosenRoads || chosenRoads.includes(key);
+
 /**
  * Runs each of `starts` (fresh starts that return what their roads measured, by road key) `runs` times in
- * turn against the app with the fakes, and gives each road's figures.
+ * turn against the app with the fakes, and gives each road's figures (of the roads `roadWanted`).
  */
-export async function runRoads(roads, runs, starts) {
+export async function runRoads(allRoads, runs, starts) {
+  const roads = allRoads.filter((r) => roadWanted(r.key));
+  if (roads.length === 0) return [];
   const served = await previewApp();
   const browser = await launchChromium();
   try {
     const samples = Object.fromEntries(roads.map((r) => [r.key, []]));
     for (let i = 0; i < runs; i++) {
       for (const start of starts) {
-        for (const [key, value] of Object.entries(await start(browser, served.url))) samples[key].push(value);
+        for (const [key, value] of Object.entries(await start(browser, served.url)))
+          samples[key]?.push(value);
       }
     }
     return roadFigures(roads, samples, runs);

@@ -91,6 +91,10 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
     const homeBody = moments.filter((moment) => /\/assets\/HomeTabBody-/.test(moment.what));
     expect(homeBody.length).toBeGreaterThan(0);
     expect(homeBody.filter((moment) => !(moment.at >= built))).toEqual([]);
+    // The link's start carries job details' routes: the rest of the table comes after the job is drawn.
+    const table = moments.filter((moment) => /\/assets\/routeTable-[^/]*\.js$/.test(moment.what));
+    expect(table.length).toBeGreaterThan(0);
+    expect(table.filter((moment) => moment.at < shown)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

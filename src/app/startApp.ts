@@ -114,8 +114,17 @@ export function startApp(options: StartAppOptions): void {
       translate: (key) => key,
       now: Date.now(),
     });
-    // The link's screen is found in the whole table, which the navigator then starts with.
-    if (opening) first = { path: first.path, routes: [...first.routes, ...(await loadLaterRoutes())] };
+    // The link's screen is found among the link start's own routes (job details), else in the whole
+    // table, which the navigator then starts with.
+    let wholeTable = false;
+    if (opening && startLinks) {
+      const own = [...first.routes, ...startLinks.linkStartRoutes];
+      wholeTable = new RouteMatcher(own).match(opening.path) === undefined;
+      first = {
+        path: first.path,
+        routes: wholeTable ? [...first.routes, ...(await loadLaterRoutes())] : own,
+      };
+    }
     const firstLoad = opening
       ? new RouteMatcher(first.routes).match(opening.path)?.definition
       : first.routes.find((route) => route.path === first.path);
@@ -149,7 +158,7 @@ export function startApp(options: StartAppOptions): void {
           ports,
           appEvents,
           first,
-          moreRoutes: opening ? undefined : loadLaterRoutes,
+          moreRoutes: opening && wholeTable ? undefined : loadLaterRoutes,
           frame: options.frame,
           startLink: startLink && startLinks ? { link: startLink, road: startLinks } : undefined,
         });

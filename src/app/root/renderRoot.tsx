@@ -238,8 +238,9 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     // after the home's first feed page is drawn (an overlay opened before then loads them itself).
     void contentSettled.then(prefetchOverlayFrames);
     void paint.painted.then(() => keepFrameTexts(registry));
-    // The rest of the route table once the first screen is drawn, so a tap on it does not wait for it.
-    void paint.painted.then(() => navigator.loadMoreRoutes()).catch(() => undefined);
+    // The rest of the route table once the first content is drawn (a navigation before then loads it
+    // itself): on a job link's start the largest paint is the job's, and nothing it does not need goes first.
+    void firstContent.then(() => navigator.loadMoreRoutes()).catch(() => undefined);
     // Test flavours: the network inspector's notice, after the first content (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
       void contentSettled

@@ -6,7 +6,9 @@
 // before the screen's code is in (`sendJobReadAtStart`); the screen's first load takes its answer.
 
 import type { Container, Navigator } from "@/core/framework";
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { sendJobReadAhead } from "@/features/job_details/data/jobReadAhead";
+import { jobDetailsRoutes } from "@/features/job_details/routes";
 import {
   brandDomainOf,
   type LinkOpeningDeps,
@@ -47,6 +49,12 @@ export interface StartLinkRoad {
   readonly quiet: () => Promise<unknown>;
   readonly tracking: Pick<LinkOpeningDeps, "logEvent" | "rememberCampaign" | "recordError">;
 }
+
+/**
+ * The routes a start on a link carries beside the main screen's: job details, so a job link's first screen
+ * does not wait for the rest of the table (which follows once that screen's content is drawn).
+ */
+export const linkStartRoutes: readonly RouteDefinition[] = jobDetailsRoutes;
 
 /** The job a job link opens, or undefined for any other screen. */
 export function startLinkJobId(opening: StartLinkOpening | undefined): number | undefined {

@@ -76,7 +76,7 @@ function builder(sent: Sent[]) {
       messageOf: () => "failed",
       showError: () => undefined,
       logEvent: (name, params) => sent.push({ name, params }),
-      openPreview: () => undefined,
+      openPreview: async () => undefined,
       close: () => undefined,
       drafts: new BuilderDrafts(() => "member-token"),
     },

@@ -3,6 +3,7 @@ import Drawer from "@mui/material/Drawer";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
+import { CssFade } from "@/ui/overlay/cssFade";
 import type { DialogFrameOptions, SheetFrameOptions, SnackbarFrameOptions } from "@/ui/overlay/overlayFrames";
 import { appFontFamily } from "@/ui/theme/textStyles";
 import { isRepeatTap } from "@/ui/widgets/pressGuard";
@@ -59,8 +60,13 @@ export function DialogFrame({
       open={open}
       onClose={(event, reason) => dismissUnlessRepeatTap(event, reason, onDismiss)}
       data-testid={options.testId ?? "app-dialog"}
+      // The page itself never scrolls (each route page scrolls in its own layer), so there is nothing to
+      // lock: the lock read the window's size, a layout in the opening tap's task, and wrote the body's
+      // style on every open and close.
+      disableScrollLock
+      slots={{ transition: CssFade }}
       slotProps={{
-        backdrop: { sx: { backgroundColor: options.barrierColor } },
+        backdrop: { sx: { backgroundColor: options.barrierColor }, slots: { transition: CssFade } },
         paper: options.transparent
           ? { sx: { background: "transparent", boxShadow: "none" } }
           : { sx: { borderRadius: "8px" } },

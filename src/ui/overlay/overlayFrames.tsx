@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { LazyModule, type OverlayRenderProps, useLazyModule } from "@/core/framework";
 
 /** What a view shown in an overlay can do to it. */
@@ -40,15 +40,95 @@ export function loadOverlayFrames(): Promise<void> {
   return frameViews.load().then(() => undefined);
 }
 
-function FrameSlot(props: { readonly draw: (views: FrameViews) => ReactNode }): ReactNode {
-  const views = useLazyModule(frameViews);
-  return views ? props.draw(views) : null;
+/** Runs `run` in a task after the next paint (a hidden page draws no frames: a timer stands in); returns the undo. */
+function afterPaintTask(run: () => void): () => void {
+  let turn: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const frame = requestAnimationFrame(() => {
+    turn = setTimeout(once, 0);
+  });
+  const fallback = setTimeout(once, 250);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(turn);
+    clearTimeout(fallback);
+  };
 }
 
-/** A render of the overlay stack that draws once the frames are there; asks for them when made. */
-function lazyFrame<T>(draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode) {
+/** False until a task after the paint of the first frame drawn with the caller (true at once without `wait`). */
+function usePaintedOnce(wait: boolean): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => (painted ? undefined : afterPaintTask(() => setPainted(true))), [painted]);
+  return painted;
+}
+
+interface FrameSlotProps<T> {
+  readonly draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode;
+  readonly overlay: OverlayRenderProps<T>;
+  readonly afterPaint: boolean;
+  /** What stands in, from the open, until the frame is drawn after the paint. */
+  readonly standIn?: ReactNode;
+}
+
+function FrameSlot<T>({ draw, overlay, afterPaint, standIn }: FrameSlotProps<T>): ReactNode {
+  const views = useLazyModule(frameViews);
+  const painted = usePaintedOnce(afterPaint);
+  const exited = useRef(overlay.exited);
+  exited.current = overlay.exited;
+  const drawn = views !== undefined && painted;
+  const closed = !overlay.open;
+  // Closed, a frame drawn after the paint stays as it was until a task after the next paint, and leaves
+  // then: its removal (the dialog's elements, the focus given back) is not in the task that closed it.
+  useEffect(() => {
+    if (!afterPaint || !closed) return;
+    if (!drawn) {
+      exited.current();
+      return;
+    }
+    return afterPaintTask(() => exited.current());
+  }, [afterPaint, closed, drawn]);
+  const last = useRef<ReactNode>(null);
+  if (!views || !painted) return afterPaint && !closed ? (standIn ?? null) : null;
+  // Closed, it is drawn as it last was (the same elements: nothing of it is drawn again).
+  if (afterPaint && closed && last.current !== null) return last.current;
+  last.current = draw(views, overlay);
+  return last.current;
+}
+
+/**
+ * A render of the overlay stack that draws once the frames are there; asks for them when made. With
+ * `afterPaint` the frame is drawn in a task after the next paint, and removed in one after it closed
+ * (the overlay opens and closes on the stack at once; its request keeps it mounted until it exited).
+ */
+function lazyFrame<T>(
+  draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode,
+  afterPaint = false,
+  standIn?: ReactNode,
+) {
   frameViews.prefetch();
-  return (props: OverlayRenderProps<T>): ReactNode => <FrameSlot draw={(views) => draw(views, props)} />;
+  return (props: OverlayRenderProps<T>): ReactNode => (
+    <FrameSlot afterPaint={afterPaint} overlay={props} draw={draw} standIn={standIn} />
+  );
+}
+
+/**
+ * Until its frame is drawn, a dialog drawn after the paint is a clear layer over the page under its name:
+ * a tap meanwhile lands on nothing, and whoever looks for the dialog finds it from the open on.
+ */
+function dialogStandIn(testId: string): ReactNode {
+  return (
+    <div
+      aria-hidden
+      data-testid={testId}
+      style={{ position: "fixed", inset: 0, zIndex: 1300, touchAction: "none" }}
+    />
+  );
 }
 
 export interface DialogFrameOptions {
@@ -56,21 +136,38 @@ export interface DialogFrameOptions {
   readonly barrierColor: string;
   readonly transparent?: boolean;
   readonly testId?: string;
+  /**
+   * Drawn in a task after the next paint, and taken away in one after it closed (on the stack it is open,
+   * and blocks, at once, and closed at once); its request must keep it mounted until it exited. For the
+   * loading dialog: the tap that starts a save often closes a question in the same task, and the answer
+   * closes the screen under it, and the dialog's own drawing and removal made those tasks the longest.
+   */
+  readonly drawnAfterPaint?: boolean;
+}
+
+/** A modal frame's props: its options, whether it is open, the dismissal (only when dismissible), its body. */
+function frameProps<T, O extends { readonly dismissible: boolean }>(
+  content: OverlayContent<T>,
+  options: O,
+  props: OverlayRenderProps<T>,
+) {
+  return {
+    options,
+    open: props.open,
+    onDismiss: () => {
+      if (options.dismissible) props.close();
+    },
+    children: body(content, props),
+  };
 }
 
 /** Draws a dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
 export function dialogFrame<T>(content: OverlayContent<T>, options: DialogFrameOptions) {
-  return lazyFrame<T>(({ DialogFrame }, props) => (
-    <DialogFrame
-      options={options}
-      open={props.open}
-      onDismiss={() => {
-        if (options.dismissible) props.close();
-      }}
-    >
-      {body(content, props)}
-    </DialogFrame>
-  ));
+  return lazyFrame<T>(
+    ({ DialogFrame }, props) => <DialogFrame {...frameProps(content, options, props)} />,
+    options.drawnAfterPaint,
+    options.drawnAfterPaint ? dialogStandIn(options.testId ?? "app-dialog") : undefined,
+  );
 }
 
 export interface SheetFrameOptions {
@@ -82,17 +179,7 @@ export interface SheetFrameOptions {
 }
 
 export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOptions) {
-  return lazyFrame<T>(({ SheetFrame }, props) => (
-    <SheetFrame
-      options={options}
-      open={props.open}
-      onDismiss={() => {
-        if (options.dismissible) props.close();
-      }}
-    >
-      {body(content, props)}
-    </SheetFrame>
-  ));
+  return lazyFrame<T>(({ SheetFrame }, props) => <SheetFrame {...frameProps(content, options, props)} />);
 }
 
 export type SnackbarPosition = "top" | "bottom";

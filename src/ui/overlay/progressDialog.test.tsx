@@ -1,10 +1,15 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
 import { deferred } from "@/test/deferred";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
-import { isDialogOpen, showAppDialog, showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
+import {
+  isDialogOpen,
+  showAppDialog,
+  showDialogFromBuilder,
+  showLoadingDialog,
+} from "@/ui/overlay/showAppDialog";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 
 function host() {
@@ -93,5 +98,28 @@ describe("showDialogFromBuilder", () => {
       }),
     );
     expect(openWhenShown).toBe(false);
+  });
+});
+
+describe("the loading dialog", () => {
+  it("blocks from the call, is drawn after the next paint, and leaves the page and the stack once closed", async () => {
+    let dialog: { close(): void } | undefined;
+    act(() => {
+      dialog = showLoadingDialog();
+    });
+    expect(isDialogOpen()).toBe(true);
+    expect(await screen.findByLabelText("loading")).toBeTruthy();
+    act(() => dialog?.close());
+    expect(isDialogOpen()).toBe(false);
+    await waitFor(() => expect(screen.queryByLabelText("loading")).toBeNull());
+    expect(overlayStack().entries).toHaveLength(0);
+  });
+
+  it("closed before it was drawn, is never drawn and leaves the stack", async () => {
+    act(() => showLoadingDialog().close());
+    expect(isDialogOpen()).toBe(false);
+    await waitFor(() => expect(overlayStack().entries).toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText("loading")).toBeNull();
   });
 });

@@ -121,11 +121,13 @@ export function showLoadingDialog(message?: string): { close(): void } {
     kind: "dialog",
     dismissible: false,
     name: "loading-dialog",
+    keepMountedUntilExited: true,
     render: dialogFrame(<LoadingBox message={message} />, {
       dismissible: false,
       barrierColor: "rgba(0, 0, 0, 0.54)",
       transparent: true,
       testId: "loading-dialog",
+      drawnAfterPaint: true,
     }),
   });
   return { close: () => handle.close() };

@@ -12,6 +12,9 @@ const kitKeyframes = {
   "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
   // A changed count or label comes down into place from one line above.
   "@keyframes ui-slide-down-in": { from: { transform: "translateY(-100%)", opacity: 0 } },
+  // Dialogs and their barriers fade in and out (`CssFade`).
+  "@keyframes ui-overlay-fade-in": { from: { opacity: 0 } },
+  "@keyframes ui-overlay-fade-out": { to: { opacity: 0 } },
   // Plain buttons and form controls write in the page's font, not the browser's own control font.
   "button, input, select, textarea": { fontFamily: "inherit" },
   // What the keyboard focuses shows a ring in the colour of its own text (white on the bars, grey on

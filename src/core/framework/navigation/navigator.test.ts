@@ -218,6 +218,18 @@ describe("Navigator bindings and controllers", () => {
     env = setup();
   });
 
+  it("binds a preloaded route at its first push, before the push returns; an unloaded one a moment later", async () => {
+    void env.nav.toNamed("/");
+    await env.nav.preload("/review");
+    void env.nav.toNamed("/review");
+    expect(env.nav.top?.module).toBeDefined();
+    expect(env.c.isRegistered(DetailsController)).toBe(true);
+    void env.nav.toNamed("/list");
+    expect(env.nav.top?.module).toBeUndefined();
+    await settle();
+    expect(env.nav.top?.module).toBeDefined();
+  });
+
   it("gives each stacked job its own controller under its entry's tag and closes only the popped one", async () => {
     void env.nav.toNamed("/");
     void env.nav.toNamed("/job_details/1");
@@ -335,6 +347,26 @@ describe("Navigator bindings and controllers", () => {
     expect(binding).not.toHaveBeenCalled();
   });
 
+  it("a preloaded route's chunk, from the table at hand or the rest of it, is asked for once, and again after it failed", async () => {
+    let fails = 1;
+    const load = vi.fn(async () => {
+      if (fails-- > 0) throw new Error("chunk");
+      return { Page };
+    });
+    const nav = new Navigator({
+      routes: [route("/")],
+      moreRoutes: async () => [{ path: "/thanks", load }],
+      container: env.c,
+    });
+    await expect(nav.preload("/thanks")).rejects.toThrow("chunk");
+    expect(load).toHaveBeenCalledTimes(1);
+    await nav.preload("/thanks");
+    expect(load).toHaveBeenCalledTimes(2);
+    void nav.toNamed("/thanks");
+    await vi.waitFor(() => expect(nav.top?.module).toBeDefined());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("takes a route whose chunk failed off the stack and rejects its push", async () => {
     const broken: RouteDefinition = { path: "/broken", load: () => Promise.reject(new Error("chunk")) };
     const nav = new Navigator({ routes: [route("/"), broken], container: env.c });
@@ -448,6 +480,15 @@ describe("the rest of the route table, loaded later", () => {
     // A path no route serves shows the not-found notice once the whole table is known.
     void nav.toNamed("/nowhere");
     expect(nav.top?.context.pattern).toBe("/screen_not_available");
+  });
+
+  it("loads it for a preload of a path it serves, whose push then binds at once", async () => {
+    const { nav, more } = later(async () => [route("/preview_resume")]);
+    void nav.toNamed("/");
+    await nav.preload("/preview_resume");
+    expect(more).toHaveBeenCalledTimes(1);
+    void nav.toNamed("/preview_resume");
+    expect(nav.top?.module).toBeDefined();
   });
 
   it("fails the navigation of a failed load and loads again at the next one", async () => {

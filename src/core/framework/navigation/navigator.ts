@@ -151,7 +151,9 @@ export class Navigator {
     if (this.moreIn || !load) return Promise.resolve();
     this.moreLoad ??= load().then(
       (routes) => {
-        this.routes = [...this.routes, ...routes];
+        // A route at hand stays as it is (a link's start carries some of the table's routes).
+        const atHand = new Set(this.routes.map((route) => route.path));
+        this.routes = [...this.routes, ...routes.filter((route) => !atHand.has(route.path))];
         this.matcher = new RouteMatcher(this.routes);
         this.moreIn = true;
         this.moreLoad = undefined;
@@ -350,15 +352,31 @@ export class Navigator {
     return { result };
   }
 
-  private async loadAndBind(entry: RouteEntry): Promise<void> {
-    let load = this.loads.get(entry.definition);
+  /**
+   * Loads the code of the route of `path` ahead (the rest of the route table first, when it serves the
+   * path), once, so that its first push binds and draws its page in the push's own task; a failed load is
+   * tried again by the next preload or push.
+   */
+  async preload(path: string): Promise<void> {
+    await this.whenServed(path, async () => undefined);
+    const definition = this.matcher.match(path)?.definition;
+    if (definition && !this.loaded.has(definition)) await this.loadModule(definition);
+  }
+
+  private async loadModule(definition: RouteDefinition): Promise<RouteModule> {
+    let load = this.loads.get(definition);
     if (!load) {
-      load = entry.definition.load();
-      this.loads.set(entry.definition, load);
-      load.catch(() => this.loads.delete(entry.definition));
+      load = definition.load();
+      this.loads.set(definition, load);
+      load.catch(() => this.loads.delete(definition));
     }
     const module = await load;
-    this.loaded.set(entry.definition, module);
+    this.loaded.set(definition, module);
+    return module;
+  }
+
+  private async loadAndBind(entry: RouteEntry): Promise<void> {
+    const module = await this.loadModule(entry.definition);
     if (!entry.alive) return;
     action("Navigator.loaded", () => this.bind(entry, module))();
   }

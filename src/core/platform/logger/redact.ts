@@ -31,9 +31,16 @@ const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   ],
   // "Authorization: ..." lines of header dumps.
   [/(authorization\s*:\s*)(?!\[redacted\]|Bearer|Basic)[^\s,;}]+/gi, `$1${MASK}`],
-  // E-mail addresses, also percent-encoded in a query ("email=aina%40mail.example").
-  [/[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi, MASK],
 ];
+
+/** E-mail addresses, also percent-encoded in a query ("email=aina%40mail.example"). */
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi;
+/**
+ * What an e-mail address contains. The address's pattern tries every place of a long run of letters and
+ * digits (a Base64 document in an answer) to its end: about 20 ms for a 3 KB PDF on a slow phone, where
+ * the test over the text is a single pass.
+ */
+const MAY_HOLD_ADDRESS = /@|%40/;
 
 /**
  * What every rule's match contains: an Authorization scheme, a JSON pair's or a header's colon, a query's
@@ -46,7 +53,11 @@ const MAY_HOLD_SECRET = /[=:@]|%40|Bearer|Basic/;
 /** Masks secrets inside a text: Authorization values, tokens, passwords, codes and e-mail addresses. */
 export function redactText(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
-  return TEXT_RULES.reduce((current, [pattern, replacement]) => current.replace(pattern, replacement), text);
+  const masked = TEXT_RULES.reduce(
+    (current, [pattern, replacement]) => current.replace(pattern, replacement),
+    text,
+  );
+  return MAY_HOLD_ADDRESS.test(masked) ? masked.replace(EMAIL_ADDRESS, MASK) : masked;
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {

@@ -1,5 +1,6 @@
 import type { ObservableField } from "@/core/framework";
 import { isSessionExpiredFailure, mapErrorToState, NoInternetConnection } from "@/core/network";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import type { JobAlert, JobAlertDraft } from "@/features/job_search";
 import { alertKeywordsOf, cityOfLocation, splitSalaryText } from "../form/applyFormValues";
 import type { BulkApplyOutcome, RecommendedJob } from "../model/bulkRecords";
@@ -99,7 +100,11 @@ export class BulkApplyController extends JobFeedController {
   }
 
   protected override onInit(): void {
-    void this.refreshBulkApplyData();
+    // The page opens with the application's answer: its calls (the alerts, the recommendations, the saved
+    // jobs, the matching count) are sent a task later, so their set-up is not in the task that draws it.
+    void nextTask().then(() => {
+      if (!this.isClosed) void this.refreshBulkApplyData();
+    });
     this.ports.askForAppRating?.();
   }
 

@@ -34,7 +34,7 @@ import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
 import { fetchProfileEndorsements } from "../data/profileEndorsements";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
 import { applyDialogs } from "./applyDialogs";
-import type { ApplyFormPorts, ApplyRouteArguments } from "./applyFormPorts";
+import type { ApplyDialogs, ApplyFormPorts, ApplyRouteArguments } from "./applyFormPorts";
 import { JobApplyController } from "./JobApplyController";
 import { viewResume as viewSelectedResume } from "./viewResume";
 
@@ -142,11 +142,14 @@ export function binding(context: RouteContext): void {
     showError: (message) => showErrorSnackbar(message),
     showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
     translate: (key, translateArgs) => translateKey(key, translateArgs),
-    dialogs: applyDialogs({
-      selectedResume: () => controller?.selectedResume.value ?? null,
-      viewResume,
-      assetHost: appSettings.assetHost,
-    }),
+    dialogs: preloadingSuccessOnConfirm(
+      applyDialogs({
+        selectedResume: () => controller?.selectedResume.value ?? null,
+        viewResume,
+        assetHost: appSettings.assetHost,
+      }),
+      () => void navigator.preload("/bulk_apply_job").catch(() => undefined),
+    ),
   };
   container.lazyPut(
     JobApplyController,
@@ -230,4 +233,19 @@ async function changePhoto(current: () => JobApplyController | undefined): Promi
     await controller.uploadPhoto({ data: picture.file, name: picture.name, size: picture.file.size });
     return;
   }
+}
+
+/**
+ * The thank-you page's code loads while the member reads the submit question: pushed with the service's
+ * answer, the page's chunk and its preload links (a look-up of the page's links for each) were a good
+ * part of that answer's task.
+ */
+function preloadingSuccessOnConfirm(dialogs: ApplyDialogs, preload: () => void): ApplyDialogs {
+  return {
+    ...dialogs,
+    confirmSubmit: () => {
+      preload();
+      return dialogs.confirmSubmit();
+    },
+  };
 }

@@ -10,6 +10,8 @@ import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
+import type { NotificationItem } from "../data/notifications.decoders";
 import type { NotificationListController } from "./NotificationListController";
 import { EmployerUpdatesController, PushNotificationsController } from "./NotificationListController";
 import { NotificationTile } from "./NotificationTile";
@@ -44,6 +46,26 @@ const ListMenu = observer(function ListMenu(props: { c: NotificationListControll
   );
 });
 
+/** The rows a phone's screen shows under the bar and the announcement; the rest follow (`useRowsInSteps`). */
+const FIRST_TILES = 5;
+
+const LoadedList = observer(function LoadedList(props: {
+  c: NotificationListController;
+  items: readonly NotificationItem[];
+}) {
+  const { c, items } = props;
+  // Each row's message is HTML, made safe and built as it is drawn: the rows below the screen's first
+  // come a step later, not in the task of the list's answer.
+  const drawn = useRowsInSteps(items.length, FIRST_TILES);
+  return (
+    <div data-testid="notifications-list" style={{ display: "flex", flexDirection: "column", gap: 2 }}>
+      {items.slice(0, drawn).map((item, index) => (
+        <NotificationTile key={item.id ?? `row-${index}`} c={c} item={item} />
+      ))}
+    </div>
+  );
+});
+
 const ListBody = observer(function ListBody(props: { c: NotificationListController }) {
   const { c } = props;
   const state = c.state.value;
@@ -71,13 +93,7 @@ const ListBody = observer(function ListBody(props: { c: NotificationListControll
     case "sessionEnded":
       return null;
     case "loaded":
-      return (
-        <div data-testid="notifications-list" style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          {state.items.map((item, index) => (
-            <NotificationTile key={item.id ?? `row-${index}`} c={c} item={item} />
-          ))}
-        </div>
-      );
+      return <LoadedList c={c} items={state.items} />;
   }
 });
 

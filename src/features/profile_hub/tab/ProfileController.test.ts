@@ -568,7 +568,8 @@ describe("the tab and the profile's owner", () => {
     await c.onTabShown();
     answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9501, title: "Made.pdf" })] }));
     await forced;
-    expect(resumesShown(c)).toEqual([9501]);
+    // The tab redraws with what the owner holds a task after the owner's change.
+    await expect.poll(() => resumesShown(c)).toEqual([9501]);
   });
 
   it("shows a profile the owner read for another screen without a reload of its own", async () => {
@@ -577,6 +578,6 @@ describe("the tab and the profile's owner", () => {
     const read = repository.fetchProfile();
     answers[0]?.resolve(completeProfile({ resumes: [resumeFile({ id: 9502, title: "Other.pdf" })] }));
     await read;
-    expect(resumesShown(c)).toEqual([9502]);
+    await expect.poll(() => resumesShown(c)).toEqual([9502]);
   });
 });

@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, ResumeFile } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
 import { checkPublicResumeForPreview } from "../employer_preview/previewPublicCheck";
@@ -78,11 +79,14 @@ export class ProfileController extends BaseController {
       }),
     );
     // The profile and the settings as their owners hold them: a resume made, a setting saved or a read
-    // answered on any screen redraws the tab, even when this tab's own load was superseded.
+    // answered on any screen redraws the tab, even when this tab's own load was superseded. The redraw
+    // (the tab's issues worked out again, its balances asked for) comes a task after the change: a save's
+    // answer stores the profile in the task that closes its editor over the covered tab.
     this.own(
       reaction(
         () => [this.deps.observeProfile(), this.deps.readSettings()] as const,
         ([profile, settings]) => this.redrawWith(profile, settings),
+        { scheduler: (run) => void nextTask().then(run) },
       ),
     );
   }

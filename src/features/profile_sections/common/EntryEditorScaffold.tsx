@@ -23,6 +23,39 @@ type EntryEditorView = Pick<
 >;
 
 /**
+ * The delete and save buttons, drawn on their own: a save turns them busy and back (and a dialog over the
+ * page turns them back meanwhile), which redraws these alone, not the bar and the form.
+ */
+const EntryEditorButtons = observer(function EntryEditorButtons(props: {
+  c: EntryEditorView;
+  testId: string;
+}) {
+  const { c } = props;
+  return (
+    <EditorButtons
+      showDelete={c.showsDelete}
+      saveEnabled={c.saveEnabled.value}
+      busy={c.saving.value}
+      onSave={() => c.save()}
+      onDelete={() => c.delete()}
+      testId={props.testId}
+    />
+  );
+});
+
+/** The privacy tick under the form, drawn on its own for the same reason. */
+const EntryPrivacyTick = observer(function EntryPrivacyTick(props: { c: EntryEditorView; testId: string }) {
+  const { c } = props;
+  return c.showsPrivacyCheckbox ? (
+    <ResumePrivacyCheckbox
+      checked={c.privacyChecked.value}
+      onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
+      testId={`${props.testId}-privacy`}
+    />
+  ) : null;
+});
+
+/**
  * The page of the education and work-experience editors: the bar, the entry's numbered heading above its
  * form, the privacy tick under it and the delete and save buttons. Until the form can be shown, the
  * waiting or failed view stands in its place and no buttons show.
@@ -45,18 +78,7 @@ export const EntryEditorScaffold = observer(function EntryEditorScaffold(props: 
       title={translateKey(props.titleKey)}
       testId={props.pageTestId}
       onBack={back}
-      bottom={
-        ready ? (
-          <EditorButtons
-            showDelete={c.showsDelete}
-            saveEnabled={c.saveEnabled.value}
-            busy={c.saving.value}
-            onSave={() => c.save()}
-            onDelete={() => c.delete()}
-            testId={props.testId}
-          />
-        ) : undefined
-      }
+      bottom={ready ? <EntryEditorButtons c={c} testId={props.testId} /> : undefined}
     >
       {ready ? (
         <div>
@@ -66,13 +88,7 @@ export const EntryEditorScaffold = observer(function EntryEditorScaffold(props: 
           {/* The form's fields are many styled inputs: drawn in the step after the page's frame. */}
           <DrawnInStep>
             {props.children}
-            {c.showsPrivacyCheckbox ? (
-              <ResumePrivacyCheckbox
-                checked={c.privacyChecked.value}
-                onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
-                testId={`${props.testId}-privacy`}
-              />
-            ) : null}
+            <EntryPrivacyTick c={c} testId={props.testId} />
           </DrawnInStep>
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { clientSourceTag, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
@@ -34,10 +35,11 @@ export function profileEditorPorts(): ProfileEditorPorts {
     updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
     fetchProfile: () => profiles.fetchProfile(),
     publishProfileEdited: () => publishInOwnTask(findProfileChanges()),
+    // Sent in a task of its own: a save's success is tracked as it closes the editor, and the call's
+    // set-up (the client's config, the request) was a good part of that task.
     trackUtm: (action, path) =>
-      void container
-        .tryFind(TrackingService)
-        ?.trackUtmStep(path, action)
+      void nextTask()
+        .then(() => container.tryFind(TrackingService)?.trackUtmStep(path, action))
         .catch(() => undefined),
     logEvent: logSectionEvent,
     close: (result) => {

@@ -55,8 +55,11 @@ export interface ResumeBuilderWorkPorts {
   messageOf(error: unknown): string | null;
   showError(message: string): void;
   logEvent(name: string, params: Readonly<Record<string, string>>): void;
-  /** Replaces the builder by "/preview_resume"; `closeTopFirst` first closes the route on top. */
-  openPreview(args: Readonly<Record<string, unknown>>, closeTopFirst: boolean): void;
+  /**
+   * Replaces the builder by "/preview_resume" (settles once it has); `closeTopFirst` first closes the route
+   * on top.
+   */
+  openPreview(args: Readonly<Record<string, unknown>>, closeTopFirst: boolean): Promise<void>;
   /** Closes the builder. */
   close(): void;
   /** The model typed in a builder the member left, kept for their next visit. */
@@ -290,7 +293,7 @@ export class ResumeBuilderController extends BaseController {
     // Marked as handled at once; the matcher's run still meets the failure where it waits.
     profileSent.catch(() => undefined);
     try {
-      const generated = await work.withProgress(async () => {
+      await work.withProgress(async () => {
         if (work.jobMatcher) await profileSent;
         if (!sent.generated) {
           const answer = await work.generateResume(model);
@@ -309,15 +312,16 @@ export class ResumeBuilderController extends BaseController {
           );
           sent.submitted = true;
         }
-        return sent.generated;
+        // The preview takes the builder's place while the dialog still shows: the closing dialog gives
+        // the focus back to the save button, and a button still on screen made the browser lay the whole
+        // builder out for it in the task that opens the preview.
+        if (!work.jobMatcher && !this.isClosed) {
+          work.drafts.clear();
+          await this.openResumePreview(sent.generated, model, signedIn);
+        }
       });
       if (this.isClosed) return;
-      if (work.jobMatcher) {
-        work.jobMatcher.finished(true);
-        return;
-      }
-      work.drafts.clear();
-      this.openResumePreview(generated, model, signedIn);
+      if (work.jobMatcher) work.jobMatcher.finished(true);
     } catch (error) {
       if (this.isClosed) return;
       const message = work.messageOf(error);
@@ -357,13 +361,17 @@ export class ResumeBuilderController extends BaseController {
     );
   }
 
-  private openResumePreview(generated: GeneratedResume, model: ResumeBuilderModel, signedIn: boolean): void {
+  private async openResumePreview(
+    generated: GeneratedResume,
+    model: ResumeBuilderModel,
+    signedIn: boolean,
+  ): Promise<void> {
     if (this.fromHome)
       this.logResumeBuilderEvent("resume_auto_generate_edit_saved_success_app", {
         user_id: String(this.storedProfile?.userId ?? ""),
       });
     const segment = generated.resumeUrl.slice(generated.resumeUrl.lastIndexOf("/") + 1);
-    this.work?.openPreview(
+    await this.work?.openPreview(
       {
         dropResumeBase64: generated.resumeFile,
         dropResumeFileName: `${model.basicInformation.fullName}-${segment}`,

@@ -7,6 +7,7 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { LoginStateService } from "@/features/auth";
 import { jobSearchEnvironment } from "@/features/job_search";
@@ -22,7 +23,7 @@ import {
   EMPTY_RESUME_BUILDER_MODEL,
   isResumeBuilderModel,
 } from "../model/resumeBuilderModel";
-import { preloadResumePreview } from "../preview/previewPreload";
+import { preloadResumePreview, prepareResumePreview } from "../preview/previewPreload";
 import { BuilderDrafts, type JobMatcherModePorts } from "./builderModes";
 import { ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
 import { ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
@@ -34,6 +35,10 @@ export interface BuilderHubServices {
 }
 
 const BUILDER_ROUTE = "/resume_builder";
+/** How long the preview waits, at most, for the generated resume's first page being drawn ahead. */
+const DRAWN_AHEAD_WAIT_MS = 250;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function drafts(): BuilderDrafts {
   if (!container.isRegistered(BuilderDrafts)) {
@@ -60,6 +65,21 @@ async function changePhoto(c: ResumeBuilderController, hub: BuilderHubServices):
   }
 }
 
+/**
+ * The work under the loading dialog, the dialog drawn in a task after the tap's: the tap's task starts the
+ * work and sends its first call, and the dialog's entrance (a layout of its own) is a task apart.
+ */
+function withDialogAfterTap<T>(work: () => Promise<T>): Promise<T> {
+  let settled = false;
+  const running = work().finally(() => {
+    settled = true;
+  });
+  // Met where the dialog waits for it.
+  running.catch(() => undefined);
+  // Work that ended already (it sent nothing) shows no dialog for a moment.
+  return nextTask().then(() => (settled ? running : runWithLoadingOverlay(running)));
+}
+
 /** The route's arguments with a model: one opened without a model starts from the stored profile. */
 function withStartingModel(args: unknown, profile: () => BaseProfileResponseV3 | null): unknown {
   const values = typeof args === "object" && args !== null ? (args as Record<string, unknown>) : {};
@@ -84,6 +104,7 @@ export function newResumeBuilderController(
   const navigator = findNavigator();
   const service = resumeBuilderService();
   const profileSource = jobMatcher ? "jobMatcher" : "resumeBuilder";
+  let drawnAhead: Promise<void> = Promise.resolve();
   return new ResumeBuilderController(
     {
       fetchCountryList: () => lookups.fetchCountryList(),
@@ -103,9 +124,12 @@ export function newResumeBuilderController(
             changeProfileRequestFromProfile(profile),
             updateProfileContext(profileSource, "updateInputtedProfile"),
           ),
-      generateResume: (model) => {
+      generateResume: async (model) => {
         preloadResumePreview();
-        return service.generateResume(model);
+        const answer = await service.generateResume(model);
+        // The matcher's step opens no preview.
+        if (answer.success && !jobMatcher) drawnAhead = prepareResumePreview(answer.resumeFile);
+        return answer;
       },
       submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
       uploadPicture: async (picture, fileName, context) =>
@@ -117,14 +141,19 @@ export function newResumeBuilderController(
             ).pictureUrl
           : service.uploadBuilderPicture(picture, fileName),
       evictPicture: (url) => evictCachedPicture(url),
-      withProgress: (work) => runWithLoadingOverlay(work),
+      withProgress: (work) => withDialogAfterTap(work),
       messageOf: (error) => (isSessionExpiredFailure(error) ? null : errorMessageOf(error, translateKey)),
       showError: (message) => showErrorSnackbar(message),
       logEvent: (name, params) => {
         const analytics = container.tryFind(AnalyticsService);
         if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
       },
-      openPreview: (previewArgs, closeTopFirst) => {
+      openPreview: async (previewArgs, closeTopFirst) => {
+        // The preview opens with its first page drawn (a moment at most after the last call's answer):
+        // opened before, it had to draw the page again after its own first frame, the drawing delayed by
+        // the preview's opening and the opening by the drawing.
+        // The drawing ends in an animation frame: the preview opens in a task of its own after it.
+        await Promise.race([drawnAhead.then(nextTask), delay(DRAWN_AHEAD_WAIT_MS)]);
         if (navigator.currentRoute !== BUILDER_ROUTE) return;
         if (closeTopFirst && navigator.previousRoute === "/preview_resume") navigator.back();
         void navigator

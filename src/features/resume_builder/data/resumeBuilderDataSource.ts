@@ -1,4 +1,10 @@
-import { BaseCloudClient, type BaseCloudClientDeps, basicAuthHeaders, MethodRestApi } from "@/core/network";
+import {
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeaders,
+  loadBesideCall,
+  MethodRestApi,
+} from "@/core/network";
 import { MultipartBody } from "@/core/network/request/multipartBody";
 import {
   type GeneratedResume,
@@ -10,6 +16,9 @@ import { type DropResumeSuccessRequest, dropResumeSubmissionForm } from "../mode
 export const RESUME_BUILDER_PATH = "/resume/builder";
 export const RESUME_SUBMIT_PATH = "/resume";
 export const BUILDER_PICTURE_PATH = "/resume/builder/picture";
+
+/** The answers' decoders, loaded as a call is sent: their chunk would otherwise load after the answer. */
+const decoders = () => loadBesideCall(() => import("./resumeBuilder.decoderRefs"));
 
 export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
   /** The app's credential of the API configuration, for documents asked for without the member's token. */
@@ -33,6 +42,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
 
   /** POST "/resume/builder": the member's token when the model is signed in, else the app's credential. */
   generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
+    const refs = decoders();
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -45,7 +55,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           body: resumeBuilderModelToJson(model, this.deps.platformName()),
         })
         .then(async (response) => {
-          const { generatedResumeDecoder } = await import("./resumeBuilder.decoderRefs");
+          const { generatedResumeDecoder } = await refs;
           return this.decoding.decodeObject(response, generatedResumeDecoder);
         }),
     );
@@ -56,6 +66,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
    * or, for a guest, the app's credential; a refusal fails.
    */
   async submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void> {
+    const refs = decoders();
     const reply = await this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -72,7 +83,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           },
         })
         .then(async (response) => {
-          const { submissionReplyDecoder } = await import("./resumeBuilder.decoderRefs");
+          const { submissionReplyDecoder } = await refs;
           return this.decoding.decodeObject(response, submissionReplyDecoder);
         }),
     );
@@ -85,6 +96,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
    * the photo, and fails.
    */
   async uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
+    const refs = decoders();
     const address = await this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -99,7 +111,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           },
         })
         .then(async (response) => {
-          const { pictureReplyDecoder } = await import("./resumeBuilder.decoderRefs");
+          const { pictureReplyDecoder } = await refs;
           return (await this.decoding.decodeObject(response, pictureReplyDecoder)).pictureUrl;
         }),
     );

@@ -5,6 +5,8 @@ import { container, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import type { GeneratedResume } from "../model/resumeBuilderModel";
+import { preparePdf } from "./preparedPdf";
+import { base64Bytes } from "./previewArgs";
 import { ResumePreviewController, type ResumePreviewPorts } from "./ResumePreviewController";
 import { ResumePreviewView } from "./ResumePreviewPage";
 
@@ -113,6 +115,23 @@ describe("the preview page", () => {
     expect(screen.queryByTestId("preview-resume-draw-error")).toBeNull();
     expect(screen.getAllByTestId("preview-resume-pdf-page")).toHaveLength(2);
   });
+
+  // The box has no width in this document: its pages are drawn at the least width, 200.
+  it.each([
+    { prepared: "the same document at the preview's width", bytes: pdf, width: 200, pages: [1, 2] },
+    { prepared: "another document", bytes: btoa("%PDF-1.4\n%other\n%%EOF\n"), width: 200, pages: [1, 1, 2] },
+    { prepared: "the same document at another width", bytes: pdf, width: 380, pages: [1, 1, 2] },
+  ])(
+    "keeps a first page drawn ahead only for its own document at the preview's width: $prepared",
+    async (c) => {
+      preparePdf(base64Bytes(c.bytes), c.width);
+      await vi.waitFor(() => expect(drawn.pages).toEqual([1]));
+      shownPage({ dropResumeBase64: pdf });
+      await vi.waitFor(() => expect(drawn.pages).toEqual(c.pages));
+      expect(screen.getByTestId("preview-resume-document")).toHaveAttribute("data-state", "drawn");
+      expect(screen.getAllByTestId("preview-resume-pdf-page")).toHaveLength(2);
+    },
+  );
 
   it("is busy while a download runs: a second tap sends nothing", async () => {
     let finish: () => void = () => undefined;

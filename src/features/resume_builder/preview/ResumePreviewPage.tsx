@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { AppBackHeaderBar, AppButton, PageLoadingView, TryAgainButton, uiText } from "@/ui";
 import { type DrawnPdf, openPdf } from "./pdfPages";
+import { drawnAheadFor, PAGE_GAP, pageWidthFor, takePreparedPdf } from "./preparedPdf";
 import { ResumePreviewController } from "./ResumePreviewController";
-
-const PAGE_GAP = 12;
 
 type Drawing =
   | { readonly kind: "drawing" }
@@ -19,35 +18,74 @@ function PdfPagesView(props: { readonly bytes: Uint8Array }) {
   return <PdfDrawing key={tries} bytes={props.bytes} onRetry={() => setTries((count) => count + 1)} />;
 }
 
-/** The document's pages, drawn to the width of the view. */
+/**
+ * The box's width once the browser has laid it out (its first resize observation, in the frame that
+ * draws it), so reading it forces no layout of its own.
+ */
+function laidOutWidth(element: HTMLElement): Promise<number> {
+  if (typeof ResizeObserver !== "function") return Promise.resolve(element.clientWidth);
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      resolve(entries[0]?.contentRect.width ?? element.clientWidth);
+    });
+    observer.observe(element);
+  });
+}
+
+/** A page's canvas as the preview shows it. */
+function pageCanvas(page: number, canvas = document.createElement("canvas")): HTMLCanvasElement {
+  canvas.dataset.testid = "preview-resume-pdf-page";
+  canvas.setAttribute("role", "img");
+  canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
+  canvas.style.display = "block";
+  canvas.style.margin = `0 auto ${PAGE_GAP}px`;
+  canvas.style.background = "#FFFFFF";
+  canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
+  return canvas;
+}
+
+/**
+ * The document's pages, drawn to the width of the view; it counts as drawn once its first page is on
+ * screen, and the others follow.
+ */
 function PdfDrawing(props: { readonly bytes: Uint8Array; readonly onRetry: () => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const [drawing, setDrawing] = useState<Drawing>({ kind: "drawing" });
+  // A first page the builder's save drew ahead for this document is on screen with the first frame.
+  const [ahead] = useState(() => drawnAheadFor(props.bytes));
+  const [drawing, setDrawing] = useState<Drawing>(
+    ahead ? { kind: "drawn", pages: ahead.drawn.pageCount } : { kind: "drawing" },
+  );
+  const shownAhead = useRef(ahead !== null);
+  useLayoutEffect(() => {
+    if (ahead) box.current?.replaceChildren(pageCanvas(1, ahead.firstPage));
+  }, [ahead]);
   useEffect(() => {
     let current = true;
     let drawn: DrawnPdf | undefined;
-    setDrawing({ kind: "drawing" });
+    if (!shownAhead.current) setDrawing({ kind: "drawing" });
+    shownAhead.current = false;
     void (async () => {
       try {
-        drawn = await openPdf(props.bytes);
-        if (!current) return drawn.close();
         const element = box.current;
         if (!element) return;
-        element.replaceChildren();
-        const width = Math.max(element.clientWidth - 2 * PAGE_GAP, 200);
+        // The builder's save opened the document and drew its first page while this screen came.
+        const taken = takePreparedPdf(props.bytes);
+        const opened = taken.then((ready) => ready?.drawn ?? openPdf(props.bytes));
+        // Its failure is met below, once the box's width is in.
+        opened.catch(() => undefined);
+        const [ready, boxWidth] = await Promise.all([taken, laidOutWidth(element)]);
+        drawn = await opened;
+        if (!current) return drawn.close();
+        const width = pageWidthFor(boxWidth);
+        if (!ready || element.firstChild !== ready.firstPage) element.replaceChildren();
         for (let page = 1; page <= drawn.pageCount && current; page++) {
-          const canvas = document.createElement("canvas");
-          canvas.dataset.testid = "preview-resume-pdf-page";
-          canvas.setAttribute("role", "img");
-          canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
-          canvas.style.display = "block";
-          canvas.style.margin = `0 auto ${PAGE_GAP}px`;
-          canvas.style.background = "#FFFFFF";
-          canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
-          element.append(canvas);
-          await drawn.drawPage(page, canvas, width);
+          const prepared = page === 1 ? ready : null;
+          const canvas = pageCanvas(page, prepared?.firstPage);
+          if (canvas.parentElement !== element) element.append(canvas);
+          if (prepared?.cssWidth !== width) await drawn.drawPage(page, canvas, width);
+          if (page === 1 && current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
         }
-        if (current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
       } catch {
         if (current) setDrawing({ kind: "failed" });
       }
