@@ -70,8 +70,18 @@ describe("the first banner drawn ahead of the home's body", () => {
       mayDraw: true,
       run: (slot: FirstBannerSlot) => slot.bannersRead(undefined),
     },
-  ])("lets the body load at once, drawing nothing, when $case", async ({ mayDraw, run }) => {
-    const slot = new FirstBannerSlot(Promise.resolve(mayDraw));
+    {
+      case: "its loader and view cannot be fetched",
+      mayDraw: true,
+      partsFail: true,
+      run: (slot: FirstBannerSlot) => slot.pictureNamed(nextPicture(), 1),
+    },
+  ])("lets the body load at once, drawing nothing, when $case", async ({ mayDraw, partsFail, run }) => {
+    const slot = partsFail
+      ? new FirstBannerSlot(Promise.resolve(mayDraw), 60_000, () =>
+          Promise.reject(new Error("Failed to fetch dynamically imported module")),
+        )
+      : new FirstBannerSlot(Promise.resolve(mayDraw));
     run(slot);
     await vi.waitFor(() => expect(slot.bodyLoads).toBe(true));
     expect(await bodyLoads(slot)).toBe(true);
