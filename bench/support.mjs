@@ -147,10 +147,30 @@ export async function openSearchFromHome(page, appUrl, { touch = false } = {}) {
  */
 export async function openSearchFromFrame(page, appUrl, { touch = false } = {}) {
   await page.goto(new URL("/", appUrl).toString());
-  await press(page.locator('[data-first-frame] [data-testid="home-search-box"]'), touch);
-  await page
-    .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
-    .waitFor({ state: "visible", timeout: 60_000 });
+  // Pressed where the frame shows the box, as a finger does: the app may take the frame's place between
+  // a locator's checks and its press (it draws the same box there), which a locator's press would wait
+  // out until the frame it names is gone.
+  const frameBox = page.locator('[data-first-frame] [data-testid="home-search-box"]');
+  await frameBox.waitFor({ state: "visible", timeout: 60_000 });
+  const box = await frameBox.boundingBox();
+  if (box) {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  }
+  const searchPage = page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`);
+  // A press in the moment the app takes the frame's place can meet neither: pressed again on the app's box.
+  const opened = await searchPage.waitFor({ state: "visible", timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) {
+    const appBox = page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`);
+    await (touch ? appBox.tap({ timeout: 10_000 }) : appBox.click({ timeout: 10_000 })).catch(
+      () => undefined,
+    );
+  }
+  await searchPage.waitFor({ state: "visible", timeout: 60_000 });
 }
 
 /** Types a keyword into the search screen and presses search; resolves once a result card shows. */
