@@ -37,3 +37,25 @@ describe("the job's company follow", () => {
     expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
   });
 });
+
+describe("the company strip with a keyboard", () => {
+  it("opens the company page on an Enter of its own, and leaves an Enter on its buttons to them", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "user-token" });
+    const c = kit.open("/job_details/100002");
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    const opened = vi.spyOn(c, "openCompanyDetailsFromJob").mockResolvedValue();
+    render(<CompanyStrip controller={c} />);
+    await waitFor(() =>
+      expect(screen.getByTestId("company-follow").getAttribute("aria-pressed")).toBe("false"),
+    );
+
+    for (const button of [screen.getByTestId("company-follow"), screen.queryByTestId("company-reviews")]) {
+      if (button) fireEvent.keyDown(button, { key: "Enter" });
+    }
+    expect(opened).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(screen.getByTestId("company-strip"), { key: "Enter" });
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
