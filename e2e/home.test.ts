@@ -326,6 +326,35 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
     expect(await follow.isEnabled()).toBe(true);
     expect(await follow.getAttribute("aria-pressed")).not.toBe(before);
   });
+
+  it("keeps a keyboard user's place on the ready-for-work switch and a promoted company's follow", async () => {
+    const page = app.page;
+    const focused = (locator: typeof toggle) =>
+      locator.evaluate((element) => element === document.activeElement);
+    const toggle = page.locator(`${home} [data-testid="home-ready-for-work-switch"] input`);
+    // Its outcome's dialog closes with Escape and gives the focus back to the switch.
+    for (const outcome of ["rfw-activated-dialog", "rfw-deactivated-dialog"]) {
+      const was = await toggle.isChecked();
+      const dialog = page.locator(
+        `[data-testid="${was ? "rfw-deactivated-dialog" : "rfw-activated-dialog"}"]`,
+      );
+      await toggle.focus();
+      await page.keyboard.press("Space");
+      await dialog.waitFor({ timeout: 30_000 });
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+      expect(await toggle.isChecked(), outcome).toBe(!was);
+      await expect.poll(() => focused(toggle)).toBe(true);
+    }
+
+    const follow = page.locator(`${home} [data-testid^="home-promoted-follow-"]`).first();
+    const before = await follow.getAttribute("aria-pressed");
+    await follow.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => follow.getAttribute("aria-pressed")).not.toBe(before);
+    await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    expect(await focused(follow)).toBe(true);
+  });
 });
 
 describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profile", () => {

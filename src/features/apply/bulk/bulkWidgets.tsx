@@ -140,7 +140,7 @@ export function SelectableJobCard(props: {
       data-selected={isSelected}
       onClick={() => props.onSelectToggle(item)}
       onKeyDown={(event) => {
-        // An Enter on the save mark is the save's alone; one on the tick selects the card.
+        // An Enter on the save mark inside bubbles up here: it is the save's alone.
         if (event.key === "Enter" && !(event.target as Element).closest("button")) props.onSelectToggle(item);
       }}
       style={{
