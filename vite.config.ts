@@ -85,6 +85,8 @@ const afterContentPackages = /node_modules[\\/]i18next[\\/]/;
 // is drawn. What it shares with the home's body goes with the chunks both starts load: in the home's, it
 // fetched the home's 37 KB gzip on a job link's start for one icon, long before the home is built.
 const jobDetailsBelowEntry = "src/features/job_details/details/jobDetailsBelow.ts";
+// The decoding worker's messaging library, which the walks below leave out (a package, not the UI kit's).
+const decodeMessaging = /node_modules[\\/]comlink[\\/]/;
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /**
@@ -199,16 +201,15 @@ export default defineConfig(({ command, mode }) => {
           main: startEntries.map(fromRoot),
           // Once the main screen is drawn (it draws none of them): the home's body and the HTTP client.
           home: [homeEntry, httpClientEntry].map(fromRoot),
-          // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
-          // draw (the skeleton) does not.
+          // Not the HTTP client: the job's first read takes the entry's answer without it, and the
+          // client comes with the first call after the job is drawn (`jobDetailsBinding.ts`).
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
             "src/app/root/startLink.ts",
-            httpClientEntry,
             jobDetailsEntry,
           ].map(fromRoot),
         },
-        { home: ["afterPaint"], jobLink: ["afterPaint"] },
+        { home: ["afterPaint"] },
         (fileName) => /^assets\/translations-([a-z]+)_[A-Za-z]+-[\w-]+\.json$/.exec(fileName)?.[1],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
@@ -403,8 +404,26 @@ export default defineConfig(({ command, mode }) => {
                 // A guest's home calls and job read sent by the page's entry, and the keeping of their answers for
                 // the HTTP client: their own small chunk, asked for once the frame is in the page.
                 name: "entryCalls",
-                priority: 7,
+                priority: 8,
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
+              },
+              {
+                // What job details' page shares with the home's calls and with the afterPaint chunk (the
+                // service calls' base, the decoding worker's messaging, the job records): a chunk of its
+                // own that those import, so that a job link's start draws the job without fetching either
+                // (the home's data source, the HTTP library) before it.
+                name: (id: string, context: ChunkingContext) =>
+                  decodeMessaging.test(id) ||
+                  (jobDetailsModules(context).has(id) &&
+                    (homeCallsModules(context).has(id) || afterPaintModules(context).has(id)) &&
+                    !afterPaintRootIds.has(id) &&
+                    !startModules(context).has(id) &&
+                    outsideFrame(id, context))
+                    ? "callBase"
+                    : null,
+                debugName: "callBase",
+                includeDependenciesRecursively: false,
+                priority: 7,
               },
               {
                 // The home's data source with the call path it sends through, what start-up's chunk does
