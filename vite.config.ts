@@ -37,8 +37,8 @@ const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // bundler's chunk merging off for the whole build, and each dynamic import kept a facade chunk of its own.
 const httpClientEntry = "src/core/network/request/createHttpClient.ts";
 // What every start imports once its first screen has painted, before its first pictures: the HTTP client
-// and the request path, the decoding worker's messaging and the decoders' refs, the remote records'
-// readers and the rating rules. With what they import statically (beyond the chunks above) they make one
+// and the request path, the decoding worker's messaging and the decoders' refs and the rating rules (the
+// remote records' readers are a chunk of their own: job details reads two records as it opens). With what they import statically (beyond the chunks above) they make one
 // chunk ("afterPaint" below), preloaded with the start's.
 const afterPaintRoots = [
   httpClientEntry,
@@ -47,7 +47,6 @@ const afterPaintRoots = [
   "src/core/models/models.decoderRefs.ts",
   "src/features/home/homeTab/home.decoderRefs.ts",
   "src/shared/profile/lookups/lookups.decoderRefs.ts",
-  "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
   // The lookup lists' service, which the start's warm-ups load once the first content is drawn: in the
   // home's chunk, a job link's start fetched that chunk for it before the main screen was built.
@@ -448,6 +447,15 @@ export default defineConfig(({ command, mode }) => {
                 priority: 8,
                 includeDependenciesRecursively: false,
                 test: /\/src\/core\/i18n\/translationCsv\.ts$/,
+              },
+              {
+                // The remote records' readers, which job details asks for as it opens (the partner company,
+                // the allowed sites) and the home once its tab loads: a small chunk of their own, so that a
+                // job link's start does not fetch the afterPaint chunk (the HTTP library) before the job.
+                name: "remoteReaders",
+                priority: 8,
+                includeDependenciesRecursively: false,
+                test: /\/src\/shared\/remoteConfig\/remoteConfigDecoders\.ts$/,
               },
               {
                 // The brand font's faces (their addresses and their installing), which the page's entry
