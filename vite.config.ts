@@ -80,12 +80,10 @@ const afterContentRoots = [
 ];
 // Only `appI18n.ts` imports the translation library.
 const afterContentPackages = /node_modules[\\/]i18next[\\/]/;
-// Job details' part below its first screen (the company, the questions, the videos), loaded as the page
-// is drawn. What it shares with the home's body goes with the chunks both starts load: in the home's, it
+// Job details' part below its first screen (the company, the questions, the videos), loaded once the
+// page's first frame is on screen. What it shares with the home's body goes with the chunks both starts load: in the home's, it
 // fetched the home's 37 KB gzip on a job link's start for one icon, long before the home is built.
 const jobDetailsBelowEntry = "src/features/job_details/details/jobDetailsBelow.ts";
-// The decoding worker's messaging library, which the walks below leave out (a package, not the UI kit's).
-const decodeMessaging = /node_modules[\\/]comlink[\\/]/;
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /**
@@ -155,6 +153,15 @@ const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept
 const sharedAfterContent = (id: string, context: ChunkingContext) =>
   afterContentModules(context).has(id) &&
   (uiCore.test(id) || jobDetailsModules(context).has(id) || jobDetailsBelowModules(context).has(id));
+// What job details' page uses of the afterPaint roots' modules, beyond the start's chunks and the home's
+// calls (the job records, the multipart body).
+const sharedWithAfterPaint = (id: string, context: ChunkingContext) =>
+  jobDetailsModules(context).has(id) &&
+  afterPaintModules(context).has(id) &&
+  !afterPaintRootIds.has(id) &&
+  !startModules(context).has(id) &&
+  !homeCallsModules(context).has(id) &&
+  outsideFrame(id, context);
 // MUI's styling core, its shared helpers and base components, and the transitions ("ui-core" below).
 const uiCore =
   /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/;
@@ -206,6 +213,9 @@ export default defineConfig(({ command, mode }) => {
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
             "src/app/root/startLink.ts",
             jobDetailsEntry,
+            // Read as job details opens (the partner company, the allowed sites): asked for then, once
+            // start-up's chunk had run, it was the last request before the job's paint.
+            "src/shared/remoteConfig/remoteConfigDecoders.ts",
           ].map(fromRoot),
         },
         { home: ["afterPaint"] },
@@ -339,11 +349,18 @@ export default defineConfig(({ command, mode }) => {
                 // paper, grow and portal under the bars and tooltips, the transitions), as one chunk that
                 // job details' chunks import, so a job link's start preloads it, and the home's start
                 // does not: in the afterPaint chunk it was some 5 KB gzip before the home's largest paint.
+                // What job details' page shares with the afterPaint chunk (the job records, the multipart
+                // body) comes in it too, which the afterPaint chunk imports: there, a job link's start
+                // fetched the HTTP library for them before the job; as a chunk of their own, or with the
+                // home's calls, they were one more request or a larger one in the job's way, and the home's
+                // start fetches the afterPaint chunk once its first banner is drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  sharedAfterContent(id, context) ? "overlayParts" : null,
+                  sharedAfterContent(id, context) || sharedWithAfterPaint(id, context)
+                    ? "overlayParts"
+                    : null,
                 debugName: "overlayParts",
                 includeDependenciesRecursively: false,
-                priority: 4,
+                priority: 5,
               },
               {
                 // The route table beyond the main screen's and the route lists it reaches, as one chunk
@@ -405,24 +422,6 @@ export default defineConfig(({ command, mode }) => {
                 name: "entryCalls",
                 priority: 8,
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
-              },
-              {
-                // What job details' page shares with the home's calls and with the afterPaint chunk (the
-                // service calls' base, the decoding worker's messaging, the job records): a chunk of its
-                // own that those import, so that a job link's start draws the job without fetching either
-                // (the home's data source, the HTTP library) before it.
-                name: (id: string, context: ChunkingContext) =>
-                  decodeMessaging.test(id) ||
-                  (jobDetailsModules(context).has(id) &&
-                    (homeCallsModules(context).has(id) || afterPaintModules(context).has(id)) &&
-                    !afterPaintRootIds.has(id) &&
-                    !startModules(context).has(id) &&
-                    outsideFrame(id, context))
-                    ? "callBase"
-                    : null,
-                debugName: "callBase",
-                includeDependenciesRecursively: false,
-                priority: 7,
               },
               {
                 // The home's data source with the call path it sends through, what start-up's chunk does
