@@ -97,7 +97,7 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
     expect(table.filter((moment) => moment.at < shown)).toEqual([]);
     // The job is drawn from the entry's answer: the HTTP library (and the main screen's parts) come after.
     const afterJob = moments.filter((moment) =>
-      /\/assets\/(afterPaint|flowParts|homeCalls)-[^/]*\.js$/.test(moment.what),
+      /\/assets\/(afterPaint|flowParts)-[^/]*\.js$/.test(moment.what),
     );
     expect(
       afterJob.map((moment) => moment.what.replace(/^.*\/assets\/([a-zA-Z]+)-.*$/, "$1")).sort(),
