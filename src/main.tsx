@@ -4,6 +4,7 @@ import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
 import { homeBodyLoads } from "@/features/home/homeTab/homeBodyGate";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
+import { installFallbackFaces } from "@/ui/theme/brandFontFallback";
 
 /**
  * The preload list for the page's address: the home's at the app's own address, job details' for a job
@@ -180,6 +181,8 @@ function installBrandFont(): void {
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
+  // The system faces that stand in for the brand font until its own are in: in place for the first paint.
+  installFallbackFaces();
   // Storage opens and reads its boxes while the frame is drawn and the app's code loads; start-up takes it.
   const boxes = EarlyBoxOpening.start(globalThis.indexedDB);
   const frame = await showStaticFrame(rootElement, {
