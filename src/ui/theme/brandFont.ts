@@ -6,9 +6,9 @@ import latinExt400 from "@fontsource/noto-sans/files/noto-sans-latin-ext-400-nor
 import latinExt500 from "@fontsource/noto-sans/files/noto-sans-latin-ext-500-normal.woff2?url";
 import latinExt600 from "@fontsource/noto-sans/files/noto-sans-latin-ext-600-normal.woff2?url";
 import latinExt700 from "@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2?url";
+import { browserFontTarget, type FontTarget, LATIN, LATIN_EXT } from "./brandFontFallback";
 import mark400 from "./fonts/full-width-asterisk-400.ttf?url";
 import mark700 from "./fonts/full-width-asterisk-700.ttf?url";
-import { browserFontTarget, type FontTarget, LATIN, LATIN_EXT } from "./brandFontFallback";
 
 export type { FontTarget };
 
