@@ -54,7 +54,11 @@ describe("fallback faces", () => {
     for (const { source, descriptors } of faces) {
       // Nothing to download: each source is a font of the device.
       expect(source).toMatch(/^local\("[^"]+"\)(, local\("[^"]+"\))*$/);
-      const { sizeAdjust, ascentOverride, descentOverride, lineGapOverride } = descriptors;
+      // The DOM's typings lack the size adjustment, which the browsers take.
+      const { sizeAdjust, ascentOverride, descentOverride, lineGapOverride } =
+        descriptors as FontFaceDescriptors & {
+          sizeAdjust?: string;
+        };
       const line =
         percent(sizeAdjust) * (percent(ascentOverride) + percent(descentOverride) + percent(lineGapOverride));
       expect(line).toBeCloseTo(notoLine, 3);
