@@ -41,9 +41,9 @@ interface FallbackFace {
   readonly weight: "400" | "500" | "700";
   readonly names: readonly string[];
   /**
-   * The collection holds the regular faces' widths alone: a heavier face's width against Noto Sans' of
-   * the same weight, over the regular's, as measured in Chromium (the lines of 40 paragraphs of job
-   * text, 14 and 16 px, set in both).
+   * The collection holds the regular faces' widths alone: a heavier face is scaled this much more, so
+   * that its text is as wide as Noto Sans' of the same weight (measured in Chromium over 40 paragraphs
+   * of job text at 14 and 16 px; Roboto's from its published files, as the phone's).
    */
   readonly widthScale?: number;
 }
