@@ -458,9 +458,11 @@ export default defineConfig(({ command, mode }) => {
               },
               {
                 // The brand font's faces (their addresses and their installing), which the page's entry
-                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's.
+                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's
+                // (the fallback faces it shares with the page's script stay in that script).
                 name: "brandFont",
                 priority: 8,
+                includeDependenciesRecursively: false,
                 test: /\/src\/ui\/theme\/brandFont\.ts$/,
               },
               {
