@@ -46,21 +46,25 @@ describe("a selectable job card's tags", () => {
   });
 });
 
+function renderWithSave(onSave: () => Promise<unknown>, onSelect: () => void) {
+  render(
+    <SelectableJobCard
+      item={job({})}
+      isSelected={false}
+      showSave
+      onSelectToggle={onSelect}
+      onItemSaveTap={onSave}
+    />,
+  );
+}
+
 describe("a selectable job card's save mark", () => {
   it("stays busy until its save has an answer, and neither a second tap nor the card's toggle runs meanwhile", async () => {
     const user = userEvent.setup();
     const answer = deferred();
     const onSave = vi.fn(() => answer.promise);
     const onSelect = vi.fn();
-    render(
-      <SelectableJobCard
-        item={job({})}
-        isSelected={false}
-        showSave
-        onSelectToggle={onSelect}
-        onItemSaveTap={onSave}
-      />,
-    );
+    renderWithSave(onSave, onSelect);
     const save = screen.getByTestId("selectable-job-save");
     await user.click(save);
     // Refused while busy, yet still focusable: a disabled button would drop the keyboard's focus.
@@ -78,15 +82,7 @@ describe("a selectable job card's save mark", () => {
     const user = userEvent.setup();
     const onSave = vi.fn(async () => undefined);
     const onSelect = vi.fn();
-    render(
-      <SelectableJobCard
-        item={job({})}
-        isSelected={false}
-        showSave
-        onSelectToggle={onSelect}
-        onItemSaveTap={onSave}
-      />,
-    );
+    renderWithSave(onSave, onSelect);
     screen.getByTestId("selectable-job-save").focus();
     await user.keyboard("{Enter}");
     expect(onSave).toHaveBeenCalledTimes(1);
