@@ -11,6 +11,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
+import { failFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
 const cards = `${home} [data-testid="home-feed-card"]`;
@@ -387,7 +388,16 @@ describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profil
     await page.evaluate(() =>
       (window as unknown as { fakeServices: { resetAnswers(): void } }).fakeServices.resetAnswers(),
     );
-    await card.locator("input").click();
+    // A refused change, made with the keyboard, says so and leaves the focus on the switch for a retry.
+    const toggle = card.locator("input");
+    await failFakeCalls(page, "serverError", /\/settings\/preference$/);
+    await toggle.focus();
+    await page.keyboard.press("Space");
+    await page.locator('[data-testid="info-snackbar"]').waitFor({ timeout: 20_000 });
+    await resetFakes(page);
+    expect(await toggle.isChecked()).toBe(false);
+    expect(await toggle.evaluate((element) => element === document.activeElement)).toBe(true);
+    await toggle.click();
     await card.waitFor({ state: "detached", timeout: 30_000 });
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
