@@ -8,6 +8,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
+import { choose as pickOption } from "./support/doubleTaps";
 import { failFakeCalls, resetFakes } from "./support/fakeSwitches";
 
 // The home tab's cards that change what the member is: ready for work, a followed company, the profile's
@@ -186,19 +187,8 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
         .first()
         .click();
     };
-    const choose = async (testId: string, option?: string) => {
-      await card
-        .locator(`[data-testid="${testId}"]`)
-        .locator("xpath=..")
-        .locator('[role="combobox"]')
-        .click();
-      const menu = page.locator('.MuiMenu-root [role="listbox"]');
-      const item = option
-        ? menu.getByRole("option", { name: option, exact: true })
-        : menu.getByRole("option").first();
-      await item.click();
-      await menu.waitFor({ state: "detached" });
-    };
+    const choose = (testId: string, option?: string) =>
+      pickOption(page, card.locator(`[data-testid="${testId}"]`), option);
     // Each question of the sparse profile, answered as a user would, in the order the card asks them.
     const answers: Readonly<Record<string, () => Promise<void>>> = {
       preferredJobTitle: () => pickSuggestion("Driver"),
