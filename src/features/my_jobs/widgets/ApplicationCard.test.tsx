@@ -104,12 +104,17 @@ describe("an application card's save mark", () => {
     );
     const mark = screen.getByTestId("card-bookmark");
     await user.click(mark);
-    expect(mark).toBeDisabled();
+    // Refused while busy, yet still focusable: a disabled button would drop the keyboard's focus.
+    expect(mark).toBeEnabled();
+    expect(mark).toHaveAttribute("aria-disabled", "true");
+    expect(mark).toHaveFocus();
     expect(within(mark).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
     await user.click(mark);
+    await user.keyboard("{Enter}");
     expect(onBookmark).toHaveBeenCalledTimes(1);
     answer.reject(new Error("refused"));
-    await waitFor(() => expect(mark).toBeEnabled());
+    await waitFor(() => expect(mark).not.toHaveAttribute("aria-disabled"));
+    expect(mark).toHaveFocus();
     expect(within(mark).queryByRole("progressbar")).toBeNull();
   });
 });

@@ -80,8 +80,10 @@ export function ApplicationCard(props: ApplicationCardProps) {
           aria-label={translateKey(props.saved ? "job.saved" : "job.save")}
           data-testid={`${props.testId}-bookmark`}
           aria-busy={saving}
-          disabled={saving}
+          // Not `disabled` while saving: a focused button that turns disabled drops the keyboard's focus.
+          aria-disabled={saving || undefined}
           onClick={() => {
+            if (saving) return;
             setSaving(true);
             const done = () => setSaving(false);
             props.onBookmark(props.saved).then(done, done);
