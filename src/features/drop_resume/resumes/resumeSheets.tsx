@@ -116,7 +116,10 @@ function RenameSheet(props: {
         <IconButton
           type="submit"
           aria-label={uiText("rename")}
-          disabled={busy}
+          // Not `disabled` while busy: a focused button that turns disabled drops the keyboard's focus, and a
+          // refused rename keeps the sheet open for another try from it. The form ignores a submit meanwhile.
+          aria-disabled={busy || undefined}
+          aria-busy={busy}
           data-testid="resume-rename-confirm"
           style={{ marginTop: 4 }}
         >
