@@ -45,8 +45,13 @@ export const CompanyReportLink = observer(function CompanyReportLink(props: { c:
       type="button"
       data-testid="company-report"
       aria-label={tr("company.details.report")}
-      disabled={c.actions.reportBusy.value}
-      onClick={() => void c.actions.reportCompany()}
+      // Not `disabled` while busy: a focused button that turns disabled drops the keyboard's focus to the page,
+      // and the report form would give it back there once closed.
+      aria-disabled={c.actions.reportBusy.value || undefined}
+      aria-busy={c.actions.reportBusy.value}
+      onClick={() => {
+        if (!c.actions.reportBusy.value) void c.actions.reportCompany();
+      }}
       style={{
         ...iconButton,
         color: LINK_BLUE,

@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
@@ -53,6 +53,29 @@ describe("company pictures", () => {
     await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
     render(<CompanyHeader c={c} />);
     expect(screen.getByTestId("company-report").textContent).toBe("Report");
+    kit.network.restoreLogs();
+  });
+
+  it("the report link keeps the keyboard's focus while its form is open, and ignores a tap meanwhile", async () => {
+    const kit = createCompanyTestKit();
+    kit.signIn();
+    const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    await c.opening;
+    await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
+    render(<CompanyHeader c={c} />);
+    const report = screen.getByTestId("company-report");
+    report.focus();
+    const asked = vi.spyOn(c.actions, "reportCompany");
+    act(() => c.actions.reportBusy.set(true));
+    // A disabled button would drop the focus to the page, and the closing form would give it back there.
+    expect(report).toBeEnabled();
+    expect(report).toHaveAttribute("aria-disabled", "true");
+    expect(report).toHaveFocus();
+    fireEvent.click(report);
+    expect(asked).not.toHaveBeenCalled();
+    act(() => c.actions.reportBusy.set(false));
+    expect(report).not.toHaveAttribute("aria-disabled");
+    expect(report).toHaveFocus();
     kit.network.restoreLogs();
   });
 });
