@@ -35,6 +35,8 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   suggestions.current = props.suggestions;
   const [runner] = useState(() => new LookupRunner<T>((text) => suggestions.current(text)));
   const [focused, setFocused] = useState(false);
+  // The list shows while the focus is in the field or in the list itself (an option reached by Tab).
+  const [focusWithin, setFocusWithin] = useState(false);
   useEffect(() => () => runner.dispose(), [runner]);
   const minLength = props.minLength ?? 3;
   const long = props.value.length >= minLength;
@@ -43,7 +45,13 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   const border = props.error ? "#DC2637" : focused ? "#2563EB" : "#D1D5DB";
   const inputId = useId();
   return (
-    <div style={{ position: "relative" }}>
+    <div
+      style={{ position: "relative" }}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusWithin(false);
+      }}
+    >
       {props.label ? (
         <label
           htmlFor={inputId}
@@ -104,7 +112,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
         )}
       </div>
       {props.error && <div style={{ color: "#DC2637", fontSize: 12 }}>{props.error}</div>}
-      {long && runner.answered === props.value && !runner.loading && (
+      {focusWithin && long && runner.answered === props.value && !runner.loading && (
         <div
           role="listbox"
           data-testid={`${testId}-suggestions`}

@@ -90,3 +90,43 @@ describe("the education lookup", () => {
     expect(field).toHaveAttribute("placeholder", "e.g. Universiti Malaya");
   });
 });
+
+describe("a type-ahead field's list", () => {
+  const industries = [{ id: 3, name: "Accounting" }];
+  function field(onSelect: (item: { id: number; name: string }) => void) {
+    return (
+      <>
+        <Form
+          render={(value, onChange) => (
+            <SuggestionField items={industries} value={value} onChange={onChange} onSelect={onSelect} />
+          )}
+        />
+        <button type="button">Next</button>
+      </>
+    );
+  }
+
+  it.each([
+    ["the empty text", "Xyz", "No Suggestions Found!"],
+    ["the suggestions", "Acc", "Accounting"],
+  ])("closes %s once the focus leaves the field and the list", async (_name, typed, shown) => {
+    const user = userEvent.setup();
+    render(field(() => undefined));
+    await user.type(screen.getByTestId("industry-field"), typed);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(screen.queryByText(shown)).toBeNull();
+  });
+
+  it("stays open while the keyboard moves into it, so an option can be picked with Enter", async () => {
+    const user = userEvent.setup();
+    const picked: string[] = [];
+    render(field((item) => picked.push(item.name)));
+    await user.type(screen.getByTestId("industry-field"), "Acc");
+    await screen.findByText("Accounting");
+    await user.tab();
+    expect(screen.getByRole("option", { name: "Accounting" })).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(picked).toEqual(["Accounting"]);
+  });
+});
