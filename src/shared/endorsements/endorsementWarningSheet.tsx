@@ -10,6 +10,23 @@ export interface EndorsementWarning {
   readonly goKey: string;
 }
 
+/** The question before an endorsed work experience is saved changed. */
+export const SAVE_ENDORSED_EXPERIENCE: EndorsementWarning = {
+  titleKey: "endorse.endorsement.save.work.exp.title",
+  bodyKey: "endorse.endorsement.save.work.exp.body",
+  boldKey: "endorse.endorsement.save.work.exp.body.bold",
+  keepKey: "keep.current.info",
+  goKey: "save.changes",
+};
+
+/** The question before an endorsed work experience is deleted. */
+export const DELETE_ENDORSED_EXPERIENCE: EndorsementWarning = {
+  titleKey: "endorse.endorsement.delete.work.exp.title",
+  bodyKey: "endorse.endorsement.delete.work.exp.body",
+  keepKey: "keep.experience",
+  goKey: "delete",
+};
+
 /** A question before endorsements go, in its own words. */
 export interface EndorsementQuestion {
   readonly title: string;

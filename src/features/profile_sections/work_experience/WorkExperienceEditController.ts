@@ -10,7 +10,11 @@ import {
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
-import type { EndorsementWarning } from "@/shared/endorsements/endorsementWarningSheet";
+import {
+  DELETE_ENDORSED_EXPERIENCE,
+  type EndorsementWarning,
+  SAVE_ENDORSED_EXPERIENCE,
+} from "@/shared/endorsements/endorsementWarningSheet";
 import type { ProfileEditorArguments } from "../common/editorArguments";
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
@@ -263,13 +267,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
         if (!this.saveEnabled.value) return;
         if (!(await this.frame.ensureSignedIn("/add_edit_work_experience")) || this.isClosed) return;
         if (!this.needsNoSaveEndorsementWarning()) {
-          const go = await this.ports.askEndorsementWarning({
-            titleKey: "endorse.endorsement.save.work.exp.title",
-            bodyKey: "endorse.endorsement.save.work.exp.body",
-            boldKey: "endorse.endorsement.save.work.exp.body.bold",
-            keepKey: "keep.current.info",
-            goKey: "save.changes",
-          });
+          const go = await this.ports.askEndorsementWarning(SAVE_ENDORSED_EXPERIENCE);
           this.logWarningButton(go ? "save" : "keep");
           if (!go) return;
         }
@@ -302,12 +300,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
       "delete",
       async () => {
         if (!this.needsNoDeleteEndorsementWarning()) {
-          const go = await this.ports.askEndorsementWarning({
-            titleKey: "endorse.endorsement.delete.work.exp.title",
-            bodyKey: "endorse.endorsement.delete.work.exp.body",
-            keepKey: "keep.experience",
-            goKey: "delete",
-          });
+          const go = await this.ports.askEndorsementWarning(DELETE_ENDORSED_EXPERIENCE);
           this.logWarningButton(go ? "delete" : "keep");
           if (!go) return;
         }

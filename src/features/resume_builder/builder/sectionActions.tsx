@@ -1,6 +1,11 @@
 import type { EducationItem, LanguangesRating, PortfolioItem, WorkExperienceItem } from "@/core/models";
+import {
+  askEndorsementWarning,
+  DELETE_ENDORSED_EXPERIENCE,
+  SAVE_ENDORSED_EXPERIENCE,
+} from "@/shared/endorsements/endorsementWarningSheet";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { askToConfirm, showAppBottomSheet, uiText } from "@/ui";
+import { showAppBottomSheet, uiText } from "@/ui";
 import type { DatePickerLanguage } from "@/ui/widgets/datePicker";
 import { type EducationWork, savedEducations } from "./forms/educationForm";
 import { savedSocialLinks, skillList } from "./forms/otherSections";
@@ -45,19 +50,17 @@ export function openPersonalDetails(
   );
 }
 
-async function confirmEndorsed(c: ResumeBuilderController, kind: "save" | "delete"): Promise<boolean> {
+/** Asks before an endorsed experience is saved changed or deleted: true when the member goes ahead. */
+export async function confirmEndorsed(
+  c: Pick<ResumeBuilderController, "logResumeBuilderButton">,
+  kind: "save" | "delete",
+): Promise<boolean> {
   const save = kind === "save";
-  const confirmed = await askToConfirm({
-    title: uiText(
-      save ? "endorse.endorsement.save.work.exp.title" : "endorse.endorsement.delete.work.exp.title",
-    ),
-    message: uiText(
-      save ? "endorse.endorsement.save.work.exp.body" : "endorse.endorsement.delete.work.exp.body",
-    ),
-    confirmLabel: uiText(save ? "save.changes" : "delete"),
-    cancelLabel: uiText(save ? "keep.current.info" : "keep.experience"),
-    testId: save ? "builder-experience-save-warning" : "builder-experience-delete-warning",
-  });
+  const confirmed = await askEndorsementWarning(
+    save ? SAVE_ENDORSED_EXPERIENCE : DELETE_ENDORSED_EXPERIENCE,
+    uiText,
+    save ? "builder-experience-save-warning" : "builder-experience-delete-warning",
+  );
   if (confirmed)
     c.logResumeBuilderButton(
       save ? "save_button_click" : "delete_button_click",
