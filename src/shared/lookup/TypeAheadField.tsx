@@ -37,6 +37,22 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   const [focused, setFocused] = useState(false);
   // The list shows while the focus is in the field or in the list itself (an option reached by Tab).
   const [focusWithin, setFocusWithin] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const entered = () => setFocusWithin(true);
+    const left = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node && element.contains(event.relatedTarget)))
+        setFocusWithin(false);
+    };
+    element.addEventListener("focusin", entered);
+    element.addEventListener("focusout", left);
+    return () => {
+      element.removeEventListener("focusin", entered);
+      element.removeEventListener("focusout", left);
+    };
+  }, []);
   useEffect(() => () => runner.dispose(), [runner]);
   const minLength = props.minLength ?? 3;
   const long = props.value.length >= minLength;
@@ -45,13 +61,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   const border = props.error ? "#DC2637" : focused ? "#2563EB" : "#D1D5DB";
   const inputId = useId();
   return (
-    <div
-      style={{ position: "relative" }}
-      onFocus={() => setFocusWithin(true)}
-      onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget)) setFocusWithin(false);
-      }}
-    >
+    <div ref={frame} style={{ position: "relative" }}>
       {props.label ? (
         <label
           htmlFor={inputId}
