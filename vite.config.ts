@@ -37,8 +37,8 @@ const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // bundler's chunk merging off for the whole build, and each dynamic import kept a facade chunk of its own.
 const httpClientEntry = "src/core/network/request/createHttpClient.ts";
 // What every start imports once its first screen has painted, before its first pictures: the HTTP client
-// and the request path, the decoding worker's messaging and the decoders' refs, the remote records'
-// readers and the rating rules. With what they import statically (beyond the chunks above) they make one
+// and the request path, the decoding worker's messaging and the decoders' refs and the rating rules (the
+// remote records' readers are a chunk of their own: job details reads two records as it opens). With what they import statically (beyond the chunks above) they make one
 // chunk ("afterPaint" below), preloaded with the start's.
 const afterPaintRoots = [
   httpClientEntry,
@@ -47,7 +47,6 @@ const afterPaintRoots = [
   "src/core/models/models.decoderRefs.ts",
   "src/features/home/homeTab/home.decoderRefs.ts",
   "src/shared/profile/lookups/lookups.decoderRefs.ts",
-  "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
   // The lookup lists' service, which the start's warm-ups load once the first content is drawn: in the
   // home's chunk, a job link's start fetched that chunk for it before the main screen was built.
@@ -81,8 +80,8 @@ const afterContentRoots = [
 ];
 // Only `appI18n.ts` imports the translation library.
 const afterContentPackages = /node_modules[\\/]i18next[\\/]/;
-// Job details' part below its first screen (the company, the questions, the videos), loaded as the page
-// is drawn. What it shares with the home's body goes with the chunks both starts load: in the home's, it
+// Job details' part below its first screen (the company, the questions, the videos), loaded once the
+// page's first frame is on screen. What it shares with the home's body goes with the chunks both starts load: in the home's, it
 // fetched the home's 37 KB gzip on a job link's start for one icon, long before the home is built.
 const jobDetailsBelowEntry = "src/features/job_details/details/jobDetailsBelow.ts";
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
@@ -154,6 +153,15 @@ const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept
 const sharedAfterContent = (id: string, context: ChunkingContext) =>
   afterContentModules(context).has(id) &&
   (uiCore.test(id) || jobDetailsModules(context).has(id) || jobDetailsBelowModules(context).has(id));
+// What job details' page uses of the afterPaint roots' modules, beyond the start's chunks and the home's
+// calls (the job records, the multipart body).
+const sharedWithAfterPaint = (id: string, context: ChunkingContext) =>
+  jobDetailsModules(context).has(id) &&
+  afterPaintModules(context).has(id) &&
+  !afterPaintRootIds.has(id) &&
+  !startModules(context).has(id) &&
+  !homeCallsModules(context).has(id) &&
+  outsideFrame(id, context);
 // MUI's styling core, its shared helpers and base components, and the transitions ("ui-core" below).
 const uiCore =
   /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/;
@@ -199,16 +207,18 @@ export default defineConfig(({ command, mode }) => {
           main: startEntries.map(fromRoot),
           // Once the main screen is drawn (it draws none of them): the home's body and the HTTP client.
           home: [homeEntry, httpClientEntry].map(fromRoot),
-          // The HTTP client's chunk before the page's: the job's read waits for it, the page's first
-          // draw (the skeleton) does not.
+          // Not the HTTP client: the job's first read takes the entry's answer without it, and the
+          // client comes with the first call after the job is drawn (`jobDetailsBinding.ts`).
           jobLink: [
             ...startEntries.filter((entry) => entry !== mainScreenEntry),
             "src/app/root/startLink.ts",
-            httpClientEntry,
             jobDetailsEntry,
+            // Read as job details opens (the partner company, the allowed sites): asked for then, once
+            // start-up's chunk had run, it was the last request before the job's paint.
+            "src/shared/remoteConfig/remoteConfigDecoders.ts",
           ].map(fromRoot),
         },
-        { home: ["afterPaint"], jobLink: ["afterPaint"] },
+        { home: ["afterPaint"] },
         (fileName) => /^assets\/translations-([a-z]+)_[A-Za-z]+-[\w-]+\.json$/.exec(fileName)?.[1],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
@@ -339,11 +349,18 @@ export default defineConfig(({ command, mode }) => {
                 // paper, grow and portal under the bars and tooltips, the transitions), as one chunk that
                 // job details' chunks import, so a job link's start preloads it, and the home's start
                 // does not: in the afterPaint chunk it was some 5 KB gzip before the home's largest paint.
+                // What job details' page shares with the afterPaint chunk (the job records, the multipart
+                // body) comes in it too, which the afterPaint chunk imports: there, a job link's start
+                // fetched the HTTP library for them before the job; as a chunk of their own, or with the
+                // home's calls, they were one more request or a larger one in the job's way, and the home's
+                // start fetches the afterPaint chunk once its first banner is drawn.
                 name: (id: string, context: ChunkingContext) =>
-                  sharedAfterContent(id, context) ? "overlayParts" : null,
+                  sharedAfterContent(id, context) || sharedWithAfterPaint(id, context)
+                    ? "overlayParts"
+                    : null,
                 debugName: "overlayParts",
                 includeDependenciesRecursively: false,
-                priority: 4,
+                priority: 5,
               },
               {
                 // The route table beyond the main screen's and the route lists it reaches, as one chunk
@@ -403,7 +420,7 @@ export default defineConfig(({ command, mode }) => {
                 // A guest's home calls and job read sent by the page's entry, and the keeping of their answers for
                 // the HTTP client: their own small chunk, asked for once the frame is in the page.
                 name: "entryCalls",
-                priority: 7,
+                priority: 8,
                 test: /\/src\/(features\/home\/homeTab\/homeCallsFromEntry|features\/job_details\/data\/jobReadFromEntry|core\/network\/request\/entryRequests)\.ts$/,
               },
               {
@@ -431,10 +448,21 @@ export default defineConfig(({ command, mode }) => {
                 test: /\/src\/core\/i18n\/translationCsv\.ts$/,
               },
               {
+                // The remote records' readers, which job details asks for as it opens (the partner company,
+                // the allowed sites) and the home once its tab loads: a small chunk of their own, so that a
+                // job link's start does not fetch the afterPaint chunk (the HTTP library) before the job.
+                name: "remoteReaders",
+                priority: 8,
+                includeDependenciesRecursively: false,
+                test: /\/src\/shared\/remoteConfig\/remoteConfigDecoders\.ts$/,
+              },
+              {
                 // The brand font's faces (their addresses and their installing), which the page's entry
-                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's.
+                // asks for once the app's own screen is drawn: a small chunk of their own, not the frame's
+                // (the fallback faces it shares with the page's script stay in that script).
                 name: "brandFont",
                 priority: 8,
+                includeDependenciesRecursively: false,
                 test: /\/src\/ui\/theme\/brandFont\.ts$/,
               },
               {

@@ -95,6 +95,14 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
     const table = moments.filter((moment) => /\/assets\/routeTable-[^/]*\.js$/.test(moment.what));
     expect(table.length).toBeGreaterThan(0);
     expect(table.filter((moment) => moment.at < shown)).toEqual([]);
+    // The job is drawn from the entry's answer: the HTTP library (and the main screen's parts) come after.
+    const afterJob = moments.filter((moment) =>
+      /\/assets\/(afterPaint|flowParts)-[^/]*\.js$/.test(moment.what),
+    );
+    expect(
+      afterJob.map((moment) => moment.what.replace(/^.*\/assets\/([a-zA-Z]+)-.*$/, "$1")).sort(),
+    ).toEqual(expect.arrayContaining(["afterPaint", "flowParts"]));
+    expect(afterJob.filter((moment) => moment.at < shown)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

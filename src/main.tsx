@@ -4,6 +4,8 @@ import { readTableAhead } from "@/core/i18n/tableRead";
 import { isNativePlatform } from "@/core/platform/nativeBridge/nativeBridge";
 import { homeBodyLoads } from "@/features/home/homeTab/homeBodyGate";
 import { EarlyBoxOpening } from "@/shared/storage/earlyBoxOpening";
+import { installFallbackFaces } from "@/ui/theme/brandFontFallback";
+import { firstContentShown } from "@/ui/theme/brandFontHold";
 
 /**
  * The preload list for the page's address: the home's at the app's own address, job details' for a job
@@ -158,13 +160,18 @@ async function startAfterFrame(
   if (template === "start-chunks") addLinksOnceIn(adopted, "home-chunks", homeBodyLoads);
   // The bundled faces come once the app's own screen is in the frame's place and painted: their swap lays
   // out the page's text again, which on the way there held the app's first commit back. At home, after
-  // a guest's first banner too (a second at most): fetched before it, they counted as its paint's.
-  const homeFirst =
+  // a guest's first banner too, on a job link after the job (a second at most): fetched before, they
+  // counted as its paint's. The fallback faces keep the text where it is when they swap in.
+  const firstDrawn =
     template === "start-chunks"
-      ? Promise.race([homeBodyLoads, new Promise((resolve) => setTimeout(resolve, 1000))])
-      : undefined;
+      ? homeBodyLoads
+      : template === "job-link-chunks"
+        ? firstContentShown
+        : undefined;
+  const contentFirst =
+    firstDrawn && Promise.race([firstDrawn, new Promise((resolve) => setTimeout(resolve, 1000))]);
   void adopted?.placed
-    .then(() => homeFirst)
+    .then(() => contentFirst)
     .then(() => requestAnimationFrame(() => setTimeout(installBrandFont)));
   startApp({ rootElement, frame: adopted, boxes });
 }
@@ -180,6 +187,8 @@ function installBrandFont(): void {
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
+  // The system faces that stand in for the brand font until its own are in: in place for the first paint.
+  installFallbackFaces();
   // Storage opens and reads its boxes while the frame is drawn and the app's code loads; start-up takes it.
   const boxes = EarlyBoxOpening.start(globalThis.indexedDB);
   const frame = await showStaticFrame(rootElement, {

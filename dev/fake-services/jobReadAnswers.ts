@@ -24,12 +24,30 @@ export const jobDetailsVariant = {
   withoutBenefits: (index: number) => index % 4 === 1,
   withFaq: (index: number) => index % 3 === 0,
   similarCopy: (index: number) => index % 8 === 3,
+  /** A description of long paragraphs, as real jobs have: its lines move when the font's widths change. */
+  longDescription: (index: number) => index === 2,
 };
 
 const REQUIREMENT_EN =
   "<ul><li>At least 1 year of experience</li><li>Good communication in English and Malay</li><li>Able to work on weekends</li></ul>";
 const REQUIREMENT_ZH =
   "<ul><li>至少一年工作经验</li><li>良好的英语和马来语沟通能力</li><li>能在周末工作</li></ul>";
+const LONG_DESCRIPTION = [
+  "You will meet new and returning customers across the Klang Valley every week, listen to what their " +
+    "business needs, and put together offers that fit their budget, their timeline and the way they like " +
+    "to work, keeping the team informed of every promise made along the way.",
+  "Each morning starts with a short meeting where the team shares yesterday's visits, the calls that " +
+    "still need an answer and the orders that are waiting on stock, so that nobody is surprised by a late " +
+    "delivery or a customer who has been left without news for too long.",
+  "You keep the customer list up to date in our sales system, write a clear note after every visit or " +
+    "call, and prepare a weekly summary of your pipeline for the sales manager, with the deals you expect " +
+    "to close, the ones at risk and what you need from other teams to move them forward.",
+  "From time to time you will join trade fairs and roadshows in Penang, Johor Bahru and Kota Kinabalu, " +
+    "set up the booth with the marketing team, talk to visitors about our products and follow up with " +
+    "every lead within two working days after the event.",
+]
+  .map((paragraph) => `<p>${paragraph}</p>`)
+  .join("");
 const BENEFITS = "<ul><li>Medical coverage</li><li>Annual bonus</li><li>Training provided</li></ul>";
 
 function detailsOf(job: SeedJob, index: number, lang: string): Record<string, unknown> {
@@ -48,6 +66,7 @@ function detailsOf(job: SeedJob, index: number, lang: string): Record<string, un
     details: {
       ...job.details,
       requirement: lang === "zh" ? REQUIREMENT_ZH : REQUIREMENT_EN,
+      ...(jobDetailsVariant.longDescription(index) ? { responsibility: LONG_DESCRIPTION } : {}),
       ...(jobDetailsVariant.withoutBenefits(index) ? {} : { benefits: BENEFITS }),
       ...(crawl ? { applyLink: `${crawl.link}${job.jobPostID}`, crawlSource: crawl.source } : {}),
     },

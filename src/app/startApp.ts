@@ -41,6 +41,7 @@ import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import type { EarlyBoxOpening } from "@/shared/storage";
 import { findStorageService } from "@/shared/storage/findStorageService";
+import { markFirstContentShown } from "@/ui/theme/brandFontHold";
 
 declare global {
   interface Window {
@@ -92,7 +93,8 @@ export function startApp(options: StartAppOptions): void {
   // The main screen's tab bodies and the cross-feature flows: their loaders come once it is drawn.
   void paint.painted.then(prepareFeatureFlows);
   // Marked by the home once its first feed page is drawn; what the first content does not need waits.
-  registry.put(FirstContent, new FirstContent(paint.painted));
+  const firstContent = registry.put(FirstContent, new FirstContent(paint.painted));
+  void firstContent.shown.then(markFirstContentShown);
   // The first search marks itself as running here; a covered home's start-up waits for it.
   registry.put(ForegroundWork, new ForegroundWork());
   let first = firstScreenOf(startRoutes);

@@ -149,12 +149,17 @@ function openFirstScreen(
   });
   if (!opening || !startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
   registry.put(OpenedStartLink, new OpenedStartLink(startLink.link));
-  // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
+  // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code. Not
+  // for a job: its read loads the library itself when it needs it (a guest's takes the page's entry's
+  // answer without it), and the job's later calls bring it once the job is drawn.
   if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
-  void import("@/core/network/request/httpClientService").then(
-    ({ HttpClientService }) => registry.find(HttpClientService).prepare(),
-    () => undefined,
-  );
+  const libraryWhen = startLink.road.startLinkJobId(opening) === undefined ? undefined : firstContent;
+  void Promise.resolve(libraryWhen)
+    .then(() => import("@/core/network/request/httpClientService"))
+    .then(
+      ({ HttpClientService }) => registry.find(HttpClientService).prepare(),
+      () => undefined,
+    );
   return startLink.road.openOverMainScreen(opening, {
     navigator,
     firstPath: first.path,

@@ -16,7 +16,11 @@ import {
   openPlannedLink,
   planLink,
 } from "@/features/notifications";
+import { FIRST_CONTENT_WAIT_MS, FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+
+/** The longest the job's paint holds back what waits for the first screen's (a read that never ends). */
+const JOB_DRAWN_WAIT_MS = FIRST_CONTENT_WAIT_MS;
 
 export type StartLinkOpening = Extract<LinkPlan, { kind: "open" }>;
 
@@ -68,7 +72,13 @@ export function startLinkJobId(opening: StartLinkOpening | undefined): number | 
  * from that answer, so requests need not wait for the first paint.
  */
 export function sendJobReadAtStart(registry: Container, jobId: number, language: string): void {
-  if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
+  const paint = registry.tryFind(FirstScreenPaint);
+  paint?.requestsFirst();
+  // What waits for the first screen's paint (the HTTP library's code, the main screen's parts) waits for
+  // the job's own: asked for as the page's first frame was drawn, it counted as the job's largest paint's.
+  const shown = registry.tryFind(FirstContent)?.shown;
+  if (shown)
+    paint?.holdUntil(Promise.race([shown, new Promise((resolve) => setTimeout(resolve, JOB_DRAWN_WAIT_MS))]));
   sendJobReadAhead(jobId, language, () =>
     import("@/features/job_details/data/jobDetailsSource").then((read) =>
       read.readJobForStart(registry, jobId, language),

@@ -6,8 +6,11 @@ import latinExt400 from "@fontsource/noto-sans/files/noto-sans-latin-ext-400-nor
 import latinExt500 from "@fontsource/noto-sans/files/noto-sans-latin-ext-500-normal.woff2?url";
 import latinExt600 from "@fontsource/noto-sans/files/noto-sans-latin-ext-600-normal.woff2?url";
 import latinExt700 from "@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2?url";
+import { browserFontTarget, type FontTarget, LATIN, LATIN_EXT } from "./brandFontFallback";
 import mark400 from "./fonts/full-width-asterisk-400.ttf?url";
 import mark700 from "./fonts/full-width-asterisk-700.ttf?url";
+
+export type { FontTarget };
 
 // The brand font ships inside the app (never fetched from a font host): its faces are files of the
 // build, registered under the family name the styles use. Text widths measured before the faces load
@@ -16,12 +19,6 @@ import mark700 from "./fonts/full-width-asterisk-700.ttf?url";
 
 export const BRAND_FONT_FAMILY = "NotoSans";
 
-const LATIN =
-  "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F," +
-  "U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD";
-const LATIN_EXT =
-  "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF," +
-  "U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF";
 /**
  * The required mark "＊" (the full-width asterisk): the brand font's own "*" set full width
  * (`scripts/fullWidthAsterisk.ts` builds it), so a phone without a Chinese system font draws no empty box.
@@ -49,20 +46,6 @@ export const brandFontFaces: readonly BrandFontFace[] = [
   { weight: "400", url: mark400, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
   { weight: "700", url: mark700, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
 ];
-
-/** What installing the faces needs of the page: the browser's FontFace and document.fonts. */
-export interface FontTarget {
-  create(family: string, source: string, descriptors: FontFaceDescriptors): { load(): Promise<unknown> };
-  add(face: unknown): void;
-}
-
-function browserFontTarget(): FontTarget | undefined {
-  if (typeof document === "undefined" || typeof FontFace === "undefined" || !document.fonts) return undefined;
-  return {
-    create: (family, source, descriptors) => new FontFace(family, source, descriptors),
-    add: (face) => document.fonts.add(face as FontFace),
-  };
-}
 
 /** The brand font's installation: once per page, with listeners told when its main faces are usable. */
 export interface BrandFont {

@@ -12,8 +12,10 @@ export interface TextStyle {
   readonly fontStyle?: string;
 }
 
-// "NotoSans" is the bundled brand font (see brandFont.ts); the rest only stand in while it loads.
-export const appFontFamily = '"NotoSans", "Noto Sans", Roboto, Arial, sans-serif';
+// "NotoSans" is the bundled brand font (see brandFont.ts); the rest only stand in while it loads: a
+// Noto Sans of the system, else a system font scaled to its metrics (brandFontFallback.ts), else any.
+export const appFontFamily =
+  '"NotoSans", "Noto Sans", "NotoSans Fallback Roboto", "NotoSans Fallback Arial", Roboto, Arial, sans-serif';
 
 export function notoSans(fontSize: number, fontWeight = 400, color?: string): TextStyle {
   return { fontFamily: appFontFamily, fontSize, fontWeight, ...(color ? { color } : {}) };

@@ -78,6 +78,11 @@ export function keepFromEntry(key: string, way: RequestOnItsWay): void {
   keepUntilTaken(requests, key, way, () => way.abort.abort());
 }
 
+/** The request the entry sent under `key`, left for `takeFromEntry`; undefined when it sent none. */
+export function entryRequestUnder(key: string): RequestOnItsWay | undefined {
+  return requests.get(key);
+}
+
 /** The request the entry sent under `key`, once. Without one, the client sends its own: the entry stops. */
 export function takeFromEntry(key: string): RequestOnItsWay | undefined {
   const way = requests.size === 0 ? undefined : taken(requests, key);

@@ -5,6 +5,7 @@ import type { NetworkStatus } from "@/core/platform/networkStatus";
 import { nextTask } from "@/core/platform/performance/nextTask";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
+import { type EntryAnsweredCall, takeEntryAnswer } from "./entryAnswer";
 import { HttpClientSeams } from "./httpClientSeams";
 import type { HttpExchange } from "./httpExchange";
 import { methodText } from "./methodRestApi";
@@ -31,6 +32,9 @@ export interface HttpClientServiceDeps {
   /** The analytics event of failed requests, for every data source on this client. */
   readonly reportErrorEvent?: ApiErrorEventSink;
 }
+
+/** How long a read waits for the page's entry's answer before the client takes that request over. */
+const ENTRY_ANSWER_WAIT_MS = 3000;
 
 /** A time limit of the platform ran out (a `TimeoutError`, or the caller's deadline signal firing). */
 function isPlatformTimeout(error: unknown, signal: AbortSignal | undefined): boolean {
@@ -68,6 +72,9 @@ export class HttpClientService {
   private readonly saveDownload: DownloadSink | undefined;
   private readonly beforeClientLoads: (() => Promise<unknown>) | undefined;
   private errorEventSink: ApiErrorEventSink | undefined;
+  /** Calls answered from the page's entry, for the test flavours' network inspector once it is in. */
+  private answeredFromEntry: EntryAnsweredCall[] = [];
+  private recordFromEntry: ((call: EntryAnsweredCall) => void) | undefined;
 
   constructor(deps: HttpClientServiceDeps) {
     this.networkStatus = deps.networkStatus;
@@ -109,7 +116,15 @@ export class HttpClientService {
           this.made ??= createHttpClient(this.crashReports, calls?.inspectHttpClient);
           return this.made;
         });
-      const [{ HttpExchange }, made] = await Promise.all([import("./httpExchange"), client]);
+      const [{ HttpExchange }, made, calls] = await Promise.all([
+        import("./httpExchange"),
+        client,
+        recording,
+      ]);
+      if (calls) {
+        this.recordFromEntry = calls.recordEntryAnswer;
+        for (const call of this.answeredFromEntry.splice(0)) calls.recordEntryAnswer(call);
+      }
       this.exchange = new HttpExchange(made, this.saveDownload);
       return this.exchange;
     })().catch((error: unknown) => {
@@ -179,6 +194,22 @@ export class HttpClientService {
     const turn = this.released.then(nextTask);
     this.released = turn;
     return turn;
+  }
+
+  /**
+   * The body of a successful answer to the request the page's entry sent for `args`, read without the
+   * HTTP library, so that a first screen drawn from it does not wait for the library's code. Undefined
+   * when the entry sent no such request, or its answer failed or did not come whole within `waitMs`:
+   * `sendRequest` then takes the entry's request as its own and tells its failure as for any other.
+   */
+  async answerFromEntry(args: SendRequestArgs, waitMs = ENTRY_ANSWER_WAIT_MS): Promise<string | undefined> {
+    if (this.handedIn || this.exchange) return undefined;
+    const call = await takeEntryAnswer(args.baseUrl + args.path, args, waitMs);
+    if (!call) return undefined;
+    // The test flavours record it once the library (and the recording with it) is in.
+    if (this.recordFromEntry) this.recordFromEntry(call);
+    else if (import.meta.env.VITE_ENVIRONMENT === "test") this.answeredFromEntry.push(call);
+    return call.body;
   }
 
   /** The analytics event of failed requests that data sources on this client report. */

@@ -32,6 +32,16 @@ async function sameRequest(a: Request, b: Request): Promise<boolean> {
   return textA === textB;
 }
 
+/** Whether `way` is the very request the client would send for `args` to `url`. */
+export async function isClientRequest(
+  way: RequestOnItsWay,
+  url: string,
+  args: SendRequestArgs,
+): Promise<boolean> {
+  const built = requestAheadOf(url, args);
+  return built !== undefined && (await sameRequest(way.request, built));
+}
+
 /** A request on its way before the client is in; the client takes its answer once. */
 export class RequestSentAhead {
   private readonly request: Request;

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { nextTask } from "@/core/platform/performance/nextTask";
-import type { InspectedResponse, NetworkRequestInspector } from "./callLogPort";
+import type { InspectedRequest, InspectedResponse, NetworkRequestInspector } from "./callLogPort";
 import { sharedCallLog } from "./sharedCallLog";
 
 interface OpenCall {
@@ -131,4 +131,15 @@ export function inspectHttpClient(
       return Promise.reject(error);
     },
   );
+}
+
+/** Records a call the page read without the client (the page's entry sent it), with its answer. */
+export function recordEntryAnswer(
+  call: { readonly request: InspectedRequest; readonly response: InspectedResponse },
+  inspector: () => NetworkRequestInspector = sharedCallLog,
+): void {
+  quietly(() => {
+    const target = inspector();
+    target.recordResponse(target.recordRequest(call.request), call.response);
+  });
 }

@@ -64,12 +64,16 @@ export class JobDetailsDataSource extends BaseCloudClient {
   requestJobDetails(jobId: number, lang: string): Promise<JobDetailsResponse> {
     return this.handleApiCall(
       (async () => {
-        const response = await this.httpClient.sendRequest({
+        const args = {
           baseUrl: this.baseUrl,
           path: jobReadPath(jobId, lang, this.deps.readIndex()),
           method: MethodRestApi.GET,
           headers: this.headers.bearerApiVersionHeaders(),
-        });
+        };
+        // A guest's start on the job's link: the page's entry sent this read, and its answer draws the
+        // job without the HTTP library's code (which comes with the screen's later calls).
+        const response =
+          (await this.httpClient.answerFromEntry(args)) ?? (await this.httpClient.sendRequest(args));
         return this.decoding.decodeObject(response, (await decoders()).jobDetailsDecoder);
       })(),
     );

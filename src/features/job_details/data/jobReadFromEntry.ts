@@ -53,15 +53,19 @@ export function entryReadLanguage(
   return chosen;
 }
 
+/** A guest's read of the job, as the HTTP client would send it. */
+export function guestJobReadRequest(settings: JobReadSettings, jobId: number, language: string): Request {
+  const path = `/job/read/${encodeURIComponent(language)}/${encodeURIComponent(`${settings.readIndex}-${jobId}`)}`;
+  return new Request(`${settings.mainApi}${path}`, {
+    method: "GET",
+    headers: { Accept: "application/json, text/plain, */*", "x-api-version": "2" },
+  });
+}
+
 /** Sends a guest's read of the job as the HTTP client would, unless the client has sent a request already. */
 export function sendGuestJobRead(settings: JobReadSettings, jobId: number, language: string): void {
   // Start-up came first (a slow phone): it sends the read.
   if (!entryMaySend()) return;
-  const path = `/job/read/${encodeURIComponent(language)}/${encodeURIComponent(`${settings.readIndex}-${jobId}`)}`;
-  const url = `${settings.mainApi}${path}`;
-  const request = new Request(url, {
-    method: "GET",
-    headers: { Accept: "application/json, text/plain, */*", "x-api-version": "2" },
-  });
-  keepFromEntry(`GET ${url}`, sendNow(request));
+  const request = guestJobReadRequest(settings, jobId, language);
+  keepFromEntry(`GET ${request.url}`, sendNow(request));
 }

@@ -127,9 +127,11 @@ const ActionBar = observer(function ActionBar(props: {
 });
 
 /**
- * False while a page's first frame is drawn, true after: what starts below the first screen is drawn then,
- * as a transition (React yields to the browser while it renders), so it never holds back the frame that
- * shows the job. A hidden document draws no frames, so a timer stands in.
+ * False until a page's first frame is on screen, true after: what starts below the first screen is drawn
+ * then, as a transition (React yields to the browser while it renders), so it never holds back the frame
+ * that shows the job, and the code it loads (the FAQ, the company, the link finder and the sanitiser) is
+ * asked for once that frame is painted: the frame callback of the page's first frame runs before it is
+ * drawn, the next one once it is. A hidden document draws no frames, so a timer stands in.
  */
 function useFirstFrameShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -140,7 +142,9 @@ function useFirstFrameShown(): boolean {
       done = true;
       startTransition(() => setShown(true));
     };
-    const frame = requestAnimationFrame(show);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(show);
+    });
     const timer = setTimeout(show, 250);
     return () => {
       done = true;

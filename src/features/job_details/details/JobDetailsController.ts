@@ -1,6 +1,6 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
-import { mapErrorToState } from "@/core/network";
+import { mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import type { FollowMark } from "@/shared/company/followedCompanies";
 import { openJobDetails, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import type { FactIdsView } from "@/shared/jobs/memberJobFacts";
@@ -33,7 +33,6 @@ import {
   notFoundEventParams,
 } from "./jobDetailsEvents";
 import { faqJobId } from "./jobDetailsValues";
-import { reportThisJob } from "./jobReport";
 import { tr } from "./translate";
 
 export type { JobDetailsDeps, JobDetailsFeedback } from "./jobDetailsDeps";
@@ -432,9 +431,12 @@ export class JobDetailsController extends BaseController {
     return followCompanyFromJob(this, fromJobDetails);
   }
 
-  /** Report this job (a guest signs in first). */
+  /** Report this job (a guest signs in first); the report's code loads with the first tap. */
   reportThisJob(): Promise<void> {
-    return reportThisJob(this);
+    return import("./jobReport").then(
+      (report) => report.reportThisJob(this),
+      () => this.deps.feedback.error(tr(SOMETHING_WRONG_KEY)),
+    );
   }
 
   /** Runs a user's submit once at a time (see `submitOnce`), for the screen's sheets. */

@@ -32,7 +32,7 @@ import { takeJobReadAhead } from "../data/jobReadAhead";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
 import { JobDetailsController } from "./JobDetailsController";
 import type { JobDetailsEngagement } from "./jobDetailsDeps";
-import { jobDetailsFeedback } from "./jobDetailsFeedback";
+import { lazyFeedback, prepareFeedback } from "./lazyFeedback";
 
 export function openRoute(
   path: string,
@@ -127,6 +127,7 @@ function beginFirstRead(): () => void {
   const release = container.tryFind(ForegroundWork)?.begin();
   return () => {
     release?.();
+    afterJobOnScreen(prepareFeedback);
     const content = container.tryFind(FirstContent);
     if (content) afterJobOnScreen(() => content.markAfterNextFrame(window));
   };
@@ -171,7 +172,7 @@ export function bindJobDetails(context: RouteContext): void {
         follows: findFollowedCompanies(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
-        feedback: jobDetailsFeedback,
+        feedback: lazyFeedback,
         afterJobShown: afterJobOnScreen,
         picturesAfter: container.tryFind(FirstContent)?.shown,
         beginFirstRead,
