@@ -3,7 +3,8 @@
 // orvanta-test flavour without the fakes in its page, built with its service addresses pointed at the
 // fake services served from this machine (`fakeServers.mjs`), so the app meets them over the network.
 // That build carries the budget. The build with the fake services inside the page is scored beside it,
-// with a score budget only where noted at the pages below: it is pessimistic, as the fakes' worker starts before the app and the calls it leaves to
+// with the score's budget alone (its worker's start and the calls it answers on the page's thread are no
+// phone's, so no paint budget): it is pessimistic, as the fakes' worker starts before the app and the calls it leaves to
 // the page are answered on the page's own main thread. Job details open from the address bar as a job link of the brand site does
 // ("/job/<id>-<title>": the browser build takes the address it was opened at for the start link). The
 // results have no address of their own in a browser (the routes live in memory, the address bar only
@@ -69,11 +70,8 @@ async function report(pageUrl, label) {
   }
 }
 
-// The build with the fakes in the page carries the score's budget where it meets it reliably: the home's
-// (its largest paint, the first banner under the fakes' announcement, is drawn ahead of the body as on a
-// phone: 0.96–0.98). Its job details stay without one (0.93 at 3.2 s: the job page's own chunks).
 const allPages = [
-  { name: "home's", path: "/", label: "home", inPageBudget: SCORE_BUDGET },
+  { name: "home's", path: "/", label: "home" },
   { name: "job details'", path: "/job/100000-software-engineer", label: "job" },
 ];
 // LIGHTHOUSE_PAGE=home or =job scores that page alone; LIGHTHOUSE_PHONE_ONLY=1 leaves out the build with
@@ -141,7 +139,7 @@ export async function run({ short = false } = {}) {
       }
       figures.push(
         ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
-        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports, page.inPageBudget) : []),
+        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports, SCORE_BUDGET) : []),
       );
     }
     return figures;
