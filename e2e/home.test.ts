@@ -383,7 +383,11 @@ describe.skipIf(noBrowser)("home on a slow phone", () => {
             for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
               seen.largest = {
                 time: entry.startTime,
-                inBanner: entry.element?.closest('[data-testid="banner-carousel"]') != null,
+                // The carousel's, or the same banner drawn ahead of the body.
+                inBanner:
+                  entry.element?.closest(
+                    '[data-testid="banner-carousel"], [data-testid="home-first-banner"]',
+                  ) != null,
               };
           }).observe({ type: "largest-contentful-paint", buffered: true });
           // When the rows are drawn: the frame after the one that first painted a card (a banner painted in
