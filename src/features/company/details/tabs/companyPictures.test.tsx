@@ -10,6 +10,17 @@ import { CompanyPicture } from "./PhotosTab";
 useFakeServices();
 beforeAll(() => switchToShippedTexts());
 
+/** A signed-in member's company page header, once the report link is offered. */
+async function headerWithReportLink() {
+  const kit = createCompanyTestKit();
+  kit.signIn();
+  const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+  await c.opening;
+  await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
+  render(<CompanyHeader c={c} />);
+  return { kit, c };
+}
+
 describe("company pictures", () => {
   it("a photo takes the width it is given and the height its own shape gives", () => {
     render(<CompanyPicture url="https://assets.example/photo.png" alt="Office" testId="picture" />);
@@ -46,23 +57,13 @@ describe("company pictures", () => {
   });
 
   it("the page's header offers the report link as a link that reads Report", async () => {
-    const kit = createCompanyTestKit();
-    kit.signIn();
-    const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
-    await c.opening;
-    await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
-    render(<CompanyHeader c={c} />);
+    const { kit } = await headerWithReportLink();
     expect(screen.getByTestId("company-report").textContent).toBe("Report");
     kit.network.restoreLogs();
   });
 
   it("the report link keeps the keyboard's focus while its form is open, and ignores a tap meanwhile", async () => {
-    const kit = createCompanyTestKit();
-    kit.signIn();
-    const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics" } });
-    await c.opening;
-    await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
-    render(<CompanyHeader c={c} />);
+    const { kit, c } = await headerWithReportLink();
     const report = screen.getByTestId("company-report");
     report.focus();
     const asked = vi.spyOn(c.actions, "reportCompany");
