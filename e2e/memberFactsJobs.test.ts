@@ -48,7 +48,7 @@ const pressed = (page: Page, save: Locator, value: boolean) =>
 async function unsavedHomeJob(page: Page): Promise<{ id: string; title: string }> {
   const card = page
     .locator(`${VISIBLE_PAGE} [data-testid="home-feed-card"]`)
-    .filter({ has: page.locator('[data-testid="job-card-save"][aria-pressed="false"]:not([disabled])') })
+    .filter({ has: page.locator('[data-testid="job-card-save"][aria-pressed="false"]:not([aria-disabled])') })
     .first();
   await card.waitFor({ state: "visible", timeout: 30_000 });
   const id = (await card.getAttribute("data-job-id")) ?? "";

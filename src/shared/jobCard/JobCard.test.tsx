@@ -87,13 +87,18 @@ describe("JobCard", () => {
       render(<JobCard job={hit()} isSaved={false} isApplied={false} {...a} onSaveToggle={onSaveToggle} />);
       const save = screen.getByTestId("job-card-save");
       await user.click(save);
-      expect(save).toBeDisabled();
+      // Refused while busy, yet still focusable: a disabled button would drop the keyboard's focus.
+      expect(save).toBeEnabled();
+      expect(save).toHaveAttribute("aria-disabled", "true");
+      expect(save).toHaveFocus();
       expect(within(save).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
       await user.click(save);
+      await user.keyboard("{Enter}");
       expect(onSaveToggle).toHaveBeenCalledTimes(1);
       expect(a.onCardTap).not.toHaveBeenCalled();
       settle(answer);
-      await waitFor(() => expect(save).toBeEnabled());
+      await waitFor(() => expect(save).not.toHaveAttribute("aria-disabled"));
+      expect(save).toHaveFocus();
       expect(within(save).queryByRole("progressbar")).toBeNull();
     },
   );
@@ -107,7 +112,7 @@ describe("JobCard", () => {
       <JobCard job={hit()} isSaved={false} isApplied={false} {...a} onSaveToggle={onSaveToggle} />,
     );
     await user.click(screen.getByTestId("job-card-save"));
-    expect(screen.getByTestId("job-card-save")).toBeDisabled();
+    expect(screen.getByTestId("job-card-save")).toHaveAttribute("aria-disabled", "true");
     rerender(
       <JobCard
         job={hit({ jobPostId: 8 })}
@@ -117,7 +122,7 @@ describe("JobCard", () => {
         onSaveToggle={onSaveToggle}
       />,
     );
-    expect(screen.getByTestId("job-card-save")).toBeEnabled();
+    expect(screen.getByTestId("job-card-save")).not.toHaveAttribute("aria-disabled");
     expect(screen.queryByRole("progressbar")).toBeNull();
     await act(async () => answer.resolve());
   });

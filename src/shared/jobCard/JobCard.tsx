@@ -208,12 +208,15 @@ function iconButtons(isSaved: boolean | undefined, saving: boolean, onShare: () 
         aria-label={translateKey(isSaved ? "unsave" : "save")}
         aria-pressed={isSaved === true}
         aria-busy={waiting}
-        disabled={waiting}
+        // Not `disabled` while waiting: a focused button that turns disabled drops the keyboard's focus.
+        aria-disabled={waiting || undefined}
         className={
           waiting ? "jc-icon-button jc-saving" : iconClass(isSaved ? "saved" : "save", "jc-icon-button")
         }
         data-testid="job-card-save"
-        onClick={stop(onSave)}
+        onClick={stop(() => {
+          if (!waiting) onSave();
+        })}
       >
         {waiting && <span role="progressbar" aria-label="loading" className="jc-spinner" />}
       </button>
