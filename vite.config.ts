@@ -142,6 +142,14 @@ const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
+// The job search's environment (its search and alert data sources, the search analytics), which job
+// details loads at its first use, once the job is drawn (`laterSearchEnvironment.ts`): with what the home's
+// body shares of it a chunk of its own ("searchEnvironment"), so that job details' first use does not
+// fetch the home's chunk, nor its first screen the environment's code in "screens".
+const searchEnvironmentModules = reachOnce(
+  [fromRoot("src/features/job_search/environment/jobSearchEnvironment.ts")],
+  reachKept,
+);
 const afterFirstContentRootIds = new Set(afterFirstContentRoots.map(fromRoot));
 const afterFirstContentModules = reachOnce(afterFirstContentRoots.map(fromRoot), reachKept);
 const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
@@ -318,7 +326,9 @@ export default defineConfig(({ command, mode }) => {
                               jobDetailsBelowModules(context).has(id) ||
                               afterFirstContentModules(context).has(id)
                             ? "screens"
-                            : "home",
+                            : searchEnvironmentModules(context).has(id)
+                              ? "searchEnvironment"
+                              : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !dateLibrary.test(id),
