@@ -321,12 +321,13 @@ export default defineConfig(({ command, mode }) => {
                         ? "frame-view"
                         : startModules(context).has(id)
                           ? "startup"
-                          : jobDetailsModules(context).has(id) ||
-                              afterPaintModules(context).has(id) ||
-                              jobDetailsBelowModules(context).has(id) ||
-                              afterFirstContentModules(context).has(id)
+                          : jobDetailsModules(context).has(id)
                             ? "screens"
-                            : searchEnvironmentModules(context).has(id)
+                            : afterPaintModules(context).has(id) ||
+                                jobDetailsBelowModules(context).has(id) ||
+                                afterFirstContentModules(context).has(id)
+                              ? "screensLater"
+                              : searchEnvironmentModules(context).has(id)
                               ? "searchEnvironment"
                               : "home",
                 debugName: "startup",
