@@ -328,8 +328,8 @@ export default defineConfig(({ command, mode }) => {
                                 afterFirstContentModules(context).has(id)
                               ? "screensLater"
                               : searchEnvironmentModules(context).has(id)
-                              ? "searchEnvironment"
-                              : "home",
+                                ? "searchEnvironment"
+                                : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !dateLibrary.test(id),
