@@ -2,8 +2,9 @@
 // simulated slow 4G and 4× CPU) on home and on a job's details, for the build a phone gets: the
 // orvanta-test flavour without the fakes in its page, built with its service addresses pointed at the
 // fake services served from this machine (`fakeServers.mjs`), so the app meets them over the network.
-// That build carries the budget. The build with the fake services inside the page is scored beside it
-// without one: it is pessimistic, as the fakes' worker starts before the app and the calls it leaves to
+// That build carries the budget. The build with the fake services inside the page is scored beside it,
+// with the score's budget alone (its worker's start and the calls it answers on the page's thread are no
+// phone's, so no paint budget): it is pessimistic, as the fakes' worker starts before the app and the calls it leaves to
 // the page are answered on the page's own main thread. Job details open from the address bar as a job link of the brand site does
 // ("/job/<id>-<title>": the browser build takes the address it was opened at for the start link). The
 // results have no address of their own in a browser (the routes live in memory, the address bar only
@@ -138,7 +139,7 @@ export async function run({ short = false } = {}) {
       }
       figures.push(
         ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET, LARGEST_PAINT_BUDGET_MS),
-        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports) : []),
+        ...(inPage ? figuresOf(page.name, inPageOf, inPageReports, SCORE_BUDGET) : []),
       );
     }
     return figures;

@@ -287,6 +287,9 @@ describe.skipIf(noBrowser)("start-up frame", () => {
         ).appTranslations;
         await translations?.changeLocale("zh-CN");
       });
+      // The app keeps the record once its first screen has painted (on a guest's home, once the first
+      // banner drawn ahead of the body is on screen), and again at each language switch.
+      await app.page.waitForFunction(() => localStorage.getItem("first_frame")?.includes('"lang":"zh"'));
       const hold = await holdAppCode(app.page);
       await app.page.reload();
       await app.page.locator(FRAME).waitFor({ state: "visible" });

@@ -8,11 +8,8 @@ interface Watched {
   readonly paints: { time: number; inFirstBanner: boolean }[];
 }
 
-/**
- * Runs before the app: publishes no announcement (one above the banners keeps the first banner for the
- * home's body to draw), and records the page's largest paints.
- */
-function noAnnouncementAndWatch(): void {
+/** Runs before the app: records the page's largest paints. */
+function watchPaints(): void {
   const watched: Watched = { paints: [] };
   (window as unknown as { watched: Watched }).watched = watched;
   new PerformanceObserver((list) => {
@@ -21,6 +18,10 @@ function noAnnouncementAndWatch(): void {
       watched.paints.push({ time: entry.startTime, inFirstBanner });
     }
   }).observe({ type: "largest-contentful-paint", buffered: true });
+}
+
+/** Runs before the app: publishes no announcement above the banners. */
+function noAnnouncement(): void {
   let remote: { setValue(key: string, value: string | null): unknown } | undefined;
   Object.defineProperty(window, "fakeRemoteConfig", {
     configurable: true,
@@ -32,17 +33,28 @@ function noAnnouncementAndWatch(): void {
   });
 }
 
-describe.skipIf(noBrowser)("a guest's home draws its first banner before its body", () => {
+// The fakes publish an announcement running now: it is drawn above the banner ahead of the body too.
+describe.skipIf(noBrowser).each([
+  { case: "without an announcement", announcement: false },
+  { case: "under the announcement", announcement: true },
+])("a guest's home draws its first banner before its body, $case", ({ announcement }) => {
   let app: AppSession;
   const requests: string[] = [];
+  let aheadText: (string | null)[] = [];
   beforeAll(async () => {
     app = await openApp({
-      initScript: noAnnouncementAndWatch,
+      initScript: watchPaints,
       onPage: async (page) => {
+        if (!announcement) await page.addInitScript(noAnnouncement);
         await page.addInitScript(watchShifts);
         page.on("request", (request) => requests.push(request.url()));
       },
     });
+    const ahead = app.page.locator('[data-testid="home-first-banner"]');
+    await ahead.waitFor({ state: "attached", timeout: 30_000 });
+    aheadText = await app.page
+      .locator('[data-testid="home-first-announcement"]')
+      .evaluateAll((strips) => strips.map((strip) => strip.textContent));
   });
   afterAll(() => app?.close());
 
@@ -58,6 +70,12 @@ describe.skipIf(noBrowser)("a guest's home draws its first banner before its bod
     expect(watched.paints.at(-1)?.inFirstBanner).toBe(true);
     // Nothing that was on screen moved: the carousel came where the banner was, the sections below it.
     expect(await recordedShifts(app.page)).toEqual([]);
+    // The announcement drawn above it ahead of the body is the body's, word for word.
+    const bodyText = await app.page
+      .locator(`${home} [data-testid="home-announcement"]`)
+      .evaluateAll((strips) => strips.map((strip) => strip.textContent));
+    expect(aheadText).toEqual(announcement ? bodyText : []);
+    expect(bodyText).toHaveLength(announcement ? 1 : 0);
     expect(requests.filter((url) => /\/banners\?/.test(url))).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });

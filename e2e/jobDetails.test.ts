@@ -118,6 +118,38 @@ describe.skipIf(noBrowser)("job details", () => {
     expect(await save.isEnabled()).toBe(true);
   });
 
+  it("keeps a keyboard user's place: the bar's save and the strip's follow take Enter and keep the focus", async () => {
+    const page = app.page;
+    const path = new URL(page.url()).pathname;
+    const focused = (locator: typeof save) =>
+      locator.evaluate((element) => element === document.activeElement);
+    const save = onScreen(page, "job-save");
+    const sheet = page.locator('[data-testid="unsave-sheet"]');
+    // Saved by the step before: Enter asks first, its confirm unsaves, and Enter saves again.
+    await save.focus();
+    await page.keyboard.press("Enter");
+    await sheet.locator('[data-testid="unsave-confirm"]').focus();
+    await page.keyboard.press("Enter");
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe("false");
+    await expect.poll(() => save.getAttribute("aria-busy")).toBe("false");
+    expect(await focused(save)).toBe(true);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => save.getAttribute("aria-busy")).toBe("false");
+    expect(await focused(save)).toBe(true);
+
+    // The follow inside the company strip follows; the strip's own Enter is for the company page.
+    const follow = onScreen(page, "company-follow");
+    const before = await follow.getAttribute("aria-pressed");
+    await follow.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => follow.getAttribute("aria-pressed")).toBe(before === "true" ? "false" : "true");
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe(path);
+    await expect.poll(() => focused(follow)).toBe(true);
+  });
+
   it("reports the job with a reason, a picture as evidence and the HR's e-mail", async () => {
     const page = app.page;
     await onScreen(page, "report-this-job").click();

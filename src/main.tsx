@@ -145,7 +145,9 @@ async function startAfterFrame(
     if (table) readTableAhead(table);
   }
   // The fake services must answer before the app sends its first request: the home's calls go once
-  // they are up.
+  // they are up. Their code is asked for now, beside the worker's start, so the calls leave as soon as
+  // it is up rather than a download later.
+  if (fakesUp && startsAtHome()) import("@/features/home/homeTab/homeCallsFromEntry").catch(() => undefined);
   if (fakesUp) {
     await fakesUp;
     if (startsAtHome()) void sendHomeCallsFromEntry(boxes, frame);

@@ -50,9 +50,17 @@ export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: {
       </div>
       <Switch
         checked={false}
-        disabled={c.savingResumePrivacy.value}
-        onChange={(_event, value) => change(value)}
-        slotProps={{ input: { "aria-label": translateKey("profile.profile_visibility.home.title") } }}
+        // Not `disabled` while saving: a focused switch that turns disabled drops the keyboard's focus.
+        onChange={(_event, value) => {
+          if (!c.savingResumePrivacy.value) change(value);
+        }}
+        slotProps={{
+          input: {
+            "aria-label": translateKey("profile.profile_visibility.home.title"),
+            "aria-busy": c.savingResumePrivacy.value,
+            "aria-disabled": c.savingResumePrivacy.value || undefined,
+          },
+        }}
         data-testid={`${testId}-switch`}
       />
     </div>

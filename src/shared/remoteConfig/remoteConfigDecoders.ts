@@ -1,12 +1,16 @@
+import type { CompanySocialElement, IntConstants, MiniIcon, MiniIconConfig } from "./remoteConfigRecords";
 import {
-  type AnnouncementBanner,
-  type CompanySocialElement,
-  emptyAnnouncementBanner,
-  type IntConstants,
-  type MiniIcon,
-  type MiniIconConfig,
-} from "./remoteConfigRecords";
-import { type JsonObject, objectOf, optionalTextAt, textAt } from "./startupReaders";
+  isBoolean,
+  type JsonObject,
+  objectOf,
+  optionalAt,
+  optionalTextsByKeyAt,
+  textAt,
+} from "./startupReaders";
+
+// The home's announcement has start-up's reader (a guest's first banner is drawn under it); the home's
+// own read still comes through this chunk, after the first screen.
+export { announcementBannerFromJson } from "./startupReaders";
 
 /**
  * JSON readers of the remote records that start-up does not read; loaded on first use by the getters.
@@ -15,61 +19,12 @@ import { type JsonObject, objectOf, optionalTextAt, textAt } from "./startupRead
  * and a present value of another JSON type (null included) fails the whole record.
  */
 
-function optionalAt<T>(
-  record: JsonObject,
-  key: string,
-  what: string,
-  expected: string,
-  accepts: (value: unknown) => value is T,
-): T | undefined {
-  const value = record[key];
-  if (value === undefined) return undefined;
-  if (!accepts(value)) throw new TypeError(`${what}: "${key}" is not ${expected}`);
-  return value;
-}
-
-const isBoolean = (value: unknown): value is boolean => typeof value === "boolean";
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 function booleanAt(record: JsonObject, key: string, what: string): boolean {
   const value = record[key];
   if (!isBoolean(value)) throw new TypeError(`${what}: "${key}" is not a boolean`);
   return value;
-}
-
-/** Texts by language code. */
-function optionalTextsByKeyAt(
-  record: JsonObject,
-  key: string,
-  what: string,
-): Readonly<Record<string, string>> | undefined {
-  const value = record[key];
-  if (value === undefined) return undefined;
-  const texts = objectOf(value, `${what}: "${key}"`);
-  const entries = Object.entries(texts);
-  if (!entries.every(([, text]) => typeof text === "string")) {
-    throw new TypeError(`${what}: "${key}" holds a value that is not a text`);
-  }
-  return Object.fromEntries(entries) as Record<string, string>;
-}
-
-export function announcementBannerFromJson(json: unknown): AnnouncementBanner {
-  const constants = objectOf(json, "The map constants");
-  if (constants.maintenanceAnnouncement === undefined) return emptyAnnouncementBanner;
-  const what = "The maintenance announcement";
-  const announcement = objectOf(constants.maintenanceAnnouncement, what);
-  const startDateUtc = optionalTextAt(announcement, "startDateUtc", what);
-  const endDateUtc = optionalTextAt(announcement, "endDateUtc", what);
-  const descriptions = optionalTextsByKeyAt(announcement, "descriptions", what);
-  const isDismissable = optionalAt(announcement, "isDismissable", what, "a boolean", isBoolean);
-  const redirectionUrl = optionalTextAt(announcement, "redirectionUrl", what);
-  return {
-    ...(startDateUtc !== undefined && { startDateUtc }),
-    ...(endDateUtc !== undefined && { endDateUtc }),
-    ...(descriptions !== undefined && { descriptions }),
-    isDismissable: isDismissable ?? false,
-    redirectionUrl: redirectionUrl ?? "",
-  };
 }
 
 function miniIconFromJson(json: unknown): MiniIcon {

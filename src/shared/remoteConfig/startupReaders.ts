@@ -1,14 +1,17 @@
-import type {
-  FeatureFlag,
-  FeatureFlagList,
-  ListConstants,
-  StringConstantDefaults,
-  StringConstants,
+import {
+  type AnnouncementBanner,
+  emptyAnnouncementBanner,
+  type FeatureFlag,
+  type FeatureFlagList,
+  type ListConstants,
+  type StringConstantDefaults,
+  type StringConstants,
 } from "./remoteConfigRecords";
 
 // Readers of the records read before the first screen: the feature flags (the translation step looks for
 // its override flag), the list constants (the first page view's product-analytics event names) and the
-// string constants (the analytics keys). They are written out by hand, so the schema library behind the
+// string constants (the analytics keys), and the home's announcement (a guest's first banner is drawn
+// under it). They are written out by hand, so the schema library behind the
 // other readers ("./remoteConfigDecoders") loads later. Each reads what a strict object schema would:
 // unknown keys are dropped, and a present value of another JSON type fails the whole record.
 
@@ -40,6 +43,57 @@ function optionalTextsAt(record: JsonObject, key: string, what: string): string[
     throw new TypeError(`${what}: "${key}" is not a list of texts`);
   }
   return value;
+}
+
+export function optionalAt<T>(
+  record: JsonObject,
+  key: string,
+  what: string,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): T | undefined {
+  const value = record[key];
+  if (value === undefined) return undefined;
+  if (!accepts(value)) throw new TypeError(`${what}: "${key}" is not ${expected}`);
+  return value;
+}
+
+export const isBoolean = (value: unknown): value is boolean => typeof value === "boolean";
+
+/** Texts by language code. */
+export function optionalTextsByKeyAt(
+  record: JsonObject,
+  key: string,
+  what: string,
+): Readonly<Record<string, string>> | undefined {
+  const value = record[key];
+  if (value === undefined) return undefined;
+  const texts = objectOf(value, `${what}: "${key}"`);
+  const entries = Object.entries(texts);
+  if (!entries.every(([, text]) => typeof text === "string")) {
+    throw new TypeError(`${what}: "${key}" holds a value that is not a text`);
+  }
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+/** The home's announcement, read at start too: a guest's first banner is drawn under it. */
+export function announcementBannerFromJson(json: unknown): AnnouncementBanner {
+  const constants = objectOf(json, "The map constants");
+  if (constants.maintenanceAnnouncement === undefined) return emptyAnnouncementBanner;
+  const what = "The maintenance announcement";
+  const announcement = objectOf(constants.maintenanceAnnouncement, what);
+  const startDateUtc = optionalTextAt(announcement, "startDateUtc", what);
+  const endDateUtc = optionalTextAt(announcement, "endDateUtc", what);
+  const descriptions = optionalTextsByKeyAt(announcement, "descriptions", what);
+  const isDismissable = optionalAt(announcement, "isDismissable", what, "a boolean", isBoolean);
+  const redirectionUrl = optionalTextAt(announcement, "redirectionUrl", what);
+  return {
+    ...(startDateUtc !== undefined && { startDateUtc }),
+    ...(endDateUtc !== undefined && { endDateUtc }),
+    ...(descriptions !== undefined && { descriptions }),
+    isDismissable: isDismissable ?? false,
+    redirectionUrl: redirectionUrl ?? "",
+  };
 }
 
 function featureFlagFromJson(json: unknown): FeatureFlag {

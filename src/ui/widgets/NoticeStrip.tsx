@@ -1,8 +1,23 @@
-import CloseIcon from "@mui/icons-material/Close";
 import { useState } from "react";
 import { uiText } from "@/ui/text/translate";
 
-// Plain elements only: the strip stands on screens that draw before the kit's theme is in.
+// Plain elements only, its icon included: the strip stands on screens that draw before the kit is in.
+/** The kit's close icon, drawn as the kit draws it (24 px, the text's colour). */
+function CloseMark() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "inline-block", flexShrink: 0, fill: "currentColor", userSelect: "none" }}
+    >
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </svg>
+  );
+}
+
 const messageStyle = {
   flex: 1,
   fontFamily: "inherit",
@@ -86,7 +101,7 @@ export function NoticeStrip(props: {
             cursor: "pointer",
           }}
         >
-          <CloseIcon style={{ fontSize: 24 }} />
+          <CloseMark />
         </button>
       ) : (
         <span style={{ width: 16 }} />

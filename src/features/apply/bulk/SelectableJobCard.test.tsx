@@ -46,30 +46,50 @@ describe("a selectable job card's tags", () => {
   });
 });
 
+function renderWithSave(onSave: () => Promise<unknown>, onSelect: () => void) {
+  render(
+    <SelectableJobCard
+      item={job({})}
+      isSelected={false}
+      showSave
+      onSelectToggle={onSelect}
+      onItemSaveTap={onSave}
+    />,
+  );
+}
+
 describe("a selectable job card's save mark", () => {
   it("stays busy until its save has an answer, and neither a second tap nor the card's toggle runs meanwhile", async () => {
     const user = userEvent.setup();
     const answer = deferred();
     const onSave = vi.fn(() => answer.promise);
     const onSelect = vi.fn();
-    render(
-      <SelectableJobCard
-        item={job({})}
-        isSelected={false}
-        showSave
-        onSelectToggle={onSelect}
-        onItemSaveTap={onSave}
-      />,
-    );
+    renderWithSave(onSave, onSelect);
     const save = screen.getByTestId("selectable-job-save");
     await user.click(save);
-    expect(save).toBeDisabled();
+    // Refused while busy, yet still focusable: a disabled button would drop the keyboard's focus.
+    expect(save).toHaveAttribute("aria-disabled", "true");
     expect(within(save).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
     await user.click(save);
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
     answer.resolve();
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toHaveAttribute("aria-disabled"));
     expect(within(save).queryByRole("progressbar")).toBeNull();
+  });
+
+  it("takes a keyboard's Enter as a save alone: the card's selection stays as it was", async () => {
+    const user = userEvent.setup();
+    const onSave = vi.fn(async () => undefined);
+    const onSelect = vi.fn();
+    renderWithSave(onSave, onSelect);
+    screen.getByTestId("selectable-job-save").focus();
+    await user.keyboard("{Enter}");
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+    // The card's tick is the keyboard's way to select it.
+    screen.getByRole("checkbox").focus();
+    await user.keyboard(" ");
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

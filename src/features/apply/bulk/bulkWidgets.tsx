@@ -140,7 +140,8 @@ export function SelectableJobCard(props: {
       data-selected={isSelected}
       onClick={() => props.onSelectToggle(item)}
       onKeyDown={(event) => {
-        if (event.key === "Enter") props.onSelectToggle(item);
+        // An Enter on the save mark inside bubbles up here: it is the save's alone.
+        if (event.key === "Enter" && !(event.target as Element).closest("button")) props.onSelectToggle(item);
       }}
       style={{
         border: `1px solid ${isSelected ? BRAND : "#9B9B9B"}`,
@@ -166,10 +167,12 @@ export function SelectableJobCard(props: {
             aria-label={t(item.saved ? "job.unsave" : "job.save")}
             aria-pressed={item.saved}
             aria-busy={saving}
-            disabled={saving}
+            // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
+            aria-disabled={saving || undefined}
             data-testid="selectable-job-save"
             onClick={(event) => {
               event.stopPropagation();
+              if (saving) return;
               setSaving(true);
               const done = () => setSaving(false);
               props.onItemSaveTap(item).then(done, done);

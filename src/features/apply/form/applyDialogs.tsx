@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { ResumeFile } from "@/core/models";
-import { AppButton, notoSans, SafeImage, showAppBottomSheet, showAppDialog, uiText, YesNoDialog } from "@/ui";
+import { askEndorsementWarning } from "@/shared/endorsements/endorsementWarningSheet";
+import { AppButton, notoSans, SafeImage, showAppDialog, uiText, YesNoDialog } from "@/ui";
 import type { ApplyDialogs } from "./applyFormPorts";
 import { fileTypeIconPath } from "./applyFormValues";
 
@@ -108,47 +109,17 @@ export function applyDialogs(options: {
         t("apply.job.stay_here"),
         t("apply.job.leave_page"),
       ),
-    confirmEndorsementChange: async () => {
-      const answer = await showAppBottomSheet<boolean>(
-        (closer) => {
-          const body = t("endorse.endorsement.save.work.exp.body");
-          const bold = t("endorse.endorsement.save.work.exp.body.bold");
-          const at = body.indexOf(bold);
-          return (
-            <div style={{ padding: 16, display: "grid", gap: 16 }}>
-              <h2 style={{ ...notoSans(18, 700, "#111827"), margin: 0 }}>
-                {t("endorse.endorsement.save.work.exp.title")}
-              </h2>
-              <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
-                {at < 0 ? (
-                  body
-                ) : (
-                  <>
-                    {body.slice(0, at)}
-                    <strong>{bold}</strong>
-                    {body.slice(at + bold.length)}
-                  </>
-                )}
-              </p>
-              <div style={{ display: "flex", gap: 12 }}>
-                <div style={{ flex: 1 }}>
-                  <AppButton
-                    kind="BORDER"
-                    expand
-                    label={t("keep.current.info")}
-                    onPress={() => closer.close(false)}
-                  />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <AppButton expand label={t("save.changes")} onPress={() => closer.close(true)} />
-                </div>
-              </div>
-            </div>
-          );
+    confirmEndorsementChange: () =>
+      askEndorsementWarning(
+        {
+          titleKey: "endorse.endorsement.save.work.exp.title",
+          bodyKey: "endorse.endorsement.save.work.exp.body",
+          boldKey: "endorse.endorsement.save.work.exp.body.bold",
+          keepKey: "keep.current.info",
+          goKey: "save.changes",
         },
-        { label: t("endorse.endorsement.save.work.exp.title"), testId: "apply-endorsement-sheet" },
-      );
-      return answer === true;
-    },
+        t,
+        "apply-endorsement-sheet",
+      ),
   };
 }

@@ -1,5 +1,8 @@
-import { canonicalLanguageCode } from "@/core/i18n";
+import { canonicalLanguageCode } from "@/core/i18n/localeCodes";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
+
+/** The stored mark of an announcement the user closed. */
+export const ANNOUNCEMENT_CLOSED_KEY = "maintenance_box_key";
 
 /** The announcement shown when remote configuration has none. */
 export const emptyAnnouncement: AnnouncementBanner = Object.freeze({

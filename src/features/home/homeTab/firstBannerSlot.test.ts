@@ -5,7 +5,7 @@ import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { flavorOfMode } from "@/shared/config/flavorOfMode";
 import { createRemoteConfigService, RemoteConfigService } from "@/shared/remoteConfig/RemoteConfigService";
 import { setUiServices } from "@/ui/services/uiServices";
-import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
+import { announcementAhead, FirstBannerSlot } from "./firstBannerSlot";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 let picture = 0;
@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe("the first banner drawn ahead of the home's body", () => {
   it("is drawn once its picture is in, and the body waits until it is on screen", async () => {
-    const slot = new FirstBannerSlot(Promise.resolve(true));
+    const slot = new FirstBannerSlot(Promise.resolve(undefined));
     const told = vi.fn();
     slot.subscribe(told);
     slot.pictureNamed(nextPicture(), 3);
@@ -54,34 +54,43 @@ describe("the first banner drawn ahead of the home's body", () => {
     expect(slot.banner).toBeUndefined();
   });
 
+  it("draws the announcement the home shows above it with it", async () => {
+    const announcement = { text: "Maintenance tonight", tappable: false, dismissible: true };
+    const slot = new FirstBannerSlot(Promise.resolve(announcement));
+    slot.pictureNamed(nextPicture(), 1);
+    await vi.waitFor(() => expect(slot.banner?.announcement).toEqual(announcement));
+    expect(await bodyLoads(slot)).toBe(false);
+  });
+
   it.each([
     {
-      case: "an announcement would sit above it",
-      mayDraw: false,
+      case: "the announcement above it cannot be read",
+      readable: false,
       run: (slot: FirstBannerSlot) => slot.pictureNamed(nextPicture(), 1),
     },
     {
       case: "its picture cannot be downloaded",
-      mayDraw: true,
+      readable: true,
       run: (slot: FirstBannerSlot) => slot.pictureNamed("https://assets.unit.example/broken.png", 1),
     },
     {
       case: "the answer names no web picture",
-      mayDraw: true,
+      readable: true,
       run: (slot: FirstBannerSlot) => slot.bannersRead(undefined),
     },
     {
       case: "its loader and view cannot be fetched",
-      mayDraw: true,
+      readable: true,
       partsFail: true,
       run: (slot: FirstBannerSlot) => slot.pictureNamed(nextPicture(), 1),
     },
-  ])("lets the body load at once, drawing nothing, when $case", async ({ mayDraw, partsFail, run }) => {
+  ])("lets the body load at once, drawing nothing, when $case", async ({ readable, partsFail, run }) => {
+    const above = readable ? Promise.resolve(undefined) : Promise.reject(new Error("unreadable"));
     const slot = partsFail
-      ? new FirstBannerSlot(Promise.resolve(mayDraw), 60_000, () =>
+      ? new FirstBannerSlot(above, 60_000, () =>
           Promise.reject(new Error("Failed to fetch dynamically imported module")),
         )
-      : new FirstBannerSlot(Promise.resolve(mayDraw));
+      : new FirstBannerSlot(above);
     run(slot);
     await vi.waitFor(() => expect(slot.bodyLoads).toBe(true));
     expect(await bodyLoads(slot)).toBe(true);
@@ -91,7 +100,7 @@ describe("the first banner drawn ahead of the home's body", () => {
 
   it("lets the body load after a short wait when the picture does not come, and draws none later", async () => {
     vi.useFakeTimers();
-    const slot = new FirstBannerSlot(Promise.resolve(true), 800);
+    const slot = new FirstBannerSlot(Promise.resolve(undefined), 800);
     await vi.advanceTimersByTimeAsync(799);
     expect(slot.bodyLoads).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -103,20 +112,45 @@ describe("the first banner drawn ahead of the home's body", () => {
   });
 });
 
-describe("whether the first banner may be drawn ahead", () => {
-  it.each<{ values: Record<string, string>; may: boolean }>([
-    { values: {}, may: true },
-    { values: { ovsl_map_constant: "{}" }, may: true },
-    { values: { ovsl_map_constant: "not json" }, may: true },
+describe("the announcement drawn above the first banner", () => {
+  const running = { startDateUtc: "2020-01-01 00:00:00", endDateUtc: "2099-01-01 00:00:00" };
+  const constants = (announcement: object) =>
+    JSON.stringify({ maintenanceAnnouncement: { ...running, ...announcement } });
+  it.each<{ case: string; values: Record<string, string>; closed?: boolean; drawn: unknown }>([
+    { case: "no map constants", values: {}, drawn: undefined },
+    { case: "no announcement", values: { ovsl_map_constant: "{}" }, drawn: undefined },
+    { case: "unreadable constants", values: { ovsl_map_constant: "not json" }, drawn: undefined },
+    { case: "an announcement without words", values: { ovsl_map_constant: constants({}) }, drawn: undefined },
     {
+      case: "an announcement over",
       values: {
-        ovsl_map_constant: JSON.stringify({
-          maintenanceAnnouncement: { startDateUtc: "2020-01-01 00:00:00", endDateUtc: "2099-01-01 00:00:00" },
+        ovsl_map_constant: constants({ endDateUtc: "2021-01-01 00:00:00", descriptions: { en: "Gone" } }),
+      },
+      drawn: undefined,
+    },
+    {
+      case: "an announcement the user closed",
+      values: { ovsl_map_constant: constants({ descriptions: { en: "Closed" }, isDismissable: true }) },
+      closed: true,
+      drawn: undefined,
+    },
+    {
+      case: "a running announcement",
+      values: {
+        ovsl_map_constant: constants({
+          descriptions: { en: " Slow applying tonight " },
+          isDismissable: true,
+          redirectionUrl: "https://example.com/notice",
         }),
       },
-      may: false,
+      drawn: { text: "Slow applying tonight", tappable: true, dismissible: true },
     },
-  ])("with the map constants $values: $may", async ({ values, may }) => {
+    {
+      case: "a plain running announcement",
+      values: { ovsl_map_constant: constants({ descriptions: { en: "Maintenance" } }) },
+      drawn: { text: "Maintenance", tappable: false, dismissible: false },
+    },
+  ])("with $case: $drawn", async ({ values, closed, drawn }) => {
     const config = new LocalRemoteConfig({ values });
     container.put(
       RemoteConfigService,
@@ -126,6 +160,9 @@ describe("whether the first banner may be drawn ahead", () => {
         whiteListUrl: "",
       }),
     );
-    await expect(noAnnouncementAbove()).resolves.toBe(may);
+    const store = {
+      readStoredValue: <T>(key: string) => (closed && key === "maintenance_box_key" ? true : null) as T,
+    };
+    await expect(announcementAhead(store)).resolves.toEqual(drawn);
   });
 });

@@ -1,6 +1,11 @@
 import type { ComponentType } from "react";
 import { container } from "@/core/framework/container/container";
+import { appLanguageCode } from "@/core/i18n/appTranslations";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig/RemoteConfigService";
+import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
+import { announcementBannerFromJson } from "@/shared/remoteConfig/startupReaders";
+import { ANNOUNCEMENT_CLOSED_KEY, isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
+import type { HomeStore } from "./forYouQuery";
 
 // A guest's home at start draws its first banner's picture (the screen's largest paint) before the home
 // tab's body, from the start's "/banners" answer: the body's code, the other sections' calls and
@@ -13,6 +18,8 @@ import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig/Rem
 export interface SlotBanner {
   readonly address: string;
   readonly count: number;
+  /** The announcement drawn above it, as the body draws it there. */
+  readonly announcement: SlotAnnouncement | undefined;
   /** The banner's view over the home tab (`FirstBannerOver`), loaded with the picture. */
   readonly View: ComponentType<{ banner: SlotBanner; onShown: () => void }>;
 }
@@ -25,32 +32,47 @@ const loadFirstBannerParts = (): Promise<FirstBannerParts> => import("./firstBan
 // How long the body waits for the slot's picture to be on screen before it loads anyway.
 const BODY_WAITS_MS = 800;
 
+/** The announcement the home shows above its sections, as the strip draws it. */
+export interface SlotAnnouncement {
+  readonly text: string;
+  readonly tappable: boolean;
+  readonly dismissible: boolean;
+}
+
 /**
- * Whether the home shows no announcement above its sections, as far as remote configuration tells now:
- * one would sit above the banner, so a banner drawn before it would move down when the body draws it.
+ * The announcement the home will show above its sections, read as the home reads it (remote
+ * configuration's, in the app's language, unless the user closed it), or none: it sits above the banner,
+ * so the banner drawn ahead of the body is drawn under it, where the body draws both.
  */
-export async function noAnnouncementAbove(): Promise<boolean> {
+export async function announcementAhead(
+  store: Pick<HomeStore, "readStoredValue">,
+): Promise<SlotAnnouncement | undefined> {
   const remote = container.tryFind(RemoteConfigService);
-  if (!remote) return true;
+  if (!remote) return undefined;
   await remote.fetchRemoteConfig();
-  let constants: unknown;
+  // Start-up's reader: the home's own read gives the same record (`loadAnnouncementBanner`), through a
+  // chunk that loads after the first screen.
+  let banner: AnnouncementBanner;
   try {
-    constants = remote.remoteConfigJson(RemoteConfigKeys.mapConstant);
+    banner = announcementBannerFromJson(remote.remoteConfigJson(RemoteConfigKeys.mapConstant));
   } catch {
-    // Unreadable: the home reads no announcement either.
-    return true;
+    return undefined;
   }
-  return (
-    typeof constants !== "object" ||
-    constants === null ||
-    (constants as { maintenanceAnnouncement?: unknown }).maintenanceAnnouncement === undefined
-  );
+  const locale = appLanguageCode();
+  const dismissed = store.readStoredValue<unknown>(ANNOUNCEMENT_CLOSED_KEY) === true;
+  if (!isAnnouncementVisible(banner, { dismissed, now: Date.now(), locale })) return undefined;
+  return {
+    text: localizedAnnouncementText(banner, locale),
+    tappable: banner.redirectionUrl !== "",
+    dismissible: banner.isDismissable,
+  };
 }
 
 /**
  * The first banner's place on a guest's home at start, before the body is in. `bodyMayLoad` settles once
  * its picture is on screen, or there is none to draw (no web picture, a failed read or download, an
- * announcement above), or after a short wait; the banner it drew stays until the body's own replaces it.
+ * announcement above that could not be read), or after a short wait; the banner it drew (with the
+ * announcement above it) stays until the body's own replace them.
  */
 export class FirstBannerSlot {
   readonly bodyMayLoad: Promise<void>;
@@ -60,28 +82,26 @@ export class FirstBannerSlot {
   /** The body's banners have taken the slot's place. */
   handedOver = false;
   private readonly listeners = new Set<() => void>();
-  private readonly mayDraw: Promise<boolean>;
+  private readonly above: Promise<{ announcement: SlotAnnouncement | undefined } | undefined>;
 
   /**
-   * @param mayDraw whether the banner may be drawn ahead of the body (`noAnnouncementAbove`).
+   * @param above the announcement above the banner, or none (`announcementAhead`); where it cannot be
+   * read, nothing is drawn ahead of the body.
    * @param parts the picture loader and the view.
    */
   constructor(
-    mayDraw: Promise<boolean>,
+    above: Promise<SlotAnnouncement | undefined>,
     waitMs = BODY_WAITS_MS,
     private readonly parts: () => Promise<FirstBannerParts> = loadFirstBannerParts,
   ) {
     this.bodyMayLoad = new Promise<void>((resolve) => {
       this.open = resolve;
     });
-    this.mayDraw = mayDraw.then(
-      (may) => {
-        if (!may) this.end();
-        return may;
-      },
+    this.above = above.then(
+      (announcement) => ({ announcement }),
       () => {
         this.end();
-        return false;
+        return undefined;
       },
     );
     const timer = setTimeout(() => this.end(), waitMs);
@@ -94,13 +114,13 @@ export class FirstBannerSlot {
       async (parts) => ({ address: await parts.pictureAddressIn(url), View: parts.FirstBannerOver }),
       () => undefined,
     );
-    void Promise.all([picture, this.mayDraw]).then(([loaded, may]) => {
-      if (this.ended || !may) return;
+    void Promise.all([picture, this.above]).then(([loaded, above]) => {
+      if (this.ended || !above) return;
       if (loaded?.address === undefined) {
         this.end();
         return;
       }
-      this.drawn = { address: loaded.address, count, View: loaded.View };
+      this.drawn = { address: loaded.address, count, announcement: above.announcement, View: loaded.View };
       this.notify();
     });
   }

@@ -1,7 +1,8 @@
 import { type CSSProperties, useRef } from "react";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { BANNER_CAROUSEL_HEIGHT } from "@/ui/images/bannerLayout";
-import type { SlotBanner } from "./firstBannerSlot";
+import { NoticeStrip } from "@/ui/widgets/NoticeStrip";
+import type { SlotAnnouncement, SlotBanner } from "./firstBannerSlot";
 
 // The first banner drawn before the home tab's body is in (`FirstBannerSlot`): the carousel's first page
 // as the body draws it (its box, the picture over its dimmed copy, the dots), in plain elements, so the
@@ -111,12 +112,34 @@ export function FirstBannerView(props: { banner: Omit<SlotBanner, "View">; onSho
   );
 }
 
+const ignore = () => undefined;
+
+/**
+ * The home's announcement as the body draws it above its sections (the same strip, a tap area and a close
+ * button where the body's has them), so the banner under it stands where the body's does.
+ */
+function SlotAnnouncementStrip(props: { announcement: SlotAnnouncement }) {
+  const { text, tappable, dismissible } = props.announcement;
+  return (
+    <NoticeStrip
+      testId="home-first-announcement"
+      message={text}
+      show
+      maxLines={2}
+      onTap={tappable ? ignore : undefined}
+      onDismiss={dismissible ? ignore : undefined}
+    />
+  );
+}
+
 /**
  * The slot's banner over the home tab, in the place the body draws its banners (over the body's
- * background), from the moment its picture is in until the body's banners take its place: one element
- * all along, under which the body loads and draws. Taps go through to the body beneath.
+ * background, under the announcement where there is one), from the moment its picture is in until the
+ * body's banners take its place: one element all along, under which the body loads and draws. Taps go
+ * through to the body beneath.
  */
 export function FirstBannerOver(props: { banner: SlotBanner; onShown: () => void }) {
+  const { announcement } = props.banner;
   return (
     <div
       style={{
@@ -128,6 +151,7 @@ export function FirstBannerOver(props: { banner: SlotBanner; onShown: () => void
         pointerEvents: "none",
       }}
     >
+      {announcement ? <SlotAnnouncementStrip announcement={announcement} /> : null}
       <FirstBannerView banner={props.banner} onShown={props.onShown} />
     </div>
   );

@@ -23,6 +23,7 @@ import { findStorageService } from "@/shared/storage/findStorageService";
 import { pictureLoading } from "@/ui/images/pictureBytes";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
+import { ANNOUNCEMENT_CLOSED_KEY } from "./announcement";
 import {
   type CareerTool,
   type CareerToolDeps,
@@ -132,8 +133,8 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       if (!store.hasUserToken()) return links;
       return retitleStateLink(links, capitalizeFirst(localizedStateName(stateKey(), appLanguageCode())));
     },
-    readAnnouncementDismissed: () => store.readStoredValue<unknown>("maintenance_box_key") === true,
-    writeAnnouncementDismissed: (value) => store.writeStoredValue("maintenance_box_key", value),
+    readAnnouncementDismissed: () => store.readStoredValue<unknown>(ANNOUNCEMENT_CLOSED_KEY) === true,
+    writeAnnouncementDismissed: (value) => store.writeStoredValue(ANNOUNCEMENT_CLOSED_KEY, value),
     savedJobIds: () => facts.saved.ids(),
     appliedJobIds: () => facts.applied.ids(),
     savedMark: (jobId) => facts.saved.mark(jobId),

@@ -5,7 +5,7 @@ import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { holdKitUntil } from "@/ui/theme/kitScope";
 import { firstBannerPicture } from "./bannerPicture";
 import type { CampaignEvent } from "./campaignIcon";
-import { FirstBannerSlot, noAnnouncementAbove } from "./firstBannerSlot";
+import { announcementAhead, FirstBannerSlot, type SlotAnnouncement } from "./firstBannerSlot";
 import { forYouQueryOf, type HomeStore } from "./forYouQuery";
 import type { HomeDataSource } from "./homeDataSource";
 import type { PromotedCompany } from "./promotedCompanies";
@@ -37,11 +37,14 @@ export class HomeFirstCalls {
 
   /**
    * @param armed the start is a guest's at home: the calls go once the main screen is drawn.
-   * @param mayDrawSlot whether the first banner may be drawn ahead of the body (`noAnnouncementAbove`).
+   * @param slotAnnouncement the announcement drawn above the first banner ahead of the body
+   * (`announcementAhead`).
    */
   constructor(
     private armed: boolean,
-    private readonly mayDrawSlot: () => Promise<boolean> = noAnnouncementAbove,
+    private readonly slotAnnouncement: (
+      store: HomeStore,
+    ) => Promise<SlotAnnouncement | undefined> = announcementAhead,
   ) {}
 
   /**
@@ -61,7 +64,7 @@ export class HomeFirstCalls {
     // A source still loading sends each call once it is in.
     const call = <T>(send: (source: HomeDataSource) => Promise<T>): Promise<T> =>
       made instanceof Promise ? made.then(send) : send(made);
-    const slot = new FirstBannerSlot(this.mayDrawSlot());
+    const slot = new FirstBannerSlot(this.slotAnnouncement(store));
     this.slot = slot;
     // What waits for the first screen's paint (the HTTP library, the decoding worker, the warm-ups) and
     // the UI kit's code wait for the banner drawn ahead of the body too.

@@ -46,7 +46,7 @@ const factIcon: CSSProperties = { fontSize: 16, color: "#9CA3AF", flexShrink: 0 
 const factText: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 /**
- * The follow mark; busy (disabled, with a small spinner) while the member's follows are unknown and until
+ * The follow mark; busy (refusing taps, with a small spinner) while the member's follows are unknown and until
  * the follow its tap started has its answer.
  */
 function FollowButton(props: {
@@ -64,9 +64,11 @@ function FollowButton(props: {
       data-testid={props.testId}
       aria-pressed={props.mark === "unknown" ? undefined : followed}
       aria-busy={busy}
-      disabled={busy}
+      // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
+      aria-disabled={busy || undefined}
       onClick={(event) => {
         event.stopPropagation();
+        if (busy) return;
         setBusy(true);
         const done = () => setBusy(false);
         props.onTap().then(done, done);

@@ -134,15 +134,23 @@ export const ReadyForWorkCard = observer(function ReadyForWorkCard(props: {
       </button>
       <Switch
         checked={c.work.openToWork.value}
-        disabled={busy}
         color="primary"
         data-testid="home-ready-for-work-switch"
-        slotProps={{ input: { "aria-label": translateKey("profile.main.rfw.title"), "aria-busy": busy } }}
-        onChange={(_event, next) =>
+        // Not `disabled` while busy: a focused switch that turns disabled drops the keyboard's focus to the
+        // page, and the outcome's dialog would give it back there.
+        slotProps={{
+          input: {
+            "aria-label": translateKey("profile.main.rfw.title"),
+            "aria-busy": busy,
+            "aria-disabled": busy || undefined,
+          },
+        }}
+        onChange={(_event, next) => {
+          if (busy) return;
           void c.work
             .setReadyForWork(next)
-            .then((outcome) => showReadyForWorkOutcome(outcome, props.goToProfile))
-        }
+            .then((outcome) => showReadyForWorkOutcome(outcome, props.goToProfile));
+        }}
       />
     </div>
   );

@@ -78,8 +78,10 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
             role: "link",
             tabIndex: 0,
             onClick: () => void props.controller.openCompanyDetailsFromJob(),
-            onKeyDown: (event: { key: string }) => {
-              if (event.key === "Enter") void props.controller.openCompanyDetailsFromJob();
+            onKeyDown: (event: { key: string; target: unknown; currentTarget: unknown }) => {
+              // An Enter on the follow or reviews button inside bubbles up here: it is theirs.
+              if (event.key === "Enter" && event.target === event.currentTarget)
+                void props.controller.openCompanyDetailsFromJob();
             },
           }
         : {})}
@@ -151,11 +153,12 @@ const FollowButton = observer(function FollowButton(props: { controller: JobDeta
       data-testid="company-follow"
       aria-pressed={mark === "unknown" ? undefined : following}
       aria-busy={busy || undefined}
-      disabled={busy}
+      // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
+      aria-disabled={busy || undefined}
       onClick={(event) => {
         // The strip around it opens the company page.
         event.stopPropagation();
-        void c.followCompany(false);
+        if (!busy) void c.followCompany(false);
       }}
       style={{
         marginLeft: "auto",

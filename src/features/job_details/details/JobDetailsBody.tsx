@@ -90,8 +90,9 @@ const ActionBar = observer(function ActionBar(props: {
           aria-label={tr(saved ? "saved" : "save")}
           aria-pressed={saved}
           aria-busy={saveWaits}
-          disabled={saveWaits}
-          onClick={() => void c.toggleSave()}
+          // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
+          aria-disabled={saveWaits || undefined}
+          onClick={saveWaits ? undefined : () => void c.toggleSave()}
           style={iconButton}
         >
           {saveWaits ? (

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { IndustryListResponse, WorkExperienceItem } from "@/core/models";
 import { ApiException } from "@/core/network";
+import type { EndorsementWarning } from "@/shared/endorsements/endorsementWarningSheet";
 import { readEditorArguments } from "../common/editorArguments";
 import { editorTestWorld, heldAnswer, memberProfile, monthMillis } from "../testing/editorTestWorld";
-import { type EndorsementWarning, WorkExperienceEditController } from "./WorkExperienceEditController";
+import { WorkExperienceEditController } from "./WorkExperienceEditController";
 
 const industries: IndustryListResponse = {
   data: [

@@ -10,6 +10,7 @@ import {
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import type { EndorsementWarning } from "@/shared/endorsements/endorsementWarningSheet";
 import type { ProfileEditorArguments } from "../common/editorArguments";
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
@@ -29,18 +30,9 @@ export type EditorLoadState =
   | { readonly kind: "failed"; readonly message: string }
   | { readonly kind: "loaded"; readonly editing: boolean };
 
-/** The two questions of an endorsed experience: keep it as it is, or go ahead. */
-export interface EndorsementWarning {
-  readonly titleKey: string;
-  readonly bodyKey: string;
-  readonly boldKey?: string;
-  readonly keepKey: string;
-  readonly goKey: string;
-}
-
 export interface WorkExperienceEditorPorts extends ProfileEditorPorts {
   readonly fetchIndustryList: () => Promise<IndustryListResponse>;
-  /** True when the user chose to go ahead. */
+  /** Asks whether to keep an endorsed experience as it is or go ahead: true when the user goes ahead. */
   readonly askEndorsementWarning: (warning: EndorsementWarning) => Promise<boolean>;
 }
 

@@ -1,9 +1,9 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { askEndorsementWarning } from "@/shared/endorsements/endorsementWarningSheet";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { readEditorArguments } from "../common/editorArguments";
 import { profileEditorPorts } from "../common/editorServices";
-import { askEndorsementWarning } from "../common/endorsementWarningSheet";
 import { WorkExperienceEditController } from "./WorkExperienceEditController";
 import { WorkExperienceEditPage } from "./WorkExperienceEditPage";
 

@@ -1,7 +1,8 @@
 import Close from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { endorsementCountText } from "@/shared/endorsements/endorsementCountText";
-import { AppButton, notoSans, showAppBottomSheet } from "@/ui";
+import { askEndorsementQuestion } from "@/shared/endorsements/endorsementWarningSheet";
+import { notoSans } from "@/ui";
 import { ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import type { JobApplyController } from "../JobApplyController";
 import { type SectionProps, t } from "./sectionParts";
@@ -149,38 +150,16 @@ function SkillInput(props: { onAdd: (text: string) => boolean }) {
 
 /** The sheet before an endorsed skill goes: its endorsements go with it. */
 function confirmDeleteSkill(name: string): Promise<boolean> {
-  return showAppBottomSheet<boolean>(
-    (closer) => (
-      <div data-testid="delete-skill-sheet" style={{ padding: 16, display: "grid", gap: 12 }}>
-        <h2 style={{ ...notoSans(18, 700, "#111827"), margin: 0 }}>
-          {t("endorse.endorsement.delete.skill.title")}
-        </h2>
-        <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
-          {t("endorse.endorsement.delete.skill.message.1", { skill: name })}
-        </p>
-        <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
-          {t("endorse.endorsement.delete.skill.message.2")}
-        </p>
-        <div style={{ display: "flex", gap: 12 }}>
-          <div style={{ flex: 1 }}>
-            <AppButton
-              kind="BORDER"
-              expand
-              label={t("endorse.endorsement.keep")}
-              onPress={() => closer.close(false)}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <AppButton
-              expand
-              label={t("delete")}
-              onPress={() => closer.close(true)}
-              testId="delete-skill-confirm"
-            />
-          </div>
-        </div>
-      </div>
-    ),
-    { label: t("endorse.endorsement.delete.skill.title"), testId: "delete-skill-sheet-frame" },
-  ).then((answer) => answer === true);
+  return askEndorsementQuestion({
+    title: t("endorse.endorsement.delete.skill.title"),
+    paragraphs: [
+      t("endorse.endorsement.delete.skill.message.1", { skill: name }),
+      t("endorse.endorsement.delete.skill.message.2"),
+    ],
+    keepLabel: t("endorse.endorsement.keep"),
+    goLabel: t("delete"),
+    testId: "delete-skill-sheet-frame",
+    bodyTestId: "delete-skill-sheet",
+    goTestId: "delete-skill-confirm",
+  });
 }
