@@ -144,8 +144,9 @@ const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map
 const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
 // The job search's environment (its search and alert data sources, the search analytics), which job
 // details loads at its first use, once the job is drawn (`laterSearchEnvironment.ts`): with what the home's
-// body shares of it a chunk of its own ("searchEnvironment"), so that job details' first use does not
-// fetch the home's chunk, nor its first screen the environment's code in "screens".
+// body shares of it in "screensLater", so that job details' first use does not fetch the home's chunk, nor
+// its first screen the environment's code in "screens". One chunk with the later shared parts, not two:
+// each chunk's name is one more entry in start-up's lists of what its dynamic imports load.
 const searchEnvironmentModules = reachOnce(
   [fromRoot("src/features/job_search/environment/jobSearchEnvironment.ts")],
   reachKept,
@@ -325,11 +326,10 @@ export default defineConfig(({ command, mode }) => {
                             ? "screens"
                             : afterPaintModules(context).has(id) ||
                                 jobDetailsBelowModules(context).has(id) ||
-                                afterFirstContentModules(context).has(id)
+                                afterFirstContentModules(context).has(id) ||
+                                searchEnvironmentModules(context).has(id)
                               ? "screensLater"
-                              : searchEnvironmentModules(context).has(id)
-                                ? "searchEnvironment"
-                                : "home",
+                              : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !dateLibrary.test(id),

@@ -22,7 +22,6 @@ import {
 } from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
-import { searchFlavourOf } from "@/shared/search/searchFlavour";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstContent } from "@/shared/startup/firstContent";
@@ -143,7 +142,6 @@ export function bindJobDetails(context: RouteContext): void {
   const env = laterSearchEnvironment();
   const flavour = container.find(FlavorConfig);
   const { dataSource, repository } = jobDetailsSource(mainServiceClientDeps(), flavour);
-  const searchFlavour = searchFlavourOf(flavour);
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
@@ -158,7 +156,7 @@ export function bindJobDetails(context: RouteContext): void {
         searchJobs: (lang, request) =>
           env.environment().then((search) => search.repository.searchJobs(lang, request)),
         companyJobsRequest: (slug, lang) =>
-          copyJobSearchRequest(newJobSearchRequest({ flavour: searchFlavour }), {
+          copyJobSearchRequest(newJobSearchRequest(), {
             size: 6,
             parentCompanySlug: [slug],
             language: lang,
