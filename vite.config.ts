@@ -142,6 +142,15 @@ const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
 const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const jobDetailsBelowModules = reachOnce([fromRoot(jobDetailsBelowEntry)], reachKept);
+// The job search's environment (its search and alert data sources, the search analytics), which job
+// details loads at its first use, once the job is drawn (`laterSearchEnvironment.ts`): with what the home's
+// body shares of it in "screensLater", so that job details' first use does not fetch the home's chunk, nor
+// its first screen the environment's code in "screens". One chunk with the later shared parts, not two:
+// each chunk's name is one more entry in start-up's lists of what its dynamic imports load.
+const searchEnvironmentModules = reachOnce(
+  [fromRoot("src/features/job_search/environment/jobSearchEnvironment.ts")],
+  reachKept,
+);
 const afterFirstContentRootIds = new Set(afterFirstContentRoots.map(fromRoot));
 const afterFirstContentModules = reachOnce(afterFirstContentRoots.map(fromRoot), reachKept);
 const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
@@ -313,12 +322,14 @@ export default defineConfig(({ command, mode }) => {
                         ? "frame-view"
                         : startModules(context).has(id)
                           ? "startup"
-                          : jobDetailsModules(context).has(id) ||
-                              afterPaintModules(context).has(id) ||
-                              jobDetailsBelowModules(context).has(id) ||
-                              afterFirstContentModules(context).has(id)
+                          : jobDetailsModules(context).has(id)
                             ? "screens"
-                            : "home",
+                            : afterPaintModules(context).has(id) ||
+                                jobDetailsBelowModules(context).has(id) ||
+                                afterFirstContentModules(context).has(id) ||
+                                searchEnvironmentModules(context).has(id)
+                              ? "screensLater"
+                              : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !dateLibrary.test(id),

@@ -19,7 +19,8 @@ export {
   subscribeJobAlert,
   updateJobAlert,
 } from "./environment/jobSearchApi";
-export { jobSearchEnvironment } from "./environment/jobSearchEnvironment";
+export { type JobSearchEnvironment, jobSearchEnvironment } from "./environment/jobSearchEnvironment";
+export { loadJobSearchEnvironment } from "./environment/loadJobSearchEnvironment";
 export * from "./filter/filterOptions";
 
 export * from "./filter/quickFilterOptions";

@@ -6,8 +6,8 @@ import {
   ObservableField,
 } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { unfocusCurrentField } from "@/ui/widgets/pageHelpers";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
@@ -16,15 +16,15 @@ import { tellReportFailure } from "./jobReport";
 import { ReportFormState } from "./ReportFormState";
 
 function reportDataSource(): JobDetailsDataSource {
-  const env = jobSearchEnvironment();
+  const client = mainServiceClientDeps();
   const flavour = container.find(FlavorConfig);
   const credentials = container.isRegistered(ApiCredentialConfig)
     ? container.find(ApiCredentialConfig)
     : new ApiCredentialConfig(appSettings);
   return new JobDetailsDataSource({
-    httpClient: env.dataSource.httpClient,
-    headers: env.dataSource.headers,
-    sessionExpiry: env.dataSource.sessionExpiry,
+    httpClient: client.httpClient,
+    headers: client.headers,
+    sessionExpiry: client.sessionExpiry,
     baseUrl: () => flavour.mainApiBase || flavour.defaultBaseAddresses.mainApiBase,
     companyApi: () => appSettings.companyApiBase,
     basicCredential: () => credentials.basicAuthCredential,

@@ -6,9 +6,9 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { jobSearchEnvironment } from "@/features/job_search";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { mainServiceClientDeps } from "@/shared/config/mainServiceClient";
 import { jobCardFlows } from "@/shared/jobCard/jobCardFlows";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 
@@ -32,6 +32,7 @@ import { takeJobReadAhead } from "../data/jobReadAhead";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
 import { JobDetailsController } from "./JobDetailsController";
 import type { JobDetailsEngagement } from "./jobDetailsDeps";
+import { laterSearchEnvironment } from "./laterSearchEnvironment";
 import { lazyFeedback, prepareFeedback } from "./lazyFeedback";
 
 export function openRoute(
@@ -136,9 +137,11 @@ function beginFirstRead(): () => void {
 /** Registers one job details controller per stack entry. */
 export function bindJobDetails(context: RouteContext): void {
   readRemoteOnce();
-  const env = jobSearchEnvironment();
+  // Not the search environment's data source: its client parts are the app's, and the environment's
+  // code loads at its first use, after the job is drawn (`laterSearchEnvironment`).
+  const env = laterSearchEnvironment();
   const flavour = container.find(FlavorConfig);
-  const { dataSource, repository } = jobDetailsSource(env.dataSource, flavour);
+  const { dataSource, repository } = jobDetailsSource(mainServiceClientDeps(), flavour);
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
@@ -150,9 +153,14 @@ export function bindJobDetails(context: RouteContext): void {
       controller = new JobDetailsController({
         repository,
         dataSource,
-        searchJobs: (lang, request) => env.repository.searchJobs(lang, request),
+        searchJobs: (lang, request) =>
+          env.environment().then((search) => search.repository.searchJobs(lang, request)),
         companyJobsRequest: (slug, lang) =>
-          copyJobSearchRequest(newJobSearchRequest(), { size: 6, parentCompanySlug: [slug], language: lang }),
+          copyJobSearchRequest(newJobSearchRequest(), {
+            size: 6,
+            parentCompanySlug: [slug],
+            language: lang,
+          }),
         listActions,
         analytics: env.analytics,
         language,
