@@ -66,7 +66,7 @@ async function memberRun(browser, appUrl) {
     await page.locator(`${onTop("work-exp-save")}:not([disabled])`).waitFor({ timeout: 60_000 });
     // The demo member's experiences are endorsed: the save asks first, and its confirm saves.
     await page.locator(onTop("work-exp-save")).click({ timeout: 60_000 });
-    const confirm = '[role="dialog"] [data-testid="dialog-right"]';
+    const confirm = '[data-testid="endorsement-warning-go"]';
     await page.locator(confirm).waitFor({ timeout: 60_000 });
     const experienceSave = await road(page, confirm, onTop("detail-profile-page"));
 
