@@ -12,7 +12,10 @@ import {
 
 const RATING_DIALOG = '[data-testid="app-rating-dialog"]';
 
-/** Whether the key-value box holds the day of the last counted start. */
+/**
+ * Whether the key-value box holds the last counted start: its day and the count the next start reads.
+ * The two are written one after the other, so a reload between them would lose the count.
+ */
 function storedOpeningDay(): Promise<boolean> {
   return new Promise((resolve) => {
     const request = indexedDB.open("boxes");
@@ -20,12 +23,14 @@ function storedOpeningDay(): Promise<boolean> {
     request.onsuccess = () => {
       const db = request.result;
       try {
-        const get = db.transaction("localdata").objectStore("localdata").getKey("appRatingOpenedAppAt");
-        get.onsuccess = () => {
+        const store = db.transaction("localdata").objectStore("localdata");
+        const day = store.getKey("appRatingOpenedAppAt");
+        const count = store.getKey("appRatingOpenedAppCount");
+        count.onsuccess = () => {
           db.close();
-          resolve(get.result !== undefined);
+          resolve(day.result !== undefined && count.result !== undefined);
         };
-        get.onerror = () => {
+        count.onerror = () => {
           db.close();
           resolve(false);
         };
@@ -52,6 +57,11 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     // The start is counted once the main screen has painted; a reload before the count is kept would make
     // the next start the day's first again.
     await page.waitForFunction(storedOpeningDay, undefined, { timeout: 15_000 });
+    // The day's second start comes once the first has drawn its home.
+    await page
+      .locator('[data-testid="route-page"]:not([aria-hidden]) [data-testid="home-feed-card"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
 
     await page.reload();
     await waitForAppAttached(page);
