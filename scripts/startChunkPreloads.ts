@@ -97,9 +97,6 @@ export function tablePreloads(
   });
 }
 
-/** The id of the built page's template of what every start imports once the frame has painted. */
-const FRAME_CHUNKS_TEMPLATE = "frame-chunks";
-
 /** The ids of the built page's templates of preload links (`src/main.tsx` adds them). */
 const START_CHUNKS_TEMPLATES = {
   /** A plain start: start-up and the main screen. */
@@ -119,17 +116,22 @@ type StartTemplate = keyof typeof START_CHUNKS_TEMPLATES;
 const TABLE_TEMPLATES: readonly StartTemplate[] = ["main", "jobLink"];
 
 /**
+ * The templates the page's script adds as the frame goes in, before it has painted: listed at low
+ * priority, so the paint never waits for them.
+ */
+const EARLY_TEMPLATES: readonly StartTemplate[] = ["jobLink"];
+
+/**
  * Puts module preloads of the chunks of each start's entries into the built page, inside a template per
- * start (inert until the page's script adds the one of its start, once the start-up frame has painted):
- * start-up and the first screen then download together instead of one step after another (start-up runs
- * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
- * the frame's own download does not share the network with them. The `frame` entries (what the page's
- * script imports once the frame has painted, on every start) are listed at low priority in a template of
- * their own (`FRAME_CHUNKS_TEMPLATE`), which the page's script adds as soon as the frame is in the page:
- * they download while the frame paints, and the paint never waits for them (a script of high priority
- * that arrived before the first paint counted as holding it back, in Lighthouse's model, even when it
- * ran after). The dev
- * server serves modules one by one and gets no preloads. `groups` names, per template, chunk groups its
+ * start (inert until the page's script adds the one of its start, once the start-up frame has painted;
+ * a job link's, at low priority, as the frame goes in): start-up and the first screen then download
+ * together instead of one step after another (start-up runs and asks for the main screen's modules; the
+ * main screen is drawn and asks for the home's body). The `frame` entries (what the page's script imports
+ * once the frame has painted, on every start) are listed in the page's head at low priority: they
+ * download beside the page's script and while the frame paints, and the paint never waits for them (a
+ * script of high priority that arrived before the first paint counted as holding it back, in
+ * Lighthouse's model, even when it ran after; added by the page's script once the frame was in the page,
+ * they left a round trip later). The dev server serves modules one by one and gets no preloads. `groups` names, per template, chunk groups its
  * start imports dynamically once its first screen is drawn. The home's template ("home") leaves out what
  * the main one lists: it is added once the main screen is drawn. `tableLanguage` tells the shipped
  * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
@@ -158,40 +160,37 @@ export function startChunkPreloads(
           attrs: { rel: "modulepreload", crossorigin: true, href },
         });
         // The module loader's own link to a style file is a credentialless request, as is this one.
-        const preloadStyles = (addresses: readonly string[], attrs: Record<string, string> = {}) =>
+        const preloadStyles = (addresses: readonly string[]) =>
           startStyleAddresses(chunks, addresses, base).map((href) => ({
             tag: "link",
-            attrs: { rel: "preload", as: "style", crossorigin: true, href, ...attrs },
+            attrs: { rel: "preload", as: "style", crossorigin: true, href },
           }));
         const frame = startPreloadAddresses(html, chunks, entries.frame, base);
         const tables = tablePreloads(Object.values(context.bundle ?? {}), tableLanguage, base);
-        // What the frame's template lists, the starts' templates leave out.
+        // What the head lists, the starts' templates leave out.
         const named = html + frame.map((href) => `"${href}"`).join("");
+        const low = <T extends { attrs: Record<string, string | boolean> }>(tag: T): T => ({
+          ...tag,
+          attrs: { ...tag.attrs, fetchpriority: "low" },
+        });
         return [
-          {
-            tag: "template",
-            attrs: { id: FRAME_CHUNKS_TEMPLATE },
-            children: [
-              ...frame.map((href) => ({
-                tag: "link",
-                attrs: { ...preload(href).attrs, fetchpriority: "low" },
-              })),
-              ...preloadStyles(frame, { fetchpriority: "low" }),
-            ],
-            injectTo: "body" as const,
-          },
+          ...[...frame.map(preload), ...preloadStyles(frame)].map((tag) => ({
+            ...low(tag),
+            injectTo: "head" as const,
+          })),
           ...(Object.keys(START_CHUNKS_TEMPLATES) as StartTemplate[]).map((start) => {
             const main = startPreloadAddresses(named, chunks, entries.main, base, groups.main);
             const page = start === "home" ? named + main.map((href) => `"${href}"`).join("") : named;
             const addresses = startPreloadAddresses(page, chunks, entries[start], base, groups[start]);
+            const links = [
+              ...addresses.map(preload),
+              ...preloadStyles(addresses),
+              ...(TABLE_TEMPLATES.includes(start) ? tables : []),
+            ];
             return {
               tag: "template",
               attrs: { id: START_CHUNKS_TEMPLATES[start] },
-              children: [
-                ...addresses.map(preload),
-                ...preloadStyles(addresses),
-                ...(TABLE_TEMPLATES.includes(start) ? tables : []),
-              ],
+              children: EARLY_TEMPLATES.includes(start) ? links.map(low) : links,
               injectTo: "body" as const,
             };
           }),

@@ -112,6 +112,16 @@ async function startFakes(): Promise<void> {
   await startFakeServicesInBrowser(fakesCode);
 }
 
+/** Adds the preload links of a start's `template`, with its translation table, and reads the table. */
+function addStartLinks(template: string | undefined): void {
+  const startChunks = template ? document.getElementById(template) : null;
+  if (!(startChunks instanceof HTMLTemplateElement)) return;
+  const links = startPreloadLinks(startChunks, startLanguageHint(navigator.language));
+  const table = links.querySelector("link[data-language]")?.getAttribute("href");
+  document.head.append(links);
+  if (table) readTableAhead(table);
+}
+
 async function startAfterFrame(
   rootElement: HTMLElement,
   frame: StaticFrame | undefined,
@@ -136,14 +146,9 @@ async function startAfterFrame(
   // that asks for it.
   // With them the translation table start-up reads before its first screen: read and parsed from here,
   // while start-up's chunk compiles (start-up takes the read).
+  // A job link's were added as the frame went in (`addStartLinks`).
   const template = startChunksTemplate(window.location.pathname);
-  const startChunks = template ? document.getElementById(template) : null;
-  if (startChunks instanceof HTMLTemplateElement) {
-    const links = startPreloadLinks(startChunks, startLanguageHint(navigator.language));
-    const table = links.querySelector("link[data-language]")?.getAttribute("href");
-    document.head.append(links);
-    if (table) readTableAhead(table);
-  }
+  if (template !== "job-link-chunks") addStartLinks(template);
   // The fake services must answer before the app sends its first request: the home's calls go once
   // they are up. Their code is asked for now, beside the worker's start, so the calls leave as soon as
   // it is up rather than a download later.
@@ -202,14 +207,14 @@ async function main(): Promise<void> {
     void sendHomeCallsFromEntry(boxes, frame);
   else if (import.meta.env.VITE_FAKE_SERVICES !== "true" && startsOnJobLink())
     void sendJobReadFromEntry(boxes, frame);
-  // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up)
-  // downloads at low priority from the task after the frame is in the page: the paint does not wait for
-  // it, and it is in by the time the paint is done.
-  const frameChunks = document.getElementById("frame-chunks");
-  if (frameChunks instanceof HTMLTemplateElement) {
-    const preload = () => document.head.append(frameChunks.content.cloneNode(true));
-    if (frame) setTimeout(preload, 0);
-    else preload();
+  // What every start runs once the frame has painted (the hand-over, React and the UI kit, start-up) is
+  // listed in the page's head at low priority, downloading beside the page's script. A job link's first
+  // screen (job details, the texts) follows at low priority from the task after the frame is in the page:
+  // the paint does not wait for it, and the job's chunks share the network with start-up's from then on
+  // rather than from the frame's paint, a round trip later.
+  if (startChunksTemplate(window.location.pathname) === "job-link-chunks") {
+    if (frame) setTimeout(() => addStartLinks("job-link-chunks"), 0);
+    else addStartLinks("job-link-chunks");
   }
   // Without a frame the faces load at once (with one, once the app has taken its place).
   if (!frame) installBrandFont();
