@@ -459,13 +459,15 @@ export default defineConfig(({ command, mode }) => {
                 test: /\/src\/core\/i18n\/translationCsv\.ts$/,
               },
               {
-                // The remote records' readers, which job details asks for as it opens (the partner company,
-                // the allowed sites) and the home once its tab loads: a small chunk of their own, so that a
-                // job link's start does not fetch the afterPaint chunk (the HTTP library) before the job.
-                name: "remoteReaders",
+                // What a start on a link loads before its first screen (`startLink.ts`, job details' routes,
+                // the link's planning) and the remote records' readers, which job details asks for as it
+                // opens (the partner company, the allowed sites) and the home once its tab loads: one small
+                // chunk, not four (each one more request beside start-up's in the job's way), and not the
+                // afterPaint chunk (the HTTP library), which a job link's start fetches after the job.
+                name: "startLink",
                 priority: 8,
                 includeDependenciesRecursively: false,
-                test: /\/src\/shared\/remoteConfig\/remoteConfigDecoders\.ts$/,
+                test: /\/src\/(app\/root\/startLink|features\/job_details\/routes|features\/notifications\/links\/(linkRouting|openPlannedLink)|shared\/remoteConfig\/remoteConfigDecoders)\.ts$/,
               },
               {
                 // The brand font's faces (their addresses and their installing), which the page's entry
