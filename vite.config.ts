@@ -199,10 +199,21 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(env),
       servicePreconnects(env, fakes),
       firstFrameMarkup(fromRoot(frameMarkupModule), "first-frame"),
-      // The texts a start's first screens may show come before the first screen, the rest after its content.
+      // The texts a start's first screens may show come before the first screen, the rest after its content:
+      // those of the start's path, the main screen and job details. Not the main screen's flows into other
+      // features (`src/app/mainScreen`), whose screens and sheets wait for the rest (`withWholeTexts`):
+      // with them the start's table was some 10 KB gzip, without them 6 KB.
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv"), () =>
         startTextKeys(
-          ["src/main.tsx", "src/app", "src/features/home", "src/features/job_details"].map(fromRoot),
+          [
+            "src/main.tsx",
+            "src/app/startApp.ts",
+            "src/app/root",
+            "src/app/firstFrame",
+            "src/app/startup",
+            "src/features/home",
+            "src/features/job_details",
+          ].map(fromRoot),
           fromRoot("src"),
         ),
       ),
