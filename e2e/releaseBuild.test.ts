@@ -89,9 +89,15 @@ describe("release builds", () => {
             new RegExp(`<template id="${template}">([\\s\\S]*?)</template>`).exec(html)?.[1] ?? ""
           ).matchAll(/href="\/([^"]+\.js)"/g),
         ].map((match) => match[1] ?? "");
+      // Start-up and the hand-over, preloaded from the page's head.
+      const inHead = [
+        ...(/<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? "").matchAll(
+          /<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g,
+        ),
+      ].map((match) => match[1] ?? "");
       // What runs before the app's first commit over the frame: the hand-over, start-up and the main
       // screen's route (the start's preloads; the home's come once the main screen is in).
-      const beforeMainScreen = [...listed("frame-chunks"), ...listed("start-chunks")];
+      const beforeMainScreen = [...inHead, ...listed("start-chunks")];
       expect(beforeMainScreen.some((file) => file.includes("startup"))).toBe(true);
       const kitNames = beforeMainScreen.flatMap((file) =>
         [...readFileSync(join(folder, file), "utf8").matchAll(/\bMui[A-Z][A-Za-z]+/g)].map(

@@ -138,17 +138,32 @@ describe("startChunkPreloads", () => {
     const tags = (await hook.handler(html, {
       bundle,
     } as unknown as IndexHtmlTransformContext)) as HtmlTagDescriptor[];
-    const frame = tags.find((tag) => tag.attrs?.id === "frame-chunks");
-    expect(((frame?.children ?? []) as HtmlTagDescriptor[]).map((tag) => tag.attrs)).toEqual([
-      { rel: "modulepreload", crossorigin: true, href: "/assets/startApp-1.js", fetchpriority: "low" },
-      { rel: "modulepreload", crossorigin: true, href: "/assets/startup-1.js", fetchpriority: "low" },
+    // What every start runs once the frame has painted: in the page's head, at low priority.
+    const head = tags.filter((tag) => tag.injectTo === "head");
+    expect(head.map((tag) => [tag.tag, tag.attrs])).toEqual([
+      [
+        "link",
+        { rel: "modulepreload", crossorigin: true, href: "/assets/startApp-1.js", fetchpriority: "low" },
+      ],
+      [
+        "link",
+        { rel: "modulepreload", crossorigin: true, href: "/assets/startup-1.js", fetchpriority: "low" },
+      ],
       // The module loader waits for a chunk's style file before it runs the chunk.
-      { rel: "preload", as: "style", crossorigin: true, href: "/assets/startup-1.css", fetchpriority: "low" },
+      [
+        "link",
+        {
+          rel: "preload",
+          as: "style",
+          crossorigin: true,
+          href: "/assets/startup-1.css",
+          fetchpriority: "low",
+        },
+      ],
     ]);
-    const listed = (id: string) => {
-      const template = tags.find((tag) => tag.attrs?.id === id);
-      return ((template?.children ?? []) as HtmlTagDescriptor[]).map((link) => link.attrs?.href);
-    };
+    const links = (id: string) =>
+      (tags.find((tag) => tag.attrs?.id === id)?.children ?? []) as HtmlTagDescriptor[];
+    const listed = (id: string) => links(id).map((link) => link.attrs?.href);
     // The start's translation table is read before its first screen: with the first screen's list only.
     expect(listed("start-chunks")).toEqual([
       "/assets/renderRoot-1.js",
@@ -166,5 +181,9 @@ describe("startChunkPreloads", () => {
       "/assets/jobDetails-1.js",
       "/assets/translations-en_US-a1.json",
     ]);
+    // A job link's are added before the frame has painted: at low priority, so the paint never waits for
+    // them; the others, added once it has, at the browser's own.
+    expect(links("job-link-chunks").map((link) => link.attrs?.fetchpriority)).toEqual(["low", "low"]);
+    expect(links("start-chunks").some((link) => link.attrs?.fetchpriority)).toBe(false);
   });
 });
