@@ -101,7 +101,7 @@ describe("cards shown together", () => {
       job({ jobPostID: 2, jobTitle: "Cook", saved: true }),
     ];
     render(
-      <>
+      <div>
         {jobs.map((item) => (
           <SelectableJobCard
             key={item.jobPostID}
@@ -112,7 +112,7 @@ describe("cards shown together", () => {
             onItemSaveTap={async () => undefined}
           />
         ))}
-      </>,
+      </div>,
     );
     const save = uiText("job.save");
     const unsave = uiText("job.unsave");
