@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { unacceptedFindings } from "./support/acceptedFindings";
+import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   noBrowser,
@@ -267,6 +269,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       expect(await link.getAttribute("aria-disabled")).toBe("true");
       await expect.poll(() => notice(page).innerText()).toContain("We sent a code to");
       expect(await notice(page).getAttribute("role")).toBe("status");
+      expect(unacceptedFindings(await axeFindings(page))).toEqual([]);
     });
 
     it("on the e-mail code screen puts the focus in the code field once the new code went", async () => {
@@ -289,6 +292,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       await request;
       await expect.poll(() => focused(page)).toBe("code-input");
       await expect.poll(() => notice(page).innerText()).toContain(demo.email);
+      expect(unacceptedFindings(await axeFindings(page))).toEqual([]);
     });
   });
 
