@@ -44,6 +44,17 @@ async function testHook(page: Page, name: "currentRouteArguments" | "routeStack"
   );
 }
 
+/** The code screen of a registration whose code has not been asked for yet (no countdown runs). */
+async function openRegistrationCodeScreen(app: AppSession, name: string, phone: string): Promise<void> {
+  await openRoute(app, "/verification_code", {
+    targetPage: "REGISTER",
+    countryCode: "60",
+    phoneNumber: phone,
+    registerRequest: { email: `${name.toLowerCase()}@orvanta.example`, name, phone, password: "Secret123!" },
+  });
+  await waitForScreen(app.page, "verification-code-page");
+}
+
 describe.skipIf(noBrowser)("sign-in and registration", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -212,18 +223,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
   it("sends a new code by SMS from the code screen through its captcha sheet", async () => {
     app = await openApp();
     const page = app.page;
-    await openRoute(app, "/verification_code", {
-      targetPage: "REGISTER",
-      countryCode: "60",
-      phoneNumber: "198765434",
-      registerRequest: {
-        email: "resend@orvanta.example",
-        name: "Resend",
-        phone: "198765434",
-        password: "Secret123!",
-      },
-    });
-    await waitForScreen(page, "verification-code-page");
+    await openRegistrationCodeScreen(app, "Resend", "198765434");
     const request = page.waitForRequest((sent) => sent.url().endsWith("/otvc/new/sms"));
     await onScreen(page, "code-resend-sms").click();
     const sheet = page.locator('[data-testid="channel-confirm-sheet"]');
@@ -246,18 +246,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     it("on the phone code screen keeps the focus on the link, refused while it counts, and says the code went", async () => {
       app = await openApp();
       const page = app.page;
-      await openRoute(app, "/verification_code", {
-        targetPage: "REGISTER",
-        countryCode: "60",
-        phoneNumber: "198765435",
-        registerRequest: {
-          email: "again@orvanta.example",
-          name: "Again",
-          phone: "198765435",
-          password: "Secret123!",
-        },
-      });
-      await waitForScreen(page, "verification-code-page");
+      await openRegistrationCodeScreen(app, "Again", "198765435");
       const link = onScreen(page, "code-request-again");
       await link.focus();
       await page.keyboard.press("Enter");
