@@ -69,6 +69,10 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     const dialog = page.locator(RATING_DIALOG);
     await dialog.waitFor({ state: "visible", timeout: 30_000 });
     await waitUntilStill(dialog);
+    // It shows at once after the start: with its own texts, not their keys.
+    expect(await dialog.innerText()).toMatch(
+      /^Enjoying the app\?\s+Rate us on the Play Store[\s\S]*Rate now\s+Remind me later$/,
+    );
     // The brand's picture shows whole: the dialog's card would cut off what stood out above it.
     const [picture, card] = await dialog.evaluate((element) => {
       const box = (node: Element | null | undefined) => {

@@ -77,6 +77,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
+    // A text shown as its key is as much a fault of the screen as an error.
+    else if (message.type() === "warning" && message.text().startsWith("Translation key not found"))
+      errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(String(error)));
   const url = new URL(options.path ?? "/", appUrl);

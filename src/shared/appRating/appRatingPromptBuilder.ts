@@ -3,6 +3,7 @@ import { logger } from "@/core/platform/logger";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
+import { withWholeTexts } from "@/shared/startup/wholeTexts";
 import { StorageService } from "@/shared/storage";
 import { UiServices } from "@/ui/services/uiServices";
 import { AppRatingPrompt } from "./AppRatingPrompt";
@@ -31,7 +32,9 @@ export function buildAppRatingPrompt(registry: ServiceRegistry): AppRatingPrompt
       registry.find(Navigator).currentRoute !== "" &&
       !dialogOpen() &&
       !keptOffByTestRun(),
-    showDialog: async () => (await import("./showAppRatingDialog")).showAppRatingDialog(picture),
+    // It may come right at the start, before the texts of the screens after the first are in.
+    showDialog: async () =>
+      (await withWholeTexts(import("./showAppRatingDialog"))).showAppRatingDialog(picture),
     storePage: `https://play.google.com/store/apps/details?${new URLSearchParams({ id: applicationId })}`,
     openStore: (url) => registry.find(UiServices).urlLauncher.launch(url, "external"),
     logEvent: (name, params) => {

@@ -5,6 +5,7 @@ import { logger } from "@/core/platform/logger";
 import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
 import { FlavorConfig } from "@/shared/config";
 import type { ServiceRegistry } from "@/shared/startup";
+import { withWholeTexts } from "@/shared/startup/wholeTexts";
 import { StorageService } from "@/shared/storage";
 import type { SessionEnder } from "./signOut";
 import { SignOutSteps } from "./signOutSteps";
@@ -38,8 +39,9 @@ export function createSessionEnder(registry: ServiceRegistry): SessionEnder {
     openSessionExpiredDialog: (onLogin) => {
       const width = typeof window === "undefined" ? 1 : window.innerWidth || 1;
       const imageAddress = `${environment.assetHost}/assets/apps/${folder}/expired.png`;
-      // The dialog is only needed once a session has expired: it loads then, not with the app.
-      void import("@/features/auth/widgets/sessionExpiredOverlay")
+      // The dialog is only needed once a session has expired: it loads then, not with the app, with its
+      // texts (a kept session that expired is refused by the start's first calls).
+      void withWholeTexts(import("@/features/auth/widgets/sessionExpiredOverlay"))
         .then(({ showSessionExpiredOverlay }) =>
           showSessionExpiredOverlay({ inset: width * 0.07, imageAddress, onLogin }),
         )
