@@ -1,24 +1,19 @@
-import type {
-  DailyTasksResponse,
-  PingApplicationsPage,
-  VoucherTerms,
-  WalletBalance,
-  WalletHistoryResponse,
-  WalletType,
-} from "../wallet/walletRecords";
+import type { WalletDataSource } from "../wallet/walletDataSource";
 import type { StepContexts, WalletStepPorts } from "../wallet/walletSteps";
 
 // What the wallet page's controller is given: the wallet's calls and the screen's services.
 
-export interface WalletCalls {
-  fetchWalletHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
-  fetchVoucherHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
-  fetchDailyTasks(walletType: WalletType, lang: string): Promise<DailyTasksResponse>;
-  fetchDailyTaskWinners(): Promise<DailyTasksResponse>;
-  fetchWalletBalance(walletType: WalletType): Promise<WalletBalance>;
-  fetchPingApplications(page: number): Promise<PingApplicationsPage>;
-  fetchVoucherTerms(): Promise<VoucherTerms>;
-}
+/** The wallet's reads the page makes. */
+export type WalletCalls = Pick<
+  WalletDataSource,
+  | "fetchWalletHistory"
+  | "fetchVoucherHistory"
+  | "fetchDailyTasks"
+  | "fetchDailyTaskWinners"
+  | "fetchWalletBalance"
+  | "fetchPingApplications"
+  | "fetchVoucherTerms"
+>;
 
 export interface WalletDeps {
   readonly calls: WalletCalls;
