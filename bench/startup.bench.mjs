@@ -160,7 +160,8 @@ export async function run({ short = false } = {}) {
     input: "bench/floor/index.html",
   });
   // The demo build (`npm start`'s, the fake services and their worker in the page), in turn with the
-  // others and without a budget: no phone gets its fakes, but a demo started slower than the app.
+  // others: no phone gets its fakes, but its main screen keeps the app's budget, as a demo is what a
+  // first look at the app meets.
   const demo = await previewApp();
   const floorUrl = new URL("bench/floor/index.html", floor.url).toString();
   const browser = await launchChromium();
@@ -262,6 +263,8 @@ export async function run({ short = false } = {}) {
         name: "the demo build's main screen in place of the frame against the floor's first paint",
         value: demoScreenRatio,
         unit: "x",
+        budget: MAIN_SCREEN_RATIO_BUDGET,
+        ok: demoScreenRatio <= MAIN_SCREEN_RATIO_BUDGET,
       },
     ];
   } finally {

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { unacceptedFindings } from "./support/acceptedFindings";
+import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   noBrowser,
@@ -40,6 +42,17 @@ async function testHook(page: Page, name: "currentRouteArguments" | "routeStack"
     (hook) => (window as unknown as { authTestHooks: Record<string, () => unknown> }).authTestHooks[hook]?.(),
     name,
   );
+}
+
+/** The code screen of a registration whose code has not been asked for yet (no countdown runs). */
+async function openRegistrationCodeScreen(app: AppSession, name: string, phone: string): Promise<void> {
+  await openRoute(app, "/verification_code", {
+    targetPage: "REGISTER",
+    countryCode: "60",
+    phoneNumber: phone,
+    registerRequest: { email: `${name.toLowerCase()}@orvanta.example`, name, phone, password: "Secret123!" },
+  });
+  await waitForScreen(app.page, "verification-code-page");
 }
 
 describe.skipIf(noBrowser)("sign-in and registration", () => {
@@ -210,18 +223,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
   it("sends a new code by SMS from the code screen through its captcha sheet", async () => {
     app = await openApp();
     const page = app.page;
-    await openRoute(app, "/verification_code", {
-      targetPage: "REGISTER",
-      countryCode: "60",
-      phoneNumber: "198765434",
-      registerRequest: {
-        email: "resend@orvanta.example",
-        name: "Resend",
-        phone: "198765434",
-        password: "Secret123!",
-      },
-    });
-    await waitForScreen(page, "verification-code-page");
+    await openRegistrationCodeScreen(app, "Resend", "198765434");
     const request = page.waitForRequest((sent) => sent.url().endsWith("/otvc/new/sms"));
     await onScreen(page, "code-resend-sms").click();
     const sheet = page.locator('[data-testid="channel-confirm-sheet"]');
@@ -230,6 +232,57 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await request;
     await onScreen(page, "code-countdown").waitFor({ state: "visible" });
     expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
+  });
+
+  describe("asking for the code again with a keyboard", () => {
+    /** The element the keyboard is on: its test name, or its tag when it has none. */
+    const focused = (page: Page) =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute("data-testid") ?? element?.tagName.toLowerCase() ?? "";
+      });
+    const notice = (page: Page) => onScreen(page, "code-sent-notice");
+
+    it("on the phone code screen keeps the focus on the link, refused while it counts, and says the code went", async () => {
+      app = await openApp();
+      const page = app.page;
+      await openRegistrationCodeScreen(app, "Again", "198765435");
+      const link = onScreen(page, "code-request-again");
+      await link.focus();
+      await page.keyboard.press("Enter");
+      await page.locator('[data-testid="channel-confirm-sheet"]').waitFor({ state: "visible" });
+      await page.locator('[data-testid="channel-confirm-yes"]:not([disabled])').click();
+      await onScreen(page, "code-countdown").waitFor({ state: "visible" });
+      await page.locator('[data-testid="channel-confirm-sheet"]').waitFor({ state: "detached" });
+      await expect.poll(() => focused(page)).toBe("code-request-again");
+      expect(await link.getAttribute("aria-disabled")).toBe("true");
+      await expect.poll(() => notice(page).innerText()).toContain("We sent a code to");
+      expect(await notice(page).getAttribute("role")).toBe("status");
+      expect(unacceptedFindings(await axeFindings(page))).toEqual([]);
+    });
+
+    it("on the e-mail code screen puts the focus in the code field once the new code went", async () => {
+      app = await openApp({ clock: true });
+      const page = app.page;
+      await openRoute(app, "/verification_email_code", {
+        FROM_FORGOT_PASSWORD: true,
+        EMAIL_ADDRESS_INPUT: demo.email,
+      });
+      await waitForScreen(page, "verification-email-code-page");
+      // Each second of the countdown ticks.
+      await page.clock.runFor(61_000);
+      const resend = onScreen(page, "email-code-resend");
+      await resend.waitFor({ state: "visible" });
+      const request = page.waitForRequest(
+        (sent) => sent.method() === "POST" && sent.url().endsWith("/auth/forgetPassword"),
+      );
+      await resend.focus();
+      await page.keyboard.press("Enter");
+      await request;
+      await expect.poll(() => focused(page)).toBe("code-input");
+      await expect.poll(() => notice(page).innerText()).toContain(demo.email);
+      expect(unacceptedFindings(await axeFindings(page))).toEqual([]);
+    });
   });
 
   it("signs in with a password", async () => {

@@ -214,6 +214,27 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
+  it("an experience the member keeps in small letters opens with its employment type chosen and saves as it was", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+    await waitForScreen(page, "resume-builder-landing");
+    await onScreen(page, "landing-start-top").click();
+    await waitForScreen(page, "resume-builder-page");
+    const entry = onScreen(page, "builder-experience-entry").first();
+    // The member's profile keeps the type as "full-time".
+    expect(await entry.textContent()).toContain("Full-time");
+    await entry.click();
+    const editor = sheet(page, "builder-experience-sheet");
+    await editor.waitFor({ state: "visible" });
+    expect(await editor.getByRole("combobox").allInnerTexts()).toContain("Full-Time");
+    expect(await editor.locator('[data-testid="builder-experience-sheet-invalid"]').count()).toBe(0);
+    await editor.locator('[data-testid="builder-experience-sheet-save"]').click();
+    await editor.waitFor({ state: "detached" });
+    expect(await entry.textContent()).toContain("Full-time");
+  });
+
   it("a guest who starts the builder signs in, comes back to the landing and goes on into the builder", async () => {
     app = await openApp();
     const page = app.page;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { EventQuest } from "./data/campaignRecords";
 import type { PingApplication } from "./wallet/walletRecords";
-import { WalletController, type WalletDeps } from "./walletScreen/WalletController";
+import { WalletController } from "./walletScreen/WalletController";
+import type { WalletDeps } from "./walletScreen/walletPorts";
 import { CampaignWelcomeController, type CampaignWelcomeDeps } from "./welcome/CampaignWelcomeController";
 
 // Every analytics event of the campaign and wallet screens: its name, its parameter

@@ -69,6 +69,19 @@ export const EMPLOYMENT_TYPES = [
   "Contract",
 ] as const;
 
+const employmentTypeKey = (text: string) => text.toLowerCase().replace(/[-_\s]+/g, "");
+
+/**
+ * The listed employment type a stored text names, letter case, hyphens, underscores and blanks aside
+ * ("full-time" and "Full Time" are "Full-Time").
+ */
+export function employmentTypeNamed(
+  stored: string | null | undefined,
+): (typeof EMPLOYMENT_TYPES)[number] | undefined {
+  const key = employmentTypeKey(stored ?? "");
+  return key === "" ? undefined : EMPLOYMENT_TYPES.find((type) => employmentTypeKey(type) === key);
+}
+
 /** The education levels, highest first. */
 export const QUALIFICATIONS = [
   "PHD",

@@ -93,3 +93,36 @@ describe("a selectable job card's save mark", () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("cards shown together", () => {
+  it("name each save mark and tick after their own job, keeping the visible words", () => {
+    const jobs = [
+      job({ jobPostID: 1, jobTitle: "Driver" }),
+      job({ jobPostID: 2, jobTitle: "Cook", saved: true }),
+    ];
+    render(
+      <div>
+        {jobs.map((item) => (
+          <SelectableJobCard
+            key={item.jobPostID}
+            item={item}
+            isSelected={false}
+            showSave
+            onSelectToggle={() => {}}
+            onItemSaveTap={async () => undefined}
+          />
+        ))}
+      </div>,
+    );
+    const save = uiText("job.save");
+    const unsave = uiText("job.unsave");
+    const select = uiText("bulk.apply.select");
+    expect(
+      screen.getAllByTestId("selectable-job-save").map((mark) => mark.getAttribute("aria-label")),
+    ).toEqual([`${save} Driver`, `${unsave} Cook`]);
+    expect(screen.getByRole("checkbox", { name: `${select} Driver` })).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: `${select} Cook` })).toBeInTheDocument();
+    // The words on the card stay as they were.
+    expect(screen.getAllByText(select)).toHaveLength(2);
+  });
+});

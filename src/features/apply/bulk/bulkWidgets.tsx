@@ -164,7 +164,8 @@ export function SelectableJobCard(props: {
         {props.showSave ? (
           <button
             type="button"
-            aria-label={t(item.saved ? "job.unsave" : "job.save")}
+            // Several cards show at once: each mark names the job it saves.
+            aria-label={`${t(item.saved ? "job.unsave" : "job.save")} ${title}`}
             aria-pressed={item.saved}
             aria-busy={saving}
             // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
@@ -230,6 +231,7 @@ export function SelectableJobCard(props: {
           <input
             type="checkbox"
             checked={isSelected}
+            aria-label={`${t("bulk.apply.select")} ${title}`}
             onChange={() => props.onSelectToggle(item)}
             data-testid="selectable-job-check"
             style={{ width: 18, height: 18, accentColor: BRAND }}

@@ -8,7 +8,7 @@ import {
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { AuthScaffold, ContactStatus, ScreenText } from "../widgets/AuthScaffold";
-import { CodeField, ResendRow } from "../widgets/codeEntryWidgets";
+import { CodeField, CodeSentNoticeView, ResendRow } from "../widgets/codeEntryWidgets";
 
 function Heading(props: { readonly text: string }) {
   return (
@@ -70,6 +70,7 @@ const CodeForm = observer(function CodeForm(props: { readonly controller: EmailV
         onPress={() => controller.verifyEmailCode()}
         testId="email-code-submit"
       />
+      <CodeSentNoticeView notice={controller.sentNotice.value} />
       <ResendRow
         running={controller.countdownRunning.value}
         remaining={controller.remainingSeconds.value}

@@ -193,8 +193,10 @@ export class EmailVerificationController extends CodeEntryController {
     } finally {
       closeProgress();
     }
-    if (outcome === "sent") this.startCountdown();
-    else if (outcome === "failed") feedback.errorSnackbar(emailRequestFailure);
+    if (outcome === "sent") {
+      this.startCountdown();
+      this.tellCodeSent(feedback.text("tac.email.sent.message", { email: address }));
+    } else if (outcome === "failed") feedback.errorSnackbar(emailRequestFailure);
     else feedback.errorSnackbar(feedback.text("profile.email_verify_exceeded"));
   }
 

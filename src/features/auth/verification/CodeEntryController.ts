@@ -1,6 +1,12 @@
 import { BaseController, type OwnedTimer } from "@/core/framework";
 
 export const codeLength = 6;
+
+/** What the screen says once a code went out again; `serial` tells two sends of the same words apart. */
+export interface CodeSentNotice {
+  readonly text: string;
+  readonly serial: number;
+}
 export const countdownSeconds = 60;
 
 /** A screen where the user types the code that was sent, with the countdown until it may be sent again. */
@@ -10,6 +16,7 @@ export abstract class CodeEntryController extends BaseController {
   readonly codeRefused = this.observable(false);
   readonly countdownRunning = this.observable(false);
   readonly remainingSeconds = this.observable(0);
+  readonly sentNotice = this.observable<CodeSentNotice | null>(null);
   private timer: OwnedTimer | undefined;
 
   /** How many digits the code services send to this screen's contact. */
@@ -23,6 +30,10 @@ export abstract class CodeEntryController extends BaseController {
     const code = text.replace(/\D/g, "").slice(0, this.codeDigits);
     if (code !== this.code.value) this.codeRefused.set(false);
     this.code.set(code);
+  }
+
+  protected tellCodeSent(text: string): void {
+    this.sentNotice.set({ text, serial: (this.sentNotice.value?.serial ?? 0) + 1 });
   }
 
   startCountdown(): void {

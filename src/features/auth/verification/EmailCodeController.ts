@@ -103,7 +103,11 @@ export class EmailCodeController extends CodeEntryController {
       "send",
       async () => {
         if (this.countdownRunning.value) return;
-        if (await this.sendCode()) this.startCountdown();
+        if (!(await this.sendCode())) return;
+        this.startCountdown();
+        this.tellCodeSent(
+          this.environment.feedback.text("tac.email.sent.message", { email: this.email.value }),
+        );
       },
       this.sending,
     );

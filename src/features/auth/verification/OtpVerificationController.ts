@@ -56,7 +56,6 @@ export class OtpVerificationController extends CodeEntryController {
   readonly isPhoneChannel = this.observable(true);
   readonly isSms = this.observable(false);
   readonly otvcConfig = this.observable<OtvcConfig>({ isSmsEnabled: false, isWaEnabled: false });
-  readonly sentMessage = this.observable("");
   /** The code's submit is running. */
   readonly submitting = this.observable(false);
   /** A code request is on its way (not while a confirmation sheet waits for the user). */
@@ -254,7 +253,10 @@ export class OtpVerificationController extends CodeEntryController {
     if (answer.success) {
       this.isSms.set(channel === "sms");
       this.startCountdown();
-      if (onCodeScreen) return;
+      if (onCodeScreen) {
+        this.tellPhoneCodeSent();
+        return;
+      }
       const result = await environment.navigator.toNamed("/verification_code", {
         targetPage: TargetPage.login,
         loginRequest: this.loginRequest,
@@ -311,9 +313,7 @@ export class OtpVerificationController extends CodeEntryController {
     }
     this.isSms.set(channel === "sms");
     this.startCountdown();
-    this.sentMessage.set(
-      environment.feedback.text("tac.phone.sent.message", { phoneNumber: this.displayNumber }),
-    );
+    this.tellPhoneCodeSent();
     if (onCodeScreen) return;
     const result = await environment.navigator.toNamed(
       "/verification_code",
@@ -324,6 +324,11 @@ export class OtpVerificationController extends CodeEntryController {
       }),
     );
     if (result !== undefined) environment.navigator.back(result);
+  }
+
+  private tellPhoneCodeSent(): void {
+    const phoneNumber = this.displayNumber || this.recipient;
+    this.tellCodeSent(this.environment.feedback.text("tac.phone.sent.message", { phoneNumber }));
   }
 
   /** The phone entry sheet; its number replaces the screen's. */
@@ -367,7 +372,7 @@ export class OtpVerificationController extends CodeEntryController {
       this.showFault(answer.fault);
     } else if (answer.success) {
       this.startCountdown();
-      this.sentMessage.set(environment.feedback.text("tac.email.sent.message", { email: this.email.value }));
+      this.tellCodeSent(environment.feedback.text("tac.email.sent.message", { email: this.email.value }));
     } else {
       environment.feedback.errorSnackbar(
         environment.feedback.text(codeRequestErrorKey(answer.message ?? "")),

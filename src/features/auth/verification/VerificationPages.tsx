@@ -17,7 +17,7 @@ import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
-import { CodeField, ResendRow } from "../widgets/codeEntryWidgets";
+import { CodeField, CodeSentNoticeView, ResendRow } from "../widgets/codeEntryWidgets";
 
 /** The code screens' header icon: where the code went. */
 function CodeHeaderIcon(props: { readonly phone: boolean }) {
@@ -168,7 +168,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
           {target}
         </b>
       </Typography>
-      {controller.sentMessage.value !== "" && <ScreenText text={controller.sentMessage.value} />}
+      <CodeSentNoticeView notice={controller.sentNotice.value} />
       <CodeField
         value={controller.code.value}
         refused={controller.codeRefused.value}
@@ -294,6 +294,8 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
         value={controller.code.value}
         refused={controller.codeRefused.value}
         onChange={(text) => controller.setCode(text)}
+        // The resend button leaves while the new countdown runs: the keyboard goes on to the new code.
+        focusAfter={controller.sentNotice.value?.serial}
       />
       <AppButton
         label={uiText("finish")}
@@ -309,6 +311,7 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
         </Typography>
       ) : (
         <>
+          <CodeSentNoticeView notice={controller.sentNotice.value} />
           <Typography sx={{ textAlign: "center", fontSize: 14 }}>
             {controller.countdownRunning.value
               ? uiText("tac.resend.timer", { time: formatCountdown(controller.remainingSeconds.value) })

@@ -1,7 +1,8 @@
 import { vi } from "vitest";
 import type { WalletHistoryItem, WalletHistoryResponse } from "../wallet/walletRecords";
 import type { StepContexts } from "../wallet/walletSteps";
-import { type WalletCalls, WalletController, type WalletDeps } from "../walletScreen/WalletController";
+import { WalletController } from "../walletScreen/WalletController";
+import type { WalletCalls, WalletDeps } from "../walletScreen/walletPorts";
 
 // A started wallet controller over stand-in calls and steps, with what it showed and logged.
 

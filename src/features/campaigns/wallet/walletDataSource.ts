@@ -1,5 +1,5 @@
 import { BaseCloudClient, type BaseCloudClientDeps, encodePathSegment, MethodRestApi } from "@/core/network";
-import type { DecoderRef } from "@/core/network/decoding/decoderRef";
+import { type DecoderRef, loadBesideCall } from "@/core/network/decoding/decoderRef";
 import type {
   DailyTasksResponse,
   PingApplicationsPage,
@@ -32,6 +32,8 @@ export class WalletDataSource extends BaseCloudClient {
     queryParameters: Record<string, string | number>,
     decoder: (refs: Awaited<ReturnType<typeof listDecoders>>) => DecoderRef<T>,
   ): Promise<T> {
+    // The decoders' names load while the call runs, not after its answer.
+    const refs = loadBesideCall(listDecoders);
     return this.handleApiCall(
       (async () => {
         const response = await this.httpClient.sendRequest({
@@ -41,7 +43,7 @@ export class WalletDataSource extends BaseCloudClient {
           headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": this.deps.deviceSource },
           queryParameters,
         });
-        return this.decoding.decodeObject(response, decoder(await listDecoders()));
+        return this.decoding.decodeObject(response, decoder(await refs));
       })(),
     );
   }
@@ -92,6 +94,7 @@ export class WalletDataSource extends BaseCloudClient {
 
   /** The voucher terms file of the asset host: kind to its texts, in the file's order. */
   fetchVoucherTerms(): Promise<VoucherTerms> {
+    const refs = loadBesideCall(listDecoders);
     return this.handleApiCall(
       (async () => {
         const response = await this.httpClient.sendRequest({
@@ -100,7 +103,7 @@ export class WalletDataSource extends BaseCloudClient {
           method: MethodRestApi.GET,
           headers: {},
         });
-        const terms = await this.decoding.decodeObject(response, (await listDecoders()).voucherTermsDecoder);
+        const terms = await this.decoding.decodeObject(response, (await refs).voucherTermsDecoder);
         return new Map(Object.entries(terms));
       })(),
     );

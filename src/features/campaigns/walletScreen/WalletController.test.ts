@@ -4,7 +4,8 @@ import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { deferred } from "@/test/deferred";
 import { historyPage, startWallet as start } from "../testing/walletTestKit";
 import type { DailyTaskEvent, WalletHistoryResponse } from "../wallet/walletRecords";
-import type { WalletController, WalletDeps } from "./WalletController";
+import type { WalletController } from "./WalletController";
+import type { WalletDeps } from "./walletPorts";
 
 const task = (changes: Partial<DailyTaskEvent>): DailyTaskEvent => ({
   id: 32,
@@ -231,6 +232,80 @@ describe("claims", () => {
     const sent = action === "ping" ? spend.mock.calls.length > 0 : reported.length > 0;
     expect(sent).toBe(allowed);
     if (!allowed) expect(shown[0]).toMatch(/^error:/);
+  });
+});
+
+describe("the wallet's first load", () => {
+  const otherTabs = [
+    "fetchPingApplications",
+    "fetchDailyTasks",
+    "fetchVoucherHistory",
+    "fetchVoucherTerms",
+    "fetchWalletHistory",
+  ] as const;
+
+  /** A wallet whose home answers wait, over a paint that runs only when told. */
+  function opened() {
+    const painted: (() => void)[] = [];
+    const winners = deferred<{ success: boolean; events: null; winners: [] }>();
+    const setup = start(
+      { fetchDailyTaskWinners: vi.fn(() => winners.promise) },
+      { afterNextPaint: (run) => void painted.push(run) },
+    );
+    const paint = async () => {
+      for (const run of painted.splice(0)) run();
+      await settle();
+    };
+    const calledTimes = (name: (typeof otherTabs)[number]) =>
+      vi.mocked(setup.deps.calls[name]).mock.calls.length;
+    return { ...setup, winners, paint, calledTimes };
+  }
+
+  it("asks for the home tab's parts first and the other tabs' lists once those answers are drawn", async () => {
+    const { c, deps, balanceCalls, winners, paint, calledTimes } = opened();
+    await settle();
+    expect(deps.calls.fetchDailyTaskWinners).toHaveBeenCalledTimes(1);
+    expect(balanceCalls.mock.calls).toEqual([["ping"], ["voucher"]]);
+    await paint();
+    for (const name of otherTabs) expect(calledTimes(name)).toBe(0);
+    winners.resolve({ success: true, events: null, winners: [] });
+    await settle();
+    for (const name of otherTabs) expect(calledTimes(name)).toBe(0);
+    await paint();
+    expect(otherTabs.map(calledTimes)).toEqual([1, 2, 1, 1, 1]);
+    expect(c.voucherHistory.value.items).toHaveLength(1);
+    c.showTab(2);
+    await paint();
+    expect(otherTabs.map(calledTimes)).toEqual([1, 2, 1, 1, 1]);
+  });
+
+  it("asks for the other tabs' lists at once when one is shown before the home answers, and once only", async () => {
+    const { c, winners, paint, calledTimes } = opened();
+    await settle();
+    c.showTab(3);
+    await settle();
+    expect(otherTabs.map(calledTimes)).toEqual([1, 2, 1, 1, 1]);
+    winners.resolve({ success: true, events: null, winners: [] });
+    await paint();
+    await paint();
+    expect(otherTabs.map(calledTimes)).toEqual([1, 2, 1, 1, 1]);
+    expect(c.history.value.items).toHaveLength(10);
+  });
+
+  it("asks for the other tabs' lists a short while on when the home answers do not come", async () => {
+    vi.useFakeTimers();
+    try {
+      const { paint, calledTimes } = opened();
+      await vi.advanceTimersByTimeAsync(200);
+      for (const name of otherTabs) expect(calledTimes(name)).toBe(0);
+      await vi.advanceTimersByTimeAsync(200);
+      const flush = paint();
+      await vi.advanceTimersByTimeAsync(0);
+      await flush;
+      expect(otherTabs.map(calledTimes)).toEqual([1, 2, 1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

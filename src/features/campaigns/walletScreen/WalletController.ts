@@ -25,37 +25,7 @@ import {
   endorsementTaskStep,
   pingEmployerStep,
 } from "../wallet/walletSteps";
-
-export interface WalletCalls {
-  fetchWalletHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
-  fetchVoucherHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
-  fetchDailyTasks(walletType: WalletType, lang: string): Promise<DailyTasksResponse>;
-  fetchDailyTaskWinners(): Promise<DailyTasksResponse>;
-  fetchWalletBalance(walletType: WalletType): Promise<WalletBalance>;
-  fetchPingApplications(page: number): Promise<PingApplicationsPage>;
-  fetchVoucherTerms(): Promise<VoucherTerms>;
-}
-
-export interface WalletDeps {
-  readonly calls: WalletCalls;
-  /** The steps' services; their reload and profile-refresh parts are this controller's. */
-  readonly steps: Omit<WalletStepPorts, "refreshWallet" | "raiseProfileRefresh" | "showClaimFailedSheet">;
-  /** The stored "setting_language", "en" when none. */
-  readonly language: () => string;
-  /** "userId", "source", "platformId" and "eventCategory" of every wallet event. */
-  readonly eventParams: () => Readonly<Record<string, string | number>>;
-  readonly logEvent: (name: string, params: Readonly<Record<string, string | number>>) => void;
-  /** The loading dialog over the screen while a step runs; the step closes it. */
-  readonly withDialog: (step: (contexts: StepContexts) => Promise<void>) => Promise<void>;
-  readonly showClaimFailedSheet: () => void;
-  readonly announceProfileRefresh: () => void;
-  readonly copyText: (text: string) => Promise<void>;
-  readonly openRoute: (path: string) => void;
-  readonly backToHome: () => void;
-  readonly isSignedIn: () => boolean;
-  /** Opens the sign-in, which closes back to the wallet; true once signed in. */
-  readonly signIn: () => Promise<boolean>;
-}
+import type { WalletDeps } from "./walletPorts";
 
 /** A page of one of the history lists and the entries of every page loaded so far. */
 export interface HistoryPages {
@@ -67,6 +37,11 @@ const TAB_EVENTS = ["home_tab_click", "ping_wallet_tab_click", "voucher_tab_clic
 
 /** The daily ping can be claimed only below this many pings, whatever the quota. */
 export const DAILY_PING_LIMIT = 10;
+
+/** How long the other tabs' first loads wait for the home tab's answers at most. */
+const HOME_ANSWERS_WAIT_MS = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The wallet ("/wallet"): four tabs over the ping and voucher balances, the daily tasks, the pingable
@@ -115,6 +90,8 @@ export class WalletController extends BaseController {
     voucherHistory: undefined,
   };
   private applicationsGeneration = 0;
+  /** Starts the other tabs' first loads while they wait for the home tab's answers. */
+  private startOtherTabs: (() => void) | undefined;
 
   /** Whether the page is on screen (for the steps that act after the dialog closed). */
   private mounted = false;
@@ -181,7 +158,7 @@ export class WalletController extends BaseController {
       this.signedOut.set(true);
       return;
     }
-    this.refreshWalletData();
+    this.loadHomeFirst();
   }
 
   /** The guest's sign-in; back on the wallet, signed in, every list loads. */
@@ -189,7 +166,7 @@ export class WalletController extends BaseController {
     return this.submitOnce("signIn", async () => {
       if (!(await this.deps.signIn()) || this.isClosed || !this.deps.isSignedIn()) return;
       this.signedOut.set(false);
-      this.refreshWalletData();
+      this.loadHomeFirst();
     });
   }
 
@@ -200,12 +177,41 @@ export class WalletController extends BaseController {
   showTab(index: number): void {
     this.logWalletEvent(TAB_EVENTS[index] ?? "home_tab_click");
     this.tab.set(index);
+    if (index !== 0) this.startOtherTabs?.();
+  }
+
+  /**
+   * The wallet's first load, on the home tab: its winners and balances first; the other tabs' lists once
+   * those answers are in and drawn (a short while at most), or at once when another tab is shown. Sent
+   * together, the hidden tabs' six calls and their answers held the page's thread while the home tab's
+   * answers waited for it (the fakes in the page answer in the order asked).
+   */
+  private loadHomeFirst(): void {
+    const home = Promise.allSettled([
+      this.loadDailyTaskWinners(),
+      this.loadPingBalance(),
+      this.loadVoucherBalance(),
+    ]);
+    const start = () => {
+      if (this.startOtherTabs !== start) return;
+      this.startOtherTabs = undefined;
+      if (!this.isClosed) this.loadOtherTabs();
+    };
+    this.startOtherTabs = start;
+    const painted = this.deps.afterNextPaint ?? ((run: () => void) => run());
+    void Promise.race([home, delay(HOME_ANSWERS_WAIT_MS)]).then(() => painted(start));
   }
 
   refreshWalletData(): void {
+    this.startOtherTabs = undefined;
     void this.loadDailyTaskWinners();
     void this.loadPingBalance();
     void this.loadVoucherBalance();
+    this.loadOtherTabs();
+  }
+
+  /** The lists only the ping, voucher and history tabs show. */
+  private loadOtherTabs(): void {
     void this.loadPingApplications();
     void this.loadDailyTasks("ping");
     void this.loadDailyTasks("voucher");

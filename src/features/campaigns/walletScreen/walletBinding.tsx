@@ -5,6 +5,7 @@ import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing } from "@/core/platform/sharing";
 import { preferenceSettingsRepository, readStoredProfile } from "@/shared/profile";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { StorageService } from "@/shared/storage";
 import { AppButton, notoSans, showAppBottomSheet, showDialogFromBuilder } from "@/ui";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
@@ -147,6 +148,7 @@ export function bindWallet(): void {
       backToHome,
       isSignedIn: () => store.hasUserToken(),
       signIn: () => signInAndReturn({ kind: "wallet", routeName: "/wallet" }),
+      afterNextPaint,
     });
   });
 }

@@ -453,7 +453,7 @@ describe("the wallet card", () => {
     const { c, world } = controllerOf({ stored: completeProfile() });
     await c.onTabShown();
     c.onWalletTooltipOpened();
-    c.openWallet();
+    await c.openWallet();
     const params = { userId: 77, source: "flutter_android", platformId: 2, eventCategory: "Wallet" };
     expect(world.events.slice(-2)).toEqual([
       ["wallet_question_hover", params],

@@ -4,7 +4,7 @@ import type { BaseProfileResponseV3, ProfileSummaryCounts, ResumeFile } from "@/
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { nextTask } from "@/core/platform/performance/nextTask";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
-import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
+import { INACTIVE_WALLET, type WalletKind } from "../data/profileHubDataSource";
 import { checkPublicResumeForPreview } from "../employer_preview/previewPublicCheck";
 import { screenEndorsementPorts } from "../endorsements/endorsementRequest";
 import { openProfileIssue, SCREEN_SIGNED_IN } from "./profileIssueRoads";
@@ -23,11 +23,9 @@ import {
   type ProfileTabState,
 } from "./profileTabDeps";
 import { SCREEN_BUTTONS, sendOpenToWork, sendResumePrivacy, type VisibilityHost } from "./profileVisibility";
+import { type WalletPair, walletEventParams, walletsInUse } from "./walletCardState";
 
 export type { ProfileControllerDeps, ProfileTabSettings, ProfileTabState } from "./profileTabDeps";
-
-/** The ping wallet's balance, then the voucher wallet's. */
-export type WalletPair = readonly [WalletBalance, WalletBalance];
 
 export const SCREEN_GUEST = "non_login_profile_screen";
 
@@ -248,28 +246,27 @@ export class ProfileController extends BaseController {
 
   /** The balances the wallet card shows: only when both wallets answered and are in use. */
   get shownWallet(): WalletPair | null {
-    const state = this.walletBalances.value;
-    if (state.kind !== "success") return null;
-    const inUse = (wallet: WalletBalance) => wallet.success && wallet.status === "active";
-    return state.data.every(inUse) ? state.data : null;
+    return walletsInUse(this.walletBalances.value);
   }
 
   private walletEventParams(): Readonly<Record<string, unknown>> {
-    return {
-      userId: this.deps.readStoredProfile()?.userId ?? 0,
-      source: "flutter_android",
-      platformId: this.deps.platformId,
-      eventCategory: "Wallet",
-    };
+    return walletEventParams(this.deps.readStoredProfile()?.userId ?? 0, this.deps.platformId);
   }
 
   onWalletTooltipOpened(): void {
     this.deps.logEvent("wallet_question_hover", this.walletEventParams());
   }
 
-  openWallet(): void {
+  /** The wallet card is drawn: the wallet's code loads ahead of its tap. */
+  onWalletCardShown(): void {
+    this.deps.preload?.("/wallet");
+  }
+
+  openWallet(): Promise<void> {
     this.deps.logEvent("wallet_check_click", this.walletEventParams());
-    this.deps.open("/wallet");
+    // Its code loaded ahead, the wallet binds and draws in the push's own task: in the tap's, the two
+    // made one long task.
+    return nextTask().then(() => this.deps.open("/wallet"));
   }
 
   resumeAgeRule(): ResumeAgeRule {

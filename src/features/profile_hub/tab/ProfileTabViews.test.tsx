@@ -207,4 +207,15 @@ describe("signed-in profile tab", () => {
     await userEvent.click(screen.getByTestId("profile-phone"));
     await vi.waitFor(() => expect(within(wallet).queryByRole("tooltip")).toBeNull());
   });
+
+  it("asks for the wallet's code once its card is drawn, and its check opens the wallet", async () => {
+    const { c, world } = await showTab({});
+    expect(screen.queryByTestId("profile-wallet")).toBeNull();
+    expect(world.preloaded).toEqual([]);
+    await act(() => c.loadWalletBalances());
+    await act(() => c.loadWalletBalances());
+    expect(world.preloaded).toEqual(["/wallet"]);
+    await userEvent.click(screen.getByTestId("profile-wallet-check"));
+    await vi.waitFor(() => expect(world.opened).toEqual([["/wallet", undefined]]));
+  });
 });

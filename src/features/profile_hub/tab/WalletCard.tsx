@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { translateKey } from "@/core/i18n";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { buildBrand, platformName } from "@/ui/theme/brand";
@@ -10,6 +11,10 @@ import type { ProfileController } from "./ProfileController";
 export const WalletCard = observer(function WalletCard(props: { c: ProfileController }) {
   const { c } = props;
   const wallet = c.shownWallet;
+  const shown = wallet !== null;
+  useEffect(() => {
+    if (shown) c.onWalletCardShown();
+  }, [c, shown]);
   if (!wallet) return null;
   const [ping] = wallet;
   const brand = { platformName: platformName(buildBrand()) };

@@ -14,6 +14,7 @@ import { openToWorkBadgeDataSource } from "@/shared/profile/data/openToWorkBadge
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openKeptResume } from "@/shared/resumes/keptResume";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
@@ -76,6 +77,13 @@ export function bindProfileController(): void {
         now: () => Date.now(),
         translate: (key) => translateKey(key),
         open: openProfileRoute,
+        preload: (path) =>
+          afterNextPaint(
+            () =>
+              void findNavigator()
+                .preload(path)
+                .catch(() => undefined),
+          ),
         logEvent: logProfileEvent,
         refreshAnalyticsProfileProperties: () => {
           if (!container.isRegistered(AnalyticsService)) return;

@@ -50,6 +50,8 @@ export interface ProfileControllerDeps {
   readonly now: () => number;
   readonly translate: (key: string) => string;
   readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
+  /** Loads a screen's code once the frame now drawn is on screen, so its first open draws it at once. */
+  readonly preload?: (path: string) => void;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   /** Brings the analytics user properties up to the stored profile and the login state; never waited for. */
   readonly refreshAnalyticsProfileProperties: () => void;

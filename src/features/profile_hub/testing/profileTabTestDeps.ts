@@ -25,6 +25,8 @@ export interface TestTabWorld {
   /** The device store, as the app keeps it: every value in its declared type. */
   storage: StorageService;
   opened: [string, Readonly<Record<string, unknown>> | undefined][];
+  /** The screens whose code was asked for ahead. */
+  preloaded: string[];
   events: [string, Readonly<Record<string, unknown>>][];
   infos: string[];
   errors: string[];
@@ -85,6 +87,7 @@ export function profileTabTestDeps(
     counts: someCounts,
     storage: openMemoryStorageServices().storage,
     opened: [],
+    preloaded: [],
     events: [],
     infos: [],
     errors: [],
@@ -148,6 +151,7 @@ export function profileTabTestDeps(
     now: () => w.now,
     translate: (key) => key,
     open: (path, args) => void w.opened.push([path, args]),
+    preload: (path) => void w.preloaded.push(path),
     logEvent: (name, params) => void w.events.push([name, params]),
     refreshAnalyticsProfileProperties: () =>
       void w.events.push(["user properties", { userId: w.stored?.userId }]),

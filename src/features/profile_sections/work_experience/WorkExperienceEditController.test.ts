@@ -151,6 +151,17 @@ describe("work experience start", () => {
     expect([c.salary.value, c.currency.value, c.ordinalText.value]).toEqual([salary, currency, "2"]);
   });
 
+  it.each([
+    ["in small letters", "part-time", "Part-Time"],
+    ["with a blank for the hyphen", "Part Time", "Part-Time"],
+    ["with an underscore", "self_employed", "Self-Employed"],
+    ["as none of the list", "Temporary", "Full-Time"],
+  ])("an entry whose type is written %s (%j) opens with %j", async (_name, jobType, shown) => {
+    const { c } = open({ editDataWorkExp: { ...stored(), jobType } });
+    await settle();
+    expect(c.employmentType.value).toBe(shown);
+  });
+
   it("shows the failed view when the industries do not load, and loads them on retry", async () => {
     const options = { industryFails: true };
     const { c } = open({ editDataWorkExp: stored() }, options);
@@ -212,6 +223,18 @@ describe("work experience save", () => {
       jobDescriptionEng: "Ran the ward",
       endDate: monthMillis(2022, 6),
     });
+  });
+
+  it.each([
+    ["left as it was sends the member's own spelling", null, "Part Time"],
+    ["changed sends the chosen type, lower-cased", "Contract", "contract"],
+  ])("an edited entry's type %s", async (_name, chosen, sent) => {
+    const { c, world } = open({ editDataWorkExp: { ...stored(), jobType: "Part Time" } });
+    await settle();
+    if (chosen) c.setEmploymentType(chosen);
+    c.change("description", "Ran the ward");
+    await c.save();
+    expect(world.updates[0]?.request.experiences?.[0]?.jobType).toBe(sent);
   });
 
   it("a refused update says so, keeps the form open and a second tap sends it again", async () => {

@@ -6,6 +6,7 @@ import {
   workExperienceItem,
 } from "@/core/models";
 import {
+  employmentTypeNamed,
   SALARY_CURRENCIES,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
@@ -105,8 +106,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
     this.fromDate.set(dateOfEntry(entry.startDate));
     this.toDate.set(entry.currentWorking ? null : dateOfEntry(entry.endDate));
     this.currency.set(SALARY_CURRENCIES.find((code) => code === entry.salaryCurrency) ?? "MYR");
-    const jobType = (entry.jobType ?? "").toLowerCase();
-    this.employmentType.set(EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === jobType) ?? "Full-Time");
+    this.employmentType.set(employmentTypeNamed(entry.jobType) ?? "Full-Time");
     this.updateWorkExperienceSaveEnabled();
   }
 
@@ -240,6 +240,13 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
     return this.endorsementCount() < 1;
   }
 
+  /** The member's own spelling of the type while it still names the chosen one, else the choice. */
+  private jobTypeToSend(): string {
+    const chosen = this.employmentType.value ?? "";
+    const own = this.entry?.jobType ?? "";
+    return chosen !== "" && employmentTypeNamed(own) === chosen ? own : chosen.toLowerCase();
+  }
+
   private buildEntry(): WorkExperienceItem {
     const from = entryDateFromDate(this.fromDate.value);
     return workExperienceItem({
@@ -253,7 +260,7 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
       startDate: from,
       endDate: this.currentlyWorking.value ? from : entryDateFromDate(this.toDate.value),
       salaryCurrency: this.currency.value,
-      jobType: (this.employmentType.value ?? "").toLowerCase(),
+      jobType: this.jobTypeToSend(),
       industryId: this.chosenIndustry.value?.id ?? 0,
       industry: this.chosenIndustry.value?.name ?? null,
     });

@@ -258,6 +258,30 @@ describe("the work-experience section", () => {
     expect(edited[0]).toMatchObject({ id: 701, jobDescriptionEng: "New", endDate: list[0]?.endDate });
   });
 
+  it.each([
+    ["as listed", "Full-Time", "Full-Time"],
+    ["in small letters", "full-time", "Full-Time"],
+    ["with a blank for the hyphen", "part time", "Part-Time"],
+    ["with an underscore and blanks around", " self_employed ", "Self-Employed"],
+    ["in capitals", "FREELANCE", "Freelance"],
+    ["run together", "selfemployed", "Self-Employed"],
+    ["not one of the list", "Temporary", null],
+  ])("an entry whose employment type is written %s (%j) opens with %j", (_, stored, shown) => {
+    expect(startWorkExperience(experience({ jobType: stored })).employmentType).toBe(shown);
+  });
+
+  it("an edit sends the member's own employment type unless the user chose another", () => {
+    const list = [experience({ jobType: "full-time" })];
+    const kept = savedExperiences(list, { ...startWorkExperience(list[0] ?? null), description: "New" }, 0);
+    expect(kept[0]?.jobType).toBe("full-time");
+    const changed = savedExperiences(
+      list,
+      { ...startWorkExperience(list[0] ?? null), employmentType: "Contract" },
+      0,
+    );
+    expect(changed[0]?.jobType).toBe("Contract");
+  });
+
   it("empties the list when the user has no work experience", () => {
     expect(savedExperiences([], { ...filledWork(), noExperience: true }, null)).toEqual([]);
   });

@@ -1,6 +1,9 @@
 import { formatDatePattern, isBlankOrDash, parseDateText } from "@/core/i18n";
 import type { EndorsedExperience, WorkExperienceItem } from "@/core/models";
-import { EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES } from "@/core/models/lookups/fixedLists";
+import {
+  employmentTypeNamed,
+  EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
+} from "@/core/models/lookups/fixedLists";
 import type { ResumeBuilderModel } from "../../model/resumeBuilderModel";
 import { monthYearOfSeconds, monthYearToEpochSeconds } from "./builderDates";
 
@@ -62,13 +65,12 @@ export interface WorkExperienceWork {
 export function startWorkExperience(entry: WorkExperienceItem | null): WorkExperienceWork {
   const start = monthYearOfSeconds(entry?.startDate);
   const end = entry?.currentWorking ? null : monthYearOfSeconds(entry?.endDate);
-  const type = entry?.jobType?.trim() ?? "";
   return {
     jobTitle: entry?.jobTitle ?? "",
     companyName: entry?.companyName ?? "",
     description: entry?.jobDescriptionEng ?? "",
     noExperience: false,
-    employmentType: EMPLOYMENT_TYPES.find((option) => option === type) ?? null,
+    employmentType: employmentTypeNamed(entry?.jobType) ?? null,
     industryId: entry?.industryId ?? 0,
     industryName: entry?.industry ?? "",
     currentWorking: entry?.currentWorking ?? false,
@@ -142,7 +144,11 @@ export function savedExperiences(
     industry: work.industryName,
     startDate: start,
     currentWorking: work.currentWorking,
-    jobType: work.employmentType ?? "",
+    // The member's own spelling of the type goes back unless another type was chosen.
+    jobType:
+      work.employmentType !== null && employmentTypeNamed(current.jobType) === work.employmentType
+        ? (current.jobType ?? "")
+        : (work.employmentType ?? ""),
     jobDescriptionEng: work.description,
     // A current entry keeps the end it had; the resume leaves it out.
     endDate: work.currentWorking ? current.endDate : end,
