@@ -131,11 +131,12 @@ const EARLY_TEMPLATES: readonly StartTemplate[] = ["jobLink"];
  * download beside the page's script and while the frame paints, and the paint never waits for them (a
  * script of high priority that arrived before the first paint counted as holding it back, in
  * Lighthouse's model, even when it ran after; added by the page's script once the frame was in the page,
- * they left a round trip later). The dev server serves modules one by one and gets no preloads. `groups` names, per template, chunk groups its
- * start imports dynamically once its first screen is drawn. The home's template ("home") leaves out what
- * the main one lists: it is added once the main screen is drawn. `tableLanguage` tells the shipped
- * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
- * asked for only once start-up's chunk ran, it was a round trip after the others.
+ * they left a round trip later). The dev server serves modules one by one and gets no preloads. `groups`
+ * names, per template, chunk groups its start imports dynamically once its first screen is drawn. The
+ * home's template ("home") leaves out what the main one lists: it is added once the main screen is drawn.
+ * `tableLanguage` tells the shipped translation tables (see `tablePreloads`): start-up reads one before the
+ * app's first screen is drawn, and asked for only once start-up's chunk ran, it was a round trip after the
+ * others.
  */
 export function startChunkPreloads(
   entries: Readonly<Record<StartTemplate | "frame", readonly string[]>>,
