@@ -9,6 +9,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
+import { keysShown } from "./support/screenChecks";
 
 // The first paint of "/" is a frame drawn before the app's code has loaded; the app then takes its place.
 // These tests hold back every script the page itself does not list (the app's code and the fakes'), so
@@ -56,21 +57,6 @@ async function holdAppCode(page: Page): Promise<{ release(): Promise<void>; rele
 }
 
 /** The brand font's faces are in the page and loaded. */
-/** Texts of the screen on top that read as translation keys ("search.placeholder.location"). */
-function keysShown(page: Page): Promise<string[]> {
-  return page.locator(VISIBLE_PAGE).evaluate((root) => {
-    const key = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}$/;
-    const texts = [...root.querySelectorAll("*")].flatMap((element) => [
-      ...[...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? ""),
-      element.getAttribute("placeholder") ?? "",
-      element.getAttribute("aria-label") ?? "",
-    ]);
-    return texts.map((text) => text.trim()).filter((text) => key.test(text));
-  });
-}
-
 function brandFontIn(page: Page): Promise<unknown> {
   return page.waitForFunction(async () => {
     if (![...document.fonts].some((face) => face.family === "NotoSans")) return false;
@@ -233,7 +219,7 @@ describe.skipIf(noBrowser)("start-up frame", () => {
       await release();
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
       // Opened before the start has read the texts its first screens do not show, it waits for them.
-      expect(await keysShown(page)).toEqual([]);
+      expect(await keysShown(page, VISIBLE_PAGE, 2)).toEqual([]);
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Executive");
       await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
       await page

@@ -1,24 +1,10 @@
 import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, onScreen, openApp, waitForMainScreen } from "./support/browser";
+import { keysShown } from "./support/screenChecks";
 
 // A start reads the texts of the main screen and job details first and the rest once its first screen is
 // drawn. These tests hold the rest back, so whatever the user opens meanwhile shows where it waits.
-
-/** Texts on screen that read as translation keys ("profile.tab.title"). */
-function keysShown(page: Page): Promise<string[]> {
-  return page.locator("body").evaluate((root) => {
-    const key = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
-    const texts = [...root.querySelectorAll("*")].flatMap((element) => [
-      ...[...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? ""),
-      element.getAttribute("placeholder") ?? "",
-      element.getAttribute("aria-label") ?? "",
-    ]);
-    return texts.map((text) => text.trim()).filter((text) => key.test(text));
-  });
-}
 
 /** Holds the later texts' table back until `release()`. */
 async function holdLaterTexts(page: Page): Promise<{ held(): number; release(): Promise<void> }> {

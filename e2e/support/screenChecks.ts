@@ -75,6 +75,24 @@ export function rawTexts(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Texts under `root` (and its placeholders and names) that read as translation keys: a word, then at
+ * least `dots` dotted parts ("profile.tab.title" has two).
+ */
+export function keysShown(page: Page, root = "body", dots = 1): Promise<string[]> {
+  return page.locator(root).evaluate((element, least) => {
+    const key = new RegExp(`^[a-z][a-z0-9_]*(\\.[a-z0-9_]+){${least},}$`);
+    const texts = [...element.querySelectorAll("*")].flatMap((child) => [
+      ...[...child.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? ""),
+      child.getAttribute("placeholder") ?? "",
+      child.getAttribute("aria-label") ?? "",
+    ]);
+    return texts.map((text) => text.trim()).filter((text) => key.test(text));
+  }, dots);
+}
+
 /** A picture of the screen as it is now, kept with the run's other files (not in the repository). */
 export async function keepPicture(page: Page, name: string): Promise<void> {
   // A page leaving or arriving still slides: wait until nothing on the screen moves.
