@@ -3,6 +3,7 @@ import type { SharingPort } from "@/core/platform/sharing";
 // The module itself, not the feature's index: job lists sit on the first screen.
 import { recordBrowsedJob } from "@/shared/jobs/browsedJobs";
 import type { MemberJobFacts } from "@/shared/jobs/memberJobFacts";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
@@ -143,10 +144,12 @@ export async function signInFirst(
     route: `/job_details/${jobId}?timestamp=${time}`,
     arguments: { JOB_ID: jobId },
   };
-  const result = await deps.openRoute(forApply ? "/register" : "/login", {
-    payloadAutoNavigationKey: target,
-    socialMediaSource: "apply",
-  });
+  const result = await returnAfterRegistration(deps.store, () =>
+    deps.openRoute(forApply ? "/register" : "/login", {
+      payloadAutoNavigationKey: target,
+      socialMediaSource: "apply",
+    }),
+  );
   if (!result || !deps.store.hasUserToken()) return false;
   // The account's saved and applied jobs, read once for every screen, before the action goes on.
   await deps.facts.read();

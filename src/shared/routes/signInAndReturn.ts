@@ -1,5 +1,6 @@
 import { findNavigator } from "@/core/framework";
 import { findStorageService } from "@/shared/storage/findStorageService";
+import { returnAfterRegistration } from "./registrationReturn";
 
 /** The pending payload that closes the sign-in back to the screen that asked for it. */
 export interface ReturningSignInPayload {
@@ -15,9 +16,11 @@ export interface ReturningSignInPayload {
  * so the answer only has to be there; a sign-in left unfinished answers nothing.
  */
 export async function signInAndReturn(payload: ReturningSignInPayload): Promise<boolean> {
-  const answer = await findNavigator()
-    .toNamed("/login", { arguments: { payloadAutoNavigationKey: payload } })
-    .catch(() => undefined);
+  const answer = await returnAfterRegistration(findStorageService(), () =>
+    findNavigator()
+      .toNamed("/login", { arguments: { payloadAutoNavigationKey: payload } })
+      .catch(() => undefined),
+  );
   const answered = answer !== undefined && answer !== null && answer !== false && answer !== "";
   return answered && findStorageService().hasUserToken();
 }

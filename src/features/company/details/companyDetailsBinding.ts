@@ -12,6 +12,7 @@ import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { findPushTapCampaign } from "@/shared/pushTaps";
 import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -186,9 +187,11 @@ export function bindCompanyDetails(context: RouteContext): void {
           remoteValue(async (remote) => (await remote.loadIntConstants()).minSpentFollowIndicator, 8),
         promptSignIn: async () => {
           const route = navigator().currentRoute;
-          const answer = await navigator()
-            .toNamed("/company/sign_in", { arguments: { route: route || "/company_details" } })
-            .catch(() => undefined);
+          const answer = await returnAfterRegistration(storage, () =>
+            navigator()
+              .toNamed("/company/sign_in", { arguments: { route: route || "/company_details" } })
+              .catch(() => undefined),
+          );
           return signInAnswered(answer) && storage.hasUserToken();
         },
         openRoute: (path, args) => navigator().toNamed(path, { arguments: args, preventDuplicates: false }),

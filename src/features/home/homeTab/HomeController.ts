@@ -137,18 +137,24 @@ export class HomeController extends BaseController {
     return this.submitOnce(key, action);
   }
 
+  // The owner's marks are read whoever is signed in: the stored token is not observable, and a card drawn
+  // for a guest must redraw once a sign-in's read or save lands.
+
   /** The member's saved jobs, as their owner holds them (a guest has none). */
   get savedJobIds(): { readonly value: readonly number[] } {
-    return { value: this.deps.isSignedIn() ? this.deps.savedJobIds() : [] };
+    const ids = this.deps.savedJobIds();
+    return { value: this.deps.isSignedIn() ? ids : [] };
   }
 
   /** A card's save mark; undefined while a member's saved jobs are not known yet. */
   savedMark(jobId: number): boolean | undefined {
-    return this.deps.isSignedIn() ? this.deps.savedMark(jobId) : false;
+    const mark = this.deps.savedMark(jobId);
+    return this.deps.isSignedIn() ? mark : false;
   }
 
   get appliedJobIds(): { readonly value: readonly number[] } {
-    return { value: this.deps.isSignedIn() ? this.deps.appliedJobIds() : [] };
+    const ids = this.deps.appliedJobIds();
+    return { value: this.deps.isSignedIn() ? ids : [] };
   }
 
   /**
