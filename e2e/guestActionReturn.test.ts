@@ -7,6 +7,7 @@ import {
   openApp,
   openRoute,
   signInOnShownLogin,
+  VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
@@ -64,6 +65,12 @@ async function unsavedHomeCard(page: Page): Promise<Locator> {
   const id = ids.find((value) => value !== null && ![100_004, 100_021, 100_042].includes(Number(value)));
   return onScreen(page, "home-feed-card").and(page.locator(`[data-job-id="${id}"]`));
 }
+
+/** The first of home's promoted companies' follow buttons. */
+const promotedFollow = (page: Page) =>
+  page
+    .locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-0"] [data-testid^="home-promoted-follow-"]`)
+    .first();
 
 const followButton = (page: Page) => onScreen(page, "company-follow-button").first();
 
@@ -205,6 +212,59 @@ const roads: readonly Road[] = [
     done: (page) => companySays(page, "Following"),
     untouched: (page) => companySays(page, "Follow"),
     sends: [],
+  },
+  {
+    name: "the company page's report",
+    open: (page) => openCompany(page, UNFOLLOWED_COMPANY),
+    tap: async (page) => {
+      await onScreen(page, "company-report").click();
+      await waitForScreen(page, "company-sign-in-prompt");
+      await onScreen(page, "login-now-login").click();
+    },
+    route: /^\/company_details/,
+    done: (page) => page.locator('[data-testid="report-form"]').waitFor({ timeout: 30_000 }),
+    untouched: async (page) => {
+      await onScreen(page, "company-report").waitFor({ timeout: 30_000 });
+      expect(await page.locator('[data-testid="report-form"]').count()).toBe(0);
+    },
+    sends: [],
+  },
+  {
+    name: "the company page's question",
+    open: (page) => openCompany(page, UNFOLLOWED_COMPANY),
+    tap: async (page) => {
+      const ask = onScreen(page, "company-ask-button");
+      await ask.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await ask.click();
+      await waitForScreen(page, "company-sign-in-prompt");
+      await onScreen(page, "login-now-login").click();
+    },
+    route: /^\/company_details/,
+    done: (page) => page.locator('[data-testid="company-question-sheet-body"]').waitFor({ timeout: 30_000 }),
+    untouched: async (page) => {
+      await onScreen(page, "company-ask-button").waitFor({ timeout: 30_000 });
+      expect(await page.locator('[data-testid="company-question-sheet-body"]').count()).toBe(0);
+    },
+    sends: [],
+  },
+  {
+    name: "home's promoted company follow",
+    open: (page) => waitForMainScreen(page),
+    tap: async (page) => {
+      const follow = promotedFollow(page);
+      await follow.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await follow.click();
+    },
+    route: /^\/$/,
+    done: async (page) => {
+      await waitForMainScreen(page);
+      await pressed(promotedFollow(page), true).waitFor({ timeout: 30_000 });
+    },
+    untouched: async (page) => {
+      await waitForMainScreen(page);
+      await pressed(promotedFollow(page), false).waitFor({ timeout: 30_000 });
+    },
+    sends: ["follow"],
   },
   {
     name: "the company page's job save",

@@ -15,6 +15,7 @@ import { storeProfile } from "@/shared/profile";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import { supplyHomeBanners } from "@/shared/search/homeBanners";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
@@ -165,9 +166,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     random: Math.random,
     follows: findFollowedCompanies(),
     signInToFollow: async () => {
-      store.writeStoredValue("is_skip_onboard", true);
-      await openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } }).catch(
-        () => undefined,
+      await returnAfterRegistration(store, () =>
+        openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } }).catch(
+          () => undefined,
+        ),
       );
       return store.hasUserToken();
     },
