@@ -169,12 +169,15 @@ describe("the member's saved and applied jobs", () => {
     expect(facts.saved.mark(100_002)).toBeUndefined();
   });
 
-  it("redraw what a guest's screen showed once the sign-in's read lands", async () => {
+  it("redraw what a guest's screen showed once the sign-in's read lands, and not as it starts", async () => {
     const { facts, storage } = await device({ token: null });
     const drawn: [readonly number[], boolean | undefined][] = [];
     const stop = autorun(() => drawn.push([facts.applied.ids(), facts.applied.mark(100_005)]));
     storage.writeStoredValue("user_token", DEMO_TOKEN);
-    await facts.read();
+    // A read may start while another screen is drawn (the home tab's first render): nothing redraws then.
+    const reading = facts.read();
+    expect(drawn).toHaveLength(1);
+    await reading;
     stop();
     expect(drawn.at(-1)?.[0]).toEqual(expect.arrayContaining([100_005, 100_010]));
     expect(drawn.at(-1)?.[1]).toBe(true);

@@ -83,9 +83,16 @@ export class JobIdFact {
     this.adoptStored();
   }
 
+  /**
+   * The confirmed ids as observers see them. A read that starts for a new account switches the owner
+   * while the list stays unknown: through this value nobody redraws for that, so a read started while a
+   * screen is drawn (the home tab's first render) updates no other screen in the middle of it.
+   */
+  private readonly confirmedNow = computed(() => this.currentConfirmed());
+
   /** Whether the list is known for the signed-in member (a guest has none to know). */
   get known(): boolean {
-    return this.currentConfirmed() !== null;
+    return this.confirmedNow.get() !== null;
   }
 
   private readonly shown = computed(() => this.workOutIds(), { equals: sameIds });
@@ -104,7 +111,7 @@ export class JobIdFact {
   };
 
   private workOutIds(): readonly number[] {
-    const confirmed = this.currentConfirmed();
+    const confirmed = this.confirmedNow.get();
     const ids = new Set(confirmed ?? []);
     if (confirmed === null) return [];
     for (const [jobId, on] of this.pending) {
@@ -117,7 +124,7 @@ export class JobIdFact {
   /** A job's mark; a guest's is false (an action signs in first), an unread member's undefined. */
   mark(jobId: number): JobMark {
     const asked = this.pending.get(jobId) ?? this.settled.get(jobId);
-    const confirmed = this.currentConfirmed();
+    const confirmed = this.confirmedNow.get();
     if (asked !== undefined) return asked;
     if (accountOf(this.store) === "") return false;
     return confirmed === null ? undefined : confirmed.has(jobId);
