@@ -10,7 +10,7 @@ import {
   VISIBLE_PAGE,
   waitForScreen,
 } from "./support/browser";
-import { holdFakeCalls, releaseFakeCalls } from "./support/fakeSwitches";
+import { heldFakeCalls, holdFakeCalls, releaseFakeCalls } from "./support/fakeSwitches";
 
 // One screen twice in one stack: each copy shows its own data after back, an answer meant for the top one
 // never lands on the one below, and a fact the member changes on the top one shows on the one below at once.
@@ -97,6 +97,7 @@ describe.skipIf(noBrowser)("the same screen twice in one stack", () => {
     await holdFakeCalls(page, /\/job\/read\//);
     await other.click();
     await expect.poll(() => path(page), { timeout: 30_000 }).not.toBe(firstPath);
+    await expect.poll(() => heldFakeCalls(page), { timeout: 30_000 }).toBeGreaterThan(0);
     await back(page);
     await releaseFakeCalls(page);
     await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
@@ -152,7 +153,8 @@ describe.skipIf(noBrowser)("the same screen twice in one stack", () => {
     await onScreen(page, "company-name").filter({ hasText: COMPANY.name }).waitFor({ timeout: 30_000 });
     await companySays(page, "Follow");
     await onScreen(page, "company-tab-jobs").click();
-    const row = onScreen(page, "company-job-row").first();
+    // A job that names its company: its page links back to it.
+    const row = onScreen(page, "company-job-row").filter({ hasNotText: "Company undisclosed" }).first();
     await row.locator('[data-testid="job-card-title"]').click({ timeout: 30_000 });
     await waitForScreen(page, "job-title");
     const strip = onScreen(page, "company-follow");
