@@ -355,4 +355,30 @@ describe.skipIf(noBrowser)("a guest's action that needs an account", () => {
       expect(app.errors).toEqual([]);
     },
   );
+
+  // A member's screen a guest opened from a link offers the sign-in itself: a new account made there
+  // comes back to it too, with the screen loaded for that account.
+  it.each([
+    { path: "/email_setting", prefix: "settings", loaded: (page: Page) => onScreen(page, "email-promotion") },
+    {
+      path: "/who_viewed_me",
+      prefix: "who-viewed-me",
+      // A new account has no viewers yet.
+      loaded: (page: Page) => page.locator(VISIBLE_PAGE).getByText("There is No Result Found"),
+    },
+  ])(
+    "$path: a new account made from its sign-in comes back to it loaded",
+    async ({ path, prefix, loaded }) => {
+      app = await openApp();
+      const page = app.page;
+      await waitForMainScreen(page);
+      await openRoute(page, path);
+      await onScreen(page, `${prefix}-sign-in`).click({ timeout: 30_000 });
+      await registerOnShownLogin(page, "Walk Member");
+      await expect.poll(() => topPath(page), { timeout: 30_000 }).toBe(path);
+      await loaded(page).first().waitFor({ timeout: 30_000 });
+      expect(await onScreen(page, `${prefix}-sign-in-needed`).count()).toBe(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

@@ -23,6 +23,7 @@ describe.skipIf(noBrowser)("a guest on a members-only screen", () => {
   it.each([
     { path: "/who_viewed_me", prefix: "who-viewed-me", loaded: "who-viewed-me-row" },
     { path: "/settings/companyAlert", prefix: "company-alert", loaded: "company-alert-row" },
+    { path: "/email_setting", prefix: "settings", loaded: "email-promotion" },
   ])("$path offers the sign-in and comes back loaded", async ({ path, prefix, loaded }) => {
     app = await openApp();
     const page = app.page;

@@ -14,6 +14,8 @@ describe("a screen's sign-in that closes back to it", () => {
     { way: "a registration or a first Apple sign-in", answer: "register", signsIn: true, back: true },
     { way: "a sign-in left with back", answer: undefined, signsIn: false, back: false },
     { way: "a registration left for the login link", answer: "register", signsIn: false, back: false },
+    // The first-run questions of a new account close every sign-in screen back to the caller at once.
+    { way: "a new account's first-run questions", answer: undefined, signsIn: true, back: true },
   ])("$way: signed in $back", async ({ answer, signsIn, back }) => {
     const { storage } = openMemoryStorageServices();
     container.put(StorageService, storage);

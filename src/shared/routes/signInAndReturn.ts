@@ -11,16 +11,16 @@ export interface ReturningSignInPayload {
 }
 
 /**
- * Opens "/login" for the calling screen; true once the user is back on it signed in. Every way in
- * answers: a log-in "login", a registration "register" (a first Apple sign-in too: it registers),
- * so the answer only has to be there; a sign-in left unfinished answers nothing.
+ * Opens "/login" for the calling screen; true once the user is back on it signed in. A log-in answers
+ * "login", a registration "register", but a new account's first-run questions close every sign-in
+ * screen back to the payload's `routeName` at once, with no answer: so the stored token, once the
+ * sign-in screens are gone, says whether the user signed in (a sign-in left unfinished stores none).
  */
 export async function signInAndReturn(payload: ReturningSignInPayload): Promise<boolean> {
-  const answer = await returnAfterRegistration(findStorageService(), () =>
+  await returnAfterRegistration(findStorageService(), () =>
     findNavigator()
       .toNamed("/login", { arguments: { payloadAutoNavigationKey: payload } })
       .catch(() => undefined),
   );
-  const answered = answer !== undefined && answer !== null && answer !== false && answer !== "";
-  return answered && findStorageService().hasUserToken();
+  return findStorageService().hasUserToken();
 }
