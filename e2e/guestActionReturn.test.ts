@@ -11,7 +11,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
-import { registerOnShownLogin } from "./support/signUpSteps";
+import { registerOnShownForm, registerOnShownLogin } from "./support/signUpSteps";
 
 // A guest's action that needs an account signs in first: the user lands back on the screen they tapped
 // it on, sees the account's own state there, and the action is done once; what the account has already
@@ -381,4 +381,45 @@ describe.skipIf(noBrowser)("a guest's action that needs an account", () => {
       expect(app.errors).toEqual([]);
     },
   );
+
+  // Screens whose own prompt offers a registration beside the log-in.
+  it.each([
+    {
+      name: "the results' job alert card",
+      open: async (page: Page) => {
+        await waitForMainScreen(page);
+        await onScreen(page, "home-search-box").click();
+        await onScreen(page, "search-keyword").fill("engineer");
+        await onScreen(page, "search-submit").click();
+        await onScreen(page, "alert-activate").click({ timeout: 30_000 });
+        await page.locator('[data-testid="guest-alert-card"] [data-testid="guest-alert-register"]').click();
+      },
+      route: /^\/search_results/,
+      done: (page: Page) =>
+        onScreen(page, "alert-toggle").locator("input:checked").waitFor({ timeout: 30_000 }),
+    },
+    {
+      name: "the salary checker's resume action",
+      open: async (page: Page) => {
+        await waitForMainScreen(page);
+        const tool = onScreen(page, "home-career-tool-salaryChecker");
+        await tool.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await tool.click();
+        await onScreen(page, "salary-upload-resume").click({ timeout: 30_000 });
+        await page.locator('[data-testid="career-sign-in-register"]').click();
+      },
+      // The action goes on from the checker: the drop-resume screen opens over it.
+      route: /^\/drop_resume/,
+      done: (page: Page) =>
+        page.locator(`${VISIBLE_PAGE}[data-route="/drop_resume"]`).waitFor({ timeout: 30_000 }),
+    },
+  ])("$name: a new account made from its register link comes back and goes on", async (road) => {
+    app = await openApp();
+    const page = app.page;
+    await road.open(page);
+    await registerOnShownForm(page, "Walk Member");
+    await expect.poll(() => topPath(page), { timeout: 30_000 }).toMatch(road.route);
+    await road.done(page);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -40,10 +40,15 @@ async function answerOnboarding(page: Page): Promise<void> {
  * answers the first-run questions when they come; where it all leads is the caller's to wait for.
  */
 export async function registerOnShownLogin(page: Page, name: string): Promise<void> {
-  accounts += 1;
-  const phone = `1987${String(Date.now() % 10_000).padStart(4, "0")}${accounts % 10}`;
   await waitForScreen(page, "login-page");
   await onScreen(page, "login-open-register").click();
+  await registerOnShownForm(page, name);
+}
+
+/** `registerOnShownLogin` from the registration form the app opened on top. */
+export async function registerOnShownForm(page: Page, name: string): Promise<void> {
+  accounts += 1;
+  const phone = `1987${String(Date.now() % 10_000).padStart(4, "0")}${accounts % 10}`;
   await waitForScreen(page, "register-page");
   await onScreen(page, "register-name").fill(name);
   await onScreen(page, "register-phone").fill(phone);

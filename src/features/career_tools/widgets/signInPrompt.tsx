@@ -1,5 +1,6 @@
 import { Stack, Typography } from "@mui/material";
 import { container, findNavigator } from "@/core/framework";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import { StorageService } from "@/shared/storage";
 import { AppButton, showAppBottomSheet, uiText } from "@/ui";
 
@@ -42,13 +43,17 @@ export async function askGuestToSignIn(target: SignInTarget): Promise<boolean> {
   );
   if (!choice) return false;
   const payload = { kind: target.kind, routeName: target.routeName };
-  const result = await findNavigator()
-    .toNamed(choice === "login" ? "/login" : "/register", {
-      arguments:
-        choice === "login"
-          ? { payloadAutoNavigationKey: payload }
-          : { payloadAutoNavigationKey: payload, socialMediaSource: target.socialMediaSource },
-    })
-    .catch(() => undefined);
-  return Boolean(result) && container.find(StorageService).hasUserToken();
+  const storage = container.find(StorageService);
+  // A new account's first-run questions close back to `routeName` with no answer: the token tells.
+  await returnAfterRegistration(storage, () =>
+    findNavigator()
+      .toNamed(choice === "login" ? "/login" : "/register", {
+        arguments:
+          choice === "login"
+            ? { payloadAutoNavigationKey: payload }
+            : { payloadAutoNavigationKey: payload, socialMediaSource: target.socialMediaSource },
+      })
+      .catch(() => undefined),
+  );
+  return storage.hasUserToken();
 }

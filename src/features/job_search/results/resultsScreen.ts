@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { onLaterValues } from "@/shared/jobs/jobListEvents";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
@@ -65,17 +66,19 @@ export class ResultsScreen extends BaseController {
 
   /** The guest card's sign-in: a user who comes back signed in has the alert they asked for. */
   async signInFromAlertCard(): Promise<void> {
-    const result = await this.openRoute("/login", { payloadAutoNavigationKey: this.returnPayload() }).catch(
-      () => undefined,
+    const result = await returnAfterRegistration(this.env.store, () =>
+      this.openRoute("/login", { payloadAutoNavigationKey: this.returnPayload() }).catch(() => undefined),
     );
     if (result) await this.finishAlertAfterSignIn();
   }
 
   async registerFromAlertCard(): Promise<void> {
-    const result = await this.openRoute("/register", {
-      payloadAutoNavigationKey: this.returnPayload(),
-      socialMediaSource: "REGISTER",
-    }).catch(() => undefined);
+    const result = await returnAfterRegistration(this.env.store, () =>
+      this.openRoute("/register", {
+        payloadAutoNavigationKey: this.returnPayload(),
+        socialMediaSource: "REGISTER",
+      }).catch(() => undefined),
+    );
     if (result) await this.finishAlertAfterSignIn();
   }
 
