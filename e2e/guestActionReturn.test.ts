@@ -413,6 +413,34 @@ describe.skipIf(noBrowser)("a guest's action that needs an account", () => {
       done: (page: Page) =>
         page.locator(`${VISIBLE_PAGE}[data-route="/drop_resume"]`).waitFor({ timeout: 30_000 }),
     },
+    {
+      name: "the resume builder's start",
+      open: async (page: Page) => {
+        await waitForMainScreen(page);
+        await openRoute(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+        await onScreen(page, "landing-start-bottom").click({ timeout: 30_000 });
+        await onScreen(page, "login-open-register").click({ timeout: 30_000 });
+      },
+      // Back on the landing, the start goes on into the builder.
+      route: /^\/resume_builder/,
+      done: (page: Page) => waitForScreen(page, "resume-builder-page"),
+    },
+    {
+      name: "the notifications' sign-in",
+      open: async (page: Page) => {
+        await waitForMainScreen(page);
+        await openRoute(page, "/push_notifications");
+        await onScreen(page, "notifications-login").click({ timeout: 30_000 });
+        await onScreen(page, "login-open-register").click({ timeout: 30_000 });
+      },
+      route: /^\/push_notifications$/,
+      done: async (page: Page) => {
+        await waitForScreen(page, "push-notifications-page");
+        await page
+          .locator('[data-testid="notifications-guest"]')
+          .waitFor({ state: "detached", timeout: 30_000 });
+      },
+    },
   ])("$name: a new account made from its register link comes back and goes on", async (road) => {
     app = await openApp();
     const page = app.page;

@@ -1,7 +1,8 @@
-import { container, findNavigator } from "@/core/framework";
+import { container } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { readStoredAppLocale } from "@/shared/storage";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { notificationDataSource } from "../data/notificationServices";
@@ -37,10 +38,7 @@ function listDeps(route: string): NotificationListDeps {
     showError: (message) =>
       void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
     signIn: async () => {
-      const result = await findNavigator().toNamed("/login", {
-        arguments: { payloadAutoNavigationKey: { kind: "notificationTap", routeName: route } },
-      });
-      const signedIn = result !== undefined && result !== false && storage.hasUserToken();
+      const signedIn = await signInAndReturn({ kind: "notificationTap", routeName: route });
       if (signedIn) void import("../push/centreServices").then((centre) => centre.registerTokenOfNewMember());
       return signedIn;
     },

@@ -2,6 +2,7 @@ import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { FlavorConfig } from "@/shared/config";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import { findStorageService } from "@/shared/storage";
 import { ResumeBuilderLandingController } from "./ResumeBuilderLandingController";
 import { ResumeBuilderLandingPage } from "./ResumeBuilderLandingPage";
@@ -19,15 +20,8 @@ export function binding(context: RouteContext): void {
     return new ResumeBuilderLandingController(
       {
         isSignedIn: () => storage.hasUserToken(),
-        signIn: async () => {
-          // The sign-in closes back to the landing, which then opens the builder.
-          const result = await navigator
-            .toNamed("/login", {
-              arguments: { payloadAutoNavigationKey: { kind: "companyProfile", routeName: LANDING_ROUTE } },
-            })
-            .catch(() => undefined);
-          return Boolean(result) && storage.hasUserToken();
-        },
+        // The sign-in closes back to the landing, which then opens the builder.
+        signIn: () => signInAndReturn({ kind: "companyProfile", routeName: LANDING_ROUTE }),
         reloadProfile: async () => {
           try {
             return await container.find(ProfileRepository).fetchProfile();
