@@ -441,6 +441,17 @@ describe.skipIf(noBrowser)("a guest's action that needs an account", () => {
           .waitFor({ state: "detached", timeout: 30_000 });
       },
     },
+    {
+      name: "the welcome campaign's join",
+      open: async (page: Page) => {
+        await waitForMainScreen(page);
+        await onScreen(page, "home-campaign-open").click({ timeout: 30_000 });
+        await onScreen(page, "campaign-join-action").click({ timeout: 30_000 });
+        await onScreen(page, "login-open-register").click({ timeout: 30_000 });
+      },
+      route: /^\/events\/welcome$/,
+      done: (page: Page) => onScreen(page, "campaign-quests").waitFor({ timeout: 30_000 }),
+    },
   ])("$name: a new account made from its register link comes back and goes on", async (road) => {
     app = await openApp();
     const page = app.page;

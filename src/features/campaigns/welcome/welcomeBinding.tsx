@@ -18,6 +18,7 @@ import {
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { memberResumes } from "@/shared/resumes/memberResumes";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import { StorageService } from "@/shared/storage";
 import {
   AppButton,
@@ -284,9 +285,11 @@ export function bindCampaignWelcome(context: RouteContext): void {
       promptSignIn: async () => {
         const navigator = findNavigator();
         const route = navigator.currentRoute || "/events/welcome";
-        await navigator.toNamed("/login", {
-          arguments: { payloadAutoNavigationKey: { kind: "companyProfile", route, routeName: route } },
-        });
+        await returnAfterRegistration(store, () =>
+          navigator.toNamed("/login", {
+            arguments: { payloadAutoNavigationKey: { kind: "companyProfile", route, routeName: route } },
+          }),
+        );
         return store.hasUserToken();
       },
       openTerms: () =>
