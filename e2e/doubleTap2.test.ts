@@ -1,7 +1,9 @@
+import { detailProfileWalk } from "./support/doubleTapDetailProfile";
 import { memberWalks } from "./support/doubleTapMember";
 import { myJobsWalks } from "./support/doubleTapMyJobs";
 import { notificationsWalk } from "./support/doubleTapNotifications";
 import { profileWalk, publicResumeWalk } from "./support/doubleTapProfile";
+import { resumeListWalk } from "./support/doubleTapResumeList";
 import { resumeWalks } from "./support/doubleTapResumes";
 import { settingsWalks } from "./support/doubleTapSettings";
 import { describeDoubleTapWalks } from "./support/doubleTapTable";
@@ -12,9 +14,11 @@ import { describeDoubleTapWalks } from "./support/doubleTapTable";
 describeDoubleTapWalks([
   ...memberWalks,
   ...resumeWalks,
+  resumeListWalk,
   ...myJobsWalks,
   notificationsWalk,
   profileWalk,
+  detailProfileWalk,
   publicResumeWalk,
   ...settingsWalks,
 ]);

@@ -8,6 +8,7 @@ import type {
 import { ApiException, ExceededError, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
+import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import { completeProfile } from "../testing/profileFixtures";
 import type { PreferredContact } from "./contactSectionRows";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
@@ -56,6 +57,8 @@ function detailWith(
     }),
   };
   const changes = new ProfileChanges();
+  /** What the question said of the failed tries. */
+  const told: string[] = [];
   const deps: DetailProfileDeps = {
     readStoredProfile: () => stored.value,
     storeProfile: (profile) => {
@@ -70,11 +73,21 @@ function detailWith(
       return agreed;
     }),
     deleteReference: vi.fn(answer),
-    confirm: vi.fn(async () => confirmed),
+    // The question runs its work once confirmed and says a failure in place, as the dialog does.
+    confirm: vi.fn(async (_messageKey: string, work: ConfirmedWork) => {
+      if (!confirmed) return false;
+      try {
+        await work.run();
+        return true;
+      } catch (error) {
+        const text = work.failureText(error);
+        if (text !== undefined) told.push(text);
+        return false;
+      }
+    }),
     open: vi.fn(),
     openLink: vi.fn(async () => true),
     showInfo: vi.fn(),
-    showDeleteFailed: vi.fn(),
     formatUpdatedAt: (text) => text,
     changes,
     showMissing: false,
@@ -97,7 +110,7 @@ function detailWith(
   };
   const c = new DetailProfileController(deps);
   c.containerStarted();
-  return { c, deps, stored, changes };
+  return { c, deps, stored, changes, told };
 }
 
 const agreeing = async () => true;
@@ -145,7 +158,7 @@ describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
     await run(detail);
     expect(shown(detail)).toEqual(left);
     expect(storedIds(detail)).toEqual(left);
-    expect(vi.mocked(detail.deps.showDeleteFailed).mock.calls.map(([message]) => message)).toEqual(told);
+    expect(detail.told).toEqual(told);
   });
 
   it("leaves a failure that ended the session to its dialog", async () => {
@@ -154,14 +167,14 @@ describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
     const detail = detailWith(async () => Promise.reject(expired));
     await run(detail);
     expect(shown(detail)).toEqual([1, 2]);
-    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
+    expect(detail.told).toEqual([]);
   });
 
   it("sends nothing when the confirmation is cancelled", async () => {
     const detail = detailWith(agreeing, false);
     await run(detail);
     expect(shown(detail)).toEqual([1, 2]);
-    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
+    expect(detail.told).toEqual([]);
   });
 });
 
