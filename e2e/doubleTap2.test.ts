@@ -1,3 +1,4 @@
+import { companyAlertsWalk } from "./support/doubleTapCompanyAlerts";
 import { detailProfileWalk } from "./support/doubleTapDetailProfile";
 import { memberWalks } from "./support/doubleTapMember";
 import { myJobsWalks } from "./support/doubleTapMyJobs";
@@ -21,4 +22,5 @@ describeDoubleTapWalks([
   detailProfileWalk,
   publicResumeWalk,
   ...settingsWalks,
+  companyAlertsWalk,
 ]);
