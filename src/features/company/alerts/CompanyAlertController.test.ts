@@ -3,8 +3,8 @@ import { ApiException } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { FollowedCompaniesPage, FollowedCompany } from "@/shared/company/followedCompaniesSource";
 import { followKit } from "@/shared/company/testing/followTestKit";
+import { answeredQuestion } from "@/test/confirmedWork";
 import { LOAD_FAILURES } from "@/test/loadFailures";
-import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
 
 const company = (n: number, id = String(n)): FollowedCompany => ({
@@ -39,18 +39,7 @@ function start(total: number, more: AlertSetUp = {}) {
   kit.calls.fetchFollowedCompanies.mockImplementation((query) => fetch(query));
   const deps: CompanyAlertDeps = {
     follows: kit.follows,
-    // The question runs its work once confirmed and says a failure in place, as the dialog does.
-    confirmTurnOff: vi.fn(async (work: ConfirmedWork) => {
-      if (!(more.confirms ?? true)) return false;
-      try {
-        await work.run();
-        return true;
-      } catch (error) {
-        const text = work.failureText(error);
-        if (text !== undefined) errors.push(text);
-        return false;
-      }
-    }),
+    confirmTurnOff: vi.fn(answeredQuestion(() => more.confirms ?? true, errors)),
     withProgress: (work) => work(),
     logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
     showError: (message) => errors.push(message),

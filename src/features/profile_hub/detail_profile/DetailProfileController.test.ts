@@ -8,6 +8,7 @@ import type {
 import { ApiException, ExceededError, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
+import { answeredQuestion } from "@/test/confirmedWork";
 import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import { completeProfile } from "../testing/profileFixtures";
 import type { PreferredContact } from "./contactSectionRows";
@@ -73,18 +74,9 @@ function detailWith(
       return agreed;
     }),
     deleteReference: vi.fn(answer),
-    // The question runs its work once confirmed and says a failure in place, as the dialog does.
-    confirm: vi.fn(async (_messageKey: string, work: ConfirmedWork) => {
-      if (!confirmed) return false;
-      try {
-        await work.run();
-        return true;
-      } catch (error) {
-        const text = work.failureText(error);
-        if (text !== undefined) told.push(text);
-        return false;
-      }
-    }),
+    confirm: vi.fn((_messageKey: string, work: ConfirmedWork) =>
+      answeredQuestion(() => confirmed, told)(work),
+    ),
     open: vi.fn(),
     openLink: vi.fn(async () => true),
     showInfo: vi.fn(),
