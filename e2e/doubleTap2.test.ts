@@ -1,5 +1,6 @@
 import { companyAlertsWalk } from "./support/doubleTapCompanyAlerts";
 import { detailProfileWalk } from "./support/doubleTapDetailProfile";
+import { unsavedEditorWalk } from "./support/doubleTapEditors";
 import { memberWalks } from "./support/doubleTapMember";
 import { myJobsWalks } from "./support/doubleTapMyJobs";
 import { notificationsWalk } from "./support/doubleTapNotifications";
@@ -20,6 +21,7 @@ describeDoubleTapWalks([
   notificationsWalk,
   profileWalk,
   detailProfileWalk,
+  unsavedEditorWalk,
   publicResumeWalk,
   ...settingsWalks,
   companyAlertsWalk,

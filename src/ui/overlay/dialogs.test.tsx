@@ -157,6 +157,21 @@ describe("askToConfirm", () => {
     await waitFor(() => expect(isDialogOpen()).toBe(false));
   });
 
+  it("a persistent question stays through a tap beside it and Escape, and answers by its buttons", async () => {
+    let asked: Promise<boolean> = Promise.resolve(true);
+    let answered = false;
+    act(() => {
+      asked = askToConfirm({ ...question, persistent: true });
+    });
+    void asked.then(() => (answered = true));
+    await userEvent.keyboard("{Escape}");
+    await userEvent.click(document.querySelector(".MuiBackdrop-root") ?? document.body);
+    expect(screen.getByText("Remove it?")).toBeInTheDocument();
+    expect(answered).toBe(false);
+    await userEvent.click(screen.getByTestId("dialog-left"));
+    await expect(asked).resolves.toBe(false);
+  });
+
   it("answers no at once when another dialog is open", async () => {
     let asked: Promise<boolean> = Promise.resolve(true);
     act(() => {

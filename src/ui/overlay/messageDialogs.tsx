@@ -63,11 +63,13 @@ export interface ConfirmQuestion {
   readonly title?: string;
   readonly cancelLabel?: string;
   readonly testId?: string;
+  /** Answered only by its buttons: a barrier tap or back leaves it open (a question whose cancel acts). */
+  readonly persistent?: boolean;
 }
 
 /**
  * Asks with a two-button dialog. True once the confirming button is tapped; false for cancel, a tap on
- * the barrier, back, or when another dialog is open and this one is not shown.
+ * the barrier or back (unless it is `persistent`), or when another dialog is open and this one is not shown.
  */
 export function askToConfirm(question: ConfirmQuestion): Promise<boolean> {
   return new Promise((resolve) => {
@@ -79,7 +81,7 @@ export function askToConfirm(question: ConfirmQuestion): Promise<boolean> {
         cancelLabel={question.cancelLabel}
         onConfirm={() => resolve(true)}
       />,
-      { testId: question.testId },
+      { testId: question.testId, persistent: question.persistent },
     ).then(() => resolve(false));
   });
 }
@@ -144,6 +146,7 @@ export async function askToConfirmAndRun(question: ConfirmQuestion, work: Confir
   };
   const closed = await showAppDialog<boolean>(<ConfirmAndRunDialog question={question} work={tracked} />, {
     testId: question.testId,
+    persistent: question.persistent,
   });
   if (closed === true) return true;
   return running ? running : false;
