@@ -2,8 +2,8 @@ import type { Locator } from "playwright-core";
 import type { FaultSession } from "./faultMatrix";
 
 /**
- * Answers a question that sends its work: asked with `ask` unless a failed try left it open (such a
- * question keeps itself and the failure for another try), then its `confirm` is tapped.
+ * Answers a question or sheet that sends its work: opened with `ask` unless a failed try left it open
+ * (it keeps itself, its answers and the failure for another try), then its `confirm` is tapped.
  */
 export async function confirmQuestion(
   session: FaultSession,
