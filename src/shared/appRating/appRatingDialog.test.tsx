@@ -1,12 +1,11 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { OverlayHost, resetContainer } from "@/core/framework";
+import { resetContainer } from "@/core/framework";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
-import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { renderOverlayHost } from "@/test/overlayHost";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { isDialogOpen } from "@/ui/overlay/showAppDialog";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { AppRatingPrompt } from "./AppRatingPrompt";
 import { showAppRatingDialog } from "./showAppRatingDialog";
 
@@ -14,11 +13,7 @@ beforeAll(() => loadOverlayFrames());
 
 beforeEach(() => {
   resetContainer();
-  render(
-    <BrandThemeProvider>
-      <OverlayHost overlays={overlayStack()} />
-    </BrandThemeProvider>,
-  );
+  renderOverlayHost();
 });
 
 describe("the rating pop-up's buttons", () => {

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, resetContainer } from "@/core/framework";
+import { resetContainer } from "@/core/framework";
 import { LocalDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
+import { renderOverlayHost } from "@/test/overlayHost";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
 import { askToConfirm, askToConfirmAndRun, showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
@@ -17,22 +18,13 @@ import {
 } from "@/ui/overlay/permissionPrompt";
 import { isDialogOpen, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { setUiServices } from "@/ui/services/uiServices";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-
-function renderHost() {
-  render(
-    <BrandThemeProvider>
-      <OverlayHost overlays={overlayStack()} />
-    </BrandThemeProvider>,
-  );
-}
 
 // The frames load with the first overlay; loaded up front, every overlay below is drawn as it opens.
 beforeAll(() => loadOverlayFrames());
 
 beforeEach(() => {
   resetContainer();
-  renderHost();
+  renderOverlayHost();
 });
 
 describe("showAppDialog", () => {
