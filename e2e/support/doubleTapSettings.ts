@@ -174,4 +174,41 @@ export const settingsWalks: readonly DoubleTapWalk[] = [
       },
     ],
   },
+  {
+    name: "a member's account deactivation",
+    start: async (app) => {
+      await signInFromProfileTab(app.page);
+      await openSettings(app.page);
+      await onScreen(app.page, "settings-manage-account").scrollIntoViewIfNeeded();
+      await onScreen(app.page, "settings-manage-account").click();
+      await waitForScreen(app.page, "manage-account-page");
+    },
+    rows: [
+      {
+        name: "Deactivate opens the reasons once",
+        button: (page) => onScreen(page, "manage-account-deactivate"),
+        done: (page) => waitForScreen(page, "account-reason-page"),
+        sends: [[/\/settings$/, 0]],
+        shows: (page) => onScreen(page, "account-reason-page"),
+        route: { pushed: "/settings/manage_account/reason" },
+      },
+      {
+        name: "the reason's Continue opens the deactivation's confirmation, not a step further",
+        reach: (page) => onScreen(page, "account-reason-0").check(),
+        button: (page) => onScreen(page, "account-reason-continue"),
+        done: (page) => waitForScreen(page, "deactivate-account-page"),
+        sends: [[/\/settings$/, 0]],
+        shows: (page) => onScreen(page, "deactivate-account-page"),
+        route: { pushed: "/settings/manage_account/deactive/confirmation" },
+      },
+      {
+        name: "Deactivate deactivates the account once and opens its success screen",
+        button: (page) => onScreen(page, "deactivate-confirm"),
+        done: (page) => waitForScreen(page, "account-success-page"),
+        sends: [[/\/settings$/, 1]],
+        shows: (page) => onScreen(page, "account-success-page"),
+        route: { stack: ["/settings/manage_account/success"] },
+      },
+    ],
+  },
 ];
