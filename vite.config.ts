@@ -374,9 +374,8 @@ export default defineConfig(({ command, mode }) => {
                 // What job details' first screen takes of them and of the afterPaint chunk (the job records,
                 // the multipart body, the paper) is "jobParts", which the afterPaint chunk imports: in the
                 // afterPaint chunk, a job link's start fetched the HTTP library for them before the job;
-                // with the home's calls, they were a larger request in the job's way (that chunk leaves
-                // beside start-up's, after the home's main screen), and with the rest of "overlayParts"
-                // 5 KB more before the job's paint (`sharedAfterContent` alone is not the job's).
+                // in "callPath" they put the job's paint a round trip later in Lantern's model (2.59 s),
+                // and with the rest of "overlayParts" they were 5 KB more before it.
                 name: (id: string, context: ChunkingContext) =>
                   sharedAfterContent(id, context) || sharedWithAfterPaint(id, context)
                     ? jobDetailsModules(context).has(id) && !uiCore.test(id)
