@@ -66,6 +66,9 @@ async function unsavedHomeCard(page: Page): Promise<Locator> {
   return onScreen(page, "home-feed-card").and(page.locator(`[data-job-id="${id}"]`));
 }
 
+const companyJobSave = (page: Page) =>
+  onScreen(page, "company-job-row").first().locator('[data-testid="job-card-save"]');
+
 /** The first of home's promoted companies' follow buttons. */
 const promotedFollow = (page: Page) =>
   page
@@ -109,54 +112,71 @@ const jobSave = (id: number, already: boolean): Road => ({
   sendsForNewAccount: ["save"],
 });
 
+/** Taps a control of the screen; on a company page the log-in-or-register prompt comes first. */
+async function tapThrough(page: Page, control: Locator, prompted: boolean): Promise<void> {
+  await control.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await control.click();
+  if (!prompted) return;
+  await waitForScreen(page, "company-sign-in-prompt");
+  await onScreen(page, "login-now-login").click();
+}
+
+type Screen = "job details" | "the company page";
+
+const screens: Record<Screen, Pick<Road, "open" | "route">> = {
+  "job details": {
+    open: (page) => openJob(page, UNSAVED_JOB),
+    route: new RegExp(`^/job_details/${UNSAVED_JOB}$`),
+  },
+  "the company page": { open: (page) => openCompany(page, UNFOLLOWED_COMPANY), route: /^\/company_details/ },
+};
+
+/** An action that goes on in a sheet once signed in: nothing is sent before the sheet's own submit. */
+const sheetRoad = (screen: Screen, action: string, button: string, sheet: string): Road => ({
+  name: `${screen}'s ${action}`,
+  ...screens[screen],
+  tap: (page) => tapThrough(page, onScreen(page, button), screen === "the company page"),
+  done: (page) => page.locator(`[data-testid="${sheet}"]`).waitFor({ timeout: 30_000 }),
+  untouched: async (page) => {
+    await onScreen(page, button).waitFor({ timeout: 30_000 });
+    expect(await page.locator(`[data-testid="${sheet}"]`).count()).toBe(0);
+  },
+  sends: [],
+});
+
+const companyFollow = (company: { slug: string; name: string }, already: boolean): Road => ({
+  name: `the company page's follow${already ? " of a company the account follows already" : ""}`,
+  open: (page) => openCompany(page, company),
+  tap: (page) => tapThrough(page, followButton(page), true),
+  route: /^\/company_details/,
+  done: (page) => companySays(page, "Following"),
+  untouched: (page) => companySays(page, "Follow"),
+  sends: already ? [] : ["follow"],
+});
+
+/** Waits until the home card the guest tapped shows this save mark. */
+async function tappedHomeCardSays(page: Page, saved: boolean): Promise<void> {
+  const id = await page.evaluate(() => (window as unknown as { tappedJob: string }).tappedJob);
+  await waitForMainScreen(page);
+  const save = onScreen(page, "home-feed-card")
+    .and(page.locator(`[data-job-id="${id}"]`))
+    .locator('[data-testid="job-card-save"]');
+  await pressed(save, saved).waitFor({ timeout: 30_000 });
+}
+
 const roads: readonly Road[] = [
   jobSave(UNSAVED_JOB, false),
   jobSave(SAVED_JOB, true),
   {
     name: "job details' follow of the job's company",
-    open: (page) => openJob(page, UNSAVED_JOB),
-    tap: async (page) => {
-      const follow = onScreen(page, "company-follow");
-      await follow.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await follow.click();
-    },
-    route: new RegExp(`^/job_details/${UNSAVED_JOB}$`),
+    ...screens["job details"],
+    tap: (page) => tapThrough(page, onScreen(page, "company-follow"), false),
     done: (page) => pressed(onScreen(page, "company-follow"), true).waitFor({ timeout: 30_000 }),
     untouched: (page) => pressed(onScreen(page, "company-follow"), false).waitFor({ timeout: 30_000 }),
     sends: ["follow"],
   },
-  {
-    name: "job details' report",
-    open: (page) => openJob(page, UNSAVED_JOB),
-    tap: async (page) => {
-      const report = onScreen(page, "report-this-job");
-      await report.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await report.click();
-    },
-    route: new RegExp(`^/job_details/${UNSAVED_JOB}$`),
-    done: (page) => page.locator('[data-testid="report-form"]').waitFor({ timeout: 30_000 }),
-    untouched: async (page) => {
-      await onScreen(page, "report-this-job").waitFor({ timeout: 30_000 });
-      expect(await page.locator('[data-testid="report-form"]').count()).toBe(0);
-    },
-    sends: [],
-  },
-  {
-    name: "job details' question to the employer",
-    open: (page) => openJob(page, UNSAVED_JOB),
-    tap: async (page) => {
-      const ask = onScreen(page, "faq-ask");
-      await ask.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await ask.click();
-    },
-    route: new RegExp(`^/job_details/${UNSAVED_JOB}$`),
-    done: (page) => page.locator('[data-testid="ask-employer-sheet"]').waitFor({ timeout: 30_000 }),
-    untouched: async (page) => {
-      await onScreen(page, "faq-ask").waitFor({ timeout: 30_000 });
-      expect(await page.locator('[data-testid="ask-employer-sheet"]').count()).toBe(0);
-    },
-    sends: [],
-  },
+  sheetRoad("job details", "report", "report-this-job", "report-form"),
+  sheetRoad("job details", "question to the employer", "faq-ask", "ask-employer-sheet"),
   {
     name: "home's job card save",
     open: async () => {},
@@ -169,84 +189,14 @@ const roads: readonly Road[] = [
       }, id);
     },
     route: /^\/$/,
-    done: async (page) => {
-      const id = await page.evaluate(() => (window as unknown as { tappedJob: string }).tappedJob);
-      await waitForMainScreen(page);
-      const save = onScreen(page, "home-feed-card")
-        .and(page.locator(`[data-job-id="${id}"]`))
-        .locator('[data-testid="job-card-save"]');
-      await pressed(save, true).waitFor({ timeout: 30_000 });
-    },
-    untouched: async (page) => {
-      const id = await page.evaluate(() => (window as unknown as { tappedJob: string }).tappedJob);
-      await waitForMainScreen(page);
-      const save = onScreen(page, "home-feed-card")
-        .and(page.locator(`[data-job-id="${id}"]`))
-        .locator('[data-testid="job-card-save"]');
-      await pressed(save, false).waitFor({ timeout: 30_000 });
-    },
+    done: (page) => tappedHomeCardSays(page, true),
+    untouched: (page) => tappedHomeCardSays(page, false),
     sends: ["save"],
   },
-  {
-    name: "the company page's follow",
-    open: (page) => openCompany(page, UNFOLLOWED_COMPANY),
-    tap: async (page) => {
-      await followButton(page).click();
-      await waitForScreen(page, "company-sign-in-prompt");
-      await onScreen(page, "login-now-login").click();
-    },
-    route: /^\/company_details/,
-    done: (page) => companySays(page, "Following"),
-    untouched: (page) => companySays(page, "Follow"),
-    sends: ["follow"],
-  },
-  {
-    name: "the company page's follow of a company the account follows already",
-    open: (page) => openCompany(page, FOLLOWED_COMPANY),
-    tap: async (page) => {
-      await followButton(page).click();
-      await waitForScreen(page, "company-sign-in-prompt");
-      await onScreen(page, "login-now-login").click();
-    },
-    route: /^\/company_details/,
-    done: (page) => companySays(page, "Following"),
-    untouched: (page) => companySays(page, "Follow"),
-    sends: [],
-  },
-  {
-    name: "the company page's report",
-    open: (page) => openCompany(page, UNFOLLOWED_COMPANY),
-    tap: async (page) => {
-      await onScreen(page, "company-report").click();
-      await waitForScreen(page, "company-sign-in-prompt");
-      await onScreen(page, "login-now-login").click();
-    },
-    route: /^\/company_details/,
-    done: (page) => page.locator('[data-testid="report-form"]').waitFor({ timeout: 30_000 }),
-    untouched: async (page) => {
-      await onScreen(page, "company-report").waitFor({ timeout: 30_000 });
-      expect(await page.locator('[data-testid="report-form"]').count()).toBe(0);
-    },
-    sends: [],
-  },
-  {
-    name: "the company page's question",
-    open: (page) => openCompany(page, UNFOLLOWED_COMPANY),
-    tap: async (page) => {
-      const ask = onScreen(page, "company-ask-button");
-      await ask.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await ask.click();
-      await waitForScreen(page, "company-sign-in-prompt");
-      await onScreen(page, "login-now-login").click();
-    },
-    route: /^\/company_details/,
-    done: (page) => page.locator('[data-testid="company-question-sheet-body"]').waitFor({ timeout: 30_000 }),
-    untouched: async (page) => {
-      await onScreen(page, "company-ask-button").waitFor({ timeout: 30_000 });
-      expect(await page.locator('[data-testid="company-question-sheet-body"]').count()).toBe(0);
-    },
-    sends: [],
-  },
+  companyFollow(UNFOLLOWED_COMPANY, false),
+  companyFollow(FOLLOWED_COMPANY, true),
+  sheetRoad("the company page", "report", "company-report", "report-form"),
+  sheetRoad("the company page", "question", "company-ask-button", "company-question-sheet-body"),
   {
     name: "home's promoted company follow",
     open: (page) => waitForMainScreen(page),
@@ -272,22 +222,10 @@ const roads: readonly Road[] = [
       await openCompany(page, UNFOLLOWED_COMPANY);
       await onScreen(page, "company-tab-jobs").click();
     },
-    tap: async (page) => {
-      await onScreen(page, "company-job-row").first().locator('[data-testid="job-card-save"]').click();
-      await waitForScreen(page, "company-sign-in-prompt");
-      await onScreen(page, "login-now-login").click();
-    },
+    tap: (page) => tapThrough(page, companyJobSave(page), true),
     route: /^\/company_details/,
-    done: (page) =>
-      pressed(
-        onScreen(page, "company-job-row").first().locator('[data-testid="job-card-save"]'),
-        true,
-      ).waitFor({ timeout: 30_000 }),
-    untouched: (page) =>
-      pressed(
-        onScreen(page, "company-job-row").first().locator('[data-testid="job-card-save"]'),
-        false,
-      ).waitFor({ timeout: 30_000 }),
+    done: (page) => pressed(companyJobSave(page), true).waitFor({ timeout: 30_000 }),
+    untouched: (page) => pressed(companyJobSave(page), false).waitFor({ timeout: 30_000 }),
     sends: ["save"],
   },
 ];
