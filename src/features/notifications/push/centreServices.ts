@@ -8,6 +8,7 @@ import { MainScreenController, MainTab } from "@/features/home";
 import { FlavorConfig } from "@/shared/config";
 import { loadEndorsementServices } from "@/shared/endorsements/loadEndorsementServices";
 import { findPushTapCampaign } from "@/shared/pushTaps";
+import { signInAndReturn } from "@/shared/routes/signInAndReturn";
 import type { AppPorts } from "@/shared/startup/appPorts";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { StorageKeys, StorageService } from "@/shared/storage";
@@ -95,10 +96,7 @@ export function startNotificationCentre(registry: Container, ports: AppPorts): (
       currentRoute: () => navigator.currentRoute,
       back: () => void navigator.back(),
       signInFor: async (routeName) => {
-        const result = await navigator.toNamed("/login", {
-          arguments: { payloadAutoNavigationKey: { kind: "notificationTap", routeName } },
-        });
-        const signedIn = result !== undefined && result !== false && storage.hasUserToken();
+        const signedIn = await signInAndReturn({ kind: "notificationTap", routeName });
         // Back on the calling screen, not on a new main screen: the new member's token is registered here.
         if (signedIn) void tokens.register();
         return signedIn;
