@@ -218,7 +218,11 @@ export class ProfileController extends BaseController {
         isProfileVisible: settings?.resumePrivacy === true,
         issues: computeProfileIssues(profile, settings),
       };
-      void this.loadWalletBalances();
+      // A task later: in the answer's task, which draws the whole tab, their sends made it long.
+      const account = this.heldAccount;
+      void nextTask().then(() => {
+        if (!this.isClosed && this.heldAccount === account) void this.loadWalletBalances();
+      });
     } catch {
       this.state.value = {
         kind: "failure",
