@@ -112,12 +112,11 @@ export class CompanyTabController extends BaseController {
 
   loadCompanyTab(): void {
     const showsAll = this.selectedView.value === 0;
-    // The tap's task draws the tab's loading page; the calls of what the tab shows first leave as the
-    // frame that lays it out begins (sent from the tap's task, their set-up and sends lengthened it; a task
-    // later, they waited for that frame). The tab's sections are drawn once that frame is on screen, and
-    // what the all-companies view shows below its first screen, the unboxing list behind the other view
-    // and the filter's industries are asked for then: in one task with the tap, all of it made one long
-    // task.
+    // The tap's task draws the tab's loading page; the task after it sends the calls of what the tab
+    // shows first (sent from the tap's, their set-up and sends lengthened the task that drew the tab). The
+    // tab's sections are drawn once that frame is on screen, and what the all-companies view shows below
+    // its first screen, the unboxing list behind the other view and the filter's industries are asked for
+    // then: in one task with the tap, all of it made one long task.
     const painted = this.deps.afterNextPaint ?? ((run: () => void) => run());
     painted(() => {
       if (!this.isClosed) this.pageState.set("loaded");
@@ -134,7 +133,7 @@ export class CompanyTabController extends BaseController {
     // in the order asked, the fakes' in the browser too.
     if (!this.sectionsStarted && showsAll) {
       this.sectionsStarted = true;
-      const soon = this.deps.atNextFrame ?? ((run: () => void) => run());
+      const soon = this.deps.inNextTask ?? ((run: () => void) => run());
       rankedIn = new Promise((resolve) =>
         soon(() => resolve(this.isClosed ? undefined : this.sections.loadAll(later))),
       );

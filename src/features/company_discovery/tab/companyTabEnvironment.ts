@@ -1,5 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -25,18 +26,6 @@ export class DiscoveryEnvironment {
     readonly repository: DiscoveryRepository,
     readonly dataSource: DiscoveryDataSource,
   ) {}
-}
-
-/** Runs `run` in the next frame's callbacks (a hidden page draws none: a timer stands in). */
-function atNextFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  requestAnimationFrame(once);
-  setTimeout(once, 100);
 }
 
 export function discoveryEnvironment(): DiscoveryEnvironment {
@@ -130,7 +119,7 @@ export function buildCompanyTab(): CompanyTabController {
     random: Math.random,
     now: () => Date.now(),
     afterNextPaint,
-    atNextFrame,
+    inNextTask: (run) => void nextTask().then(run),
   };
   return new CompanyTabController(deps);
 }
