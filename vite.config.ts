@@ -126,7 +126,7 @@ const startModules = reachOnce(startEntries.map(fromRoot));
 // The home's data source and the call path it sends through (`homeCallsData.ts`): the start's first
 // calls ask for it once the main screen is in the frame's place, before the home's body may load. The
 // first banner's picture loader and view (`firstBannerParts.ts`), loaded once that source's "/banners"
-// answer names the picture, come in the same chunk.
+// answer names the picture, come with it ("homeCalls", and what job details reaches of them "callPath").
 const homeCallsModules = reachOnce(
   ["src/features/home/homeTab/homeCallsData.ts", "src/features/home/homeTab/firstBannerParts.ts"].map(
     fromRoot,
@@ -157,7 +157,7 @@ const afterContentRootIds = new Set(afterContentRoots.map(fromRoot));
 const afterContentModules = reachOnce(afterContentRoots.map(fromRoot), reachKept);
 // What the after-content roots share with job details' page or its part below (the slide and paper
 // under the bars, the grow and portal under the tooltips), and MUI's styling core and transitions: the
-// "overlayParts" chunk's, which a job link's start loads before its first content, so that neither job
+// "overlayParts" chunk's (what job details' first screen takes of it, "jobParts"), so that neither job
 // details' chunks nor those of MUI's core import the after-content chunk, fetched later.
 const sharedAfterContent = (id: string, context: ChunkingContext) =>
   afterContentModules(context).has(id) &&
@@ -367,18 +367,20 @@ export default defineConfig(({ command, mode }) => {
                 priority: 4,
               },
               {
-                // What the after-content roots share with job details and MUI's styling core (the slide,
-                // paper, grow and portal under the bars and tooltips, the transitions), as one chunk that
-                // job details' chunks import, so a job link's start preloads it, and the home's start
-                // does not: in the afterPaint chunk it was some 5 KB gzip before the home's largest paint.
-                // What job details' page shares with the afterPaint chunk (the job records, the multipart
-                // body) comes in it too, which the afterPaint chunk imports: there, a job link's start
-                // fetched the HTTP library for them before the job; as a chunk of their own, or with the
-                // home's calls, they were one more request or a larger one in the job's way, and the home's
-                // start fetches the afterPaint chunk once its first banner is drawn.
+                // What the after-content roots share with job details and MUI's styling core (the grow and
+                // portal under the tooltips, the transitions, the stack), as one chunk that job details'
+                // part below imports, so a job link's start fetches it once the job is drawn, and the home's
+                // start not before its largest paint: in the afterPaint chunk it was some 5 KB gzip there.
+                // What job details' first screen takes of them and of the afterPaint chunk (the job records,
+                // the multipart body, the paper) is "jobParts", which the afterPaint chunk imports: in the
+                // afterPaint chunk, a job link's start fetched the HTTP library for them before the job;
+                // in "callPath" they put the job's paint a round trip later in Lantern's model (2.59 s),
+                // and with the rest of "overlayParts" they were 5 KB more before it.
                 name: (id: string, context: ChunkingContext) =>
                   sharedAfterContent(id, context) || sharedWithAfterPaint(id, context)
-                    ? "overlayParts"
+                    ? jobDetailsModules(context).has(id) && !uiCore.test(id)
+                      ? "jobParts"
+                      : "overlayParts"
                     : null,
                 debugName: "overlayParts",
                 includeDependenciesRecursively: false,
@@ -448,13 +450,20 @@ export default defineConfig(({ command, mode }) => {
               {
                 // The home's data source with the call path it sends through, what start-up's chunk does
                 // not carry of it: the start's first calls ask for it as soon as the main screen is in the
-                // frame's place, before the first banner lets the home's body (and "screens") load, so a
-                // chunk of its own, which the body's and job details' chunks import.
+                // frame's place, before the first banner lets the home's body (and "screens") load. What job
+                // details reaches of it too (the HTTP client's request path, the decoding's messaging, the
+                // picture cache) is "callPath", which job details' chunks import, and the home's part
+                // ("homeCalls": its data source, the first banner's view and notice strip) imports: a job
+                // link's start fetched the home's 3.5 KB before the job, and in Lantern's model, in some
+                // runs, the job's paint waited a round trip more for them (2.59 s in place of 2.45).
+                // The home asks for both at once (the dynamic import's list): its banner, no later.
                 name: (id: string, context: ChunkingContext) =>
                   homeCallsModules(context).has(id) &&
                   !startModules(context).has(id) &&
                   outsideFrame(id, context)
-                    ? "homeCalls"
+                    ? jobDetailsModules(context).has(id)
+                      ? "callPath"
+                      : "homeCalls"
                     : null,
                 debugName: "homeCalls",
                 includeDependenciesRecursively: false,
