@@ -3,6 +3,7 @@ import { campaignWalks } from "./support/doubleTapCampaigns";
 import { companyWalks } from "./support/doubleTapCompanies";
 import { jobWalks } from "./support/doubleTapJobs";
 import { matcherWalk } from "./support/doubleTapMatcher";
+import { matcherFeedbackWalk } from "./support/doubleTapMatcherFeedback";
 import { describeDoubleTapWalks } from "./support/doubleTapTable";
 
 // A quick double tap on a submit or a dialog's button does one thing (the rows of the other screens are
@@ -15,4 +16,5 @@ describeDoubleTapWalks([
   registrationWalk,
   firstRunSuccessWalk,
   matcherWalk,
+  matcherFeedbackWalk,
 ]);

@@ -23,6 +23,8 @@ const reviewReport = (page: Page) => overlay(page, "review-report-sheet");
 const questionSheet = (page: Page) => overlay(page, "company-question-sheet-body");
 const followedDialog = (page: Page) => overlay(page, "company-followed");
 const similarFollow = (page: Page) => onScreen(page, "company-similar-follow");
+const unfollowQuestion = (page: Page) => overlay(page, "unfollow-dialog");
+const unfollowConfirm = (page: Page) => unfollowQuestion(page).locator('[data-testid="dialog-right"]');
 
 export const companyWalks: readonly DoubleTapWalk[] = [
   {
@@ -154,6 +156,25 @@ export const companyWalks: readonly DoubleTapWalk[] = [
         done: (page) => reviewReport(page).waitFor({ state: "detached" }),
         sends: [[REVIEW_REPORTS, 1]],
         shows: (page) => page.getByText("Thank you. We will look into this review."),
+      },
+      {
+        name: "Following's Unfollow asks once and unfollows nothing, not even from the question's confirm under the finger",
+        reach: async (page) => {
+          await onScreen(page, "company-follow-button").filter({ hasText: "Following" }).click();
+          await overlay(page, "company-follow-button-unfollow").waitFor();
+        },
+        button: (page) => overlay(page, "company-follow-button-unfollow"),
+        done: (page) => unfollowQuestion(page).waitFor(),
+        landing: unfollowConfirm,
+        sends: [[FOLLOWS, 0]],
+        shows: unfollowQuestion,
+      },
+      {
+        name: "the question's Unfollow unfollows once and closes it",
+        button: unfollowConfirm,
+        done: (page) => unfollowQuestion(page).waitFor({ state: "detached", timeout: 30_000 }),
+        sends: [[FOLLOWS, 1]],
+        shows: (page) => onScreen(page, "company-follow-button").filter({ hasText: /^Follow$/ }),
       },
     ],
   },

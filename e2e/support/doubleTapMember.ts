@@ -118,6 +118,27 @@ export const memberWalks: readonly DoubleTapWalk[] = [
         route: { popped: true },
       },
       {
+        name: "a refused reference delete keeps its question open with the failure said, and its screen",
+        reach: async (page) => {
+          await openRoute(page, "/references", demoReference);
+          await waitForScreen(page, "reference-edit-page");
+          await onScreen(page, "reference-delete").click();
+          await appDialog(page).waitFor();
+          await failCalls(page, REFERENCES);
+        },
+        button: (page) => appDialog(page).locator('[data-testid="dialog-right"]'),
+        done: (page) => appDialog(page).getByRole("alert").waitFor({ timeout: 30_000 }),
+        sends: [[REFERENCES, 1]],
+        shows: (page) => appDialog(page).getByRole("alert"),
+        after: async (page) => {
+          await failCalls(page, null);
+          await appDialog(page).locator('[data-testid="dialog-left"]').click();
+          await appDialog(page).waitFor({ state: "detached" });
+          await onScreen(page, "app-bar-back").click();
+          await referencePage(page).waitFor({ state: "detached", timeout: 15_000 });
+        },
+      },
+      {
         name: "the reference's delete question's Confirm deletes it once and leaves its screen once",
         reach: async (page) => {
           await openRoute(page, "/references", demoReference);

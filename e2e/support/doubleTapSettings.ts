@@ -9,7 +9,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./browser";
-import type { DoubleTapWalk } from "./doubleTapTable";
+import type { DoubleTapRow, DoubleTapWalk } from "./doubleTapTable";
 
 // The password change, the language, the sign-out and the account's deletion.
 
@@ -23,6 +23,28 @@ const PREFERENCES = /\/settings\/preference$/;
 async function openSettings(page: Page): Promise<void> {
   await openRoute(page, "/settings");
   await waitForScreen(page, "settings-page");
+}
+
+/** Signed in, the settings' account management. */
+async function openManageAccount(page: Page): Promise<void> {
+  await signInFromProfileTab(page);
+  await openSettings(page);
+  await onScreen(page, "settings-manage-account").scrollIntoViewIfNeeded();
+  await onScreen(page, "settings-manage-account").click();
+  await waitForScreen(page, "manage-account-page");
+}
+
+/** The reasons' Continue, which opens the action's confirmation (`page`, on `route`) once. */
+function reasonContinueRow(action: string, page: string, route: string): DoubleTapRow {
+  return {
+    name: `the reason's Continue opens the ${action}'s confirmation, not a step further`,
+    reach: (p) => onScreen(p, "account-reason-0").check(),
+    button: (p) => onScreen(p, "account-reason-continue"),
+    done: (p) => waitForScreen(p, page),
+    sends: [[/\/settings$/, 0]],
+    shows: (p) => onScreen(p, page),
+    route: { pushed: route },
+  };
 }
 
 export const settingsWalks: readonly DoubleTapWalk[] = [
@@ -129,11 +151,7 @@ export const settingsWalks: readonly DoubleTapWalk[] = [
   {
     name: "a member's account deletion",
     start: async (app) => {
-      await signInFromProfileTab(app.page);
-      await openSettings(app.page);
-      await onScreen(app.page, "settings-manage-account").scrollIntoViewIfNeeded();
-      await onScreen(app.page, "settings-manage-account").click();
-      await waitForScreen(app.page, "manage-account-page");
+      await openManageAccount(app.page);
       await onScreen(app.page, "manage-account-delete").click();
       await waitForScreen(app.page, "delete-info-page");
     },
@@ -146,15 +164,7 @@ export const settingsWalks: readonly DoubleTapWalk[] = [
         shows: (page) => onScreen(page, "account-reason-page"),
         route: { pushed: "/settings/manage_account/reason" },
       },
-      {
-        name: "the reason's Continue opens the deletion's confirmation, not a step further",
-        reach: (page) => onScreen(page, "account-reason-0").check(),
-        button: (page) => onScreen(page, "account-reason-continue"),
-        done: (page) => waitForScreen(page, "delete-account-page"),
-        sends: [[/\/settings$/, 0]],
-        shows: (page) => onScreen(page, "delete-account-page"),
-        route: { pushed: "/settings/manage_account/delete/confirmation" },
-      },
+      reasonContinueRow("deletion", "delete-account-page", "/settings/manage_account/delete/confirmation"),
       {
         name: "Confirm deletes the account once and opens its success screen",
         reach: (page) => onScreen(page, "delete-contact").fill(demoUser.email),
@@ -171,6 +181,33 @@ export const settingsWalks: readonly DoubleTapWalk[] = [
         sends: [[/\/settings$/, 0]],
         shows: (page) => onScreen(page, "main-screen"),
         route: { stack: ["/"] },
+      },
+    ],
+  },
+  {
+    name: "a member's account deactivation",
+    start: (app) => openManageAccount(app.page),
+    rows: [
+      {
+        name: "Deactivate opens the reasons once",
+        button: (page) => onScreen(page, "manage-account-deactivate"),
+        done: (page) => waitForScreen(page, "account-reason-page"),
+        sends: [[/\/settings$/, 0]],
+        shows: (page) => onScreen(page, "account-reason-page"),
+        route: { pushed: "/settings/manage_account/reason" },
+      },
+      reasonContinueRow(
+        "deactivation",
+        "deactivate-account-page",
+        "/settings/manage_account/deactive/confirmation",
+      ),
+      {
+        name: "Deactivate deactivates the account once and opens its success screen",
+        button: (page) => onScreen(page, "deactivate-confirm"),
+        done: (page) => waitForScreen(page, "account-success-page"),
+        sends: [[/\/settings$/, 1]],
+        shows: (page) => onScreen(page, "account-success-page"),
+        route: { stack: ["/settings/manage_account/success"] },
       },
     ],
   },

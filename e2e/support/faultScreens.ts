@@ -8,6 +8,7 @@ import {
   openRoute,
   SESSION_EXPIRED,
 } from "./faultMatrix";
+import { confirmQuestion, questionButton } from "./faultQuestions";
 import { applyFaultScreens } from "./faultScreensApply";
 import { authFaultScreens } from "./faultScreensAuth";
 import { campaignFaultScreens } from "./faultScreensCampaigns";
@@ -272,8 +273,11 @@ async function toDetailProfile(session: FaultSession): Promise<void> {
 }
 
 async function deleteFirstAward(session: FaultSession): Promise<void> {
-  await session.screen("detail-award-delete").first().click();
-  await session.page.getByRole("button", { name: "Confirm" }).click();
+  await confirmQuestion(
+    session,
+    () => session.screen("detail-award-delete").first().click(),
+    questionButton("Confirm"),
+  );
 }
 
 async function hideFirstEndorserComment(session: FaultSession): Promise<void> {

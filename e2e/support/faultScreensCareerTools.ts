@@ -1,6 +1,7 @@
 import { VISIBLE_PAGE } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
+import { confirmQuestion } from "./faultQuestions";
 
 // The career tools' loads and submits, each under every failure of its call.
 
@@ -254,10 +255,13 @@ export const careerToolsFaultScreens: readonly FaultScreen[] = [
       await openMatcherFeedback(session);
     },
     trigger: (session) => session.page.locator('[data-testid="jm-feedback-submit"]').click(),
-    retry: async (session) => {
-      await openMatcherFeedback(session);
-      await session.page.locator('[data-testid="jm-feedback-submit"]').click();
-    },
+    // A failed send keeps the sheet with its reasons: its Submit is tapped again.
+    retry: (session) =>
+      confirmQuestion(
+        session,
+        () => openMatcherFeedback(session),
+        (s) => s.page.locator('[data-testid="jm-feedback-submit"]'),
+      ),
     success: (session) => session.page.locator('[data-testid="success-snackbar"]'),
   },
 ];

@@ -1,6 +1,7 @@
 import { signInOnLoginScreen, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
+import { confirmQuestion, questionButton } from "./faultQuestions";
 
 // The profile editors' saves, each under every failure of its call. A save that went through closes the
 // editor back to the main screen (preferred contact stays and says so; the password says so in a dialog).
@@ -25,8 +26,11 @@ const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 
 async function deleteSocialLink(session: FaultSession): Promise<void> {
-  await session.screen("detail-portfolio-delete").last().click();
-  await session.page.getByRole("button", { name: "Confirm" }).click();
+  await confirmQuestion(
+    session,
+    () => session.screen("detail-portfolio-delete").last().click(),
+    questionButton("Confirm"),
+  );
 }
 
 async function enabled(session: FaultSession, testId: string): Promise<void> {

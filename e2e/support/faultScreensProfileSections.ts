@@ -1,6 +1,7 @@
 import { VISIBLE_PAGE } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
+import { confirmQuestion, questionButton } from "./faultQuestions";
 
 // The profile section editors' saves, each under every failure of its call. A save that went through
 // closes the editor onto the main screen under it.
@@ -17,10 +18,8 @@ const afterSheet = (testId: string) => async (session: FaultSession) => {
   await session.screen(testId).click();
 };
 /** The delete button, then the question's confirming button. */
-const confirmedDelete = async (session: FaultSession) => {
-  await session.screen("reference-delete").click();
-  await session.page.getByRole("button", { name: "Confirm" }).click();
-};
+const confirmedDelete = (session: FaultSession) =>
+  confirmQuestion(session, () => session.screen("reference-delete").click(), questionButton("Confirm"));
 const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 

@@ -1,6 +1,7 @@
 import { signInOnLoginScreen, VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES, openRoute } from "./faultMatrix";
+import { confirmQuestion } from "./faultQuestions";
 
 // The settings screens' loads and submits, each under every failure of its call.
 
@@ -18,8 +19,11 @@ const firstAlertSwitch = (session: FaultSession) =>
   session.screen("company-alert-row").first().locator('input[type="checkbox"]');
 
 async function turnFirstAlertOff(session: FaultSession): Promise<void> {
-  await firstAlertSwitch(session).click();
-  await session.overlay("company-alert-off").getByRole("button", { name: "Turn off" }).click();
+  await confirmQuestion(
+    session,
+    () => firstAlertSwitch(session).click(),
+    (s) => s.overlay("company-alert-off").getByRole("button", { name: "Turn off" }),
+  );
 }
 
 export const settingsFaultScreens: readonly FaultScreen[] = [

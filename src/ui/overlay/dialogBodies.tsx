@@ -135,7 +135,8 @@ export function showDuplicateLanguageDialog(
 
 export interface DialogButton {
   readonly label: string;
-  readonly onPress?: () => void;
+  /** A promise it returns keeps the button busy until it settles. */
+  readonly onPress?: () => unknown;
 }
 
 export function ReadyForWorkNote() {
@@ -204,15 +205,22 @@ export function TitleBodyDialog(props: { title: string; body: string; action: Re
   );
 }
 
-/** Title, body and two equal buttons (default "no" and "yes"); each closes the dialog before its action. */
+/**
+ * Title, body and two equal buttons (default "no" and "yes"); each closes the dialog before its action,
+ * unless the right one `stays`: then its action runs with the dialog open and keeps the button busy until
+ * the promise it returns settles, and the left one does nothing meanwhile. `failure` is said under the body.
+ */
 export function YesNoDialog(props: {
   title: string;
   body?: string;
   bodyView?: ReactNode;
   left?: DialogButton;
-  right?: DialogButton;
+  right?: DialogButton & { readonly stays?: boolean };
+  failure?: string;
+  busy?: boolean;
 }) {
   const closeThen = useCloseThen();
+  const right = props.right;
   return (
     <div data-testid="yes-no-dialog" style={{ ...column }}>
       <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>
@@ -223,6 +231,15 @@ export function YesNoDialog(props: {
           {props.body}
         </p>
       )}
+      {props.failure ? (
+        <p
+          role="alert"
+          data-testid="dialog-failure"
+          style={{ ...notoSans(14, 400, appColors.error), margin: "8px 0 0", textAlign: "center" }}
+        >
+          {props.failure}
+        </p>
+      ) : null}
       {/* Two equal columns, each as wide as the wider label needs: a dialog as narrow as its buttons
           (a short question) still fits both labels, the bordered one's border included. */}
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 15, marginTop: 37 }}>
@@ -231,6 +248,7 @@ export function YesNoDialog(props: {
             kind="BORDER"
             expand
             label={props.left?.label ?? uiText("no")}
+            enabled={!props.busy}
             onPress={closeThen(props.left?.onPress)}
             testId="dialog-left"
           />
@@ -238,8 +256,8 @@ export function YesNoDialog(props: {
         <div>
           <AppButton
             expand
-            label={props.right?.label ?? uiText("yes")}
-            onPress={closeThen(props.right?.onPress)}
+            label={right?.label ?? uiText("yes")}
+            onPress={right?.stays ? right.onPress : closeThen(right?.onPress)}
             testId="dialog-right"
           />
         </div>

@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, resetContainer } from "@/core/framework";
+import { resetContainer } from "@/core/framework";
 import { LocalDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
+import { renderOverlayHost } from "@/test/overlayHost";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
-import { askToConfirm, showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { askToConfirm, askToConfirmAndRun, showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import {
@@ -17,22 +18,13 @@ import {
 } from "@/ui/overlay/permissionPrompt";
 import { isDialogOpen, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { setUiServices } from "@/ui/services/uiServices";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-
-function renderHost() {
-  render(
-    <BrandThemeProvider>
-      <OverlayHost overlays={overlayStack()} />
-    </BrandThemeProvider>,
-  );
-}
 
 // The frames load with the first overlay; loaded up front, every overlay below is drawn as it opens.
 beforeAll(() => loadOverlayFrames());
 
 beforeEach(() => {
   resetContainer();
-  renderHost();
+  renderOverlayHost();
 });
 
 describe("showAppDialog", () => {
@@ -157,6 +149,21 @@ describe("askToConfirm", () => {
     await waitFor(() => expect(isDialogOpen()).toBe(false));
   });
 
+  it("a persistent question stays through a tap beside it and Escape, and answers by its buttons", async () => {
+    let asked: Promise<boolean> = Promise.resolve(true);
+    let answered = false;
+    act(() => {
+      asked = askToConfirm({ ...question, persistent: true });
+    });
+    void asked.then(() => (answered = true));
+    await userEvent.keyboard("{Escape}");
+    await userEvent.click(document.querySelector(".MuiBackdrop-root") ?? document.body);
+    expect(screen.getByText("Remove it?")).toBeInTheDocument();
+    expect(answered).toBe(false);
+    await userEvent.click(screen.getByTestId("dialog-left"));
+    await expect(asked).resolves.toBe(false);
+  });
+
   it("answers no at once when another dialog is open", async () => {
     let asked: Promise<boolean> = Promise.resolve(true);
     act(() => {
@@ -165,6 +172,77 @@ describe("askToConfirm", () => {
     });
     await expect(asked).resolves.toBe(false);
     expect(screen.queryByText("Remove it?")).toBeNull();
+  });
+});
+
+describe("askToConfirmAndRun", () => {
+  const question = { message: "Delete it?", confirmLabel: "Delete", cancelLabel: "Keep" };
+  // Taps land on a button that is busy or held too, as a finger's would.
+  const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+  /** A work whose answers the test gives one by one. */
+  function heldWork() {
+    const answers: { resolve(): void; reject(error: Error): void }[] = [];
+    const work = {
+      run: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })),
+      failureText: (error: unknown) =>
+        error instanceof Error && error.message !== "" ? error.message : undefined,
+    };
+    return { work, answers };
+  }
+
+  it("sends once for a double tap, waits on cancel, and closes once the work went through", async () => {
+    const { work, answers } = heldWork();
+    let asked: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      asked = askToConfirmAndRun(question, work);
+    });
+    await user.dblClick(screen.getByTestId("dialog-right"));
+    await user.click(screen.getByTestId("dialog-right"));
+    await user.click(screen.getByTestId("dialog-left"));
+    expect(answers).toHaveLength(1);
+    expect(screen.getByText("Delete it?")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId("dialog-right")).toHaveAttribute("aria-busy", "true"));
+    await act(async () => answers[0].resolve());
+    await expect(asked).resolves.toBe(true);
+    await waitFor(() => expect(isDialogOpen()).toBe(false));
+  });
+
+  it("keeps the dialog open with the failure said, and a second try may go through", async () => {
+    const { work, answers } = heldWork();
+    let asked: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      asked = askToConfirmAndRun(question, work);
+    });
+    await user.click(screen.getByTestId("dialog-right"));
+    await act(async () => answers[0].reject(new Error("The service refused it")));
+    expect(await screen.findByRole("alert")).toHaveTextContent("The service refused it");
+    expect(isDialogOpen()).toBe(true);
+    await user.click(screen.getByTestId("dialog-right"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await act(async () => answers[1].resolve());
+    await expect(asked).resolves.toBe(true);
+    expect(answers).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "a cancel after a refusal",
+      "The service refused it",
+      () => user.click(screen.getByTestId("dialog-left")),
+    ],
+    ["a failure another view tells", "", async () => undefined],
+  ])("answers false for %s", async (_case, message, after) => {
+    const { work, answers } = heldWork();
+    let asked: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      asked = askToConfirmAndRun(question, work);
+    });
+    await user.click(screen.getByTestId("dialog-right"));
+    await act(async () => answers[0].reject(new Error(message)));
+    await after();
+    await expect(asked).resolves.toBe(false);
+    await waitFor(() => expect(isDialogOpen()).toBe(false));
   });
 });
 

@@ -1,11 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, resetContainer } from "@/core/framework";
+import { resetContainer } from "@/core/framework";
+import { renderOverlayHost } from "@/test/overlayHost";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { closeTopOverlay, isDialogOpen, showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 
 // Holds the frames' module back until a test lets it through, as a slow first load would.
 const framesGate = vi.hoisted(() => {
@@ -29,11 +29,7 @@ async function framesArrive(): Promise<void> {
 describe("overlays opened before their frames have loaded", () => {
   beforeEach(() => {
     resetContainer();
-    render(
-      <BrandThemeProvider>
-        <OverlayHost overlays={overlayStack()} />
-      </BrandThemeProvider>,
-    );
+    renderOverlayHost();
   });
 
   it("are on the stack at once, are drawn when the frames arrive, and one dismissed meanwhile never shows", async () => {

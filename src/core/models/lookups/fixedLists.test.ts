@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  employmentTypeToSend,
   isSchoolLevel,
   languageCodeForName,
   languageRowOfProfile,
@@ -72,5 +73,31 @@ describe("a language name as the profile's code", () => {
     ["toString", "en"],
   ])("%s gives %s", (name, code) => {
     expect(languageCodeForName(name)).toBe(code);
+  });
+});
+
+describe("the employment type a save sends", () => {
+  const lower = (type: string) => type.toLowerCase();
+  it.each([
+    // The member's spelling stays while it names the chosen type.
+    ["Full-Time", "Full Time", "Full Time"],
+    ["Full-Time", "full_time", "full_time"],
+    ["Part-Time", "PART-TIME", "PART-TIME"],
+    ["Self-Employed", "self employed", "self employed"],
+    // Another type chosen, or nothing stored, sends the choice.
+    ["Contract", "Full Time", "contract"],
+    ["Part-Time", "Full-Time", "part-time"],
+    ["Internship", null, "internship"],
+    ["Freelance", "", "freelance"],
+    // A stored text that names no listed type is replaced by the choice.
+    ["Full-Time", "Temporary", "full-time"],
+    ["", "Full Time", ""],
+  ])("%j chosen over the stored %j sends %j", (chosen, own, sent) => {
+    expect(employmentTypeToSend(chosen, own, lower)).toBe(sent);
+  });
+
+  it("sends the choice as listed unless told how to write it", () => {
+    expect(employmentTypeToSend("Part-Time", "Contract")).toBe("Part-Time");
+    expect(employmentTypeToSend("Part-Time", "part time")).toBe("part time");
   });
 });

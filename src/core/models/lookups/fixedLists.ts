@@ -82,6 +82,20 @@ export function employmentTypeNamed(
   return key === "" ? undefined : EMPLOYMENT_TYPES.find((type) => employmentTypeKey(type) === key);
 }
 
+/**
+ * The employment type a save sends: the member's own spelling while it still names the chosen type, so a
+ * stored "Full Time" is not rewritten by a form that lists "Full-Time"; else the chosen type as `written`
+ * gives it (some forms send it in lower case).
+ */
+export function employmentTypeToSend(
+  chosen: string,
+  own: string | null | undefined,
+  written: (type: string) => string = (type) => type,
+): string {
+  const named = employmentTypeNamed(chosen);
+  return own && named !== undefined && employmentTypeNamed(own) === named ? own : written(chosen);
+}
+
 /** The education levels, highest first. */
 export const QUALIFICATIONS = [
   "PHD",

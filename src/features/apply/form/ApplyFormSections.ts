@@ -7,6 +7,7 @@ import {
   type WorkExperienceItem,
   workExperienceItem,
 } from "@/core/models";
+import { employmentTypeToSend } from "@/core/models/lookups/fixedLists";
 import { periodOfSummary } from "@/shared/profile/internshipPeriod";
 import { AVAILABILITY_TEXTS } from "../model/applyRecords";
 import { ApplyFormFields, emptyMonthYear } from "./ApplyFormFields";
@@ -40,7 +41,7 @@ export abstract class ApplyFormSections extends ApplyFormFields {
       startDate: Math.floor(this.startMillis.value),
       endDate: Math.floor(this.endMillis.value),
       currentWorking: this.currentlyWorking.value,
-      jobType: this.employmentType.value?.toLowerCase() ?? null,
+      jobType: this.jobTypeToSend(base),
     };
     if (base) return copyWorkExperienceItem(base, values);
     return workExperienceItem({
@@ -50,6 +51,14 @@ export abstract class ApplyFormSections extends ApplyFormFields {
       salaryCurrency: this.salaryCurrency.value,
       userId: null,
     });
+  }
+
+  /** The chosen type in lower case, or the member's own spelling while it names the chosen type. */
+  private jobTypeToSend(base: WorkExperienceItem | null): string | null {
+    const chosen = this.employmentType.value;
+    return chosen === undefined
+      ? null
+      : employmentTypeToSend(chosen, base?.jobType, (type) => type.toLowerCase());
   }
 
   setStartDate(millis: number): void {

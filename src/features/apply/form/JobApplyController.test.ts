@@ -345,6 +345,26 @@ describe("save and preview", () => {
     expect(controller.applyState.value).toEqual({ kind: "loaded", isEasyApply: true });
   });
 
+  it.each([
+    // The type the member keeps opens chosen, whatever its spelling, and goes back as they wrote it.
+    ["Full Time", undefined, "Full-Time", "Full Time"],
+    ["PART_TIME", undefined, "Part-Time", "PART_TIME"],
+    ["self employed", undefined, "Self-Employed", "self employed"],
+    // Another type chosen goes in lower case.
+    ["Full Time", "Contract", "Full-Time", "contract"],
+    // A stored text that names no type asks for one.
+    ["Temporary", "Internship", undefined, "internship"],
+  ])("a stored type %j, %j chosen, opens as %j and sends %j", async (stored, chosen, shown, sent) => {
+    const profile = completeProfile();
+    const experiences = (profile.experiences ?? []).map((entry) => ({ ...entry, jobType: stored }));
+    const { controller, calls } = await started({ ...profile, experiences });
+    expect(controller.employmentType.value).toBe(shown);
+    if (chosen) controller.employmentType.set(chosen);
+    await controller.saveAndPreview();
+    const request = calls.updated[0] as { experiences: { jobType: string }[] };
+    expect(request.experiences[0].jobType).toBe(sent);
+  });
+
   it("keep current info on a changed endorsed experience saves nothing", async () => {
     const { controller, calls } = await started(completeProfile(), {
       ports: {

@@ -5,9 +5,10 @@ import {
   sortedWorkExperiences,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { employmentTypeNamed } from "@/core/models/lookups/fixedLists";
 import { availabilityTextOf, SALARY_CURRENCIES } from "../model/applyRecords";
 import type { ApplyFormSections } from "./ApplyFormSections";
-import { birthDateForForm, languagesFromProfile, WORK_TYPES } from "./applyFormValues";
+import { birthDateForForm, languagesFromProfile } from "./applyFormValues";
 
 /**
  * Fills the form from the profile and the stored preference settings; a refill keeps what the profile does
@@ -76,9 +77,8 @@ function prefillWorkExperience(form: ApplyFormSections, profile: BaseProfileResp
   form.positionText.set(latest.jobTitle ?? "");
   form.companyNameText.set(latest.companyName ?? "");
   form.jobDescriptionText.set(latest.jobDescriptionEng ?? "");
-  form.employmentType.set(
-    WORK_TYPES.find((type) => type.toLowerCase() === (latest.jobType ?? "").toLowerCase()),
-  );
+  // The member's type in any spelling ("Full Time", "full_time") is the listed one it names.
+  form.employmentType.set(employmentTypeNamed(latest.jobType));
   form.currentlyWorking.set(latest.currentWorking);
   // Profile experience dates are milliseconds (seconds in entries an earlier version kept).
   const start = entryDateMillis(latest.startDate) ?? 0;

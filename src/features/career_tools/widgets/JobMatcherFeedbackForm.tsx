@@ -19,9 +19,12 @@ const fieldStyle = {
   fontSize: 14,
 } as const;
 
-/** The reasons the matcher did not help and an optional e-mail; sends nothing itself. */
+/**
+ * The reasons the matcher did not help and an optional e-mail; sends nothing itself. A promise `onSubmit`
+ * returns keeps Submit busy until it settles.
+ */
 export const JobMatcherFeedbackForm = observer(function JobMatcherFeedbackForm(props: {
-  readonly onSubmit: (answer: FeedbackAnswer) => void;
+  readonly onSubmit: (answer: FeedbackAnswer) => unknown;
   readonly onClose: () => void;
 }) {
   const [state] = useState(() => new JobMatcherFeedbackState((key) => translateKey(key)));

@@ -3,6 +3,7 @@ import { ApiException } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { FollowedCompaniesPage, FollowedCompany } from "@/shared/company/followedCompaniesSource";
 import { followKit } from "@/shared/company/testing/followTestKit";
+import { answeredQuestion } from "@/test/confirmedWork";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
 
@@ -18,6 +19,8 @@ const company = (n: number, id = String(n)): FollowedCompany => ({
 type Fetch = (query: Readonly<Record<string, unknown>>) => Promise<FollowedCompaniesPage>;
 
 interface AlertSetUp extends Partial<CompanyAlertDeps> {
+  /** Whether the turn-off question is confirmed (yes unless told). */
+  readonly confirms?: boolean;
   readonly fetchFollowedCompanies?: Fetch;
   readonly setCompanyFollow?: (id: number, following: boolean, isBrand: boolean) => Promise<boolean>;
 }
@@ -36,7 +39,7 @@ function start(total: number, more: AlertSetUp = {}) {
   kit.calls.fetchFollowedCompanies.mockImplementation((query) => fetch(query));
   const deps: CompanyAlertDeps = {
     follows: kit.follows,
-    confirmTurnOff: vi.fn(async () => true),
+    confirmTurnOff: vi.fn(answeredQuestion(() => more.confirms ?? true, errors)),
     withProgress: (work) => work(),
     logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
     showError: (message) => errors.push(message),
@@ -128,7 +131,7 @@ describe("the company alerts", () => {
     ["kept on when the user keeps it", false, false, false, ["1", "2", "3"], "unknown"],
     ["turned on without a question leaves the list", true, true, true, ["1", "3"], "following"],
   ] as const)("an alert %s", async (_n, value, confirm, sent, rows, mark) => {
-    const setup = start(3, { confirmTurnOff: vi.fn(async () => confirm) });
+    const setup = start(3, { confirms: confirm });
     await setup.c.loadFollowedCompaniesPage(0);
     if (value) setup.c.alertOn.set({ ...setup.c.alertOn.value, "2": false });
     await setup.c.toggleCompanyAlert(1, value);
@@ -158,7 +161,6 @@ describe("the company alerts", () => {
     let answer: () => void = () => undefined;
     const setup = start(2, {
       setCompanyFollow: () => new Promise<boolean>((resolve) => (answer = () => resolve(true))),
-      confirmTurnOff: vi.fn(async () => true),
     });
     await setup.c.loadFollowedCompaniesPage(0);
     const first = setup.c.toggleCompanyAlert(0, false);

@@ -2,6 +2,7 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { FollowedCompanies } from "@/shared/company/followedCompanies";
 import type { FollowedCompany } from "@/shared/company/followedCompaniesSource";
+import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import type { EventParams } from "../details/companyPorts";
 
 export const COMPANY_ALERT_PAGE_SIZE = 20;
@@ -9,8 +10,11 @@ export const COMPANY_ALERT_PAGE_SIZE = 20;
 export interface CompanyAlertDeps {
   /** The member's followed companies: the pages are read and every switch is sent through them. */
   readonly follows: Pick<FollowedCompanies, "fetchPage" | "setFollow">;
-  /** Asks before an alert goes off; true when the user turns it off. */
-  readonly confirmTurnOff: () => Promise<boolean>;
+  /**
+   * Asks before an alert goes off; its confirm runs the work with the question open, which says a failure.
+   * True once the alert went off.
+   */
+  readonly confirmTurnOff: (work: ConfirmedWork) => Promise<boolean>;
   /** Blocks the screen while the work runs. */
   readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
   readonly logEvent: (name: string, params: EventParams) => void;
@@ -120,14 +124,17 @@ export class CompanyAlertController extends BaseController {
   }
 
   /**
-   * Turning an alert off asks first. Once the service agreed the company leaves the list, and the app's
-   * other screens show the change through the member's followed companies; a refusal keeps the row as it was.
+   * Turning an alert off asks first, and the question sends the change, busy until the answer. Once the
+   * service agreed the company leaves the list, and the app's other screens show the change through the
+   * member's followed companies; a refusal keeps the row as it was and is said where it was asked for.
    */
   toggleCompanyAlert(index: number, value: boolean): Promise<void> {
     const state = this.companies.value;
     const company = state.kind === "success" ? state.data[index] : undefined;
     const id = company ? Number(company.companyId) : Number.NaN;
     if (!company || !Number.isInteger(id)) return Promise.resolve();
+    const change = () =>
+      this.deps.follows.setFollow({ id, isBrand: company.isBrand, slug: company.slug || null }, value);
     return this.submitOnce(`alert-${company.companyId}`, async () => {
       if (!value) {
         this.deps.logEvent("button_click", {
@@ -136,11 +143,22 @@ export class CompanyAlertController extends BaseController {
           company_id: company.companyId,
           company_name: company.companyName,
         });
-        if (!(await this.deps.confirmTurnOff()) || this.isClosed) return;
+        const off = await this.deps.confirmTurnOff({
+          run: async () => {
+            const result = await change();
+            if (result.kind !== "confirmed")
+              throw new AlertNotChanged(result.kind === "failed" && !!result.message);
+          },
+          // A change already under way, or a session that ended (whose sheet tells it), says nothing here.
+          failureText: (error) =>
+            error instanceof AlertNotChanged && !error.told
+              ? undefined
+              : this.deps.translate("company_alert.failed"),
+        });
+        if (off && !this.isClosed) this.removeCompany(company);
+        return;
       }
-      const result = await this.deps.withProgress(() =>
-        this.deps.follows.setFollow({ id, isBrand: company.isBrand, slug: company.slug || null }, value),
-      );
+      const result = await this.deps.withProgress(change);
       if (this.isClosed || result.kind === "busy") return;
       if (result.kind === "failed") {
         // The session-expired sheet tells its own failure.
@@ -157,5 +175,14 @@ export class CompanyAlertController extends BaseController {
     this.companies.set({ kind: "success", data: state.data.filter((entry) => entry !== company) });
     const { [company.companyId]: _removed, ...rest } = this.alertOn.value;
     this.alertOn.set(rest);
+  }
+}
+
+/** A change of an alert the service did not take; `told` when this screen is the one to say so. */
+class AlertNotChanged extends Error {
+  override readonly name = "AlertNotChanged";
+
+  constructor(readonly told: boolean) {
+    super("alert not changed");
   }
 }

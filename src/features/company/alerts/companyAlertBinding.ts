@@ -1,31 +1,23 @@
-import { createElement } from "react";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { findFollowedCompanies } from "@/shared/company/followedCompanies";
 import { signInAndReturn } from "@/shared/routes/signInAndReturn";
-import { runWithLoadingOverlay, showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
+import { askToConfirmAndRun, type ConfirmedWork, runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyAnalytics } from "../details/companyDetailsBinding";
 import { CompanyAlertController } from "./CompanyAlertController";
 
-async function confirmTurnOff(): Promise<boolean> {
-  let off = false;
-  await showAppDialog(
-    () =>
-      createElement(YesNoDialog, {
-        title: translateKey("company_alert.unsubcribe.title"),
-        body: translateKey("company_alert.unsubcribe.body"),
-        left: { label: translateKey("company_alert.keep_alert_on") },
-        right: {
-          label: translateKey("company_alert.turn_off"),
-          onPress: () => {
-            off = true;
-          },
-        },
-      }),
-    { testId: "company-alert-off" },
+function confirmTurnOff(work: ConfirmedWork): Promise<boolean> {
+  return askToConfirmAndRun(
+    {
+      title: translateKey("company_alert.unsubcribe.title"),
+      message: translateKey("company_alert.unsubcribe.body"),
+      cancelLabel: translateKey("company_alert.keep_alert_on"),
+      confirmLabel: translateKey("company_alert.turn_off"),
+      testId: "company-alert-off",
+    },
+    work,
   );
-  return off;
 }
 
 export function bindCompanyAlert(_context: RouteContext): void {

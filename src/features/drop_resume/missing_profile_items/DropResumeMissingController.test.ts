@@ -233,6 +233,38 @@ describe("the missing-information steps", () => {
   });
 });
 
+describe("a member's own employment type", () => {
+  const worked = (jobType: string) =>
+    profile({
+      experiences: [
+        {
+          id: 9,
+          jobTitle: "Clerk",
+          companyName: "Maju",
+          currentWorking: true,
+          startDate: 1_600_000_000,
+          jobType,
+        },
+      ],
+    } as unknown as Partial<BaseProfileResponseV3>);
+  it.each([
+    // Known from the profile, the type is not asked again and goes back as the member wrote it.
+    ["Part Time", "Part-Time", "Part Time"],
+    ["SELF_EMPLOYED", "Self-Employed", "SELF_EMPLOYED"],
+    ["part-time", "Part-Time", "part-time"],
+    // A text that names no listed type becomes the default, in lower case.
+    ["Temporary", "Full-Time", "full-time"],
+  ])("a stored %j shows %j and sends %j", async (stored, shown, sent) => {
+    const member = worked(stored);
+    const { c } = setup(member);
+    await settle();
+    expect(c.employmentType.value).toBe(shown);
+    expect(c.isKnown("employmentType")).toBe(true);
+    const update = c.buildProfileUpdateRequest(member);
+    expect(update.experiences).toEqual([expect.objectContaining({ id: 9, jobType: sent })]);
+  });
+});
+
 describe("a member without a stored profile, after uploading a resume", () => {
   const bytes = Uint8Array.of(37, 80, 68, 70, 1, 2);
   const uploadArgs = {

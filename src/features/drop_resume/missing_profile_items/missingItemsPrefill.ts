@@ -5,13 +5,13 @@ import {
   latestEducation,
   latestWorkExperience,
 } from "@/core/models";
-import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
+import { employmentTypeNamed, languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
 import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
 import { isValidName } from "@/ui/validation/validators";
 import { bytesEqual } from "../data/latestDropResume";
 import { QUALIFICATIONS } from "../logic/formOptions";
 import type { DropResumeMissingController } from "./DropResumeMissingController";
-import { EMPLOYMENT_TYPES, FORM_DATE, PROFILE_DATE, parsedDateMillis, reformatDate } from "./missingAnswers";
+import { FORM_DATE, PROFILE_DATE, parsedDateMillis, reformatDate } from "./missingAnswers";
 
 // Where the missing-information steps start from: a guest's parse, a member's stored profile, and the
 // answers a guest gave for the same file before. What these give is marked known.
@@ -129,9 +129,8 @@ export async function fillFromProfile(
     c.markKnown("end");
   }
   if (latest.jobType) {
-    c.employmentType.set(
-      EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === latest.jobType?.toLowerCase()) ?? "Full-Time",
-    );
+    // "Part Time" or "part_time" is the listed "Part-Time": a known type is never asked again.
+    c.employmentType.set(employmentTypeNamed(latest.jobType) ?? "Full-Time");
     c.markKnown("employmentType");
   }
 }

@@ -7,6 +7,7 @@ import {
   latestEducation,
   latestWorkExperience,
 } from "@/core/models";
+import { employmentTypeToSend } from "@/core/models/lookups/fixedLists";
 import { sentText } from "@/core/network";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
@@ -206,7 +207,10 @@ export function profileUpdateOf(
   const latestWork = profile.isFreshGraduated === true ? null : latestWorkExperience(profile);
   const start = Math.floor(c.startDate / 1000);
   const end = Math.floor((c.currentlyWorking.value ? c.startDate : (c.endDate ?? 0)) / 1000);
-  const jobType = (c.employmentType.value ?? "Full-Time").toLowerCase();
+  // The member's own spelling goes back while it names the type held; else the type in lower case.
+  const jobType = employmentTypeToSend(c.employmentType.value ?? "Full-Time", latestWork?.jobType, (type) =>
+    type.toLowerCase(),
+  );
   const answered = {
     companyName: c.companyName.value.trim(),
     jobTitle: c.jobTitle.value.trim(),

@@ -103,6 +103,8 @@ describe("the work-experience form's start values", () => {
     ["part-time", "Part-Time"],
     ["FREELANCE", "Freelance"],
     ["Cook", "Full-Time"],
+    ["Part Time", "Part-Time"],
+    ["self_employed", "Self-Employed"],
   ])("type %j opens as %j", (jobType, shown) => {
     expect(prefillWorkExperienceEntryForm({ ...experience, jobType }, industries, now).employmentType).toBe(
       shown,
@@ -192,6 +194,8 @@ describe("the work experience the form saves", () => {
       { currentWorking: true, endDate: experience.startDate },
     ],
     ["a type chosen", { ...edited, employmentType: "Contract" }, true, { jobType: "Contract" }],
+    // The member's spelling goes back while the type it names stays chosen.
+    ["the type kept", edited, true, { jobType: "part-time" }],
   ])("%s", (_case, form, editing, expected) => {
     expect(workExperienceFromForm(form, editing ? experience : null)).toMatchObject(expected);
   });

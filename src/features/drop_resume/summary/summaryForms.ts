@@ -1,6 +1,8 @@
 import { formatMonthYearOf } from "@/core/i18n";
 import { type IndustryItem, type LanguangesRating, languangesRating } from "@/core/models";
 import {
+  employmentTypeNamed,
+  employmentTypeToSend,
   LANGUAGE_LEVELS,
   LANGUAGE_NAMES,
   languageCodeForName,
@@ -13,7 +15,6 @@ import type {
   ResumeExperienceItem,
 } from "../data/submitRequests";
 import { QUALIFICATIONS } from "../logic/formOptions";
-import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 
 // The profile summary's entry forms: the values they open with, their save rules, and what they save.
 
@@ -142,7 +143,6 @@ export function prefillWorkExperienceEntryForm(
   industries: readonly IndustryItem[],
   nowSeconds: number,
 ): WorkExperienceFormValues {
-  const type = entry?.jobType?.toLowerCase();
   const currentlyWorking = entry?.currentWorking ?? false;
   let period: PeriodValues = {
     startDate: nowSeconds,
@@ -172,7 +172,7 @@ export function prefillWorkExperienceEntryForm(
     description: entry?.jobDescriptionEng ?? "",
     salary: entry?.salary ?? "",
     currency: entry?.salaryCurrency || "MYR",
-    employmentType: EMPLOYMENT_TYPES.find((option) => option.toLowerCase() === type) ?? "Full-Time",
+    employmentType: employmentTypeNamed(entry?.jobType) ?? "Full-Time",
     currentlyWorking,
     industry: industries.find((item) => item.id === entry?.industryId) ?? null,
   };
@@ -216,7 +216,8 @@ export function workExperienceFromForm(
     salary,
     industryId: values.industry?.id ?? (entry ? entry.industryId : 0),
     industryName: values.industry?.name ?? entry?.industryName ?? "",
-    jobType: values.employmentType,
+    // The member's spelling ("Full Time") goes back while the type it names stays chosen.
+    jobType: employmentTypeToSend(values.employmentType, entry?.jobType),
     startDate: values.startDate,
     endDate: values.currentlyWorking ? values.startDate : values.endDate,
   };

@@ -5,7 +5,12 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
-import { LANGUAGE_NAMES, languageCodeForName, languageNameForCode } from "@/core/models/lookups/fixedLists";
+import {
+  jobTypeNamed,
+  LANGUAGE_NAMES,
+  languageCodeForName,
+  languageNameForCode,
+} from "@/core/models/lookups/fixedLists";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
@@ -17,7 +22,6 @@ import {
   type DeclineForm,
   type DeclineReason,
   EDUCATION_LEVELS,
-  EMPLOYMENT_TYPES,
   isDeclineFormComplete,
   planDecline,
 } from "./declineSubmission";
@@ -155,8 +159,9 @@ export class InvitationDeclineController extends BaseController {
     const preference = profile?.preference;
     const settings = this.deps.storedPreferences();
     if (preference) {
-      const type = preference.preferredJobType ?? "Full Time";
-      if ((EMPLOYMENT_TYPES as readonly string[]).includes(type)) this.employmentType.value = type;
+      // "part-time" or "PART TIME" is the listed "Part Time".
+      const type = jobTypeNamed(preference.preferredJobType);
+      if (type) this.employmentType.value = type;
       this.jobTitle.value = preference.preferredJobTitle ?? "";
       const expected = Number.parseInt(String(preference.expectedSalary ?? ""), 10);
       this.salary.value = String(Number.isNaN(expected) ? (settings?.salary ?? 2500) : expected);

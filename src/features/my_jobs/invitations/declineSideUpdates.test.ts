@@ -15,7 +15,10 @@ const profile = {
 const preferences = { salary: 2500, currency: "MYR" } as unknown as UserPreferenceSettings;
 
 /** Every call the decline makes, in the order it was made. */
-function declineSetup(feedback: () => Promise<InvitationFeedbackResponse>) {
+function declineSetup(
+  feedback: () => Promise<InvitationFeedbackResponse>,
+  member: BaseProfileResponseV3 = profile,
+) {
   const sent: string[] = [];
   const side = (name: string) =>
     vi.fn(async () => {
@@ -25,7 +28,7 @@ function declineSetup(feedback: () => Promise<InvitationFeedbackResponse>) {
   const deps: DeclineDeps = {
     invitationId: 7004,
     oneReason: false,
-    storedProfile: () => profile,
+    storedProfile: () => member,
     storedPreferences: () => preferences,
     loadPreferences: async () => preferences,
     fetchCountries: async () => ["Malaysia", "Singapore"],
@@ -125,6 +128,21 @@ describe("a decline's side updates", () => {
 });
 
 describe("the decline form", () => {
+  it.each([
+    // The preferred type in any spelling is the listed one it names.
+    ["Part Time", "Part Time"],
+    ["part-time", "Part Time"],
+    ["INTERNSHIP", "Internship"],
+    ["full_time", "Full Time"],
+    // A type that names none of the three keeps the first.
+    ["Contract", "Full Time"],
+  ])("opens with a preferred type %j as %j", async (preferredJobType, shown) => {
+    const member = { ...profile, preference: { preferredJobType } } as unknown as BaseProfileResponseV3;
+    const { c } = declineSetup(async () => ({ status: true, msg: null }), member);
+    await c.prefillDeclineForm();
+    expect(c.employmentType.value).toBe(shown);
+  });
+
   it("starts with the consent unticked and no reason chosen", async () => {
     const { c } = declineSetup(async () => ({ status: true, msg: null }));
     await c.prefillDeclineForm();

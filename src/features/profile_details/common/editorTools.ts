@@ -53,7 +53,7 @@ export interface EditorTools {
   readonly confirm: (
     message: string,
     confirmLabel: string,
-    more?: { readonly title?: string; readonly cancelLabel?: string },
+    more?: { readonly title?: string; readonly cancelLabel?: string; readonly persistent?: boolean },
   ) => Promise<boolean>;
 }
 

@@ -352,6 +352,8 @@ export class PersonalDetailsController extends BaseController {
       {
         title: tools.translate("drop.resume.missing.exit.title"),
         cancelLabel: tools.translate("apply.job.leave_page"),
+        // Its cancel leaves without the edits: a tap beside it or back must not drop them.
+        persistent: true,
       },
     );
   }

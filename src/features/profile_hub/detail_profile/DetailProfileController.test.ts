@@ -8,6 +8,8 @@ import type {
 import { ApiException, ExceededError, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
+import { answeredQuestion } from "@/test/confirmedWork";
+import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import { completeProfile } from "../testing/profileFixtures";
 import type { PreferredContact } from "./contactSectionRows";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
@@ -56,6 +58,8 @@ function detailWith(
     }),
   };
   const changes = new ProfileChanges();
+  /** What the question said of the failed tries. */
+  const told: string[] = [];
   const deps: DetailProfileDeps = {
     readStoredProfile: () => stored.value,
     storeProfile: (profile) => {
@@ -70,11 +74,12 @@ function detailWith(
       return agreed;
     }),
     deleteReference: vi.fn(answer),
-    confirm: vi.fn(async () => confirmed),
+    confirm: vi.fn((_messageKey: string, work: ConfirmedWork) =>
+      answeredQuestion(() => confirmed, told)(work),
+    ),
     open: vi.fn(),
     openLink: vi.fn(async () => true),
     showInfo: vi.fn(),
-    showDeleteFailed: vi.fn(),
     formatUpdatedAt: (text) => text,
     changes,
     showMissing: false,
@@ -97,7 +102,7 @@ function detailWith(
   };
   const c = new DetailProfileController(deps);
   c.containerStarted();
-  return { c, deps, stored, changes };
+  return { c, deps, stored, changes, told };
 }
 
 const agreeing = async () => true;
@@ -145,7 +150,7 @@ describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
     await run(detail);
     expect(shown(detail)).toEqual(left);
     expect(storedIds(detail)).toEqual(left);
-    expect(vi.mocked(detail.deps.showDeleteFailed).mock.calls.map(([message]) => message)).toEqual(told);
+    expect(detail.told).toEqual(told);
   });
 
   it("leaves a failure that ended the session to its dialog", async () => {
@@ -154,14 +159,14 @@ describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
     const detail = detailWith(async () => Promise.reject(expired));
     await run(detail);
     expect(shown(detail)).toEqual([1, 2]);
-    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
+    expect(detail.told).toEqual([]);
   });
 
   it("sends nothing when the confirmation is cancelled", async () => {
     const detail = detailWith(agreeing, false);
     await run(detail);
     expect(shown(detail)).toEqual([1, 2]);
-    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
+    expect(detail.told).toEqual([]);
   });
 });
 

@@ -11,9 +11,10 @@ import {
   type ProfileReference,
   type ProfileSummaryCounts,
 } from "@/core/models";
-import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { ExceededError, errorMessageOf, isSessionExpiredFailure, RefusedAnswerError } from "@/core/network";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
+import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
 import { isPreferredContactSet, type PreferredContact } from "./contactSectionRows";
 import { type DetailSettings, missingProfileItems } from "./detailMissing";
@@ -44,14 +45,12 @@ export interface DetailProfileDeps {
   readonly updatePortfolios: (portfolios: readonly PortfolioItem[]) => Promise<boolean>;
   /** True exactly when the service removed the reference. */
   readonly deleteReference: (id: number) => Promise<boolean>;
-  readonly confirm: (messageKey: string) => Promise<boolean>;
+  /** Asks; its confirm runs the work with the question open. True once the work went through. */
+  readonly confirm: (messageKey: string, work: ConfirmedWork) => Promise<boolean>;
   /** Opens a route; resolves with the value the route was closed with. */
   readonly open: (path: string, args?: unknown) => Promise<unknown> | undefined;
   readonly openLink: (url: string) => Promise<boolean>;
   readonly showInfo: (message: string) => void;
-  /** Says, in the user's words, that a delete did not go through. */
-  /** Tells that a delete did not go through, in the user's words. */
-  readonly showDeleteFailed: (message: string) => void;
   readonly formatUpdatedAt: (dateText: string) => string;
   readonly changes: ProfileChanges;
   readonly showMissing: boolean;
@@ -380,8 +379,9 @@ export class DetailProfileController extends BaseController {
   }
 
   /**
-   * Every delete of the page: asks first, and the entry leaves the list only once the service agreed; a
-   * refusal or a failed call keeps it and says so. A second tap while one runs sends nothing.
+   * Every delete of the page: asks first, and the question's confirm sends it with the question open, busy
+   * until the answer; the entry leaves the list only once the service agreed, and a refusal or a failed
+   * call keeps it and the question, which says so. A second tap while one runs sends nothing.
    */
   private confirmDelete(
     key: string,
@@ -390,27 +390,26 @@ export class DetailProfileController extends BaseController {
     removeFromStored: () => void,
   ): Promise<void> {
     return this.submitOnce(`delete-${key}`, async () => {
-      if (!(await this.deps.confirm(messageKey))) return;
-      this.deleting.value = key;
-      try {
-        let agreed: boolean;
-        try {
-          agreed = await send();
-        } catch (error) {
-          // The session-expired dialog answers that failure.
-          if (!isSessionExpiredFailure(error))
-            this.deps.showDeleteFailed(errorMessageOf(error, this.deps.translate));
-          return;
-        }
-        if (!agreed) {
-          this.deps.showDeleteFailed(this.deps.translate("error.something.title"));
-          return;
-        }
-        removeFromStored();
-        this.deps.changes.publish();
-      } finally {
-        this.deleting.value = null;
-      }
+      const deleted = await this.deps.confirm(messageKey, {
+        run: async () => {
+          this.deleting.value = key;
+          try {
+            if (!(await send())) throw new RefusedAnswerError(key);
+          } finally {
+            this.deleting.value = null;
+          }
+        },
+        // The session-expired dialog answers that failure.
+        failureText: (error) =>
+          isSessionExpiredFailure(error)
+            ? undefined
+            : error instanceof RefusedAnswerError
+              ? this.deps.translate("error.something.title")
+              : errorMessageOf(error, this.deps.translate),
+      });
+      if (!deleted) return;
+      removeFromStored();
+      this.deps.changes.publish();
     });
   }
 }

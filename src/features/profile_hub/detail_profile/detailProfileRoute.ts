@@ -14,7 +14,7 @@ import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { membersOnlyPage } from "@/shared/routes/membersOnlyPage";
-import { askToConfirm } from "@/ui/overlay/messageDialogs";
+import { askToConfirmAndRun, type ConfirmedWork } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
@@ -52,8 +52,11 @@ function logPreferredContact(name: string): void {
     );
 }
 
-function confirm(messageKey: string): Promise<boolean> {
-  return askToConfirm({ message: translateKey(messageKey), confirmLabel: translateKey("confirm") });
+function confirm(messageKey: string, work: ConfirmedWork): Promise<boolean> {
+  return askToConfirmAndRun(
+    { message: translateKey(messageKey), confirmLabel: translateKey("confirm") },
+    work,
+  );
 }
 
 export function binding(context: RouteContext): void {
@@ -88,7 +91,6 @@ export function binding(context: RouteContext): void {
           return true;
         },
         showInfo: (message) => showInfoSnackbar(message),
-        showDeleteFailed: (message) => showErrorSnackbar(message),
         formatUpdatedAt: (dateText) => profileLastUpdateText(dateText, new Date(), appLanguageCode() ?? "en"),
         changes: findProfileChanges(),
         showMissing: args.detailProfileShowMissing === true,

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { ProfileReference } from "@/core/models";
-import { ApiException } from "@/core/network";
+import { ApiException, NoInternetConnection } from "@/core/network";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import type {
   ReferenceRequest,
   ReferenceSaveResponse,
 } from "@/shared/profile/references/referenceDataSource";
+import { answeredQuestion } from "@/test/confirmedWork";
 import { isValidEmail } from "@/ui/validation/validators";
 import { HelpToVerifyController, verificationLinkOf } from "../help_to_verify/HelpToVerifyController";
 import { heldAnswer } from "../testing/editorTestWorld";
@@ -55,7 +56,7 @@ function open(
       fetchProfile: async () => undefined,
       publishProfileEdited: () => log.published++,
       close: () => log.closed++,
-      confirmDelete: async () => options.confirm ?? true,
+      confirmDelete: answeredQuestion(() => options.confirm ?? true, log.errors),
       showError: (message) => log.errors.push(message),
       translate: (key) => key,
       countries: () => [
@@ -169,6 +170,13 @@ describe("reference save and delete", () => {
     expect(log.deletes).toEqual(confirm ? [901] : []);
     expect([log.closed, log.published]).toEqual([closed, closed]);
     expect(log.errors.length).toBe(confirm && !deleted ? 1 : 0);
+  });
+
+  it("a delete whose call fails stays, saying the failure in the user's words", async () => {
+    const { c, log } = open(stored, { deleted: new NoInternetConnection() });
+    await c.confirmDeleteReference();
+    expect([log.closed, log.published]).toEqual([0, 0]);
+    expect(log.errors).toEqual(["error.internet.message"]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { BaseController } from "@/core/framework";
 import type { ProfileReference } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure, RefusedAnswerError } from "@/core/network";
 import type {
   ReferenceRequest,
   ReferenceSaveResponse,
 } from "@/shared/profile/references/referenceDataSource";
+import type { ConfirmedWork } from "@/ui/overlay/messageDialogs";
 
 /** The one kind of reference, sent by its code (the label is only shown). */
 export const WORK_REFERENCE = "work";
@@ -16,8 +17,8 @@ export interface ReferenceEditorPorts {
   readonly fetchProfile: () => Promise<unknown>;
   readonly publishProfileEdited: () => void;
   readonly close: () => void;
-  /** The two-button question before a delete; true to delete. */
-  readonly confirmDelete: () => Promise<boolean>;
+  /** The two-button question before a delete, whose confirm runs the work; true once it went through. */
+  readonly confirmDelete: (work: ConfirmedWork) => Promise<boolean>;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
   /** The countries of the phone field in table order, each with its dialling code without "+". */
@@ -155,23 +156,34 @@ export class ReferenceEditController extends BaseController {
     );
   }
 
-  /** Asks first; the reference goes only once the service agreed. */
+  /**
+   * Asks first, and the question sends the delete, busy until the answer; the reference goes only once the
+   * service agreed, and a refusal or a failed call is said in the question, which stays for another try.
+   */
   confirmDeleteReference(): Promise<void> {
     return this.submitOnce("delete", async () => {
-      if (!this.editing || !(await this.ports.confirmDelete())) return;
+      if (!this.editing) return;
+      const deleted = await this.ports.confirmDelete({
+        run: async () => {
+          this.deleting.set(true);
+          try {
+            if (!(await this.ports.deleteReference(this.entry?.id ?? 0)))
+              throw new RefusedAnswerError("delete");
+          } finally {
+            this.deleting.set(false);
+          }
+        },
+        // The session-expired sheet answers that failure.
+        failureText: (error) =>
+          isSessionExpiredFailure(error)
+            ? undefined
+            : error instanceof RefusedAnswerError
+              ? this.ports.translate("error.something.title")
+              : errorMessageOf(error, this.ports.translate),
+      });
+      if (!deleted || this.isClosed) return;
       this.deleting.set(true);
       try {
-        let deleted = false;
-        try {
-          deleted = await this.ports.deleteReference(this.entry?.id ?? 0);
-        } catch (error) {
-          if (isSessionExpiredFailure(error)) return;
-        }
-        if (this.isClosed) return;
-        if (!deleted) {
-          this.ports.showError(this.ports.translate("error.something.title"));
-          return;
-        }
         await this.ports.fetchProfile().catch(() => undefined);
         this.ports.publishProfileEdited();
         this.ports.close();

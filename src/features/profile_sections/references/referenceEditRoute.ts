@@ -4,7 +4,7 @@ import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
-import { askToConfirm } from "@/ui/overlay/messageDialogs";
+import { askToConfirmAndRun } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { isValidEmail } from "@/ui/validation/validators";
 import { builtInCountries } from "@/ui/widgets/countryList";
@@ -24,11 +24,14 @@ export function binding(context: RouteContext): void {
           fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
           publishProfileEdited: () => findProfileChanges().publish(),
           close: () => void findNavigator().back(),
-          confirmDelete: () =>
-            askToConfirm({
-              message: translateKey("profile.references.delete_confirmation"),
-              confirmLabel: translateKey("confirm"),
-            }),
+          confirmDelete: (work) =>
+            askToConfirmAndRun(
+              {
+                message: translateKey("profile.references.delete_confirmation"),
+                confirmLabel: translateKey("confirm"),
+              },
+              work,
+            ),
           showError: (message) => showErrorSnackbar(message),
           translate: (key) => translateKey(key),
           countries: () =>

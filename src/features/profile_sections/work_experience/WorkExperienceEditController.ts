@@ -7,6 +7,7 @@ import {
 } from "@/core/models";
 import {
   employmentTypeNamed,
+  employmentTypeToSend,
   SALARY_CURRENCIES,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
@@ -242,9 +243,9 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
 
   /** The member's own spelling of the type while it still names the chosen one, else the choice. */
   private jobTypeToSend(): string {
-    const chosen = this.employmentType.value ?? "";
-    const own = this.entry?.jobType ?? "";
-    return chosen !== "" && employmentTypeNamed(own) === chosen ? own : chosen.toLowerCase();
+    return employmentTypeToSend(this.employmentType.value ?? "", this.entry?.jobType, (type) =>
+      type.toLowerCase(),
+    );
   }
 
   private buildEntry(): WorkExperienceItem {

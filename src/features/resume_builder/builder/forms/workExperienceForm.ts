@@ -2,6 +2,7 @@ import { formatDatePattern, isBlankOrDash, parseDateText } from "@/core/i18n";
 import type { EndorsedExperience, WorkExperienceItem } from "@/core/models";
 import {
   employmentTypeNamed,
+  employmentTypeToSend,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
 import type { ResumeBuilderModel } from "../../model/resumeBuilderModel";
@@ -145,10 +146,7 @@ export function savedExperiences(
     startDate: start,
     currentWorking: work.currentWorking,
     // The member's own spelling of the type goes back unless another type was chosen.
-    jobType:
-      work.employmentType !== null && employmentTypeNamed(current.jobType) === work.employmentType
-        ? (current.jobType ?? "")
-        : (work.employmentType ?? ""),
+    jobType: employmentTypeToSend(work.employmentType ?? "", current.jobType),
     jobDescriptionEng: work.description,
     // A current entry keeps the end it had; the resume leaves it out.
     endDate: work.currentWorking ? current.endDate : end,
