@@ -112,9 +112,10 @@ export class CompanyTabController extends BaseController {
 
   loadCompanyTab(): void {
     const showsAll = this.selectedView.value === 0;
-    // The tap's task sends the calls of what the tab shows first and draws its loading page. The tab's
-    // sections are drawn once that frame is on screen, and what the all-companies view shows below its
-    // first screen, the unboxing list behind the other view and the filter's industries are asked for
+    // The tap's task draws the tab's loading page; the task after it sends the calls of what the tab
+    // shows first (sent from the tap's, their set-up and sends lengthened the task that drew the tab). The
+    // tab's sections are drawn once that frame is on screen, and what the all-companies view shows below
+    // its first screen, the unboxing list behind the other view and the filter's industries are asked for
     // then: in one task with the tap, all of it made one long task.
     const painted = this.deps.afterNextPaint ?? ((run: () => void) => run());
     painted(() => {
@@ -132,7 +133,10 @@ export class CompanyTabController extends BaseController {
     // in the order asked, the fakes' in the browser too.
     if (!this.sectionsStarted && showsAll) {
       this.sectionsStarted = true;
-      rankedIn = this.sections.loadAll(later);
+      const soon = this.deps.inNextTask ?? ((run: () => void) => run());
+      rankedIn = new Promise((resolve) =>
+        soon(() => resolve(this.isClosed ? undefined : this.sections.loadAll(later))),
+      );
     } else if (showsAll) {
       this.sections.reloadFailed();
     }

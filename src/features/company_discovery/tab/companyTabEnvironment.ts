@@ -1,5 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
+import { nextTask } from "@/core/platform/performance/nextTask";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -118,6 +119,7 @@ export function buildCompanyTab(): CompanyTabController {
     random: Math.random,
     now: () => Date.now(),
     afterNextPaint,
+    inNextTask: (run) => void nextTask().then(run),
   };
   return new CompanyTabController(deps);
 }

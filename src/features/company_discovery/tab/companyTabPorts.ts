@@ -69,6 +69,8 @@ export interface CompanyTabDeps {
   readonly now: () => number;
   /** Runs `run` once the tab's frame now being drawn is on screen; at once when left out. */
   readonly afterNextPaint?: (run: () => void) => void;
+  /** Runs `run` in the task after the one now running; at once when left out. */
+  readonly inNextTask?: (run: () => void) => void;
 }
 
 /** A company of the tab's lists, as its follow names it. */

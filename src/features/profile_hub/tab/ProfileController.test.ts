@@ -449,6 +449,23 @@ describe("the wallet card", () => {
     expect(c.shownWallet !== null).toBe(shown);
   });
 
+  it("asks for no balances once the member signed out right after the profile was drawn", async () => {
+    const asked: WalletKind[] = [];
+    const { c, world } = controllerOf(
+      { stored: completeProfile() },
+      {
+        fetchWalletBalance: async (kind) => {
+          asked.push(kind);
+          return active(1);
+        },
+      },
+    );
+    await c.onTabShown();
+    world.signedIn = false;
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(asked).toEqual([]);
+  });
+
   it("logs the tooltip and the check with the wallet's parameters", async () => {
     const { c, world } = controllerOf({ stored: completeProfile() });
     await c.onTabShown();

@@ -218,7 +218,13 @@ export class ProfileController extends BaseController {
         isProfileVisible: settings?.resumePrivacy === true,
         issues: computeProfileIssues(profile, settings),
       };
-      void this.loadWalletBalances();
+      // A task later: in the answer's task, which draws the whole tab, their sends made it long. Only
+      // for the account still signed in (a sign-out in between leaves them out).
+      const account = this.heldAccount;
+      void nextTask().then(() => {
+        if (this.isClosed || this.heldAccount !== account || this.deps.readAccount() !== account) return;
+        void this.loadWalletBalances();
+      });
     } catch {
       this.state.value = {
         kind: "failure",

@@ -9,6 +9,15 @@ import { card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
 
 const PHOTO_SIZE = 90;
 
+/**
+ * Formats a number once at an idle moment: the phone library's first use compiles its patterns (some
+ * 9 ms at 4× CPU), which the header's first draw, in the task of the profile's answer, paid before.
+ */
+export function warmPhoneText(): void {
+  if (typeof requestIdleCallback !== "function") return;
+  requestIdleCallback(() => void formatPhoneNumber("0123456789"), { timeout: 5_000 });
+}
+
 /** The ready-for-work flag over the member's picture, while the member is ready for work. */
 export function ReadyForWorkFlag(props: { readyForWork: boolean }) {
   if (!props.readyForWork) return null;
