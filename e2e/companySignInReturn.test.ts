@@ -7,12 +7,12 @@ import {
   onScreen,
   openApp,
   openRoute,
-  pickFileWith,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { answerOnboarding, registerUntilQuestions } from "./support/signUpSteps";
 
 // A guest sent to sign in from the company tab or a company page comes back to where they were, with
 // what they asked for done and what the page shows of the account; reviews reach the company they
@@ -33,14 +33,6 @@ async function signInFromProfileTab(page: Page): Promise<void> {
   await onScreen(page, "profile-login").click();
   await signInOnLoginPage(page);
   await waitForMainScreen(page);
-}
-
-/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
-async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
-  const menu = page.locator('.MuiMenu-root [role="listbox"]');
-  await menu.getByRole("option", { name: option, exact: true }).click();
-  await menu.waitFor({ state: "detached" });
 }
 
 /** The follows the app sent, as "POST <path>". */
@@ -92,38 +84,9 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
     const follow = await followFirstPopularCompany(page);
     await waitForScreen(page, "login-page");
     await onScreen(page, "login-open-register").click();
-    await waitForScreen(page, "register-page");
-    await onScreen(page, "register-name").fill("Tab Follower");
-    await onScreen(page, "register-phone").fill("198700031");
-    await onScreen(page, "register-email").fill("198700031@orvanta.example");
-    await onScreen(page, "register-password").fill("Secret123!");
-    await onScreen(page, "register-submit").click();
-    await waitForScreen(page, "verification-phone-page");
-    await onScreen(page, "verification-have-code").click();
-    await waitForScreen(page, "verification-code-page");
-    await onScreen(page, "code-input").fill("123456");
-    await onScreen(page, "code-submit").click();
-    await waitForScreen(page, "register-result-page");
-    await onScreen(page, "register-result-continue").click();
+    await registerUntilQuestions(page, "Tab Follower");
     await waitForScreen(page, "onboarding-page");
-    await onScreen(page, "onboarding-job-title").fill("Chef");
-    await choose(page, "onboarding-industry", "Food & Beverage");
-    await choose(page, "onboarding-nationality", "Malaysian");
-    await choose(page, "onboarding-education", "Diploma");
-    await choose(page, "onboarding-language-name-0", "English");
-    await choose(page, "onboarding-language-level-0", "Good");
-    await onScreen(page, "onboarding-skill-suggestions")
-      .getByRole("button", { name: "Collaboration" })
-      .click();
-    // The resume is read at once and gives the city the questions need.
-    await onScreen(page, "onboarding-city-state").fill("");
-    await pickFileWith(onScreen(page, "onboarding-resume-pick"));
-    await waitForScreen(page, "onboarding-resume-file");
-    await page.waitForFunction(
-      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",
-      `${VISIBLE_PAGE} [data-testid="onboarding-city-state"]`,
-    );
-    await onScreen(page, "onboarding-finish").click();
+    await answerOnboarding(page);
 
     await waitForScreen(page, "company-tab-header");
     expect(await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).count()).toBe(0);

@@ -12,6 +12,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { choose } from "./support/signUpSteps";
 
 // A new account's first-run questions: registering leads to them, finishing shows the success screen
 // and continues home; skipping goes home at once.
@@ -40,14 +41,6 @@ async function register(app: AppSession, name: string, phone: string): Promise<v
   await waitForScreen(page, "register-result-page");
   await onScreen(page, "register-result-continue").click();
   await waitForScreen(page, "onboarding-page");
-}
-
-/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
-async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
-  const menu = page.locator('.MuiMenu-root [role="listbox"]');
-  await menu.getByRole("option", { name: option, exact: true }).click();
-  await menu.waitFor({ state: "detached" });
 }
 
 async function waitForHome(page: Page, newAccount = false): Promise<void> {

@@ -7,7 +7,7 @@ import { onScreen, pickFileWith, VISIBLE_PAGE, waitForScreen } from "./browser";
 let accounts = 0;
 
 /** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
-async function choose(page: Page, testId: string, option: string): Promise<void> {
+export async function choose(page: Page, testId: string, option: string): Promise<void> {
   await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
   const menu = page.locator('.MuiMenu-root [role="listbox"]');
   await menu.getByRole("option", { name: option, exact: true }).click();
@@ -15,7 +15,7 @@ async function choose(page: Page, testId: string, option: string): Promise<void>
 }
 
 /** Answers the first-run questions and finishes them. */
-async function answerOnboarding(page: Page): Promise<void> {
+export async function answerOnboarding(page: Page): Promise<void> {
   await onScreen(page, "onboarding-job-title").fill("Chef");
   await choose(page, "onboarding-industry", "Food & Beverage");
   await choose(page, "onboarding-nationality", "Malaysian");
@@ -47,6 +47,17 @@ export async function registerOnShownLogin(page: Page, name: string): Promise<vo
 
 /** `registerOnShownLogin` from the registration form the app opened on top. */
 export async function registerOnShownForm(page: Page, name: string): Promise<void> {
+  await registerUntilQuestions(page, name);
+  const onboarding = onScreen(page, "onboarding-page");
+  await onboarding
+    .or(page.locator(`${VISIBLE_PAGE}:not([data-route^="/register"])`))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  if (await onboarding.isVisible()) await answerOnboarding(page);
+}
+
+/** Fills and sends the registration form on top, confirms the phone's code and continues from the result. */
+export async function registerUntilQuestions(page: Page, name: string): Promise<void> {
   accounts += 1;
   const phone = `1987${String(Date.now() % 10_000).padStart(4, "0")}${accounts % 10}`;
   await waitForScreen(page, "register-page");
@@ -62,10 +73,4 @@ export async function registerOnShownForm(page: Page, name: string): Promise<voi
   await onScreen(page, "code-submit").click();
   await waitForScreen(page, "register-result-page");
   await onScreen(page, "register-result-continue").click();
-  const onboarding = onScreen(page, "onboarding-page");
-  await onboarding
-    .or(page.locator(`${VISIBLE_PAGE}:not([data-route^="/register"])`))
-    .first()
-    .waitFor({ timeout: 30_000 });
-  if (await onboarding.isVisible()) await answerOnboarding(page);
 }
