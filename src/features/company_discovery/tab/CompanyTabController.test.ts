@@ -347,6 +347,9 @@ describe("impressions and follows", () => {
     setup.calls.fetchFollowedCompanies.mockResolvedValue(followedPage(...alreadyFollowed));
     await setup.c.follows.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(setup.deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
+    // The flag only holds while the sign-in is open: a later registration elsewhere ends on home.
+    expect(setup.deps.writeStoredValue).toHaveBeenLastCalledWith("is_onboard_skipped", null);
+    expect(setup.deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", null);
     expect(setup.deps.promptSignIn).toHaveBeenCalledTimes(1);
     expect(setup.deps.openRoute).not.toHaveBeenCalledWith("/login");
     expect(setup.calls.setCompanyFollow.mock.calls).toEqual(sent ? [[1, true, false]] : []);

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { FollowMark } from "@/shared/company/followedCompanies";
+import { returnAfterRegistration } from "@/shared/routes/registrationReturn";
 import type { CompanyTabController } from "./CompanyTabController";
 
 /**
@@ -54,8 +55,9 @@ export class CompanyTabFollows extends BaseController {
   ): Promise<void> {
     return this.submitOnce(`follow-${slug || id}`, async () => {
       if (!this.deps.isSignedIn()) {
-        this.deps.writeStoredValue("is_skip_onboard", true);
-        const signedIn = await this.deps.promptSignIn().catch(() => false);
+        const signedIn = await returnAfterRegistration({ writeStoredValue: this.deps.writeStoredValue }, () =>
+          this.deps.promptSignIn().catch(() => false),
+        );
         if (!signedIn || this.isClosed) return;
         await this.reloadUserState();
         if (this.isClosed || this.isFollowed(slug)) return;
