@@ -12,12 +12,10 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
-import { choose } from "./support/signUpSteps";
+import { choose, registerUntilQuestions } from "./support/signUpSteps";
 
 // A new account's first-run questions: registering leads to them, finishing shows the success screen
 // and continues home; skipping goes home at once.
-
-const code = "123456";
 
 async function openRoute(app: AppSession, path: string): Promise<void> {
   await app.page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
@@ -27,19 +25,7 @@ async function openRoute(app: AppSession, path: string): Promise<void> {
 async function register(app: AppSession, name: string, phone: string): Promise<void> {
   const page = app.page;
   await openRoute(app, "/register");
-  await waitForScreen(page, "register-page");
-  await onScreen(page, "register-name").fill(name);
-  await onScreen(page, "register-phone").fill(phone);
-  await onScreen(page, "register-email").fill(`${phone}@orvanta.example`);
-  await onScreen(page, "register-password").fill("Secret123!");
-  await onScreen(page, "register-submit").click();
-  await waitForScreen(page, "verification-phone-page");
-  await onScreen(page, "verification-have-code").click();
-  await waitForScreen(page, "verification-code-page");
-  await onScreen(page, "code-input").fill(code);
-  await onScreen(page, "code-submit").click();
-  await waitForScreen(page, "register-result-page");
-  await onScreen(page, "register-result-continue").click();
+  await registerUntilQuestions(page, name, phone);
   await waitForScreen(page, "onboarding-page");
 }
 

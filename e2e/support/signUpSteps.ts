@@ -6,6 +6,12 @@ import { onScreen, pickFileWith, VISIBLE_PAGE, waitForScreen } from "./browser";
 
 let accounts = 0;
 
+/** A phone number of its own per call. */
+function newPhone(): string {
+  accounts += 1;
+  return `1987${String(Date.now() % 10_000).padStart(4, "0")}${accounts % 10}`;
+}
+
 /** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
 export async function choose(page: Page, testId: string, option: string): Promise<void> {
   await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
@@ -57,9 +63,7 @@ export async function registerOnShownForm(page: Page, name: string): Promise<voi
 }
 
 /** Fills and sends the registration form on top, confirms the phone's code and continues from the result. */
-export async function registerUntilQuestions(page: Page, name: string): Promise<void> {
-  accounts += 1;
-  const phone = `1987${String(Date.now() % 10_000).padStart(4, "0")}${accounts % 10}`;
+export async function registerUntilQuestions(page: Page, name: string, phone = newPhone()): Promise<void> {
   await waitForScreen(page, "register-page");
   await onScreen(page, "register-name").fill(name);
   await onScreen(page, "register-phone").fill(phone);
