@@ -94,7 +94,14 @@ const routes: RouteDefinition[] = [
   { path: "/sheet", options: { fullscreenDialog: true }, load: async () => ({ Page: SlowPage }) },
   { path: "/still", options: { transition: "none" }, load: async () => ({ Page: SlowPage }) },
   { path: "/slow", load: () => slowChunk.promise },
+  { path: "/quiet", load: async () => ({ Page: StillPage }) },
 ];
+
+let stillPageDraws = 0;
+function StillPage() {
+  stillPageDraws += 1;
+  return <p data-testid="still-page">still</p>;
+}
 
 function SlowPage() {
   return <p data-testid="slow-page">slow</p>;
@@ -276,5 +283,21 @@ describe("NavigatorHost", () => {
     expect(await screen.findByTestId("slow-page")).toBeInTheDocument();
     expect(screen.queryByTestId("chunk-loading")).toBeNull();
     expect(visiblePages()[0]).toHaveAttribute("data-route", "/slow");
+  });
+
+  it("draws a page below neither on a push above it nor on the pop back to it", async () => {
+    const { nav } = mount();
+    act(() => void nav.toNamed("/quiet"));
+    await screen.findByTestId("still-page");
+    const drawn = stillPageDraws;
+    act(() => void nav.toNamed("/job_details/3"));
+    expect(await screen.findByTestId("job")).toHaveTextContent("3");
+    act(() => void nav.toNamed("/job_details/4"));
+    await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(2));
+    act(() => void nav.back());
+    act(() => void nav.back());
+    await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
+    expect(visiblePages()[0]).toHaveAttribute("data-route", "/quiet");
+    expect(stillPageDraws).toBe(drawn);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { Navigator } from "./navigator";
 import "./navigatorHost.css";
 import type { RouteEntry } from "./routeEntry";
@@ -162,8 +162,19 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
   const pageRef = useRef<HTMLElement>(null);
   useScreenArrival(pageRef, visible && !leaving && entry.module !== undefined, !appear);
   const module = entry.module;
+  const Page = module?.Page;
+  // One element for as long as the page stays: the page draws from its own state, and a push or pop above
+  // it (its visibility, its place) must not draw its whole tree again.
+  const page = useMemo(
+    () =>
+      Page === undefined ? null : (
+        <RouteScopeProvider entry={entry} navigator={navigator}>
+          {pageScope ? pageScope(entry, <Page />) : <Page />}
+        </RouteScopeProvider>
+      ),
+    [Page, entry, navigator, pageScope],
+  );
   if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
-  const { Page } = module;
   const motion: Motion =
     transition === "fade" ? "fade" : entry.definition.options?.fullscreenDialog ? "slide-up" : "slide-left";
   const animation = moves && (leaving || appear) ? motionAnimation(transitionMs, motion, leaving) : undefined;
@@ -189,9 +200,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
         animation,
       }}
     >
-      <RouteScopeProvider entry={entry} navigator={navigator}>
-        {pageScope ? pageScope(entry, <Page />) : <Page />}
-      </RouteScopeProvider>
+      {page}
     </main>
   );
 });

@@ -1,5 +1,15 @@
 import { reaction } from "mobx";
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { Navigator } from "./navigator";
 import type { RouteContext } from "./routeDefinition";
 import type { BackHandler, RouteEntry } from "./routeEntry";
@@ -17,7 +27,9 @@ export function RouteScopeProvider(props: {
   readonly children: ReactNode;
 }): ReactNode {
   const { entry, navigator, children } = props;
-  return <RouteScopeContext.Provider value={{ entry, navigator }}>{children}</RouteScopeContext.Provider>;
+  // The same value while the entry stays: a push or pop elsewhere on the stack redraws none of the pages below.
+  const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
+  return <RouteScopeContext.Provider value={scope}>{children}</RouteScopeContext.Provider>;
 }
 
 function useRouteScope(): RouteScope {
@@ -63,7 +75,17 @@ export function useRouteOnTop(): boolean {
   const { entry, navigator } = useRouteScope();
   const [onTop, setOnTop] = useState(() => navigator.top === entry);
   useEffect(
-    () => reaction(() => navigator.top === entry, setOnTop, { fireImmediately: true }),
+    () =>
+      reaction(
+        () => navigator.top === entry,
+        (top) => {
+          // Covered, the page is out of sight: what it pauses is drawn in slices after the screen in
+          // front, not in the tap's own task.
+          if (top) setOnTop(true);
+          else startTransition(() => setOnTop(false));
+        },
+        { fireImmediately: true },
+      ),
     [entry, navigator],
   );
   return onTop;

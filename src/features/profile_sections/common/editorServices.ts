@@ -19,9 +19,13 @@ export function logSectionEvent(name: string, params: Readonly<Record<string, un
   if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
 }
 
-/** Runs the work behind the progress dialog, which closes when the work ends in any way. */
+/**
+ * Runs the work behind the progress dialog, which closes when the work ends in any way. The dialog is up
+ * in the tap's own task; the work (the request's building and sending) starts in the next, so the tap's
+ * task draws the dialog and nothing more.
+ */
 export function behindProgress<T>(work: () => Promise<T>): Promise<T | undefined> {
-  return showDialogFromBuilder(() => work());
+  return showDialogFromBuilder(() => nextTask().then(work));
 }
 
 /** The editors' ports over the app's registered services. */
