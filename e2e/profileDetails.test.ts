@@ -16,6 +16,7 @@ import {
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { narrowRequiredMarks } from "./support/screenChecks";
 
 const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
 
@@ -137,6 +138,29 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await save(page, "preferred-contact-save");
     await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
     expect(await onScreen(page, "preferred-contact-whatsapp").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("draws each editor's required marks whole, in every weight its labels use", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    const narrow: Record<string, string[]> = {};
+    for (const [path, testId] of [
+      ["/profile_personal_details", "personal-details-name"],
+      ["/profile_job_preferences", "job-preferences-availability"],
+      ["/preferred_contact", "preferred-contact-save"],
+      ["/add_edit_work_experience", "work-exp-job-title"],
+      ["/languange_data", "skills-languages-edit-page"],
+    ] as const) {
+      await openRoute(page, path);
+      await page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor({ timeout: 30_000 });
+      await waitForScreen(page, testId);
+      const marks = await narrowRequiredMarks(page);
+      if (marks.length > 0) narrow[path] = marks;
+      await page.goBack();
+      await page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor({ state: "detached" });
+    }
+    expect(narrow).toEqual({});
   });
 
   it("changes the password, and the new one signs in", async () => {

@@ -47,6 +47,30 @@ export function requiredMarkFaceLoaded(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * The labels of the top page whose required mark "＊" is drawn narrower than the full width of its text's
+ * size: a weight the mark has no face of falls back to a font without it, which draws an empty box.
+ */
+export function narrowRequiredMarks(page: Page): Promise<string[]> {
+  return page.locator(VISIBLE_PAGE).evaluate(async (root) => {
+    await document.fonts.ready;
+    const narrow: string[] = [];
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const at = text.textContent?.indexOf("\uFF0A") ?? -1;
+      const parent = text.parentElement;
+      if (at < 0 || !parent || parent.getClientRects().length === 0) continue;
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      const style = getComputedStyle(parent);
+      if (range.getBoundingClientRect().width < Number.parseFloat(style.fontSize) * 0.9)
+        narrow.push(`${parent.parentElement?.textContent ?? ""} (weight ${style.fontWeight})`);
+    }
+    return narrow;
+  });
+}
+
 /** Pictures shown on the page that did not load. */
 export function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>

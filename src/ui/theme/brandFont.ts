@@ -43,7 +43,11 @@ export const brandFontFaces: readonly BrandFontFace[] = [
   { weight: "500", url: latinExt500, unicodeRange: LATIN_EXT, eager: false },
   { weight: "600", url: latinExt600, unicodeRange: LATIN_EXT, eager: false },
   { weight: "700", url: latinExt700, unicodeRange: LATIN_EXT, eager: false },
+  // A weight is matched among the family's faces before their ranges are: a label of a weight the mark
+  // has no face of would draw it in a fallback font, so each weight of the text faces gets one.
   { weight: "400", url: mark400, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
+  { weight: "500", url: mark400, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
+  { weight: "600", url: mark700, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
   { weight: "700", url: mark700, unicodeRange: REQUIRED_MARK, eager: false, format: "truetype" },
 ];
 
