@@ -158,6 +158,33 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     await onScreen(app.page, "builder-skills-line").waitFor();
     expect(await findings()).toEqual([]);
   });
+
+  it.each<[string, string, [role: "textbox" | "combobox", name: string][]]>([
+    [
+      "/add_edit_work_experience",
+      "work-exp-job-title",
+      [
+        ["textbox", "Job title"],
+        ["textbox", "Company name"],
+        ["textbox", "Industry you belong to"],
+      ],
+    ],
+    ["/profile_job_preferences", "job-preferences-title", [["textbox", "Job title"]]],
+    ["/add_edit_education", "education-level", [["combobox", "Qualification"]]],
+    ["/references", "reference-phone", [["textbox", "Phone number"]]],
+  ])("%s: each field is named by its label, not by its example", async (path, testId, fields) => {
+    await openRoute(app.page, path);
+    await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor();
+    await onScreen(app.page, testId).waitFor({ state: "attached" });
+    const missing: string[] = [];
+    for (const [role, name] of fields) {
+      const field = app.page.locator(VISIBLE_PAGE).getByRole(role, { name, exact: true });
+      if ((await field.count()) !== 1) missing.push(`${role} "${name}"`);
+    }
+    await app.page.goBack();
+    await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor({ state: "detached" });
+    expect(missing).toEqual([]);
+  });
 });
 
 describe.skipIf(noBrowser)("accessibility while a screen loads", () => {

@@ -16,6 +16,8 @@ export interface TypeAheadFieldProps<T> {
   readonly hint?: string;
   /** A visible label above the field; it also names the field for screen readers. */
   readonly label?: string;
+  /** The field's name for screen readers where its label is drawn apart from it; never its hint. */
+  readonly name?: string;
   /** Fewer characters show nothing, not even the empty text. */
   readonly minLength?: number;
   readonly maxSuggestions?: number;
@@ -86,6 +88,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
           value={props.value}
           maxLength={props.maxLength ?? textLengthLimits.text}
           placeholder={props.hint}
+          aria-label={props.label ? undefined : props.name}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {

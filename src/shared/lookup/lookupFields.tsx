@@ -97,12 +97,15 @@ export function SuggestionTextField(props: {
   minLength?: number;
   /** The message under the field; none while it is valid. */
   error?: string;
+  /** The field's name for screen readers: the label drawn above it. */
+  name?: string;
   testId?: string;
 }) {
   const minLength = props.minLength ?? 3;
   return (
     <TypeAheadField<string>
       testId={props.testId ?? "job-title-field"}
+      name={props.name}
       value={props.value}
       onChange={props.onChange}
       hint={props.hint}
@@ -128,11 +131,14 @@ export function KeywordSuggestionField(props: {
   clearable?: boolean;
   /** The message under the field; none while it is valid. */
   error?: string;
+  /** The field's name for screen readers: the label drawn above it. */
+  name?: string;
   testId?: string;
 }) {
   return (
     <TypeAheadField<string>
       testId={props.testId ?? `keyword-field-${props.kind}`}
+      name={props.name}
       value={props.value}
       onChange={(text) => {
         props.onChange(text);
@@ -162,11 +168,14 @@ export function SuggestionField<T extends NamedItem>(props: {
   hint?: string;
   /** The message under the field; none while it is valid. */
   error?: string;
+  /** The field's name for screen readers: the label drawn above it. */
+  name?: string;
   testId?: string;
 }) {
   return (
     <TypeAheadField<T>
       testId={props.testId ?? "industry-field"}
+      name={props.name}
       value={props.value}
       onChange={props.onChange}
       hint={props.hint}

@@ -30,6 +30,8 @@ export interface DropdownFieldProps<T> {
   readonly itemText?: (item: T) => string;
   readonly hint?: string;
   readonly label?: string;
+  /** The field's name for screen readers where its label is drawn apart from it (else its hint). */
+  readonly name?: string;
   readonly required?: boolean;
   readonly prefixIcon?: ReactNode;
   readonly validator?: (value: T | null) => string | undefined;
@@ -58,7 +60,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         SelectDisplayProps={
           props.label?.trim()
             ? { "aria-labelledby": `${id}-label` }
-            : { "aria-label": props.hint ?? "choose" }
+            : { "aria-label": props.name ?? props.hint ?? "choose" }
         }
         startAdornment={props.prefixIcon}
         renderValue={(selected) =>

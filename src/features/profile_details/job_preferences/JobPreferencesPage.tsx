@@ -135,6 +135,7 @@ export const JobPreferencesEditor = observer(function JobPreferencesEditor(props
             onSelect={(jobTitle) => c.change({ jobTitle })}
             hint={translateKey("profile.summary.preferred_job_title.hint")}
             error={messages.jobTitle}
+            name={translateKey("onboarding.job_title")}
             testId="job-preferences-title"
           />
           <Gap />

@@ -31,6 +31,7 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
       />
       <DropdownField
         hint={translateKey("drop.resume.missing.qualification.placeholder")}
+        name={translateKey("profile.summary.qualification")}
         items={EDUCATION_LEVELS}
         value={c.level.value}
         onChange={(level) => c.setEducationLevel(level)}

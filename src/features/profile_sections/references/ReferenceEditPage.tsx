@@ -83,6 +83,7 @@ export const ReferenceEditPage = observer(function ReferenceEditPage() {
         onChange={(text) => c.onReferencePhoneChanged(text)}
         onCountryChange={(iso, dialCode) => c.onReferenceCountryChanged(iso, dialCode)}
         hint={translateKey("profile.references.phone_number.hint")}
+        label={translateKey("profile.references.phone_number")}
         testId="reference-phone"
       />
       <Gap />

@@ -42,6 +42,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         onSelect={(title) => c.logSuggestionPick("jobTitle", title)}
         hint={translateKey("profile.summary.job_title.hint")}
         error={requiredMessage("jobTitle", c.jobTitle.value)}
+        name={translateKey("profile.summary.job_title")}
         testId="work-exp-job-title"
       />
       <Gap />
@@ -62,6 +63,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         }}
         hint={translateKey("profile.experiences.hint_company_name")}
         error={requiredMessage("companyName", c.companyName.value)}
+        name={translateKey("profile.experiences.title_company_name")}
         testId="work-exp-company"
       />
       <Gap />
@@ -119,6 +121,7 @@ const LowerFields = observer(function LowerFields(props: {
         onSelect={(item) => c.setWorkExperienceIndustry(item)}
         hint={translateKey("profile.experiences.hint_industry")}
         error={requiredMessage("industry", c.industryText.value)}
+        name={translateKey("industry_you_belong_to")}
         testId="work-exp-industry"
       />
       <Gap />
