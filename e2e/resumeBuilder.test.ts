@@ -107,6 +107,21 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     await onScreen(page, "builder-links-add").click();
     const link = sheet(page, "builder-link-sheet");
     await link.waitFor({ state: "visible" });
+    // Its kinds are named in words, as the profile's own link editor names them.
+    await link.getByRole("combobox", { name: "Social media", exact: true }).click();
+    expect(await page.getByRole("listbox").getByRole("option").allInnerTexts()).toEqual([
+      "Website",
+      "Linkedin",
+      "Facebook",
+      "Twitter",
+      "Instagram",
+      "Pinterest",
+      "Google Drive",
+      "Google Docs",
+      "Others",
+    ]);
+    await page.getByRole("listbox").getByRole("option", { name: "Linkedin" }).click();
+    await page.getByRole("listbox").waitFor({ state: "detached" });
     const address = link
       .locator('[data-testid="builder-link-address"] input, input[data-testid="builder-link-address"]')
       .first();

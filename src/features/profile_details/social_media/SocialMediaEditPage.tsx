@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
-import { SOCIAL_LINK_KINDS } from "@/shared/profile/social_links/socialLinkKinds";
+import { SOCIAL_LINK_KINDS, socialLinkKindText } from "@/shared/profile/social_links/socialLinkKinds";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
@@ -11,16 +11,6 @@ import { SocialMediaEditController } from "./SocialMediaEditController";
 import { validateSocialUrl } from "./socialLinks";
 
 const kindNames = SOCIAL_LINK_KINDS.map((kind) => kind.name);
-
-// The brands keep their names; the two kinds that are words are shown in the app's language.
-const KIND_TEXT_KEYS: Readonly<Record<string, string>> = {
-  Website: "company.details.website",
-  Others: "profile.social_media.others",
-};
-const kindText = (name: string) => {
-  const key = KIND_TEXT_KEYS[name];
-  return key === undefined ? name : translateKey(key);
-};
 
 export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
   const c = useController(SocialMediaEditController);
@@ -57,7 +47,7 @@ export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
       <DropdownField
         label={translateKey("profile.social_media.title")}
         items={kindNames}
-        itemText={kindText}
+        itemText={socialLinkKindText}
         value={c.kind.value.name}
         onChange={(name) => c.chooseKind(name)}
         prefixIcon={

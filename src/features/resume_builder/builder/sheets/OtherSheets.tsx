@@ -4,6 +4,7 @@ import { useState } from "react";
 import type { LanguangesRating, PortfolioItem } from "@/core/models";
 import { DEFAULT_SUGGESTED_SKILLS } from "@/core/models/lookups/fixedLists";
 import { languageLevelText, languageNameText } from "@/shared/profile/forms/personalChoiceTexts";
+import { socialLinkKeyText } from "@/shared/profile/social_links/socialLinkKinds";
 import {
   AppTextField,
   askToRemoveEndorsedSkill,
@@ -57,6 +58,8 @@ export function SocialLinkSheet(props: {
     >
       <DropdownField<SocialMediaKind>
         items={SOCIAL_MEDIA_KINDS}
+        itemText={socialLinkKeyText}
+        name={uiText("job.details.social_media")}
         value={linkKind}
         onChange={setLinkKind}
         testId="builder-link-kind"

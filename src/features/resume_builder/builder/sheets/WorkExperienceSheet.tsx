@@ -71,6 +71,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
               edit({ jobTitle });
               c.logSuggestionChoice("job_matcher_recomm_job_title_click", jobTitle);
             }}
+            name={uiText("profile.experiences.title_position")}
             testId="builder-experience-title"
           />
           <FieldTitleRow title={uiText("profile.summary.company_name")} isRequired />
@@ -85,6 +86,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
               if (companyName !== "")
                 c.logSuggestionChoice("job_matcher_recomm_comp_name_click", companyName);
             }}
+            name={uiText("profile.summary.company_name")}
             testId="builder-experience-company"
           />
           <DropdownField<string>
@@ -125,6 +127,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
             hint={uiText("profile.basic.industry.title_choose")}
             onChange={(industryName) => edit({ industryName, industryId: -1 })}
             onSelect={(item) => edit({ industryId: item.id, industryName: item.name })}
+            name={uiText("industry_you_belong_to")}
             testId="builder-experience-industry"
           />
           <AppTextField
