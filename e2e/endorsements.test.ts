@@ -94,6 +94,10 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await skill.locator('[data-testid="detail-skill-count"]').waitFor({ timeout: 15_000 });
     await skill.scrollIntoViewIfNeeded();
     await skill.click();
+    // Each sheet is announced by the entry it lists, and draws no empty heading.
+    const skillDialog = page.getByRole("dialog", { name: "Customer service", exact: true });
+    await skillDialog.waitFor({ timeout: 15_000 });
+    expect(await skillDialog.getByRole("heading").allInnerTexts()).not.toContain("");
     const sheet = page.locator('[data-testid="endorsers-sheet"]');
     const endorsers = sheet.locator('[data-testid="endorser"]');
     await expect.poll(async () => endorsers.count(), { timeout: 15_000 }).toBe(10);
@@ -109,6 +113,7 @@ describe.skipIf(noBrowser)("endorsements", () => {
     const experience = onScreen(page, "detail-experience-endorsements").first();
     await experience.scrollIntoViewIfNeeded();
     await experience.click();
+    await page.getByRole("dialog", { name: "Retail Supervisor", exact: true }).waitFor({ timeout: 15_000 });
     const comments = sheet.locator('[data-testid="endorser-comment"]');
     await expect.poll(async () => comments.count(), { timeout: 15_000 }).toBeGreaterThan(0);
     const before = await comments.count();

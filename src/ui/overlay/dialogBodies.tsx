@@ -308,9 +308,12 @@ export function showBottomSheetPanel<T = unknown>(
       >
         <SheetDragHandle />
         <div style={{ display: "flex", alignItems: "center", padding: "0 16px", minHeight: 48 }}>
-          <h2 style={{ ...notoSans(16, 700, appColors.bodyText), flex: 1, margin: 0 }}>
-            {options.title ?? ""}
-          </h2>
+          {/* Without a title the row keeps its place but draws no heading a screen reader would read empty. */}
+          {options.title ? (
+            <h2 style={{ ...notoSans(16, 700, appColors.bodyText), flex: 1, margin: 0 }}>{options.title}</h2>
+          ) : (
+            <div style={{ flex: 1 }} />
+          )}
           {options.closeButton ? (
             <IconButton
               aria-label={uiText("close")}

@@ -30,7 +30,8 @@ function openSkillEndorsers(c: DetailEndorsementsController, skill: string): voi
   );
 }
 
-function openExperienceEndorsers(c: DetailEndorsementsController, value: string): void {
+/** The endorsers of one experience, the sheet named by its job title (its value is an id). */
+function openExperienceEndorsers(c: DetailEndorsementsController, value: string, jobTitle: string): void {
   const onInit = () => void c.fetchEndorsersPage("exp", value, false);
   void showBottomSheetPanel(
     <EndorsersSheet
@@ -42,7 +43,7 @@ function openExperienceEndorsers(c: DetailEndorsementsController, value: string)
       onHideComment={(shown, endorser) => void c.setEndorserCommentShown(shown, endorser)}
       onMoreClick={() => c.logMoreClick()}
     />,
-    { label: value, height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
+    { label: jobTitle, height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
   );
 }
 
@@ -157,7 +158,7 @@ export const ExperienceEndorsements = observer(function ExperienceEndorsements(p
           type="button"
           data-testid="detail-experience-endorsements"
           style={{ ...endorsementChip, cursor: "pointer" }}
-          onClick={() => openExperienceEndorsers(c, endorsed.value)}
+          onClick={() => openExperienceEndorsers(c, endorsed.value, props.experience.jobTitle ?? "")}
         >
           <Star sx={{ fontSize: 16, color: "#FAA221" }} />
           {`${endorsed.rating.toFixed(1)} · ${endorsementCountText(count)}`}
