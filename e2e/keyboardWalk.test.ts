@@ -5,11 +5,14 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openRoute,
+  signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
   waitUntilStill,
 } from "./support/browser";
+import { failFakeCalls, resetFakes } from "./support/fakeSwitches";
 import { type FocusStop, focusStop, shownControls, tabTo, walkWithTab } from "./support/keyboardWalk";
 
 // A user with a keyboard (or a switch, or a screen reader's next-item gesture) walks the sign-in, home
@@ -106,4 +109,50 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
 
     expect(await walkFaults()).toEqual(noFaults);
   });
+});
+
+describe.skipIf(noBrowser)("the focus after a sheet that an action's progress dialog gave way to", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it.each<[string, string, string, string, () => Promise<void>]>([
+    [
+      "a refused save's failure sheet",
+      "/profile_personal_details",
+      "personal-details-save",
+      '[data-testid="error-sheet"], [data-testid="connection-error-sheet"]',
+      async () => {
+        await onScreen(app.page, "personal-details-name").fill("Demo Member");
+        await failFakeCalls(app.page, "serverError", /\/jobseekers\/profile-update$/);
+      },
+    ],
+    [
+      "the public resume's offer before an endorsement is asked",
+      "/detail_profile",
+      "detail-ask-skill",
+      '[data-testid="public-resume-offer"]',
+      async () => {},
+    ],
+  ])(
+    "%s closed with Escape gives the focus back to the button",
+    async (_name, path, button, sheet, arrange) => {
+      const page = app.page;
+      await openRoute(page, path);
+      await waitForScreen(page, button);
+      await arrange();
+      await tabTo(page, button);
+      await page.keyboard.press("Enter");
+      await page.locator(sheet).first().waitFor({ state: "visible", timeout: 20_000 });
+      await waitUntilStill(page.locator(sheet).first());
+      await page.keyboard.press("Escape");
+      await page.locator(sheet).first().waitFor({ state: "detached", timeout: 15_000 });
+      await expect.poll(async () => (await focusStop(page))?.name, { timeout: 5_000 }).toBe(button);
+      // The next case opens its screen over this one.
+      await resetFakes(page);
+    },
+  );
 });

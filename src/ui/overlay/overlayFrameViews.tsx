@@ -2,8 +2,9 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
-import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useCallback, useId, useLayoutEffect, useRef } from "react";
 import { CssFade } from "@/ui/overlay/cssFade";
+import { currentReturnTarget, giveFocusBack, rememberFocusReturn } from "@/ui/overlay/focusReturn";
 import type { DialogFrameOptions, SheetFrameOptions, SnackbarFrameOptions } from "@/ui/overlay/overlayFrames";
 import { appFontFamily } from "@/ui/theme/textStyles";
 import { isRepeatTap } from "@/ui/widgets/pressGuard";
@@ -37,6 +38,26 @@ function nameDialogByHeading(marker: HTMLElement | null, fallbackId: string): vo
   dialog.setAttribute("aria-labelledby", heading.id);
 }
 
+/**
+ * The overlay root's ref: as the overlay opens, where its focus goes back to is remembered (before the
+ * trap moves the focus in), and given back once it closed or left.
+ */
+function useFocusReturn(open: boolean) {
+  const root = useRef<HTMLDivElement | null>(null);
+  const target = useRef<HTMLElement | null>(null);
+  // The root comes with the portal, a draw after the open; the focus is still where it was at the open.
+  useLayoutEffect(() => {
+    if (!open) return;
+    target.current = currentReturnTarget();
+    if (root.current && target.current) rememberFocusReturn(root.current, target.current);
+    return () => giveFocusBack(root.current, target.current);
+  }, [open]);
+  return useCallback((element: HTMLDivElement | null) => {
+    root.current = element;
+    if (element && target.current) rememberFocusReturn(element, target.current);
+  }, []);
+}
+
 /** A barrier tap that is a double tap's later one lands on an overlay the first tap opened: it stays. */
 function dismissUnlessRepeatTap(event: unknown, reason: string, onDismiss: () => void): void {
   if (reason === "backdropClick" && isRepeatTap(event as { detail?: number })) return;
@@ -52,11 +73,13 @@ export function DialogFrame({
 }: FrameProps<DialogFrameOptions>): ReactNode {
   const marker = useRef<HTMLSpanElement | null>(null);
   const headingId = useId();
+  const root = useFocusReturn(open);
   // The dialog's content mounts in a portal after the frame's first draw: the marker's ref names it then,
   // and every later draw of the frame names it again.
   useLayoutEffect(() => nameDialogByHeading(marker.current, headingId));
   return (
     <Dialog
+      ref={root}
       open={open}
       onClose={(event, reason) => dismissUnlessRepeatTap(event, reason, onDismiss)}
       data-testid={options.testId ?? "app-dialog"}
@@ -85,8 +108,10 @@ export function DialogFrame({
 }
 
 export function SheetFrame({ options, open, onDismiss, children }: FrameProps<SheetFrameOptions>): ReactNode {
+  const root = useFocusReturn(open);
   return (
     <Drawer
+      ref={root}
       anchor="bottom"
       open={open}
       onClose={(event, reason) => dismissUnlessRepeatTap(event, reason, onDismiss)}
