@@ -204,6 +204,11 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
     for (const field of Object.keys(answers)) {
       expect(await card.getAttribute("data-field")).toBe(field);
       expect(await save.isDisabled()).toBe(true);
+      // A typed answer is named by the question's field title, not by its example.
+      if (field === "preferredJobTitle" || field === "preferredLocation") {
+        const title = (await card.locator("[data-field-title]").innerText()).trim();
+        expect(await card.getByRole("textbox", { name: title, exact: true }).count(), title).toBe(1);
+      }
       await answers[field]?.();
       await save.click();
       await expect.poll(() => card.getAttribute("data-field"), { timeout: 30_000 }).not.toBe(field);

@@ -88,7 +88,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
           value={props.value}
           maxLength={props.maxLength ?? textLengthLimits.text}
           placeholder={props.hint}
-          aria-label={props.label ? undefined : props.name}
+          aria-label={props.label ? undefined : props.name || undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {

@@ -35,6 +35,8 @@ export interface LocationSuggestionFieldProps {
   readonly maxSuggestions?: number;
   /** The message under the field; none while it is valid. */
   readonly error?: string;
+  /** The field's name for screen readers: the label drawn above it. */
+  readonly name?: string;
   readonly testId?: string;
 }
 
@@ -43,6 +45,7 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
   return (
     <TypeAheadField<LocationSuggestion>
       testId={props.testId ?? "location-field"}
+      name={props.name}
       value={props.value}
       onChange={props.onChange}
       hint={props.hint}

@@ -313,6 +313,7 @@ export const AnswerInput = observer(function AnswerInput(props: {
             onChange={(text) => onChange({ text, picked: false })}
             onSelect={(text) => onChange({ text, picked: true })}
             hint={hint}
+            name={titleOf("preferredJobTitle")}
             testId={`${idPrefix}-answer`}
           />
         </div>
@@ -333,6 +334,7 @@ export const AnswerInput = observer(function AnswerInput(props: {
             onSelect={(text) => onChange({ text, picked: true })}
             onPostalCode={(postcode) => onChange({ postcode })}
             hint={hint}
+            name={titleOf(props.field)}
             testId={`${idPrefix}-answer`}
           />
         </div>
