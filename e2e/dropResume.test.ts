@@ -177,6 +177,9 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     // A work experience and an education, the institution picked from the suggestions.
     await onScreen(page, "profile-summary-add-experience").click();
     const work = page.locator('[data-testid="summary-experience-form"]');
+    // Its typed fields are named by their labels for screen readers, not by their examples.
+    for (const name of ["Job title", "Company name", "Industry you belong to"])
+      expect(await work.getByRole("textbox", { name, exact: true }).count(), name).toBe(1);
     await work.locator('[data-testid="summary-experience-title"]').fill("Tutor");
     await work.locator('[data-testid="summary-experience-company"]').fill("Bright Minds");
     await pickMonth(page, work, "summary-experience-from", 2021, 3);

@@ -273,6 +273,7 @@ function GuestReadyForWork(props: {
             }}
             onSelect={(jobTitle) => onChange({ ...guest, jobTitle })}
             hint={uiText("onboarding.job_title.hint")}
+            name={uiText("onboarding.job_title")}
             testId="ats-guest-job-title"
           />
           <FieldError text={jobTitleError} testId="ats-guest-job-title-error" />
@@ -298,6 +299,7 @@ function GuestReadyForWork(props: {
             }}
             onSelect={(cityState) => onChange({ ...guest, cityState, cityPicked: true })}
             hint={uiText("onboarding.city_and_state.hint")}
+            name={uiText("onboarding.city_and_state")}
             testId="ats-guest-city"
           />
           <FieldError text={cityError} testId="ats-guest-city-error" />

@@ -171,6 +171,7 @@ const MissingForm = observer(function MissingForm(props: {
         onChange={(text) => c.setCityState(text, false)}
         onSelect={(text) => c.setCityState(text, true)}
         hint={uiText("drop.resume.missing.city_state.placeholder")}
+        name={uiText("drop.resume.missing.city_state.title")}
         testId="missing-city"
       />
       {eager("cityState") && c.cityState.value === "" && (
@@ -224,6 +225,7 @@ const MissingForm = observer(function MissingForm(props: {
               c.logRecommendationClick("drop_resume_recomm_job_title_click", text);
             }}
             hint={uiText("drop.resume.missing.job_title.placeholder")}
+            name={uiText("drop.resume.missing.job_title.title")}
             testId="missing-job-title"
           />
           {eager("experienceJobTitle") && c.jobTitle.value === "" && (
@@ -247,6 +249,7 @@ const MissingForm = observer(function MissingForm(props: {
               c.logRecommendationClick("drop_resume_recomm_comp_name_click", name);
             }}
             hint={uiText("drop.resume.missing.company_name.placeholder")}
+            name={uiText("drop.resume.missing.company_name.title")}
             testId="missing-company"
           />
           {(eager("experienceCompanyName") || companyTouched.current) && c.companyName.value === "" && (
@@ -278,6 +281,7 @@ const MissingForm = observer(function MissingForm(props: {
         onChange={(text) => c.setPreferredJobTitle(text)}
         onSelect={(text) => c.setPreferredJobTitle(text)}
         hint={uiText("profile.summary.preferred_job_title.hint")}
+        name={uiText("profile.summary.preferred_job_title")}
         testId="missing-preferred-title"
       />
       {space(16)}
@@ -300,6 +304,7 @@ const MissingForm = observer(function MissingForm(props: {
         onChange={(text) => c.setLocation(text, false)}
         onSelect={(text) => c.setLocation(text, true)}
         hint={uiText("drop.resume.missing.city_state.placeholder")}
+        name={uiText("profile.main.preferred_location.title")}
         testId="missing-location"
       />
       {space(16)}

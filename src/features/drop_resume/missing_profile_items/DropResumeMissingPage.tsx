@@ -207,6 +207,7 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
             onChange={(text) => c.setCityState(text, false)}
             onSelect={(text) => c.setCityState(text, true)}
             hint={uiText("drop.resume.missing.city_state.placeholder")}
+            name={uiText("drop.resume.missing.city_state.title")}
             testId="missing-step-city"
           />
           {space(15)}

@@ -138,6 +138,7 @@ function ExperienceForm(props: {
         onSelect={() => {}}
         hint={uiText("profile.summary.job_title.hint")}
         error={required.error("jobTitle", form.jobTitle)}
+        name={uiText("profile.summary.job_title")}
         testId="summary-experience-title"
       />
       <Gap size={24} />
@@ -150,6 +151,7 @@ function ExperienceForm(props: {
         onSelect={() => {}}
         hint={uiText("profile.summary.company_name.hint")}
         error={required.error("companyName", form.companyName)}
+        name={uiText("profile.summary.company_name")}
         testId="summary-experience-company"
       />
       <Gap size={24} />
@@ -166,6 +168,7 @@ function ExperienceForm(props: {
         onSelect={(industry) => edit({ industry })}
         hint={uiText("drop.resume.missing.company_industry.placeholder")}
         error={required.error("industry", industryText)}
+        name={uiText("industry_you_belong_to")}
         testId="summary-experience-industry"
       />
       <Gap size={24} />
@@ -248,6 +251,7 @@ function EducationForm(props: {
         {uiText("profile.summary.institution_name")}
       </div>
       <TypeAheadField<string>
+        name={uiText("profile.educations.title_institue")}
         testId="summary-education-institution"
         value={form.institution}
         maxLength={100}

@@ -87,6 +87,7 @@ function PreferenceForm(props: { c: ProfileSummaryController; closer: OverlayClo
           onChange={(location) => edit({ location, locationConfirmed: typedLocationCounts(country) })}
           onSelect={(location) => edit({ location, locationConfirmed: true })}
           hint={uiText("profile.summary.preferred_working_location.hint")}
+          name={uiText("profile.summary.preferred_working_location")}
           testId="preference-location"
         />
       </div>

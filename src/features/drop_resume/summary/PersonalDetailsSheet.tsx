@@ -174,6 +174,7 @@ function PersonalForm(props: {
           onChange={(cityState) => edit({ cityState, locationConfirmed: typedCityCounts(form.country) })}
           onSelect={(cityState) => edit({ cityState, locationConfirmed: true })}
           hint={uiText("profile.summary.city_state.hint")}
+          name={uiText("profile.summary.city_state")}
           testId="summary-personal-city"
         />
       </div>
