@@ -159,7 +159,7 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     expect(await findings()).toEqual([]);
   });
 
-  it.each<[string, string, [role: "textbox" | "combobox", name: string][]]>([
+  it.each<[string, string, [role: "textbox" | "combobox" | "button", name: string][]]>([
     [
       "/add_edit_work_experience",
       "work-exp-job-title",
@@ -172,10 +172,21 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     ["/profile_job_preferences", "job-preferences-title", [["textbox", "Job title"]]],
     ["/add_edit_education", "education-level", [["combobox", "Qualification"]]],
     ["/references", "reference-phone", [["textbox", "Phone number"]]],
-  ])("%s: each field is named by its label, not by its example", async (path, testId, fields) => {
+    // Each entry's buttons name the entry they act on.
+    [
+      "/detail_profile",
+      "detail-award-edit",
+      [
+        ["button", "Edit Employee of the Month"],
+        ["button", "Delete Employee of the Month"],
+        ["button", "Edit Siti Aminah"],
+        ["button", "Delete https://www.linkedin.com/in/demo-user"],
+      ],
+    ],
+  ])("%s: each control is named by what it is, not by its example", async (path, testId, fields) => {
     await openRoute(app.page, path);
     await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor();
-    await onScreen(app.page, testId).waitFor({ state: "attached" });
+    await onScreen(app.page, testId).first().waitFor({ state: "attached" });
     const missing: string[] = [];
     for (const [role, name] of fields) {
       const field = app.page.locator(VISIBLE_PAGE).getByRole(role, { name, exact: true });

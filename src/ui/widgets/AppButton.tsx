@@ -28,6 +28,11 @@ export interface AppButtonProps {
   readonly busy?: boolean;
   readonly type?: "button" | "submit";
   readonly testId?: string;
+  /**
+   * The name screen readers give it, where the label alone repeats on a screen (each entry's "Edit"): the
+   * label followed by what it acts on.
+   */
+  readonly name?: string;
   /** A small picture before the label (a sign-in provider's logo); decorative, the label names the action. */
   readonly icon?: ReactNode;
 }
@@ -68,6 +73,7 @@ export function AppButton(props: AppButtonProps) {
       data-testid={props.testId}
       disabled={!enabled}
       aria-busy={busy || undefined}
+      aria-label={props.name}
       onClick={active ? guard.press : undefined}
       disableElevation
       variant={border ? "outlined" : "contained"}

@@ -5,7 +5,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { formatProfileMonth } from "../common/profileDates";
 import type { DetailProfileController } from "./DetailProfileController";
 import { awardCredentialId, referenceLines } from "./detailSectionRows";
-import { EntryActions, entryCard, muted, Section } from "./detailSectionViews";
+import { EntryActions, entryActionName, entryCard, muted, Section } from "./detailSectionViews";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 /** The award's credential id; an award without one has no such line. */
@@ -32,6 +32,7 @@ export const AdditionalInformation = observer(function AdditionalInformation(pro
             <span style={{ overflowWrap: "anywhere" }}>{item.portfolioValue}</span>
           </span>
           <EntryActions
+            entry={item.portfolioValue ?? ""}
             busy={c.deleting.value === `portfolio-${item.id}`}
             onEdit={() => c.openSocialMediaEditor(item)}
             onDelete={() => c.confirmDeleteSocialMedia(item)}
@@ -56,12 +57,14 @@ export const AdditionalInformation = observer(function AdditionalInformation(pro
           <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
             <AppButton
               label={translateKey("edit")}
+              name={entryActionName("edit", award.description ?? "")}
               kind="BORDER"
               onPress={() => c.openAchievementEditor(award)}
               testId="detail-award-edit"
             />
             <AppButton
               label={translateKey("delete")}
+              name={entryActionName("delete", award.description ?? "")}
               kind="BORDER"
               busy={c.deleting.value === `award-${award.id}`}
               onPress={() => c.confirmDeleteAward(award)}
@@ -109,6 +112,7 @@ export const AdditionalInformation = observer(function AdditionalInformation(pro
             <span style={muted}>{translateKey("profile.references.at", lines.at)}</span>
             {lines.phone === "" ? null : <span style={muted}>{lines.phone}</span>}
             <EntryActions
+              entry={lines.name}
               busy={c.deleting.value === `reference-${reference.id}`}
               onEdit={() => c.openReferenceEditor(reference)}
               onDelete={() => c.confirmDeleteReference(reference)}

@@ -117,7 +117,14 @@ export const entryButton = {
 
 export const entryCard = { ...entryButton, cursor: "default" } as const;
 
+/** An entry's button named by its label and the entry: "Edit Employee of the Month". */
+export function entryActionName(action: "edit" | "delete", entry: string): string | undefined {
+  return entry.trim() === "" ? undefined : `${translateKey(action)} ${entry.trim()}`;
+}
+
 export function EntryActions(props: {
+  /** What the entry is called, so each entry's buttons have a name of their own for screen readers. */
+  entry: string;
   busy: boolean;
   onEdit: () => void;
   onDelete: () => Promise<void>;
@@ -127,12 +134,14 @@ export function EntryActions(props: {
     <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
       <AppButton
         label={translateKey("edit")}
+        name={entryActionName("edit", props.entry)}
         kind="BORDER"
         onPress={props.onEdit}
         testId={`${props.testId}-edit`}
       />
       <AppButton
         label={translateKey("delete")}
+        name={entryActionName("delete", props.entry)}
         kind="BORDER"
         busy={props.busy}
         onPress={props.onDelete}
