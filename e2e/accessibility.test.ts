@@ -174,6 +174,14 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     ["/references", "reference-phone", [["textbox", "Phone number"]]],
     // Each entry's buttons name the entry they act on.
     [
+      "/languange_data",
+      "language-delete-0",
+      [
+        ["button", "Delete English"],
+        ["button", "Delete Mandarin"],
+      ],
+    ],
+    [
       "/detail_profile",
       "detail-award-edit",
       [

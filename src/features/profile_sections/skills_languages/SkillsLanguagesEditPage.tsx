@@ -73,6 +73,8 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
                 type="button"
                 style={{ ...rowAction, ...notoSans(13, 400, appColors.error) }}
                 onClick={() => c.removeLanguageRow(index)}
+                // Each row's delete names its language: a screen reader hears which one it removes.
+                aria-label={row.name ? `${translateKey("delete")} ${languageNameText(row.name)}` : undefined}
                 data-testid={`language-delete-${index}`}
               >
                 <DeleteOutline fontSize="small" /> {translateKey("delete")}
