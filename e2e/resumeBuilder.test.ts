@@ -90,6 +90,15 @@ describe.skipIf(noBrowser)("the resume builder", () => {
       await onScreen(page, "builder-personal-value-drop.resume.missing.dob.title").textContent(),
     ).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
 
+    // Each language row's delete names its language.
+    await onScreen(page, "builder-languages-edit").click();
+    const languages = sheet(page, "builder-languages-sheet");
+    await languages.waitFor({ state: "visible" });
+    for (const name of ["Delete English", "Delete Mandarin"])
+      expect(await languages.getByRole("button", { name, exact: true }).count(), name).toBe(1);
+    await languages.getByRole("button", { name: "Close", exact: true }).click();
+    await languages.waitFor({ state: "detached" });
+
     // A skill, added in its sheet.
     await onScreen(page, "builder-skills-edit").click();
     const skills = sheet(page, "builder-skills-sheet");

@@ -222,7 +222,10 @@ export function LanguagesSheet(props: {
           {canDeleteLanguageRow(rows) ? (
             <button
               type="button"
-              aria-label={uiText("delete")}
+              // It names its row's language: a screen reader hears which one it removes.
+              aria-label={
+                row.language ? `${uiText("delete")} ${languageNameText(row.language)}` : uiText("delete")
+              }
               data-testid={`builder-language-delete-${index}`}
               onClick={() => setRows((current) => current.filter((_, position) => position !== index))}
               style={{ border: 0, background: "none", cursor: "pointer" }}
