@@ -450,6 +450,16 @@ describe.skipIf(noBrowser).each([
     const margins = await sideMargins(page, "company-result-card");
     expect(margins.left, "company search card's left margin").toBeGreaterThanOrEqual(8);
     expect(margins.right, "company search card's right margin").toBeGreaterThanOrEqual(8);
+    // A long name that finds nothing is quoted in the count line, which wraps it inside the screen.
+    const box = onScreen(page, "company-search-box");
+    await box.fill("Syarikat".repeat(25));
+    await box.press("Enter");
+    await waitForScreen(page, "company-search-no-results");
+    await tidy("company-search-long-name");
+    const title = await onScreen(page, "company-search-title").boundingBox();
+    expect((title?.x ?? 0) + (title?.width ?? 0), "the count line's right end").toBeLessThanOrEqual(
+      viewport.width,
+    );
     expect(app.errors).toEqual([]);
   });
 });
