@@ -70,6 +70,19 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     expect(await walkFaults()).toEqual(noFaults);
   });
 
+  it("companies tab: Tab from the search field reaches its clear button, which empties the field, then goes on", async () => {
+    await pressWithKeyboard("main-tab-2");
+    await waitForScreen(app.page, "company-tab");
+    await tabTo(app.page, "company-search-field");
+    await app.page.keyboard.type("Maju");
+    await app.page.keyboard.press("Tab");
+    expect((await focusStop(app.page))?.name).toBe("company-search-field-clear");
+    await app.page.keyboard.press("Enter");
+    await expect(onScreen(app.page, "company-search-field").inputValue()).resolves.toBe("");
+    await app.page.keyboard.press("Tab");
+    expect((await focusStop(app.page))?.onScreen, "the focus after the clear button").toBe(true);
+  });
+
   it("sign-in with a wrong password: the screen takes the focus, every control is reached, the refusal shown", async () => {
     await pressWithKeyboard("main-tab-3");
     await waitForScreen(app.page, "profile-guest");
