@@ -252,7 +252,7 @@ describe.skipIf(noBrowser)("the demo member on a small phone", () => {
 function overviewTitleEdges(page: Page): Promise<number[]> {
   return page.evaluate(
     (selector) =>
-      [...document.querySelectorAll<HTMLElement>(`${selector} [data-testid="company-overview-tab"] h3`)]
+      [...document.querySelectorAll<HTMLElement>(`${selector} [data-testid="company-overview-tab"] h2`)]
         .map((title) => title.getBoundingClientRect())
         .filter((box) => box.width > 0)
         .map((box) => Math.round(box.left)),
@@ -460,6 +460,9 @@ describe.skipIf(noBrowser).each([
     expect((title?.x ?? 0) + (title?.width ?? 0), "the count line's right end").toBeLessThanOrEqual(
       viewport.width,
     );
+    // The companies others looked at fill the page's width, each card as wide as the next.
+    const others = await sideMargins(page, "company-other-search");
+    expect(others.right, "other companies' right margin").toBe(others.left);
     expect(app.errors).toEqual([]);
   });
 });
