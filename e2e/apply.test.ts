@@ -65,6 +65,10 @@ describe.skipIf(noBrowser)("applying", () => {
     await primary.click();
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
     await onScreen(page, "apply-contact-section").waitFor({ state: "visible" });
+    // The e-mail and phone the employer will use sit under a title that names them.
+    const contact = onScreen(page, "apply-contact-section");
+    expect(await contact.getByRole("heading").textContent()).toBe("Contact details");
+    expect(await contact.textContent()).toContain(noPhoto.email);
 
     // The chosen resume is downloaded once, then opened from the device on the next view.
     const resumeDownloads: string[] = [];

@@ -44,6 +44,16 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     const languagesBefore = await onScreen(page, "apply-languages-section").textContent();
 
     const edit = onScreen(page, "apply-languages-section-edit");
+    // Each section's "Edit" tells a screen reader which section it opens.
+    const described = (button: typeof edit) =>
+      button.evaluate((node) =>
+        (node.getAttribute("aria-describedby") ?? "")
+          .split(" ")
+          .map((id) => document.getElementById(id)?.textContent ?? "")
+          .join(" "),
+      );
+    expect(await described(edit)).toBe("Languages");
+    expect(await described(onScreen(page, "apply-skills-section-edit"))).toBe("Skills");
     await edit.scrollIntoViewIfNeeded();
     await edit.click();
     await onScreen(page, "skills-languages-edit-page").waitFor({ state: "visible", timeout: 30_000 });

@@ -62,8 +62,8 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     app = undefined;
   });
 
-  /** Registers a new account through the phone code, up to the success page. */
-  async function registerToSuccess(page: Page, name: string, phone: string, email: string): Promise<void> {
+  /** Sends the registration form and asks for the phone code, up to the code screen. */
+  async function registerToCode(page: Page, name: string, phone: string, email: string): Promise<void> {
     await waitForScreen(page, "register-page");
     await fill(page, "register-name", name);
     await fill(page, "register-phone", phone);
@@ -73,6 +73,11 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForScreen(page, "verification-phone-page");
     await onScreen(page, "verification-have-code").click();
     await waitForScreen(page, "verification-code-page");
+  }
+
+  /** Registers a new account through the phone code, up to the success page. */
+  async function registerToSuccess(page: Page, name: string, phone: string, email: string): Promise<void> {
+    await registerToCode(page, name, phone, email);
     await fill(page, "code-input", code);
     await onScreen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
@@ -94,6 +99,22 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
     // Pictures of the maker's asset host are not served by the local fakes.
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("a refused phone code says so in a dialog named for it, and the right code then goes on", async () => {
+    app = await openApp();
+    await openRoute(app, "/register");
+    const page = app.page;
+    await registerToCode(page, "Refused Code", "198765431", "refused.code@orvanta.example");
+    await fill(page, "code-input", "000000");
+    await onScreen(page, "code-submit").click();
+    const refusal = page.getByRole("dialog", { name: "Failed" });
+    await refusal.waitFor({ timeout: 30_000 });
+    await refusal.getByRole("button", { name: "Generate the code again" }).click();
+    await refusal.waitFor({ state: "detached" });
+    await fill(page, "code-input", code);
+    await onScreen(page, "code-submit").click();
+    await waitForScreen(page, "register-result-page");
   });
 
   it("the code boxes fit a 360 px phone and take a code typed digit by digit, with a correction, or pasted whole", async () => {

@@ -7,12 +7,14 @@ import {
   onScreen,
   openApp,
   openRoute,
+  PHONE_VIEWPORT,
   signInOnLoginScreen,
   signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
+import { textLines } from "./support/screenChecks";
 
 // The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
 // its results paged, a match opened and feedback given.
@@ -86,6 +88,14 @@ describe.skipIf(noBrowser)("the career tools", () => {
 
     await onScreen(page, "salary-result-block").waitFor({ timeout: 30_000 });
     expect(await onScreen(page, "salary-range").textContent()).toMatch(/^RM [\d,]+ - RM [\d,]+/);
+    // On a narrow phone the range wraps between its amounts, never inside one ("RM" at a line's end).
+    await page.setViewportSize({ width: 360, height: 800 });
+    const lines = await onScreen(page, "salary-range").evaluate(textLines);
+    expect(
+      lines.filter((line) => /RM$|^[\d,]+/.test(line)),
+      lines.join(" / "),
+    ).toEqual([]);
+    await page.setViewportSize(PHONE_VIEWPORT);
     expect(await onScreen(page, "salary-average").textContent()).toContain("Software Engineer");
     await onScreen(page, "salary-job-count").waitFor();
     await onScreen(page, "salary-states").waitFor();

@@ -7,6 +7,7 @@ import {
   openRoute,
   signInFromProfileTab,
   signInOnLoginScreen,
+  signInOnShownLogin,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -256,6 +257,36 @@ describe.skipIf(noBrowser)("home after a fresh sign-in", () => {
         timeout: 30_000,
       })
       .toBe("View progress");
+  });
+});
+
+describe.skipIf(noBrowser)("home under a sign-in made on a job above it", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("shows the member's cards and the member's place once back from the job", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    const nearYou = page.locator(`${home} [data-testid="home-quick-link-1"]`);
+    await nearYou.waitFor({ timeout: 30_000 });
+    const guestLink = await nearYou.innerText();
+    await openJobFromHome(app, 100012);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="job-save"]`).click();
+    await signInOnShownLogin(page);
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`)
+      .waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await waitForMainScreen(page);
+    for (const card of ["home-ready-for-work", "home-job-alert"])
+      await page.locator(`${home} [data-testid="${card}"]`).waitFor({ timeout: 30_000 });
+    // The demo member lives in Selangor: the first quick link searches there, no longer all of Malaysia.
+    await expect.poll(() => nearYou.innerText(), { timeout: 15_000 }).not.toBe(guestLink);
+    expect(await nearYou.innerText()).toContain("Selangor");
+    expect(app.errors).toEqual([]);
   });
 });
 

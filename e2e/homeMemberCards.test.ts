@@ -72,6 +72,15 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
       }, on);
     // A follow sent before (the page is shared) is answered first: held, it would be the one released here.
     await follow.locator('[role="progressbar"]').waitFor({ state: "detached" });
+    // Among the row's "Follow" buttons, each tells a screen reader whose company it follows.
+    const card = page.locator(`${home} [data-testid="home-promoted-company"]`).first();
+    const companyName = (await card.locator("b").innerText()).trim();
+    expect(companyName).not.toBe("");
+    expect(
+      await follow.evaluate(
+        (node) => document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent,
+      ),
+    ).toBe(companyName);
     const before = await follow.getAttribute("aria-pressed");
     await hold(true);
     await follow.click();

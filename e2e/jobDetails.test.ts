@@ -155,6 +155,12 @@ describe.skipIf(noBrowser)("job details", () => {
     await onScreen(page, "report-this-job").click();
     const sheet = page.locator('[data-testid="report-form"]');
     await fillReport(page, "They asked me for a deposit");
+    // A screen reader names what each control is for: the HR contact's choices as one group, and the
+    // evidence's remove button by the file it takes away (not as a second "Close" beside the sheet's).
+    const contact = sheet.getByRole("radiogroup", { name: "Employer's HR contact" });
+    expect(await contact.getByRole("radio").count()).toBe(2);
+    expect(await sheet.getByRole("button", { name: "Remove chat.png" }).count()).toBe(1);
+    expect(await sheet.getByRole("button", { name: "Close" }).count()).toBe(1);
     await sheet.locator('[data-testid="report-submit"]').click();
     await page.locator('[data-testid="report-sent"]').waitFor({ state: "visible" });
     await sheet.waitFor({ state: "detached" });

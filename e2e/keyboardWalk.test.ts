@@ -73,6 +73,29 @@ describe.skipIf(noBrowser)("a walk with the keyboard alone", () => {
     expect(await walkFaults()).toEqual(noFaults);
   });
 
+  it("companies tab: Tab from the search field reaches its clear button and on; a company opened takes the focus at its name", async () => {
+    await pressWithKeyboard("main-tab-2");
+    await waitForScreen(app.page, "company-tab");
+    await tabTo(app.page, "company-search-field");
+    await app.page.keyboard.type("Maju");
+    await app.page.keyboard.press("Tab");
+    expect((await focusStop(app.page))?.name).toBe("company-search-field-clear");
+    await app.page.keyboard.press("Enter");
+    await expect(onScreen(app.page, "company-search-field").inputValue()).resolves.toBe("");
+    await app.page.keyboard.press("Tab");
+    expect((await focusStop(app.page))?.onScreen, "the focus after the clear button").toBe(true);
+
+    // A company opened from the tab takes the focus at its heading, the company's name, which names the page.
+    await pressWithKeyboard("ranked-row-newest");
+    await waitForScreen(app.page, "company-name");
+    const name = (await onScreen(app.page, "company-name").innerText()).trim();
+    await expect
+      .poll(() => app.page.evaluate(() => `${document.activeElement?.tagName} ${document.title}`))
+      .toBe(`H1 ${name}`);
+    await app.page.goBack();
+    await waitForScreen(app.page, "company-tab");
+  });
+
   it("sign-in with a wrong password: the screen takes the focus, every control is reached, the refusal shown", async () => {
     await pressWithKeyboard("main-tab-3");
     await waitForScreen(app.page, "profile-guest");

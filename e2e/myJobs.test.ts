@@ -89,11 +89,22 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await page.locator('[data-testid="choice-sheet"]').waitFor({ state: "detached" });
     await onScreen(page, "applied-filter-chip").and(page.locator('[aria-pressed="false"]')).waitFor();
 
+    // The saved jobs open at their top, not as far down as the applications were scrolled; the
+    // applications come back where they were left.
+    const scroll = onScreen(page, "my-jobs-scroll");
+    await expect
+      .poll(() => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 15_000 })
+      .toBeGreaterThan(5);
+    await scroll.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    const appliedOffset = await scroll.evaluate((node) => node.scrollTop);
+    expect(appliedOffset).toBeGreaterThan(0);
     await onScreen(page, "my-jobs-segment-0").click();
     await tab.locator('[data-testid^="saved-card-"]').first().waitFor({ timeout: 15_000 });
     expect(await tab.locator('[data-testid^="saved-card-"]').count()).toBe(3);
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBe(0);
 
     await onScreen(page, "my-jobs-segment-1").click();
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
     await tab.locator('article[data-testid^="applied-card-"] [data-testid$="-open"]').nth(2).click();
     await waitForScreen(page, "timeline-page");
     await waitForScreen(page, "timeline-header");

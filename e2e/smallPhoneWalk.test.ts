@@ -252,7 +252,7 @@ describe.skipIf(noBrowser)("the demo member on a small phone", () => {
 function overviewTitleEdges(page: Page): Promise<number[]> {
   return page.evaluate(
     (selector) =>
-      [...document.querySelectorAll<HTMLElement>(`${selector} [data-testid="company-overview-tab"] h3`)]
+      [...document.querySelectorAll<HTMLElement>(`${selector} [data-testid="company-overview-tab"] h2`)]
         .map((title) => title.getBoundingClientRect())
         .filter((box) => box.width > 0)
         .map((box) => Math.round(box.left)),
@@ -450,6 +450,19 @@ describe.skipIf(noBrowser).each([
     const margins = await sideMargins(page, "company-result-card");
     expect(margins.left, "company search card's left margin").toBeGreaterThanOrEqual(8);
     expect(margins.right, "company search card's right margin").toBeGreaterThanOrEqual(8);
+    // A long name that finds nothing is quoted in the count line, which wraps it inside the screen.
+    const box = onScreen(page, "company-search-box");
+    await box.fill("Syarikat".repeat(25));
+    await box.press("Enter");
+    await waitForScreen(page, "company-search-no-results");
+    await tidy("company-search-long-name");
+    const title = await onScreen(page, "company-search-title").boundingBox();
+    expect((title?.x ?? 0) + (title?.width ?? 0), "the count line's right end").toBeLessThanOrEqual(
+      viewport.width,
+    );
+    // The companies others looked at fill the page's width, each card as wide as the next.
+    const others = await sideMargins(page, "company-other-search");
+    expect(others.right, "other companies' right margin").toBe(others.left);
     expect(app.errors).toEqual([]);
   });
 });

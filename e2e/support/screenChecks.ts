@@ -29,6 +29,23 @@ export function lineCount(element: Element): number {
   return tops.size;
 }
 
+/** An element's text as the lines it is drawn on, top to bottom. */
+export function textLines(element: Element): string[] {
+  const lines = new Map<number, string>();
+  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const content = text.textContent ?? "";
+    for (let index = 0; index < content.length; index++) {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      const box = [...range.getClientRects()].find((rect) => rect.width > 0);
+      if (box) lines.set(Math.round(box.top), (lines.get(Math.round(box.top)) ?? "") + content[index]);
+    }
+  }
+  return [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line.trim());
+}
+
 /** Whether an element's text fits its box: none of it cut off or hidden behind an ellipsis. */
 export function wholeText(element: Element): boolean {
   const range = document.createRange();

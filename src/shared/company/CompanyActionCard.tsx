@@ -99,7 +99,8 @@ export function CompanyActionCard(props: CompanyActionCardProps) {
       testId={props.testId ?? "company-action-card"}
       onTap={props.onTap}
       style={{
-        width: props.width,
+        // Without a width of its own the card fills its list's column: a button sizes to its content.
+        width: props.width ?? "100%",
         flex: props.width === undefined ? undefined : `0 0 ${props.width}px`,
         boxSizing: "border-box",
         background: "#FFFFFF",

@@ -17,7 +17,7 @@ export function SectionTitleBar(props: {
         padding: `${inset}px ${inset}px ${inset}px 16px`,
       }}
     >
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#4B5563" }}>{props.title}</h3>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#4B5563" }}>{props.title}</h2>
       {withAction ? (
         <button
           type="button"

@@ -75,6 +75,29 @@ describe("JobCard", () => {
   });
 
   it.each([
+    ["a card", null],
+    ["a premium card", { expiry: FUTURE, bannerUrl: "", logo: "" }],
+  ])("tells a screen reader whose job %s's share and save are, among a list of them", (_, premium) => {
+    render(
+      <>
+        <JobCard job={hit({ premium } as Partial<JSHit>)} isSaved={false} isApplied={false} {...actions()} />
+        <JobCard
+          job={hit({ jobPostId: 8, jobTitle: "Barista", premium } as Partial<JSHit>)}
+          isSaved
+          isApplied={false}
+          {...actions()}
+        />
+      </>,
+    );
+    const [chefShare, baristaShare] = screen.getAllByTestId("job-card-share");
+    const [chefSave, baristaSave] = screen.getAllByTestId("job-card-save");
+    expect(chefShare).toHaveAccessibleDescription("Chef");
+    expect(chefSave).toHaveAccessibleDescription("Chef");
+    expect(baristaShare).toHaveAccessibleDescription("Barista");
+    expect(baristaSave).toHaveAccessibleDescription("Barista");
+  });
+
+  it.each([
     { name: "is taken", settle: (d: Held) => d.resolve() },
     { name: "fails", settle: (d: Held) => d.reject(new Error("refused")) },
   ])(

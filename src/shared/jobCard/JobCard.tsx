@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type Ref,
   useEffect,
+  useId,
   useState,
 } from "react";
 import { translateKey } from "@/core/i18n";
@@ -192,13 +193,21 @@ function skillsRow(skills: readonly string[], onSkillTap: (s: string) => void, o
   );
 }
 
-function iconButtons(isSaved: boolean | undefined, saving: boolean, onShare: () => void, onSave: () => void) {
+function iconButtons(
+  isSaved: boolean | undefined,
+  saving: boolean,
+  onShare: () => void,
+  onSave: () => void,
+  /** The card's title: in a list of cards a screen reader hears whose job each share and save is. */
+  titleId: string,
+) {
   const waiting = saving || isSaved === undefined;
   return (
     <div className="jc-icons">
       <button
         type="button"
         aria-label={translateKey("share")}
+        aria-describedby={titleId}
         className={iconClass("share", "jc-icon-button")}
         data-testid="job-card-share"
         onClick={stop(onShare)}
@@ -206,6 +215,7 @@ function iconButtons(isSaved: boolean | undefined, saving: boolean, onShare: () 
       <button
         type="button"
         aria-label={translateKey(isSaved ? "unsave" : "save")}
+        aria-describedby={titleId}
         aria-pressed={isSaved === true}
         aria-busy={waiting}
         // Not `disabled` while waiting: a focused button that turns disabled drops the keyboard's focus.
@@ -248,6 +258,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   // The mark is busy while its job's save runs (the controller's guard keeps a second tap from sending
   // again). It is kept by job: a list that draws its rows by place may hand this card another job meanwhile.
   const jobId = props.job.jobPostId ?? -1;
+  const titleId = useId();
   const [savingJob, setSavingJob] = useState<number | null>(null);
   const saving = savingJob === jobId;
   const onSave = () => {
@@ -281,7 +292,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
               height={24}
               testId="job-card-premium-ribbon"
             />
-            {iconButtons(props.isSaved, saving, props.onShare, onSave)}
+            {iconButtons(props.isSaved, saving, props.onShare, onSave, titleId)}
           </div>
         </div>
       )}
@@ -295,7 +306,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           />
         </div>
         <div className="jc-titles">
-          <button type="button" data-testid="job-card-title" className="jc-title">
+          <button type="button" id={titleId} data-testid="job-card-title" className="jc-title">
             {values.title}
           </button>
           <div className="jc-company" data-testid="job-card-company">
@@ -305,7 +316,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             )}
           </div>
         </div>
-        {!premium && iconButtons(props.isSaved, saving, props.onShare, onSave)}
+        {!premium && iconButtons(props.isSaved, saving, props.onShare, onSave, titleId)}
       </div>
       {jobFacts(values, props.onJobTypeTap)}
       {values.summaryHtml !== "" ? summaryBullets(values.summaryHtml) : <div className="jc-gap" />}

@@ -2,7 +2,7 @@ import Clear from "@mui/icons-material/Clear";
 import Search from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { type ReactNode, useState } from "react";
+import { type FocusEvent, type ReactNode, useRef, useState } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
@@ -45,17 +45,37 @@ function ClearButton(props: { readonly onClear: () => void; readonly testId?: st
   );
 }
 
+/**
+ * Whether the focus is inside a box: its field or the clear button it shows while focused. The button
+ * counts as the box's own, so the Tab key that moves the focus from the field onto it does not take the
+ * button away (and the focus with it, to the page's body).
+ */
+function useBoxFocus(onFocusChange: ((focused: boolean) => void) | undefined) {
+  const [focused, setFocused] = useState(false);
+  const current = useRef(false);
+  const change = (next: boolean) => {
+    if (current.current === next) return;
+    current.current = next;
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+  return {
+    focused,
+    onFocus: () => change(true),
+    onBlur: (event: FocusEvent<HTMLElement>) => {
+      if (!event.currentTarget.contains(event.relatedTarget as Node | null)) change(false);
+    },
+  };
+}
+
 /** A 40-pixel pill-shaped search box; while focused (and not read-only) it offers a clear button. */
 export function SearchInputBox(props: SearchInputBoxProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useBoxFocus(props.onFocusChange);
   const maxLength = props.maxLength ?? textLengthLimits.text;
   const showClear = focused && !props.readOnly && !props.noClearButton;
-  const setFocus = (next: boolean) => {
-    setFocused(next);
-    props.onFocusChange?.(next);
-  };
   return (
     <div
+      {...focusHandlers}
       style={{
         height: 40,
         borderRadius: 20,
@@ -74,8 +94,6 @@ export function SearchInputBox(props: SearchInputBoxProps) {
         placeholder={props.hint}
         readOnly={props.readOnly}
         onClick={props.onTap}
-        onFocus={() => setFocus(true)}
-        onBlur={() => setFocus(false)}
         onChange={(event) => props.onChange?.(capText(event.target.value, maxLength))}
         onKeyDown={(event) => {
           if (event.key !== "Enter") return;
@@ -107,10 +125,11 @@ export function SearchInputBox(props: SearchInputBoxProps) {
 
 /** The rectangular search field of the filter screens: grey icon and hint, blue border while focused. */
 export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "horizontalPadding">) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useBoxFocus(props.onFocusChange);
   const maxLength = props.maxLength ?? textLengthLimits.text;
   return (
     <div
+      {...focusHandlers}
       style={{
         display: "flex",
         alignItems: "center",
@@ -126,14 +145,6 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
       <InputBase
         value={props.value}
         placeholder={props.hint}
-        onFocus={() => {
-          setFocused(true);
-          props.onFocusChange?.(true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          props.onFocusChange?.(false);
-        }}
         onChange={(event) => props.onChange?.(capText(event.target.value, maxLength))}
         onKeyDown={(event) => {
           if (event.key === "Enter") props.onSubmit?.(props.value);

@@ -2,7 +2,7 @@ import EditOutlined from "@mui/icons-material/EditOutlined";
 import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { jobSalaryText, jobTypeText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, PLAIN_BAR_HEIGHT, SafeImage, uiText } from "@/ui";
 import { shownCompanyName } from "../entry/applyFromJobCard";
@@ -38,11 +38,14 @@ export function ApplyEditButton(props: {
   icon?: ReactNode;
   onTap: () => void;
   testId?: string;
+  /** The id of what the button edits (its section's title), for a screen reader. */
+  describedBy?: string;
 }) {
   return (
     <button
       type="button"
       onClick={props.onTap}
+      aria-describedby={props.describedBy}
       data-testid={props.testId}
       style={{
         ...notoSans(12, 700, BRAND),
@@ -72,6 +75,8 @@ export function ApplySectionCard(props: {
   children?: ReactNode;
   testId?: string;
 }) {
+  // Seven sections each have an "Edit": a screen reader hears which section's it is.
+  const titleId = useId();
   let trailing: ReactNode = null;
   if (props.isPreview && props.onEdit) {
     trailing = (
@@ -79,6 +84,7 @@ export function ApplySectionCard(props: {
         label={uiText("edit")}
         icon={<EditOutlined sx={{ fontSize: 14 }} aria-hidden />}
         onTap={props.onEdit}
+        describedBy={titleId}
         testId={props.testId ? `${props.testId}-edit` : undefined}
       />
     );
@@ -91,7 +97,7 @@ export function ApplySectionCard(props: {
     <section data-testid={props.testId} style={{ padding: 16, paddingBottom: 24, background: "#FFFFFF" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <h2 style={{ ...notoSans(16, 700, GREY), margin: 0, flex: 1 }}>
-          {props.title}
+          <span id={titleId}>{props.title}</span>
           {props.isPreview ? null : <span style={{ color: RED }}> ＊</span>}
         </h2>
         {trailing}

@@ -18,9 +18,13 @@ function SheetFrame(props: { readonly testId: string; readonly children: ReactNo
   );
 }
 
+/** The sheet's heading, which also names a sheet shown as a dialog for screen readers. */
 function Title(props: { readonly text: string; readonly size?: number }) {
   return (
-    <Typography sx={{ fontSize: props.size ?? 18, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}>
+    <Typography
+      component="h2"
+      sx={{ fontSize: props.size ?? 18, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}
+    >
       {props.text}
     </Typography>
   );

@@ -87,6 +87,18 @@ const JobCountCard = observer(function JobCountCard(props: {
   );
 });
 
+/** A range of amounts that wraps between them on a narrow phone, never between "RM" and its number. */
+function AmountRange(props: { readonly text: string }) {
+  const amounts = props.text.split(" - ");
+  return amounts.map((amount, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the two bounds keep their places
+    <span key={index}>
+      {index > 0 ? " - " : ""}
+      <span style={{ whiteSpace: "nowrap" }}>{amount}</span>
+    </span>
+  ));
+}
+
 function SalaryBlock(props: { c: SalaryCheckerResultController; result: SalaryCheckResponse }) {
   const detail = props.result.jobDetail;
   const title = detail?.jobTitle ?? "";
@@ -101,7 +113,7 @@ function SalaryBlock(props: { c: SalaryCheckerResultController; result: SalaryCh
           style={{ fontSize: 32, fontWeight: 700, color: grey, margin: "16px 0" }}
           data-testid="salary-range"
         >
-          {ringgitRange(detail?.minSalary, detail?.maxSalary)}
+          <AmountRange text={ringgitRange(detail?.minSalary, detail?.maxSalary)} />
           <br />
           <span style={{ fontSize: 16 }}>/ {uiText("profile.information.month.placeholder")}</span>
         </p>

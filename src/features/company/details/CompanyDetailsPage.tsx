@@ -75,7 +75,8 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
         {profile.isPublic ? <CompanyShareButton c={c} /> : <CompanyReportLink c={c} />}
       </div>
       <div style={{ minWidth: 0, marginTop: 16 }}>
-        <h2 data-testid="company-name" style={{ margin: 0, fontSize: 16, color: "#111827" }}>
+        {/* The name is the page's heading: it names the page and takes the focus when the page opens. */}
+        <h1 data-testid="company-name" style={{ margin: 0, fontSize: 16, color: "#111827" }}>
           {name}
           {verified && (
             <VerifiedIcon
@@ -83,7 +84,7 @@ export const CompanyHeader = observer(function CompanyHeader(props: {
               style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
             />
           )}
-        </h2>
+        </h1>
         {profile.address?.fullAddress ? (
           <div style={{ fontSize: 12, color: GREY, marginTop: 8 }}>{profile.address.fullAddress}</div>
         ) : null}

@@ -205,7 +205,10 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
       style={{ height: "100%", overflowY: "auto" }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "32px 16px 24px" }}>
-        <b data-testid="company-search-title" style={{ flex: 1, fontSize: 16 }}>
+        <b
+          data-testid="company-search-title"
+          style={{ flex: 1, minWidth: 0, fontSize: 16, overflowWrap: "anywhere" }}
+        >
           {companySearchTitle(total, c.resultsText.value)}
         </b>
         {c.filterButtonVisible.value && (

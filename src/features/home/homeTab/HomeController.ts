@@ -25,6 +25,8 @@ export class HomeController extends BaseController {
   /** The first read of the announcement has ended (shown or not): the page holds its sections back until then. */
   readonly announcementSettled = this.observable(false);
   readonly campaignEvents = this.observable<readonly CampaignEvent[]>([]);
+  /** The sections show a member's parts: read at the start, and again each time the page is back on top. */
+  readonly memberShown = this.observable(false);
   /** The campaign icon may show; set again each time the tab is entered. */
   readonly showCampaignIcon = this.observable(true);
   /** The profile question (row 6). */
@@ -61,6 +63,7 @@ export class HomeController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.memberShown.value = this.signedIn;
     this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
     this.work.openToWork.value = this.deps.readOpenToWork();
     // Every ready-for-work switch of the app follows one state; the home starts it from the profile.
@@ -113,6 +116,24 @@ export class HomeController extends BaseController {
     this.entered = true;
     const load = this.feed.resetAndReloadFeed();
     if (first) void Promise.allSettled([load, this.firstBannerIn()]).then(() => this.deps.firstContentIn());
+  }
+
+  /**
+   * The page is on top again. A sign-in made on a screen above (a guest's save on a job) comes back to that
+   * screen, not through a new main screen: the member's cards, marks and quick links are read here for
+   * whoever is signed in now (a sign-out is seen the same way). The promoted companies and the feed stay
+   * as they are, in their order: the guest's tap that asked for the sign-in was on one of them.
+   */
+  onShownAgain(): void {
+    const signedIn = this.signedIn;
+    if (this.isClosed || signedIn === this.memberShown.value) return;
+    this.memberShown.value = signedIn;
+    this.work.openToWork.value = this.deps.readOpenToWork();
+    this.prompt.updateMissingProfileFields();
+    void this.loadJobMarks();
+    void this.work.loadPreferenceSettings();
+    void this.jobAlerts.loadJobAlertGate();
+    this.loadQuickLinks();
   }
 
   /** The view has drawn the feed's first rows (they follow the first banner onto the screen). */

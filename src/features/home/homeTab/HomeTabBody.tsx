@@ -236,8 +236,8 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   onFirstBannerShown: () => void;
 }) {
   const { c, links, paused } = props;
-  // Decided once per build of the page: after a sign-in the main screen is built again.
-  const [signedIn] = useState(() => c.signedIn);
+  // Decided when the page is built and each time it is back on top (a sign-in made on a screen above).
+  const signedIn = c.memberShown.value;
   const goToProfile = () =>
     container.tryFind(MainScreenController, props.tag)?.selectMainTab(MainTab.profile);
   return (
@@ -340,7 +340,11 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   useStoreUpdateCheck(links.logEvent);
   // While another screen covers the main screen (the search screen over it) or another tab is shown,
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
-  const paused = !useRouteOnTop() || !props.shown;
+  const onTop = useRouteOnTop();
+  const paused = !onTop || !props.shown;
+  useEffect(() => {
+    if (onTop) c.onShownAgain();
+  }, [onTop, c]);
   const sectionsShown = useAnnouncementSettled(c);
   const afterBanner = useFeedAfterBanner(c);
   useSlotHandedOver(c, sectionsShown, afterBanner.bannerIn);

@@ -3,7 +3,7 @@ import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useState } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
 import type { FollowMark } from "@/shared/company/followedCompanies";
 import { readStoredProfile } from "@/shared/search/searchPorts";
@@ -54,6 +54,8 @@ function FollowButton(props: {
   changing: boolean;
   onTap: () => Promise<unknown>;
   testId: string;
+  /** The id of the company's name: in a row of "Follow" buttons a screen reader hears whose each is. */
+  describedBy: string;
 }) {
   const [tapped, setBusy] = useState(false);
   const busy = tapped || props.changing || props.mark === "unknown";
@@ -62,6 +64,7 @@ function FollowButton(props: {
     <button
       type="button"
       data-testid={props.testId}
+      aria-describedby={props.describedBy}
       aria-pressed={props.mark === "unknown" ? undefined : followed}
       aria-busy={busy}
       // Not `disabled`: a focused button that turns disabled drops the keyboard's focus to the page.
@@ -106,6 +109,7 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
   const count = company.totalJob ?? 0;
   const mark = props.c.companies.markOf(company);
   const changing = props.c.companies.isChanging(company);
+  const nameId = useId();
   const shownRef = useShownInFull(() =>
     props.c.trackCompanyImpressionOnce(company.companyId ?? 0, company.isBrand, company.newCompanyId),
   );
@@ -147,10 +151,11 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
             changing={changing}
             onTap={props.onFollow}
             testId={`home-promoted-follow-${company.companyId ?? 0}`}
+            describedBy={nameId}
           />
         </div>
         <b style={nameStyle}>
-          {company.companyName ?? ""}
+          <span id={nameId}>{company.companyName ?? ""}</span>
           {company.isVerified === true && (
             <VerifiedIcon
               style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}

@@ -118,7 +118,7 @@ const ReasonOptions = observer(function ReasonOptions(props: {
   );
   if (reasons.length === 1) return textArea(16);
   return (
-    <div>
+    <div role="radiogroup" aria-label={tr("report.specify_your_reason")}>
       {reasons.map((reason) => (
         <Radio
           key={reason.id}
@@ -183,7 +183,7 @@ const Evidence = observer(function Evidence(props: { form: ReportFormState }) {
             </span>
             <button
               type="button"
-              aria-label={tr("close")}
+              aria-label={tr("control.remove_item", { item: fileNameOfPath(file.path) })}
               onClick={() => form.removeEvidence(i)}
               style={{ background: "none", border: 0, cursor: "pointer", padding: 4 }}
             >
@@ -222,7 +222,7 @@ const Contact = observer(function Contact(props: { form: ReportFormState }) {
   const form = props.form;
   const type = form.contactType.value;
   return (
-    <div>
+    <div role="radiogroup" aria-label={tr("report.hr.contact")}>
       <Radio
         testId="report-contact-phone"
         selected={type === "phoneNumber"}

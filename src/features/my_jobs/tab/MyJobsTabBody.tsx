@@ -146,9 +146,18 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
   useLayoutEffect(() => {
     if (props.shown && onTop) void c.openTab();
   }, [props.shown, onTop, c]);
-  const checkEnd = () => {
+  // The three segments share one scrolling box: each keeps its own offset, so a segment opens at its top
+  // (or where it was left), not as far down as the one before was scrolled.
+  const offsets = useRef<[number, number, number]>([0, 0, 0]);
+  useLayoutEffect(() => {
     const node = scrollRef.current;
-    if (segment !== 1 || !node) return;
+    if (node) node.scrollTop = offsets.current[segment];
+  }, [segment]);
+  const onScroll = () => {
+    const node = scrollRef.current;
+    if (!node) return;
+    offsets.current[segment] = node.scrollTop;
+    if (segment !== 1) return;
     if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) void c.loadNextApplicationsPage();
   };
   return (
@@ -194,7 +203,7 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
       </div>
       <div
         ref={scrollRef}
-        onScroll={checkEnd}
+        onScroll={onScroll}
         data-testid="my-jobs-scroll"
         style={{ flex: 1, overflowY: "auto", background: "#F9FAFB", overscrollBehaviorY: "contain" }}
       >

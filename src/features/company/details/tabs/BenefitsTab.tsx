@@ -51,9 +51,9 @@ function BenefitGroups(props: { categories: readonly BenefitCategory[]; loading:
       ) : null}
       {props.categories.map((category) => (
         <section key={category.categoryId} data-testid="company-benefit-group">
-          <h4 style={{ margin: "0 0 8px", fontSize: 16, fontWeight: 700, color: GREY }}>
+          <h3 style={{ margin: "0 0 8px", fontSize: 16, fontWeight: 700, color: GREY }}>
             {category.category ?? "-"}
-          </h4>
+          </h3>
           <ul style={{ listStyle: "none", margin: 0, padding: "0 16px" }}>
             {(category.benefits ?? []).map((entry) => (
               <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId} fontSize={14}>
@@ -99,9 +99,9 @@ export const CultureAndBenefitSection = observer(function CultureAndBenefitSecti
             key={category.categoryId}
             style={{ background: "#F3F4F6", borderRadius: 8, margin: "0 16px 12px", padding: "16px 24px" }}
           >
-            <h4 style={{ margin: "0 0 12px", fontSize: 20, fontWeight: 700, color: GREY }}>
+            <h3 style={{ margin: "0 0 12px", fontSize: 20, fontWeight: 700, color: GREY }}>
               {category.category ?? "-"}
-            </h4>
+            </h3>
             <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
               {shown.map((entry, i) => (
                 <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId} fontSize={12}>

@@ -107,9 +107,9 @@ export const SimilarCompaniesStrip = observer(function SimilarCompaniesStrip(pro
       style={{ background: "#fff", padding: "12px 0", borderBottom: `1px solid ${BORDER}` }}
     >
       <div style={{ display: "flex", alignItems: "center", padding: "0 16px" }}>
-        <h3 style={{ flex: 1, margin: 0, fontSize: 16, color: GREY }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 16, color: GREY }}>
           {tr("company.details.suggestion.title")}
-        </h3>
+        </h2>
         <button
           type="button"
           data-testid="company-similar-close"
@@ -197,7 +197,7 @@ export const AskQuestionCall = observer(function AskQuestionCall(props: { c: Com
         data-testid="company-ask-failed"
         style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16, padding: 16, textAlign: "center" }}
       >
-        <h3 style={{ margin: "0 0 16px", fontSize: 16, color: GREY }}>{tr("company.faq.title")}</h3>
+        <h2 style={{ margin: "0 0 16px", fontSize: 16, color: GREY }}>{tr("company.faq.title")}</h2>
         <TapToRetryView
           message={tr("company.tab.failed")}
           onTap={() => void props.c.actions.loadQuestionsAndCategories()}
@@ -211,7 +211,7 @@ export const AskQuestionCall = observer(function AskQuestionCall(props: { c: Com
       data-testid="company-ask"
       style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16, padding: 16, textAlign: "center" }}
     >
-      <h3 style={{ margin: "0 0 16px", fontSize: 16, color: GREY }}>{tr("company.faq.title")}</h3>
+      <h2 style={{ margin: "0 0 16px", fontSize: 16, color: GREY }}>{tr("company.faq.title")}</h2>
       <AppButton
         testId="company-ask-button"
         label={tr("company.faq.cta")}

@@ -269,9 +269,9 @@ export const ReviewsTab = observer(function ReviewsTab(props: { controller: Comp
       {published ? (
         <div data-testid="company-own-review" style={{ padding: "16px 16px 0" }}>
           <div style={{ display: "flex", alignItems: "center" }}>
-            <h3 style={{ flex: 1, margin: 0, fontSize: 16, color: TITLE }}>
+            <h2 style={{ flex: 1, margin: 0, fontSize: 16, color: TITLE }}>
               {tr("company.details.your_review")}
-            </h3>
+            </h2>
             <button
               type="button"
               data-testid="company-review-edit"
@@ -292,9 +292,9 @@ export const ReviewsTab = observer(function ReviewsTab(props: { controller: Comp
       ) : null}
       {visible.length > 0 ? (
         <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "24px 16px" }}>
-          <h3 style={{ flex: 1, margin: 0, fontSize: 16, color: TITLE }}>
+          <h2 style={{ flex: 1, margin: 0, fontSize: 16, color: TITLE }}>
             {tr("company.details.company_review")}
-          </h3>
+          </h2>
           <SortControl c={c} count={visible.length} />
         </div>
       ) : null}
