@@ -81,6 +81,9 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
         (node) => document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent,
       ),
     ).toBe(companyName);
+    // So does its jobs button, which reads the same ("3 jobs") on many cards.
+    const jobs = card.locator('[data-testid^="home-promoted-jobs-"]');
+    expect(await jobs.getAttribute("aria-label")).toBe(`${(await jobs.innerText()).trim()} ${companyName}`);
     const before = await follow.getAttribute("aria-pressed");
     await hold(true);
     await follow.click();

@@ -110,6 +110,7 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
   const mark = props.c.companies.markOf(company);
   const changing = props.c.companies.isChanging(company);
   const nameId = useId();
+  const jobsLabel = translateKey(companyJobsButtonKey(count), { counter: formatThousands(count) });
   const shownRef = useShownInFull(() =>
     props.c.trackCompanyImpressionOnce(company.companyId ?? 0, company.isBrand, company.newCompanyId),
   );
@@ -179,8 +180,10 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
         <AppButton
           kind="BORDER"
           expand
-          label={translateKey(companyJobsButtonKey(count), { counter: formatThousands(count) })}
+          label={jobsLabel}
+          name={company.companyName ? `${jobsLabel} ${company.companyName}` : undefined}
           onPress={props.onTap}
+          testId={`home-promoted-jobs-${company.companyId ?? 0}`}
         />
       </div>
     </div>
