@@ -159,7 +159,15 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     expect(await findings()).toEqual([]);
   });
 
-  it.each<[string, string, [role: "textbox" | "combobox" | "button", name: string][]]>([
+  it.each<
+    [
+      string,
+      string,
+      [role: "textbox" | "combobox" | "button", name: string][],
+      // The route's arguments; what to tap to show the fields; the sheet they are drawn in.
+      { args?: unknown; reveal?: string[]; sheet?: string }?,
+    ]
+  >([
     [
       "/add_edit_work_experience",
       "work-exp-job-title",
@@ -191,14 +199,81 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
         ["button", "Delete https://www.linkedin.com/in/demo-user"],
       ],
     ],
-  ])("%s: each control is named by what it is, not by its example", async (path, testId, fields) => {
-    await openRoute(app.page, path);
+    [
+      "/salary_checker",
+      "salary-job-title",
+      [
+        ["textbox", "Job title"],
+        ["textbox", "Location"],
+      ],
+    ],
+    [
+      "/new_onboarding",
+      "onboarding-job-title",
+      [
+        ["textbox", "Job title"],
+        ["combobox", "Industry"],
+        ["textbox", "City and state"],
+        ["combobox", "Nationality"],
+        ["combobox", "Latest education"],
+      ],
+    ],
+    [
+      "/email_setting",
+      "email-job-alert-add",
+      [
+        ["textbox", "Job title"],
+        ["textbox", "Job location"],
+        ["combobox", "Currency"],
+      ],
+      { reveal: ["email-job-alert-add"], sheet: "job-alert-form" },
+    ],
+    [
+      "/job_matcher/result",
+      "jm-refine-open",
+      [["textbox", "Preferred job"]],
+      {
+        args: { jobMatcherPreferedLocation: "malaysia" },
+        reveal: ["jm-refine-open"],
+        sheet: "jm-refine-sheet",
+      },
+    ],
+    [
+      "/invite_to_apply/declined",
+      "decline-reason-salary",
+      [
+        ["combobox", "Currency"],
+        ["textbox", "Job title"],
+        ["button", "Delete English"],
+        ["button", "Delete Mandarin"],
+      ],
+      {
+        args: { invitationId: 7004 },
+        reveal: ["decline-reason-salary", "decline-reason-jobTitle", "decline-reason-language"],
+      },
+    ],
+  ])("%s: each control is named by what it is, not by its example", async (path, testId, fields, how) => {
+    await openRoute(app.page, path, how?.args);
     await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor();
     await onScreen(app.page, testId).first().waitFor({ state: "attached" });
+    for (const tap of how?.reveal ?? []) {
+      // A reason's row is chosen by its check box; a button by itself.
+      const target = onScreen(app.page, tap);
+      const box = target.getByRole("checkbox");
+      await ((await box.count()) > 0 ? box.first() : target).click();
+    }
+    const scope = how?.sheet
+      ? app.page.locator(`[data-testid="${how.sheet}"]`).filter({ visible: true })
+      : app.page.locator(VISIBLE_PAGE);
+    await scope.first().waitFor();
     const missing: string[] = [];
     for (const [role, name] of fields) {
-      const field = app.page.locator(VISIBLE_PAGE).getByRole(role, { name, exact: true });
+      const field = scope.getByRole(role, { name, exact: true });
       if ((await field.count()) !== 1) missing.push(`${role} "${name}"`);
+    }
+    if (how?.sheet) {
+      await app.page.keyboard.press("Escape");
+      await scope.waitFor({ state: "detached" });
     }
     await app.page.goBack();
     await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor({ state: "detached" });

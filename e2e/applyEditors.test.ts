@@ -96,6 +96,18 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await expect(
       page.getByRole("textbox", { name: "Institution" }).getAttribute("data-testid"),
     ).resolves.toBe("institution-field");
+    // The latest work experience's fields are named by their labels, not by their examples.
+    const hasExperience = page.getByRole("checkbox", { name: "I have work experience" });
+    if ((await hasExperience.count()) > 0) await hasExperience.click();
+    await onScreen(page, "apply-position").waitFor({ state: "visible" });
+    const experience = onScreen(page, "apply-experience-section");
+    for (const [role, name] of [
+      ["textbox", "Position"],
+      ["textbox", "Company name"],
+      ["combobox", "Employment type"],
+    ] as const) {
+      await expect(experience.getByRole(role, { name, exact: true }).count()).resolves.toBe(1);
+    }
     const unnamed = (await axeFindings(page)).filter((finding) =>
       ["label", "aria-input-field-name", "select-name", "button-name", "link-name"].includes(finding.rule),
     );

@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   readonly highlightBorderColor?: string;
   /** The id of an error shown elsewhere that belongs to this field: it marks the field invalid. */
   readonly errorMessageId?: string;
+  /** The field's name for screen readers where its label is drawn apart from it (else its hint). */
+  readonly name?: string;
   readonly testId?: string;
 }
 
@@ -153,7 +155,7 @@ export function AppTextField(props: AppTextFieldProps) {
             inputMode: props.keyboard === "number" ? "numeric" : undefined,
             rows: sizedArea?.rows,
             style: sizedArea?.style,
-            "aria-label": props.label ? undefined : props.hint,
+            "aria-label": props.label ? undefined : (props.name ?? props.hint),
             "aria-required": props.required || undefined,
             ...(props.errorMessageId
               ? { "aria-invalid": true, "aria-describedby": props.errorMessageId }

@@ -167,6 +167,7 @@ export function SalaryInputField(props: {
           onChange={props.onCurrencyChange}
           label={props.label ? " " : undefined}
           hint="currency"
+          name={uiText("control.currency")}
           testId="salary-currency"
         />
       </div>

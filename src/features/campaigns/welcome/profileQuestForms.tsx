@@ -39,6 +39,8 @@ import { QuestHeading, QuestSheetFrame, QuestSubmitButton } from "./questSheetFr
 
 function Select(props: {
   label: ReactNode;
+  /** The choice's name for screen readers where it draws no label of its own. */
+  name?: string;
   value: string;
   options: readonly { readonly value: string; readonly label: string }[];
   onChange: (value: string) => void;
@@ -53,6 +55,11 @@ function Select(props: {
       value={props.value}
       onChange={(event) => props.onChange(event.target.value)}
       inputProps={{ "data-testid": props.testId }}
+      slotProps={
+        props.name === undefined
+          ? undefined
+          : { select: { SelectDisplayProps: { "aria-label": props.name } } }
+      }
     >
       {props.options.map((option) => (
         <MenuItem key={option.value} value={option.value}>
@@ -126,6 +133,7 @@ export function PreferencesQuestForm(props: {
             options={plain(SALARY_CURRENCIES)}
             onChange={(currency) => change({ currency })}
             testId="preferences-quest-currency"
+            name={translateKey("control.currency")}
           />
         </div>
         <TextField
@@ -142,6 +150,7 @@ export function PreferencesQuestForm(props: {
         api={props.lookupApi}
         value={draft.jobTitle}
         hint={translateKey("profile.summary.preferred_job_title.hint")}
+        name={translateKey("onboarding.job_title")}
         onChange={(jobTitle) => change({ jobTitle, jobTitleChosen: false })}
         onSelect={(jobTitle) => change({ jobTitle, jobTitleChosen: true })}
         testId="preferences-quest-job-title"
@@ -281,6 +290,7 @@ export function UpdateProfileQuestForm(props: {
             options={plain(LANGUAGE_NAMES)}
             onChange={(language) => chooseLanguage(index, language)}
             testId={`profile-quest-language-${index}`}
+            name={translateKey("drop.resume.missing.language_name.placeholder")}
           />
           <Select
             label=""
@@ -288,6 +298,7 @@ export function UpdateProfileQuestForm(props: {
             options={plain(LANGUAGE_LEVELS)}
             onChange={(value) => setRow(index, { ...row, level: value })}
             testId={`profile-quest-level-${index}`}
+            name={translateKey("drop.resume.missing.language_level.placeholder")}
           />
           {languages.length > 1 ? (
             <button

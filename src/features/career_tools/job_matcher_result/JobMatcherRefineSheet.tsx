@@ -110,6 +110,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
           onChange={(text) => c.setJobTitle(text)}
           onSelect={(text) => c.selectJobTitle(text)}
           hint={uiText("profile.summary.preferred_job_title")}
+          name={uiText("profile.fulfillment.preference_job.title")}
           testId="jm-refine-title"
         />
       </div>

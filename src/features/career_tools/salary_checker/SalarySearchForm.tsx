@@ -31,6 +31,7 @@ export const SalarySearchForm = observer(function SalarySearchForm(props: {
           props.onJobTitleChosen(text);
         }}
         hint={uiText("profile.summary.job_title.hint")}
+        name={uiText("profile.summary.job_title")}
         testId="salary-job-title"
       />
       <p style={label}>{uiText("filter.location.title")}</p>
@@ -47,6 +48,7 @@ export const SalarySearchForm = observer(function SalarySearchForm(props: {
         localList={STATE_ROWS}
         clearable
         hint={uiText("profile.contact.hint_state")}
+        name={uiText("filter.location.title")}
         testId="salary-place"
       />
       <div style={{ marginTop: 8 }}>

@@ -106,6 +106,7 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
           onChange={(jobTitle) => set({ jobTitle })}
           onSelect={(jobTitle) => set({ jobTitle })}
           hint={tr("profile.fulfillment.preference_job.hint")}
+          name={tr("job.alert.job_title")}
           testId="alert-form-title"
         />
       </div>
@@ -119,6 +120,7 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
           country="Malaysia"
           maxSuggestions={10}
           hint={tr("profile.fulfillment.working_location.hint")}
+          name={tr("job.alert.job_location")}
           testId="alert-form-location"
         />
       </div>

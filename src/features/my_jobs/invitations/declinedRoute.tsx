@@ -52,6 +52,8 @@ function Select(props: {
   onChange: (value: string) => void;
   testId: string;
   hint?: string;
+  /** The choice's name for screen readers where it draws no label of its own. */
+  name?: string;
   /** What an option shows; the option itself by default. */
   optionText?: (value: string) => string;
 }) {
@@ -63,6 +65,7 @@ function Select(props: {
       onChange={props.onChange}
       label={props.label}
       hint={props.hint ?? props.label}
+      name={props.name}
       testId={props.testId}
     />
   );
@@ -97,6 +100,7 @@ const FollowUp = observer(function FollowUp(props: {
               options={SALARY_CURRENCIES}
               onChange={(value) => c.currency.set(value)}
               hint="currency"
+              name={translateKey("control.currency")}
               testId="decline-currency"
             />
           </div>
@@ -142,6 +146,7 @@ const FollowUp = observer(function FollowUp(props: {
           api={api}
           value={c.jobTitle.value}
           hint={translateKey("onboarding.job_title.hint")}
+          name={translateKey("onboarding.job_title")}
           onChange={(text) => c.jobTitle.set(text)}
           onSelect={(text) => c.jobTitle.set(text)}
           testId="decline-job-title"
@@ -167,6 +172,7 @@ const FollowUp = observer(function FollowUp(props: {
                   value={languageNameForCode(row.language)}
                   options={LANGUAGE_NAMES}
                   onChange={(value) => c.setLanguageName(index, value)}
+                  name={translateKey("drop.resume.missing.language_name.placeholder")}
                   testId={`decline-language-${index}`}
                 />
               </div>
@@ -180,11 +186,15 @@ const FollowUp = observer(function FollowUp(props: {
                       RATING_LABELS.find((entry) => entry.label === value)?.rating ?? "10",
                     )
                   }
+                  name={translateKey("drop.resume.missing.language_level.placeholder")}
                   testId={`decline-rating-${index}`}
                 />
               </div>
               {c.languages.value.length >= 2 ? (
-                <IconButton aria-label={translateKey("delete")} onClick={() => c.removeLanguage(index)}>
+                <IconButton
+                  aria-label={`${translateKey("delete")} ${languageNameForCode(row.language)}`}
+                  onClick={() => c.removeLanguage(index)}
+                >
                   <RemoveCircleOutline />
                 </IconButton>
               ) : null}
@@ -238,6 +248,7 @@ const FollowUp = observer(function FollowUp(props: {
           lines={3}
           maxLength={2000}
           hint={translateKey("invitation.decline_other.hint")}
+          name={translateKey("invitation.decline_other")}
           value={c.other.value}
           onChange={(text) => c.other.set(text)}
           testId="decline-other"

@@ -41,6 +41,7 @@ const WorkPreferenceSection = observer(function WorkPreferenceSection(props: { c
         onChange={(text) => c.onJobTitleChanged(text)}
         onSelect={(title) => void c.onJobTitlePicked(title)}
         hint={uiText("onboarding.job_title.hint")}
+        name={uiText("onboarding.job_title")}
         testId="onboarding-job-title"
       />
       <TitleRow controller={c} title="onboarding.industry.title" section="industry" />
@@ -57,6 +58,7 @@ const WorkPreferenceSection = observer(function WorkPreferenceSection(props: { c
           onChange={(item) => c.selectIndustry(item)}
           itemText={(item) => item.name}
           hint={uiText("profile.summary.preferred_industry.hint")}
+          name={uiText("onboarding.industry.title")}
           testId="onboarding-industry"
         />
       )}
@@ -77,6 +79,7 @@ const WorkPreferenceSection = observer(function WorkPreferenceSection(props: { c
         onChange={(text) => c.onCityStateTyped(text)}
         onSelect={(text) => c.onCityStatePicked(text)}
         hint={uiText("onboarding.city_and_state.hint")}
+        name={uiText("onboarding.city_and_state")}
         testId="onboarding-city-state"
       />
     </SectionCard>
@@ -101,6 +104,7 @@ const ChoiceSections = observer(function ChoiceSections(props: { c: OnboardingCo
           value={c.nationalities.value.includes(c.nationality.value) ? c.nationality.value : null}
           onChange={(nationality) => c.selectNationality(nationality)}
           hint={uiText("drop.resume.missing.qualification.placeholder")}
+          name={uiText("nationality")}
           testId="onboarding-nationality"
         />
       </SectionCard>
@@ -118,6 +122,7 @@ const ChoiceSections = observer(function ChoiceSections(props: { c: OnboardingCo
           value={c.education.value}
           onChange={(education) => c.selectEducation(education)}
           hint={uiText("drop.resume.missing.qualification.placeholder")}
+          name={uiText("onboarding.latest_education.title")}
           testId="onboarding-education"
         />
       </SectionCard>

@@ -76,6 +76,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                     api={props.api}
                     value={c.positionText.value}
                     hint={t("profile.experiences.hint_position")}
+                    name={t("profile.experiences.title_position")}
                     onChange={(text) => c.edit(c.positionText, text)}
                     onSelect={(title) => {
                       c.edit(c.positionText, title);
@@ -93,6 +94,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                     kind="company"
                     value={c.companyNameText.value}
                     hint={t("profile.summary.company_name.hint")}
+                    name={t("profile.summary.company_name")}
                     onChange={(text) => c.edit(c.companyNameText, text)}
                     onSelect={(text) => {
                       c.edit(c.companyNameText, text);
@@ -133,6 +135,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                 <Labelled text={t("profile.summary.employment_type")} missing={!c.employmentType.value}>
                   <DropdownField
                     hint={t("profile.experiences.hint_employment_type")}
+                    name={t("profile.summary.employment_type")}
                     items={WORK_TYPES}
                     value={
                       (WORK_TYPES as readonly string[]).includes(c.employmentType.value ?? "")
@@ -150,6 +153,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                         items={c.industries.value}
                         value={c.industryText.value}
                         hint={t("profile.basic.industry.title_choose")}
+                        name={t("industry_you_belong_to")}
                         onChange={(text) => {
                           c.industryText.set(text);
                           if (text === "") c.chooseIndustry(undefined);
@@ -164,6 +168,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                     >
                       <AppTextField
                         hint={t("profile.summary.job_description.hint")}
+                        name={t("profile.summary.job_description")}
                         value={c.jobDescriptionText.value}
                         lines={3}
                         onChange={(text) => c.edit(c.jobDescriptionText, text)}
