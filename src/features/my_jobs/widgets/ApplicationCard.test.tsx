@@ -118,3 +118,44 @@ describe("an application card's save mark", () => {
     expect(within(mark).queryByRole("progressbar")).toBeNull();
   });
 });
+
+describe("an application card's buttons in a list of cards", () => {
+  it.each([
+    ["an application", "apply", false, false, ["View process Barista"]],
+    ["an expired application", "apply", true, false, ["Find similar jobs Barista"]],
+    ["a pending invitation", "invitation", false, false, ["View details Barista", "Apply now Barista"]],
+    [
+      "a failed invitation's application",
+      "invitation",
+      false,
+      true,
+      ["View details Barista", "Apply again Barista"],
+    ],
+  ] as const)("%s names each button by its job", async (_, kind, expired, applicationFailed, names) => {
+    await startShippedTranslations("en-US");
+    render(
+      <BrandThemeProvider>
+        <ApplicationCard
+          kind={kind}
+          testId="card"
+          logo=""
+          company="Kopi Corner"
+          verified={false}
+          address="Kuala Lumpur"
+          title="Barista"
+          salary=""
+          jobType=""
+          expired={expired}
+          statusCode={1}
+          statusLine=""
+          saved={false}
+          applicationFailed={applicationFailed}
+          onBookmark={async () => undefined}
+          onPrimary={() => undefined}
+        />
+      </BrandThemeProvider>,
+    );
+    for (const name of names) expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    expect(screen.getByTestId("card-bookmark")).toHaveAccessibleDescription("Barista");
+  });
+});

@@ -2,7 +2,7 @@ import BookmarkIcon from "@mui/icons-material/Bookmark";
 import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -52,6 +52,8 @@ const linkButton = {
 export function ApplicationCard(props: ApplicationCardProps) {
   const invitation = props.kind === "invitation";
   const [saving, setSaving] = useState(false);
+  // In a list of cards a screen reader hears whose job each card's save is.
+  const titleId = useId();
   const shown = salaryAndTypeTexts(props.salary, props.jobType);
   const companyLine = (
     <span style={{ fontSize: 14, fontWeight: 600, display: "inline-flex", alignItems: "center", gap: 4 }}>
@@ -78,6 +80,7 @@ export function ApplicationCard(props: ApplicationCardProps) {
         <button
           type="button"
           aria-label={translateKey(props.saved ? "job.saved" : "job.save")}
+          aria-describedby={titleId}
           data-testid={`${props.testId}-bookmark`}
           aria-busy={saving}
           // Not `disabled` while saving: a focused button that turns disabled drops the keyboard's focus.
@@ -119,13 +122,18 @@ export function ApplicationCard(props: ApplicationCardProps) {
       {invitation && props.onTitleTap ? (
         <button
           type="button"
+          id={titleId}
           style={{ ...linkButton, fontSize: 16, fontWeight: 700, marginTop: 4 }}
           onClick={props.onTitleTap}
         >
           {props.title}
         </button>
       ) : (
-        <div style={{ fontSize: 16, fontWeight: 700, marginTop: 4 }} data-testid={`${props.testId}-title`}>
+        <div
+          id={titleId}
+          style={{ fontSize: 16, fontWeight: 700, marginTop: 4 }}
+          data-testid={`${props.testId}-title`}
+        >
           {props.title}
         </div>
       )}
@@ -139,6 +147,11 @@ export function ApplicationCard(props: ApplicationCardProps) {
   );
 }
 
+/** A footer button's name: its label and the card's job, as every card's buttons read the same. */
+function onJob(label: string, title: string): string | undefined {
+  return title.trim() === "" ? undefined : `${label} ${title.trim()}`;
+}
+
 function Footer(props: ApplicationCardProps) {
   const statusLine = <span style={{ fontSize: 12, color: GREY, flex: 1 }}>{props.statusLine}</span>;
   if (props.kind === "apply") {
@@ -147,6 +160,7 @@ function Footer(props: ApplicationCardProps) {
         {statusLine}
         <AppButton
           label={translateKey(props.expired ? "find_similar_jobs" : "view_process")}
+          name={onJob(translateKey(props.expired ? "find_similar_jobs" : "view_process"), props.title)}
           kind="BORDER"
           testId={`${props.testId}-open`}
           onPress={() => props.onPrimary()}
@@ -160,6 +174,7 @@ function Footer(props: ApplicationCardProps) {
         {statusLine}
         <AppButton
           label={translateKey("find_similar_jobs")}
+          name={onJob(translateKey("find_similar_jobs"), props.title)}
           kind="BORDER"
           testId={`${props.testId}-similar`}
           onPress={() => props.onPrimary()}
@@ -182,6 +197,7 @@ function Footer(props: ApplicationCardProps) {
       )}
       <AppButton
         label={translateKey("company.menu.view_details")}
+        name={onJob(translateKey("company.menu.view_details"), props.title)}
         kind="BORDER"
         testId={`${props.testId}-details`}
         onPress={() => props.onDetails?.()}
@@ -189,12 +205,14 @@ function Footer(props: ApplicationCardProps) {
       {props.applicationFailed ? (
         <AppButton
           label={translateKey("invitation.details.apply_again")}
+          name={onJob(translateKey("invitation.details.apply_again"), props.title)}
           testId={`${props.testId}-apply-again`}
           onPress={() => props.onPrimary()}
         />
       ) : props.statusCode === 1 ? (
         <AppButton
           label={translateKey("apply_now")}
+          name={onJob(translateKey("apply_now"), props.title)}
           testId={`${props.testId}-apply`}
           onPress={() => props.onPrimary()}
         />
