@@ -237,6 +237,19 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     await waitForScreen(page, "push-notifications-page");
     await onScreen(page, "notification-tile").first().waitFor();
     expect(await onScreen(page, "notification-campaign-button").count()).toBe(1);
+    // Its button, which would read the same on every campaign row, is described by its row's title.
+    const campaignButton = onScreen(page, "notification-campaign-button");
+    const described = await campaignButton.evaluate((node) => {
+      const title = document.getElementById(node.getAttribute("aria-describedby") ?? "");
+      return {
+        text: title?.textContent?.trim() ?? "",
+        inRow:
+          title?.closest('[data-testid="notification-tile"]') ===
+          node.closest('[data-testid="notification-tile"]'),
+      };
+    });
+    expect(described.text).not.toBe("");
+    expect(described.inRow).toBe(true);
     // The campaign's button is not wrapped in a row that is a button itself.
     expect((await axeFindings(page)).filter((finding) => finding.rule === "nested-interactive")).toEqual([]);
     const summary = onScreen(page, "notification-tile").filter({ hasText: "Your weekly summary" });

@@ -54,4 +54,11 @@ describe("the company result card", () => {
     await userEvent.click(screen.getByTestId("company-result-card-view"));
     expect(onViewDetails).toHaveBeenCalledTimes(1);
   });
+
+  it("names its button by the company, as every card's reads the same", () => {
+    render(<CompanyResultCard {...props()} />);
+    expect(screen.getByRole("button", { name: "View details Alam Foods" })).toBe(
+      screen.getByTestId("company-result-card-view"),
+    );
+  });
 });

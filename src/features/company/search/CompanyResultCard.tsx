@@ -112,6 +112,12 @@ export function CompanyResultCard(props: CompanyResultCardProps) {
         </div>
         <AppButton
           label={translateKey("company.menu.view_details")}
+          // Every card's button reads the same: its name says whose details it opens.
+          name={
+            props.companyName.trim() === ""
+              ? undefined
+              : `${translateKey("company.menu.view_details")} ${props.companyName.trim()}`
+          }
           onPress={() => props.onViewDetails()}
           borderWidth={0}
           fontSize={14}

@@ -1,6 +1,7 @@
 import Campaign from "@mui/icons-material/Campaign";
 import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
+import { useId } from "react";
 import { translateKey } from "@/core/i18n";
 import { appSettings } from "@/shared/config";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
@@ -47,6 +48,8 @@ export const NotificationTile = observer(function NotificationTile(props: {
   // A campaign row holds a button of its own, and a control inside a control is lost to screen readers:
   // that row is no button itself (its tap only marks it read, which its button does too).
   const ownButton = type === "ugc_cta";
+  // Every campaign row's button reads the same: it is described by its row's title.
+  const titleId = useId();
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a <button> row could not hold the campaign's button
     <div
@@ -70,7 +73,9 @@ export const NotificationTile = observer(function NotificationTile(props: {
     >
       <TileIcon url={item.icon ?? ""} />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <div style={{ ...notoSans(14, 700, GREY), ...clamp(2) }}>{titleOf(item, language)}</div>
+        <div id={titleId} style={{ ...notoSans(14, 700, GREY), ...clamp(2) }}>
+          {titleOf(item, language)}
+        </div>
         {label !== "" ? (
           <div style={{ ...notoSans(14, 400, "#1D4ED8"), ...clamp(1) }}>{translateKey(label)}</div>
         ) : null}
@@ -87,6 +92,7 @@ export const NotificationTile = observer(function NotificationTile(props: {
             fullWidth
             startIcon={<Campaign />}
             data-testid="notification-campaign-button"
+            aria-describedby={titleId}
             sx={{ background: "#FFFFFF", fontWeight: 700, fontSize: 16, textTransform: "none" }}
             onClick={(event) => {
               event.stopPropagation();
