@@ -199,6 +199,8 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
         ["button", "Delete https://www.linkedin.com/in/demo-user"],
       ],
     ],
+    ["/about_you", "about-you-description", [["textbox", "Tell employers about yourself"]]],
+    ["/settings/send_feedback", "contact-phone", [["textbox", "Phone number"]]],
     [
       "/salary_checker",
       "salary-job-title",

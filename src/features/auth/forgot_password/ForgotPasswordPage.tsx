@@ -41,6 +41,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
               onChange={(text) => controller.setPhone(text)}
               onCountryChange={(iso, dialCode) => controller.selectCountry(iso, dialCode)}
               hint={uiText("profile.summary.phone_number.hint")}
+              label={uiText("profile.summary.phone_number")}
               testId="forgot-phone"
             />
           </Stack>

@@ -180,6 +180,7 @@ const CodeMode = observer(function CodeMode(props: { readonly controller: LoginC
               onChange={(text) => controller.phoneText.set(text)}
               onCountryChange={(iso, dialCode) => controller.phoneCountry.set({ iso, dialCode })}
               hint={uiText("profile.summary.phone_number.hint")}
+              label={uiText("profile.summary.phone_number")}
               testId="login-code-phone"
             />
           </Stack>

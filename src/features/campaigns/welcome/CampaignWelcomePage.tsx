@@ -126,6 +126,8 @@ const QuestRow = observer(function QuestRow(props: { c: CampaignWelcomeControlle
       </div>
       <AppButton
         label={translateKey(questActionKeys[action])}
+        // Every quest's button reads "Go" or "Claim": its name says which quest it is.
+        name={`${translateKey(questActionKeys[action])} ${translateKey(look.titleKey)}`}
         enabled={action !== "claimed"}
         onPress={() => c.startQuest(quest)}
         fontSize={12}

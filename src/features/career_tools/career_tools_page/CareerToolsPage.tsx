@@ -1,6 +1,6 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { observer } from "mobx-react-lite";
-import { Fragment } from "react";
+import { Fragment, useId } from "react";
 import { useController } from "@/core/framework";
 import { AppHeaderBar, assetHost, SafeImage, uiText } from "@/ui";
 import { platformFolder } from "../widgets/careerAssets";
@@ -10,6 +10,7 @@ import { CAREER_TOOL_TEXTS, CAREER_TOOLS } from "./careerTools";
 /** "/career_tools": one row per tool with its picture, texts and a "try now" link. */
 export const CareerToolsPage = observer(function CareerToolsPage() {
   const c = useController(CareerToolsController);
+  const titleIds = useId();
   return (
     <div style={{ minHeight: "100dvh", background: "#fff" }} data-testid="career-tools-page">
       <AppHeaderBar title={uiText("career_tools")} />
@@ -26,7 +27,7 @@ export const CareerToolsPage = observer(function CareerToolsPage() {
                 alt=""
               />
               <div style={{ flex: 1 }}>
-                <div style={{ fontWeight: 700, color: "#4B5563", fontSize: 16 }}>
+                <div id={`${titleIds}-${tool}`} style={{ fontWeight: 700, color: "#4B5563", fontSize: 16 }}>
                   {uiText(texts.titleKey)}
                 </div>
                 <div style={{ color: "#6B7280", fontSize: 14, margin: "4px 0" }}>{uiText(texts.infoKey)}</div>
@@ -34,6 +35,8 @@ export const CareerToolsPage = observer(function CareerToolsPage() {
                   type="button"
                   onClick={() => void c.onCareerToolsPageTap(tool)}
                   data-testid={`career-tool-try-${tool}`}
+                  // Every tool's button reads the same: it is described by its tool's title.
+                  aria-describedby={`${titleIds}-${tool}`}
                   style={{
                     border: 0,
                     background: "none",

@@ -96,4 +96,12 @@ describe("MatchedJobCard", () => {
     expect(screen.getByTestId("matched-job-company").textContent).toBe("Kopi Sentral");
     expect(screen.getByTestId("matched-job-verified")).toBeTruthy();
   });
+
+  it("its save and its call to action are described by the job's title, as every card's read the same", () => {
+    const { button } = draw({});
+    const title = screen.getByTestId("matched-job-title").textContent ?? "";
+    expect(title).not.toBe("");
+    expect(button).toHaveAccessibleDescription(title);
+    expect(screen.getByTestId("matched-job-save")).toHaveAccessibleDescription(title);
+  });
 });

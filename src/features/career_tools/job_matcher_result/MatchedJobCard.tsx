@@ -2,7 +2,7 @@ import Bookmark from "@mui/icons-material/Bookmark";
 import BookmarkBorder from "@mui/icons-material/BookmarkBorder";
 import Payments from "@mui/icons-material/Payments";
 import Verified from "@mui/icons-material/Verified";
-import type { MouseEvent } from "react";
+import { type MouseEvent, useId } from "react";
 import { translateKey } from "@/core/i18n";
 import { CompanyLogoImage, companyLogoFallbackUrl, notoSans, SafeImage, useBrandColors } from "@/ui";
 import { type MatchedJobCardValues, matchedJobButtonLabel } from "./matchedJobCardValues";
@@ -27,6 +27,8 @@ export function MatchedJobCard(props: {
 }) {
   const { values } = props;
   const primary = useBrandColors().primary;
+  // In a list of cards a screen reader hears whose job each save and call to action is.
+  const titleId = useId();
   const stop = (run: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
     run();
@@ -59,6 +61,7 @@ export function MatchedJobCard(props: {
           data-testid="matched-job-save"
           aria-pressed={props.isSaved}
           aria-label={translateKey("save")}
+          aria-describedby={titleId}
           onClick={stop(() => props.onSaveToggle(props.isSaved))}
           style={{
             border: 0,
@@ -86,7 +89,11 @@ export function MatchedJobCard(props: {
         ) : null}
       </div>
       <span style={{ ...notoSans(12, 400, LIGHT_GREY), ...clamp(2) }}>{values.locationText}</span>
-      <span data-testid="matched-job-title" style={{ ...notoSans(16, 700, "#1F2937"), ...clamp(4) }}>
+      <span
+        id={titleId}
+        data-testid="matched-job-title"
+        style={{ ...notoSans(16, 700, "#1F2937"), ...clamp(4) }}
+      >
         {values.title}
       </span>
       <span style={{ display: "flex", alignItems: "center", gap: 4, flexWrap: "wrap" }}>
@@ -101,6 +108,7 @@ export function MatchedJobCard(props: {
         <button
           type="button"
           data-testid="matched-job-action"
+          aria-describedby={titleId}
           disabled={values.isExpired}
           onClick={stop(props.onTap)}
           style={{

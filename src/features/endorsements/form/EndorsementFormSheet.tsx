@@ -307,6 +307,7 @@ const ContactStep = observer(function ContactStep(props: { form: EndorsementForm
         value={form.phone}
         iso={form.iso}
         hint={t("profile.summary.phone_number.hint")}
+        label={t("profile.summary.phone_number")}
         onChange={(text) => form.setPhone(text)}
         onCountryChange={(iso) => form.setCountry(iso)}
         testId="endorser-phone"

@@ -113,6 +113,7 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
             value={v.aboutMe}
             onChange={(aboutMe) => c.change({ aboutMe })}
             hint={translateKey("ai.summary.hint")}
+            name={translateKey("profile.summary.about_you")}
             keyboard="multiline"
             lines={4}
             maxLength={ABOUT_ME_LIMIT}

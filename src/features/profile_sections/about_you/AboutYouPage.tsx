@@ -35,6 +35,7 @@ export const AboutYouPage = observer(function AboutYouPage() {
         value={c.description.value}
         onChange={(text) => c.change(text)}
         hint={translateKey("profile.about_you.hint_description")}
+        name={translateKey("profile.about_you.title_description")}
         lines={5}
         keyboard="multiline"
         readOnly={c.generating.value}

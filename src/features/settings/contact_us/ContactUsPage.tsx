@@ -79,6 +79,7 @@ export const ContactUsPage = observer(function ContactUsPage() {
           onChange={(text) => c.change("phone", text)}
           onCountryChange={(iso, dialCode) => c.changeCountry(iso, dialCode)}
           hint={translateKey("profile.summary.phone_number.hint")}
+          label={translateKey("contact_us.phone_number")}
           testId="contact-phone"
         />
         <div style={{ height: 24 }} />
