@@ -254,6 +254,14 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
         reveal: ["decline-reason-salary", "decline-reason-jobTitle", "decline-reason-language"],
       },
     ],
+    [
+      "/events/welcome",
+      "campaign-quest-action",
+      [
+        ["button", "Go Complete your profile"],
+        ["button", "Claim Get a skill endorsement"],
+      ],
+    ],
   ])("%s: each control is named by what it is, not by its example", async (path, testId, fields, how) => {
     await openRoute(app.page, path, how?.args);
     await app.page.locator(`${VISIBLE_PAGE}[data-route="${path}"]`).waitFor();

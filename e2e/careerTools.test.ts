@@ -258,6 +258,15 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await entry.click();
     await onScreen(page, "career-tools-page").waitFor({ timeout: 30_000 });
+    // Every row's "Try now" is described by its tool's title, so a screen reader hears which it opens.
+    const describedBy = (tool: string) =>
+      onScreen(page, `career-tool-try-${tool}`).evaluate(
+        (node) => document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent,
+      );
+    expect(await describedBy("salaryChecker")).toBe(
+      await onScreen(page, "career-tool-salaryChecker").locator("div > div").first().textContent(),
+    );
+    expect(await describedBy("atsChecker")).not.toBe(await describedBy("salaryChecker"));
     await onScreen(page, "career-tool-try-salaryChecker").click();
     await onScreen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
     await page.goBack();
