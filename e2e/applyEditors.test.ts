@@ -108,6 +108,14 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     ] as const) {
       await expect(experience.getByRole(role, { name, exact: true }).count()).resolves.toBe(1);
     }
+    // With two languages, each row's delete names its language.
+    const languages = onScreen(page, "apply-languages-section");
+    await languages.getByRole("combobox", { name: "Language" }).first().click();
+    await page.getByRole("option", { name: "English", exact: true }).click();
+    await onScreen(page, "apply-language-add").click();
+    await expect(
+      languages.getByRole("button", { name: "Delete English", exact: true }).count(),
+    ).resolves.toBe(1);
     const unnamed = (await axeFindings(page)).filter((finding) =>
       ["label", "aria-input-field-name", "select-name", "button-name", "link-name"].includes(finding.rule),
     );

@@ -59,7 +59,10 @@ export const LanguagesSection = observer(function LanguagesSection(
                 />
               </div>
               {list.length > 1 ? (
-                <IconAction label={t("delete")} onTap={() => c.removeLanguage(index)}>
+                <IconAction
+                  label={entry.language ? `${t("delete")} ${languageNameText(entry.language)}` : t("delete")}
+                  onTap={() => c.removeLanguage(index)}
+                >
                   <Close sx={{ fontSize: 18 }} aria-hidden />
                 </IconAction>
               ) : null}
