@@ -8,33 +8,39 @@ import { ApplicationCard } from "./ApplicationCard";
 
 afterEach(cleanup);
 
+/** An application card of a Barista job at Kopi Corner, with the props a case changes. */
+function drawCard(changes: Partial<Parameters<typeof ApplicationCard>[0]> = {}) {
+  return render(
+    <BrandThemeProvider>
+      <ApplicationCard
+        kind="apply"
+        testId="card"
+        logo=""
+        company="Kopi Corner"
+        verified={false}
+        address="Kuala Lumpur"
+        title="Barista"
+        salary=""
+        jobType=""
+        expired={false}
+        statusCode={1}
+        statusLine=""
+        saved={false}
+        onBookmark={async () => undefined}
+        onPrimary={() => undefined}
+        {...changes}
+      />
+    </BrandThemeProvider>,
+  );
+}
+
 describe("a verified company's mark on an application card", () => {
   it.each([
     ["en-US", "Verified"],
     ["zh-CN", "已验证"],
   ])("is named in %s", async (locale, name) => {
     await startShippedTranslations(locale);
-    render(
-      <BrandThemeProvider>
-        <ApplicationCard
-          kind="apply"
-          testId="card"
-          logo=""
-          company="Kopi Corner"
-          verified
-          address="Kuala Lumpur"
-          title="Barista"
-          salary=""
-          jobType=""
-          expired={false}
-          statusCode={1}
-          statusLine=""
-          saved={false}
-          onBookmark={async () => undefined}
-          onPrimary={() => undefined}
-        />
-      </BrandThemeProvider>,
-    );
+    drawCard({ verified: true });
     expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });
@@ -49,27 +55,7 @@ describe("an application card's status chips", () => {
     "in %s, a %s card of status %i (expired: %s) reads %j",
     async (locale, kind, status, expired, chips) => {
       await startShippedTranslations(locale);
-      render(
-        <BrandThemeProvider>
-          <ApplicationCard
-            kind={kind}
-            testId="card"
-            logo=""
-            company="Kopi Corner"
-            verified={false}
-            address="Kuala Lumpur"
-            title="Barista"
-            salary=""
-            jobType=""
-            expired={expired}
-            statusCode={status}
-            statusLine=""
-            saved={false}
-            onBookmark={async () => undefined}
-            onPrimary={() => undefined}
-          />
-        </BrandThemeProvider>,
-      );
+      drawCard({ kind, expired, statusCode: status });
       expect(screen.getAllByTestId("status-chip").map((chip) => chip.textContent)).toEqual(chips);
     },
   );
@@ -81,27 +67,7 @@ describe("an application card's save mark", () => {
     const user = userEvent.setup();
     const answer = deferred();
     const onBookmark = vi.fn(() => answer.promise);
-    render(
-      <BrandThemeProvider>
-        <ApplicationCard
-          kind="invitation"
-          testId="card"
-          logo=""
-          company="Kopi Corner"
-          verified={false}
-          address="Kuala Lumpur"
-          title="Barista"
-          salary=""
-          jobType=""
-          expired={false}
-          statusCode={1}
-          statusLine=""
-          saved={false}
-          onBookmark={onBookmark}
-          onPrimary={() => undefined}
-        />
-      </BrandThemeProvider>,
-    );
+    drawCard({ kind: "invitation", onBookmark });
     const mark = screen.getByTestId("card-bookmark");
     await user.click(mark);
     // Refused while busy, yet still focusable: a disabled button would drop the keyboard's focus.
@@ -133,28 +99,7 @@ describe("an application card's buttons in a list of cards", () => {
     ],
   ] as const)("%s names each button by its job", async (_, kind, expired, applicationFailed, names) => {
     await startShippedTranslations("en-US");
-    render(
-      <BrandThemeProvider>
-        <ApplicationCard
-          kind={kind}
-          testId="card"
-          logo=""
-          company="Kopi Corner"
-          verified={false}
-          address="Kuala Lumpur"
-          title="Barista"
-          salary=""
-          jobType=""
-          expired={expired}
-          statusCode={1}
-          statusLine=""
-          saved={false}
-          applicationFailed={applicationFailed}
-          onBookmark={async () => undefined}
-          onPrimary={() => undefined}
-        />
-      </BrandThemeProvider>,
-    );
+    drawCard({ kind, expired, applicationFailed });
     for (const name of names) expect(screen.getByRole("button", { name })).toBeInTheDocument();
     expect(screen.getByTestId("card-bookmark")).toHaveAccessibleDescription("Barista");
   });
