@@ -155,8 +155,8 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
             describedBy={nameId}
           />
         </div>
-        <b style={nameStyle}>
-          <span id={nameId}>{company.companyName ?? ""}</span>
+        <b id={nameId} style={nameStyle}>
+          {company.companyName ?? ""}
           {company.isVerified === true && (
             <VerifiedIcon
               style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
