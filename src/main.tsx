@@ -1,3 +1,4 @@
+import { startFakeServicesInBrowser } from "@dev/fake-services/browser";
 import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
 import { type StaticFrame, showStaticFrame } from "@/app/firstFrame/staticFrame";
 import { readTableAhead } from "@/core/i18n/tableRead";
@@ -104,12 +105,13 @@ function addLinksOnceIn(
 /**
  * Builds with fakes: their worker, which answers a guest's home and a job link's first screen itself; a
  * start at another link needs the fakes for its first calls, whose code then loads beside the worker's.
+ * The worker's start (its code is in the page's script of these builds) goes before the frame: installing
+ * and activating it took longer than start-up's chunks to load, and the app's first calls wait for it.
  */
-async function startFakes(): Promise<void> {
+function startFakes(): Promise<void> {
   const atOwnCalls = startsAtHome() || startChunksTemplate(window.location.pathname) === "job-link-chunks";
   const fakesCode = atOwnCalls ? undefined : import("@dev/fake-services/index");
-  const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
-  await startFakeServicesInBrowser(fakesCode);
+  return startFakeServicesInBrowser(fakesCode);
 }
 
 /** Adds the preload links of a start's `template`, with its translation table, and reads the table. */
@@ -126,10 +128,8 @@ async function startAfterFrame(
   rootElement: HTMLElement,
   frame: StaticFrame | undefined,
   boxes: EarlyBoxOpening,
+  fakesUp: Promise<void> | undefined,
 ): Promise<void> {
-  // Builds with fakes: their worker installs while the frame paints and the app's code loads.
-  const fakesUp = import.meta.env.VITE_FAKE_SERVICES === "true" ? startFakes() : undefined;
-  fakesUp?.catch(() => undefined);
   // The app's code is asked for once the frame is on screen: the frame is the page's own markup, painted
   // a frame after it is put in, and nothing the page fetches waits for the app's code before that.
   await frame?.painted;
@@ -194,6 +194,9 @@ function installBrandFont(): void {
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
+  // Builds with fakes: their worker installs while the frame paints and the app's code loads.
+  const fakesUp = import.meta.env.VITE_FAKE_SERVICES === "true" ? startFakes() : undefined;
+  fakesUp?.catch(() => undefined);
   // The system faces that stand in for the brand font until its own are in: in place for the first paint.
   installFallbackFaces();
   // Storage opens and reads its boxes while the frame is drawn and the app's code loads; start-up takes it.
@@ -219,7 +222,7 @@ async function main(): Promise<void> {
   // Without a frame the faces load at once (with one, once the app has taken its place).
   if (!frame) installBrandFont();
   try {
-    await startAfterFrame(rootElement, frame, boxes);
+    await startAfterFrame(rootElement, frame, boxes, fakesUp);
   } catch {
     // The app's code did not load: never a frame that answers nothing, the error view instead.
     installBrandFont();
