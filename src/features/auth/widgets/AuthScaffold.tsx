@@ -1,7 +1,10 @@
 import { Box, CircularProgress, Stack, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { useBackAction } from "@/core/framework";
 import { AuthHeaderBar } from "@/ui";
+
+/** Whether the frame's bar holds the screen's first-level heading (its title). */
+const BarNamesScreen = createContext(false);
 
 /** The common frame of the sign-in screens: the header bar and a scrolling column. */
 export function AuthScaffold(props: {
@@ -29,17 +32,19 @@ export function AuthScaffold(props: {
         onBack={props.hideBack ? undefined : back}
       />
       <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
-        {props.children}
+        <BarNamesScreen.Provider value={!!props.title}>{props.children}</BarNamesScreen.Provider>
       </Stack>
       {props.bottomBar}
     </Box>
   );
 }
 
+/** The screen's title in its column: under a bar that names the screen, a heading one level below it. */
 export function ScreenTitle(props: { readonly text: string; readonly size?: number }) {
+  const underTitledBar = useContext(BarNamesScreen);
   return (
     <Typography
-      component="h1"
+      component={underTitledBar ? "h2" : "h1"}
       sx={{ fontSize: props.size ?? 20, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}
     >
       {props.text}

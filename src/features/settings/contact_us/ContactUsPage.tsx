@@ -33,9 +33,10 @@ export const ContactUsPage = observer(function ContactUsPage() {
     <div data-testid="contact-us-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppHeaderBar title={translateKey("setting.support.contact_us")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#FFFFFF", padding: "52px 24px 24px" }}>
-        <h1 style={{ ...notoSans(26, 700, "#4A4A4A"), margin: 0 }}>
+        {/* The bar's title is the screen's first heading. */}
+        <h2 style={{ ...notoSans(26, 700, "#4A4A4A"), margin: 0 }}>
           <WithBrand text={translateKey("contact_us.title", { appName })} brand={appName} color={primary} />
-        </h1>
+        </h2>
         <p style={{ ...notoSans(14, 400, "#9B9B9B"), margin: "20px 0 30px" }}>
           {translateKey("contact_us.subtitle", { appName })}
         </p>
