@@ -77,11 +77,11 @@ export async function run({ short = false } = {}) {
     await watchTaps(page);
     for (let i = 0; i < warmUp; i++) await openAndClose(page);
     await tapTimes(page);
-    const before = await jsValueBytes(cdp);
+    const before = await jsValueBytes(cdp, page);
     const roundTrips = [];
     for (let i = 0; i < cycles; i++) roundTrips.push(await openAndClose(page));
     const times = await tapTimes(page);
-    const after = await jsValueBytes(cdp);
+    const after = await jsValueBytes(cdp, page);
     await context.close();
     if (times.length !== cycles) throw new Error(`${times.length} loaded pages seen for ${cycles} taps`);
     const opened = Math.round(median(times));

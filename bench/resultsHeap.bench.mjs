@@ -35,10 +35,10 @@ export async function run() {
     await openSearchFromHome(page, served.url);
     for (let i = 0; i < WARM_UP; i++) await pushAndPop(page);
     const heapBefore = await heapUsed(cdp);
-    const valuesBefore = await jsValueBytes(cdp);
+    const valuesBefore = await jsValueBytes(cdp, page);
     for (let i = 0; i < CYCLES; i++) await pushAndPop(page);
     const heapAfter = await heapUsed(cdp);
-    const valuesAfter = await jsValueBytes(cdp);
+    const valuesAfter = await jsValueBytes(cdp, page);
     await context.close();
     const percent = (after, before) => round1(((after - before) / before) * 100);
     const perCycleKb = (after, before) => round1((after - before) / CYCLES / 1024);

@@ -211,8 +211,17 @@ const JS_VALUE_KINDS = new Set([
 /**
  * Bytes of JavaScript values alive after a forced collection, from a heap snapshot. Unlike the heap's used
  * size it leaves out compiled code (which grows as the engine optimises hot paths) and browser-side objects.
+ * With `page`, the fakes' record of what their tracking endpoints received is emptied first: it is the
+ * servers' memory, which a phone's build never holds, and it grows with every call the app sends (about
+ * half of what 40 results-screen cycles left alive, where the app's own values levelled off).
  */
-export async function jsValueBytes(cdp) {
+export async function jsValueBytes(cdp, page) {
+  if (page) {
+    await page.evaluate(() => {
+      const received = globalThis.fakeTrackingReceived;
+      if (received) received.length = 0;
+    });
+  }
   await collectGarbage(cdp);
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
