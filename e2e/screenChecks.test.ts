@@ -50,6 +50,16 @@ const cases: readonly { name: string; body: string; past: readonly string[] }[] 
     past: [],
   },
   {
+    name: "a long word running out of a box that fits",
+    body: `<p data-testid="word" style="width: 300px">${"W".repeat(40)}</p>`,
+    past: ["word"],
+  },
+  {
+    name: "a long word cut by its own box",
+    body: `<p data-testid="word" style="width: 300px; overflow: hidden">${"W".repeat(40)}</p>`,
+    past: [],
+  },
+  {
     name: "an empty wrapper wider than the screen, its content inside",
     body: '<div style="width: 500px"><p data-testid="inside" style="width: 300px">Fits</p></div>',
     past: [],

@@ -301,8 +301,10 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       getComputedStyle(box).overflowX !== "visible" &&
       !roots.includes(box) &&
       box.scrollHeight <= box.clientHeight + 1;
-    const drawnSpan = (element: Element) => {
-      const box = element.getBoundingClientRect();
+    const drawnSpan = (
+      element: Element,
+      box: { left: number; right: number } = element.getBoundingClientRect(),
+    ) => {
       let [left, right] = [box.left, box.right];
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         if (!sidewaysRow(parent)) continue;
@@ -327,6 +329,20 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
         )
       );
     };
+    // Where an element's own words are drawn: a word too long for its box runs past the box's side.
+    const ownTextBox = (element: Element) => {
+      let [left, right] = [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          if (line.width <= 0) continue;
+          [left, right] = [Math.min(left, line.left), Math.max(right, line.right)];
+        }
+      }
+      return left <= right ? { left, right } : undefined;
+    };
     const drawn = (element: Element) =>
       element.matches(`${CONTROLS}, img, svg, video, canvas, iframe`) || ownText(element) || paints(element);
     const named = (element: Element) =>
@@ -343,8 +359,12 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       const [edgeLeft, edgeRight] = [Math.max(frame.left, 0), Math.min(frame.right, window.innerWidth)];
       for (const element of root.querySelectorAll<HTMLElement>("*")) {
         if (!drawn(element) || !shown(element)) continue;
-        const span = drawnSpan(element);
-        if (span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1))
+        const past = (span: { left: number; right: number }) =>
+          span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1);
+        const words = ownTextBox(element);
+        // Words a box clips sideways are cut, not past the edge (the check of cut texts below).
+        const wordsShown = words && getComputedStyle(element).overflowX === "visible";
+        if (past(drawnSpan(element)) || (wordsShown && past(drawnSpan(element, words))))
           pastEdges.push(named(element));
         const tappable =
           getComputedStyle(element).pointerEvents !== "none" &&
