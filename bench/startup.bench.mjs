@@ -18,6 +18,7 @@ import {
 } from "./support.mjs";
 
 const RUNS = 7;
+const SHORT_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 200;
 const PAINT_BUDGET_MS = 1500;
@@ -152,7 +153,9 @@ async function coldStart(browser, url, cpuSlowdown, attached = false) {
 }
 
 export async function run({ short = false } = {}) {
-  const runs = short ? 1 : RUNS;
+  // A short run takes three: the ratios divide two single starts, and one pair of them lands anywhere
+  // between 0.95× and 1.5× on a machine that has just run the tests.
+  const runs = short ? SHORT_RUNS : RUNS;
   const app = await serveBuild({ outDir: "dist-bench-startup", fakes: false });
   const floor = await serveBuild({
     outDir: "dist-bench-floor",
