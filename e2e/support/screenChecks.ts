@@ -357,10 +357,10 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       // A dialog's content keeps inside the dialog, the page's inside the screen.
       const frame = root.getBoundingClientRect();
       const [edgeLeft, edgeRight] = [Math.max(frame.left, 0), Math.min(frame.right, window.innerWidth)];
+      const past = (span: { left: number; right: number }) =>
+        span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1);
       for (const element of root.querySelectorAll<HTMLElement>("*")) {
         if (!drawn(element) || !shown(element)) continue;
-        const past = (span: { left: number; right: number }) =>
-          span.right - span.left > 1 && (span.left < edgeLeft - 1 || span.right > edgeRight + 1);
         const words = ownTextBox(element);
         // Words a box clips sideways are cut, not past the edge (the check of cut texts below).
         const wordsShown = words && getComputedStyle(element).overflowX === "visible";
